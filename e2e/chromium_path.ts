@@ -1,0 +1,14 @@
+import { execFileSync } from "node:child_process";
+
+// The browser is the one installed on the machine: KUVAR_CHROMIUM, else chromium on PATH.
+export function chromiumPath(): string {
+  if (process.env.KUVAR_CHROMIUM) return process.env.KUVAR_CHROMIUM;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set KUVAR_CHROMIUM");
+}

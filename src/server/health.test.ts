@@ -1,0 +1,15 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startCloud, type CloudProcess } from "./testing/cloud_process.ts";
+
+let cloud: CloudProcess;
+beforeAll(async () => {
+  cloud = await startCloud();
+});
+afterAll(() => cloud.stop());
+
+it("answers the health check and serves the organiser app", async () => {
+  expect((await fetch(`${cloud.url}/healthz`)).status).toBe(200);
+  const page = await fetch(`${cloud.url}/some/app/route`);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('<div id="root">');
+});
