@@ -1,0 +1,233 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly languageCode = "en";
+
+  readonly adjusting_app = "Adjusting the app for you...";
+  readonly adjusting_everything = "We're getting everything ready for your raffle!";
+  readonly all = "All";
+  readonly all_numbers = "All numbers";
+  readonly allow_repeated_number = "Allow repeated number";
+  readonly allow_repeated_winner = "Allow repeated winner";
+  readonly atract_more_clients = "Attract more customers";
+  readonly available = "Available";
+  readonly available_numbers = "Available Numbers";
+  readonly available_numbers_for_purchase = "Numbers available for purchase";
+  readonly book_numbers_as_paid = "Book numbers as paid, pending, etc...";
+  buyed_numbers(count: number): string {
+    return `Bought numbers (${count})`;
+  }
+  readonly buyer_data = "Buyer Details";
+  readonly buyer_details = "Buyer Details";
+  readonly buyer_name = "Buyer's First Name";
+  readonly buyer_surname = "Buyer's Last Name";
+  readonly buyers = "Bought";
+  readonly cancel = "Cancel";
+  readonly cannot_draw = "Cannot draw!";
+  readonly cloud_backup_title = "Cloud Backup";
+  readonly confirm = "Confirm";
+  readonly confirm_reservation = "Confirm Payment";
+  readonly contact_button_text = "Questions? Contact Us";
+  readonly contact_number = "Contact Number";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Continue";
+  readonly continue_with_draw = "Continue with the draw?";
+  readonly country_label = "Country";
+  readonly create_raffle_button = "Create Raffle";
+  readonly currency = "Currency";
+  readonly customer_service = "Customer Service";
+  readonly customize_experience_title = "Let's customize your experience!";
+  readonly customize_raffle_ticket_colors = "Customize raffle ticket colors";
+  readonly define_buyer = "Set Buyer";
+  readonly define_buyer_button = "Assign Buyer";
+  readonly delete = "Delete";
+  readonly deleteRaffleButtonTitle = "Delete Raffle";
+  readonly deleteRaffleWarningText =
+    "If you want to delete your raffle, click the button below.\n\nThis action is irreversible, it will not be possible to recover the raffle data after deletion.";
+  readonly delete_buyer = "Delete buyer";
+  readonly delete_raffle_question = "Delete raffle?";
+  readonly delete_raffle_warning = "Are you sure you want to delete this raffle?\nThis action cannot be undone.";
+  readonly deny_reservation = "Deny Reservation";
+  readonly description_hint = "Additional information, Promotions, Raffle description, Raffle rules";
+  readonly description_label = "Raffle Description";
+  readonly draw_button = "Draw";
+  readonly draw_information = "Raffle Information";
+  readonly draw_warning_message = "Once you start the draw, you won't be able to draw again for this raffle, nor edit it.";
+  readonly drawn_number = "Drawn number:";
+  readonly enter_prize = "Enter Prize";
+  readonly fail_to_sent_email = "Failed to send the recovery code.";
+  readonly feedback_description =
+    "Your feedback will help us better understand which features to add in the upcoming app versions!";
+  readonly filtering_by = "Filtering by:";
+  readonly finish_button = "Finish";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Wait... The draw will be finished in ${seconds} seconds...`;
+  }
+  readonly first_prize = "1st Prize";
+  readonly generate_purchase_receipt = "Generate Receipt";
+  readonly get_insta_pay = "Get paid instantly!";
+  readonly good_luck = "Good luck!";
+  readonly i_want_to = "I want to:";
+  readonly incorrect_recovery_code = "Incorrect recovery code.";
+  readonly inform_available_numbers = "Inform the number of available numbers";
+  readonly interested_buyers = "Highly engaged buyers!";
+  readonly interested_buyers_descriptions = "Increase your buyers' confidence with proof of purchase for your raffle!";
+  readonly languages = "Languages";
+  readonly less_work_more_results = "Less work, more results!";
+  readonly mark_as_purchased = "Mark as Purchased";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "The number of available numbers cannot be more than 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `The number of available numbers cannot be less than ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "More prizes can be added after filling in the above field";
+  readonly my_raffles = "My Raffles";
+  readonly name = "Name";
+  readonly name_example = "Juliana";
+  readonly navigate_to_prizes_tab = 'Navigate to the "Prizes" tab to add prizes and try drawing again.';
+  readonly new_buyer_added_description = "You've successfully added a new buyer!";
+  readonly new_buyer_added_title = "New buyer added!";
+  readonly new_raffle_created = "New Raffle created!";
+  readonly new_reservation = "New Reservation!";
+  readonly next = "Next";
+  next_prize_in_seconds(seconds: number): string {
+    return `The next prize will be drawn in ${seconds} seconds...`;
+  }
+  readonly no_buyers_reserved_yet = "This raffle does not have any reservations yet";
+  readonly no_buyers_to_draw = "No buyers to draw";
+  readonly no_buyers_yet = "This raffle does not have any buyers yet";
+  readonly no_name = "No name";
+  readonly no_prizes_to_draw = "No prizes to draw.";
+  readonly no_raffle_with_email = "No raffle found with this organizer email.";
+  readonly no_raffles_created_prompt = "You haven't created any raffle yet.\nTap the button below to start your first raffle.";
+  readonly no_sold_tickets = "You haven't sold any tickets for your raffle.\n\n You need to have buyers set to draw.";
+  readonly no_winners_yet = "There are no winners for this raffle yet.\nHold the draw to see the winners here.";
+  readonly none_of_the_previous_options = "None of the previous options.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `You have ${buyers} buyers and ${prizes} prizes.\n\n If you want to proceed with this draw, enable the "allow repeated winner" option.`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `You sold ${sold} numbers and have ${prizes} prizes to draw.\n\n If you want to proceed with this draw, enable the "allow repeated number" option.`;
+  }
+  readonly number_of_participants = "Number of participants";
+  readonly organize_beneficiary_raffles = "Organize charity raffles";
+  readonly organize_raffle = "Organize Raffle";
+  readonly organized_by = "Organized By";
+  readonly organizer_data = "Organizer Details";
+  readonly organizer_email_label = "Organizer's Email";
+  readonly organizer_example_name = "John Smith";
+  readonly organizer_name = "Organizer's Name";
+  readonly organizer_raffle_email = "Organizer's raffle email.";
+  readonly participants_contact_info_description = "This information allows participants to contact you.";
+  readonly phone = "Phone";
+  readonly phone_or_whatsapp_label = "Phone or WhatsApp";
+  readonly pick_your_raffle = "Pick Your Raffle.";
+  readonly pix_descriptions = "You will receive sales notifications directly on your phone easily and automatically.";
+  readonly pix_key = "Pix Key";
+  readonly pix_on_accont = "Receive notifications of new sales!";
+  readonly pix_type = "Key type";
+  readonly price_per_raffle = "Price Per Raffle";
+  readonly privacy_policy = "Privacy Policy";
+  prize_label(place: number): string {
+    return `Prize ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}${englishOrdinalSuffix(place)} Prize`;
+  }
+  readonly prizes_title = "Prizes";
+  readonly prizes_to_draw = "Prizes to be drawn";
+  readonly purchased_tickets = "Purchased Tickets";
+  purchased_tickets_count(count: number): string {
+    return `Purchased Tickets (${count})`;
+  }
+  readonly raffle_data = "Raffle Details";
+  readonly raffle_date = "Raffle Date";
+  readonly raffle_example_name = "Christmas Raffle";
+  readonly raffle_info_title = "Raffle Info";
+  readonly raffle_name = "Raffle Name";
+  readonly raffle_price = "Ticket Price";
+  readonly raffle_settings = "Raffle Settings";
+  readonly raffle_successfully_created = "Your raffle was successfully created!";
+  readonly raffle_updated = "Raffle Updated!";
+  readonly raffle_updated_successfully = "Your raffle was successfully updated!";
+  readonly raffle_with_email = "Raffles with this email:";
+  readonly rate_app = "Rate App";
+  readonly receipt = "receipt";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `We confirm the receipt of ${currencySymbol}${amount} from ${buyerName}, with the phone number ${phone}, for participation in the Raffle: ${raffleName}, with the numbers: `;
+  }
+  readonly receipt_number = "Receipt nº:";
+  readonly receipt_share_message = "Here is your receipt";
+  readonly recieve_more = "Receive more";
+  readonly recover_raffle = "Recover raffle";
+  readonly recovery = "Recovery";
+  readonly recovery_code = "Raffle Recovery Code.";
+  readonly recovery_code_label = "Recovery code";
+  readonly recovery_email_sent_msg = "The recovery code has been sent to your email and will arrive shortly.";
+  readonly recovery_message = "The recovery code for your raffle is:";
+  readonly recovery_sent = "Recovery code successfully sent to your email.";
+  readonly remove_image = "Delete Image";
+  readonly reservation_details = "Reservation Details";
+  readonly reservation_disclamer =
+    "This app does not make or receive payments. Payments must be made directly to the organizer. By clicking the button below, the reservation will be confirmed and the reserved tickets will be valid for the draw.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} reserved tickets: ${numbers}`;
+  }
+  readonly reserved = "Reserved";
+  reserved_numbers(count: number): string {
+    return `Reserved numbers (${count})`;
+  }
+  readonly rise_profits = "Increase my profits";
+  readonly save_changes = "Save Changes";
+  readonly search_buyers = "Search Buyer";
+  readonly second_prize = "2nd Prize";
+  readonly see_raffle_example = " See Raffle example:";
+  readonly select_at_least_one_option = "Select at least one option";
+  readonly select_country_label = "Select Country";
+  readonly select_currency = "Select Currency";
+  selected_numbers(count: number): string {
+    return `Selected Numbers (${count})`;
+  }
+  readonly sell_milions = "Sell thousands of numbers!";
+  readonly sell_milions_decriptions = "Share your raffle link and watch your sales happen easily and automatically.";
+  readonly sell_more = "Sell more!";
+  readonly set_filter = "Set Filter";
+  readonly share_app = "Share App";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Join the raffle: ${raffleName}, hosted by ${organizerName}. -nChoose your numbers here: ${raffleLink}-nCreate your own raffles: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Share tickets";
+  readonly simplify_sells = "Simplify my sales";
+  readonly sold_numbers = "Sold numbers";
+  readonly start_draw_from_last_prize = "Start draw from the last prize";
+  readonly start_on_zero = "Start raffle from number '000'";
+  readonly start_raffle = "Start raffle";
+  readonly support_email_subject = "Hello! I need help with the Kuvar app.";
+  readonly surname_example = "Andrade";
+  readonly terms_of_use = "Terms of Use";
+  readonly thank_you = "Thank you!";
+  readonly third_prize = "3rd Prize";
+  readonly tickets_title = "Tickets";
+  readonly total_to_charge = "Total to charge";
+  readonly undo_purchase_confirmation = "Are you sure you'd like to undo the purchase of this number?";
+  readonly update = "Update";
+  readonly update_buyer = "Update Buyer";
+  readonly update_now = "Update now";
+  readonly upload_image = "Raffle Image";
+  readonly value = "Value: ";
+  readonly verification = "Verification";
+  readonly verify = "Verify";
+  readonly whatsapp_contact = "WhatsApp contact";
+  readonly which_feature_access_description = "Which of these features would you like to access?";
+  readonly winners = "Winners";
+  readonly your_objective = "What is your goal?";
+}
+
+// 1st, 2nd, 3rd, but 11th, 12th, 13th.
+function englishOrdinalSuffix(place: number): string {
+  const lastTwo = place % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return "th";
+  return { 1: "st", 2: "nd", 3: "rd" }[place % 10] ?? "th";
+}
