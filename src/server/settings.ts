@@ -6,6 +6,8 @@ export interface Settings {
   host: string;
   dataDir: string;
   staticDir: string;
+  /** "normal" keeps every acknowledged write through a crash of the process; "full" also through a power loss. */
+  sqliteSynchronous: "normal" | "full";
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -14,5 +16,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     host: env.HOST ?? "0.0.0.0",
     dataDir: resolve(env.KUVAR_DATA_DIR ?? "./data"),
     staticDir: resolve(env.KUVAR_STATIC_DIR ?? "./dist"),
+    sqliteSynchronous: env.KUVAR_SQLITE_SYNC === "full" ? "full" : "normal",
   };
 }

@@ -1,0 +1,86 @@
+// Who may do what to which document: the whole rule set of Kuvar Cloud in one table.
+import { ApiError } from "../http/api_error.ts";
+import type { CollectionName } from "../documents/collections.ts";
+import type { DocumentFields, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
+
+export type Operation = "create" | "read" | "update" | "delete" | "list";
+
+/**
+ * signedIn: any device with a valid token.
+ * unclaimedOrOwner: signed in, and no other device owns the id (a raffle keeps its owners after deletion).
+ * owner: a device that owns the raffle.
+ * creator: the device that created the document.
+ * creatorOrListingOwner: the creator, or an owner of a raffle whose list of the same name holds the id.
+ * nobody: refused to every device.
+ */
+export type Audience = "signedIn" | "unclaimedOrOwner" | "owner" | "creator" | "creatorOrListingOwner" | "nobody";
+
+export const accessRules: Record<CollectionName, Record<Operation, Audience>> = {
+  raffles: { create: "unclaimedOrOwner", read: "owner", update: "owner", delete: "owner", list: "signedIn" },
+  buyers: { create: "signedIn", read: "creatorOrListingOwner", update: "creator", delete: "creator", list: "nobody" },
+  reservedBuyers: { create: "signedIn", read: "creatorOrListingOwner", update: "creator", delete: "creator", list: "nobody" },
+  users: { create: "signedIn", read: "creator", update: "creator", delete: "creator", list: "nobody" },
+};
+
+/** Fields written by devices but only ever read by the server itself. */
+export const hiddenFields: Record<CollectionName, readonly string[]> = {
+  raffles: ["recoveryCode"],
+  buyers: [],
+  reservedBuyers: [],
+  users: [],
+};
+
+export interface AccessQuestion {
+  collection: CollectionName;
+  operation: Operation;
+  userId: string | undefined;
+  /** The document's id; absent for a listing. */
+  id?: string;
+  /** The stored document, when there is one. */
+  document?: StoredDocument;
+}
+
+/** Throws 401 without a signed-in device and 403 when the rule refuses; returns the device's user id otherwise. */
+export async function checkAccess(tx: StorageTransaction, question: AccessQuestion): Promise<string> {
+  const { collection, operation, userId, id } = question;
+  if (userId === undefined) throw new ApiError(401, "unauthenticated", "Sign in first: send the device's bearer token.");
+  if (!(await allows(tx, accessRules[collection][operation], question, userId))) {
+    const target = id === undefined ? collection : `${collection}/${id}`;
+    throw new ApiError(403, "forbidden", `This device may not ${operation} ${target}.`);
+  }
+  return userId;
+}
+
+export function visibleFields(collection: CollectionName, fields: DocumentFields): DocumentFields {
+  const hidden = hiddenFields[collection];
+  if (hidden.length === 0) return fields;
+  const visible = { ...fields };
+  for (const name of hidden) delete visible[name];
+  return visible;
+}
+
+async function allows(tx: StorageTransaction, audience: Audience, question: AccessQuestion, userId: string): Promise<boolean> {
+  const { collection, id, document } = question;
+  switch (audience) {
+    case "signedIn":
+      return true;
+    case "nobody":
+      return false;
+    case "unclaimedOrOwner":
+      return id !== undefined && (!(await tx.hasOwners(id)) || (await tx.isOwner(id, userId)));
+    case "owner":
+      return id !== undefined && (await tx.isOwner(id, userId));
+    case "creator":
+      return document?.createdBy === userId;
+    case "creatorOrListingOwner":
+      return document?.createdBy === userId || (id !== undefined && (await ownsRaffleListing(tx, userId, collection, id)));
+  }
+}
+
+async function ownsRaffleListing(tx: StorageTransaction, userId: string, listName: string, id: string): Promise<boolean> {
+  for (const raffleId of await tx.ownedRaffles(userId)) {
+    const list = (await tx.getDocument("raffles", raffleId))?.fields[listName];
+    if (Array.isArray(list) && list.includes(id)) return true;
+  }
+  return false;
+}

@@ -1,0 +1,51 @@
+// Composes Kuvar Cloud: storage, devices, watches, the routes table and the static files, behind one HTTP server.
+import { createServer, type Server } from "node:http";
+import { mkdirSync } from "node:fs";
+import type { Settings } from "./settings.ts";
+import { Router } from "./http/router.ts";
+import { serveStatic } from "./http/static_files.ts";
+import { routes } from "./routes.ts";
+import { openSqliteDriver } from "./storage/sqlite_driver.ts";
+import { DeviceRegistry } from "./auth/device_registry.ts";
+import { WatchHub } from "./watch/watch_hub.ts";
+import type { ServerContext } from "./server_context.ts";
+
+export interface CloudApp {
+  server: Server;
+  context: ServerContext;
+  close(): Promise<void>;
+}
+
+export function createCloudApp(settings: Settings): CloudApp {
+  mkdirSync(settings.dataDir, { recursive: true });
+  const storage = openSqliteDriver(settings.dataDir, { synchronous: settings.sqliteSynchronous });
+  const devices = new DeviceRegistry(storage);
+  const context: ServerContext = { settings, storage, devices, watches: undefined as unknown as WatchHub };
+  context.watches = new WatchHub(context);
+  const router = new Router(routes, context);
+
+  const server = createServer((req, res) => {
+    if (req.url === "/healthz") {
+      res.writeHead(200, { "content-type": "text/plain" }).end("ok");
+      return;
+    }
+    router
+      .dispatch(req, res)
+      .then((answered) => (answered ? undefined : serveStatic(settings.staticDir, req, res)))
+      .catch((error: unknown) => {
+        console.error("http: failed", error);
+        if (!res.headersSent) res.writeHead(500).end();
+      });
+  });
+  context.watches.attach(server);
+
+  return {
+    server,
+    context,
+    async close() {
+      context.watches.close();
+      await new Promise<void>((done) => server.close(() => done()));
+      await storage.close();
+    },
+  };
+}

@@ -1,0 +1,29 @@
+// The three ways a device writes a document's fields: add (server id), set (device id, whole document) and update.
+import { notFound } from "../http/api_error.ts";
+import type { ApiReply, ApiRequest } from "../http/router.ts";
+import { checkAccess } from "../access/access_rules.ts";
+import { checkCollection } from "./collections.ts";
+import { checkDocumentId, newDocumentId } from "./document_ids.ts";
+import { applyFieldWrites, parseFieldWrites } from "./field_writes.ts";
+import { writeOnce } from "./write_once.ts";
+
+export type WriteMode = "add" | "set" | "update";
+
+export async function writeDocumentFields(request: ApiRequest, mode: WriteMode): Promise<ApiReply> {
+  const collection = checkCollection(request.params.collection);
+  const id = mode === "add" ? newDocumentId() : checkDocumentId(request.params.id);
+  request.requireUser();
+  const writes = parseFieldWrites(await request.readJson());
+  return writeOnce(request, async (tx) => {
+    const existing = await tx.getDocument(collection, id);
+    if (mode === "update" && !existing) throw notFound(`There is no document ${collection}/${id} to update.`);
+    const operation = existing ? "update" : "create";
+    const userId = await checkAccess(tx, { collection, operation, userId: request.userId, id, document: existing });
+    // set replaces the whole document, update keeps the fields it does not name.
+    const base = mode === "update" && existing ? existing.fields : {};
+    const fields = applyFieldWrites(collection, base, writes, Date.now());
+    const stored = await tx.putDocument(collection, id, fields, userId);
+    if (collection === "raffles" && !existing) await tx.addOwner(id, userId);
+    return { status: existing ? 200 : 201, body: { id, version: stored.version } };
+  });
+}

@@ -1,0 +1,146 @@
+// Matches a request to one route of the routes table, gives it the signed-in device and answers its result or error as JSON.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { ApiError } from "./api_error.ts";
+import { readJsonBody } from "./json_body.ts";
+import type { ServerContext } from "../server_context.ts";
+
+export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+export interface ApiRequest {
+  method: Method;
+  url: URL;
+  /** Values of the `:name` segments of the route's path. */
+  params: Record<string, string>;
+  headers: IncomingMessage["headers"];
+  /** The device signed in by the bearer token, when a valid one was sent. */
+  userId: string | undefined;
+  /** The signed-in device; throws 401 when the request has no valid token. */
+  requireUser(): string;
+  /** The body as JSON (1 MiB limit); throws 400/413 naming the fault. */
+  readJson(): Promise<unknown>;
+  server: ServerContext;
+  /** For endpoints that stream bytes themselves; the router then leaves the response alone. */
+  raw: { req: IncomingMessage; res: ServerResponse };
+}
+
+export interface ApiReply {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: Method;
+  /** Path with `:name` segments, e.g. "/api/documents/:collection/:id". */
+  path: string;
+  handle(request: ApiRequest): Promise<ApiReply | void>;
+}
+
+export const defineRoute = (method: Method, path: string, handle: Route["handle"]): Route => ({ method, path, handle });
+
+export class Router {
+  private readonly compiled: { route: Route; segments: string[] }[];
+
+  constructor(
+    routes: readonly Route[],
+    private readonly server: ServerContext,
+  ) {
+    this.compiled = routes.map((route) => ({ route, segments: splitPath(route.path) }));
+  }
+
+  /** Answers the request when a route's path matches; false when none does. */
+  async dispatch(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const pathSegments = splitPath(url.pathname);
+    let pathMatched = false;
+    for (const { route, segments } of this.compiled) {
+      const params = matchSegments(segments, pathSegments);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method !== req.method) continue;
+      await this.run(route, params, url, req, res);
+      return true;
+    }
+    if (pathMatched) {
+      sendJson(res, 405, { error: `${req.method} is not allowed on ${url.pathname}.`, code: "method_not_allowed" });
+      return true;
+    }
+    if (url.pathname.startsWith("/api/")) {
+      sendJson(res, 404, { error: `No endpoint at ${url.pathname}.`, code: "no_endpoint" });
+      return true;
+    }
+    return false;
+  }
+
+  private async run(route: Route, params: Record<string, string>, url: URL, req: IncomingMessage, res: ServerResponse) {
+    try {
+      const token = bearerToken(req.headers.authorization);
+      const userId = token === undefined ? undefined : await this.server.devices.userOfToken(token);
+      const request: ApiRequest = {
+        method: route.method,
+        url,
+        params,
+        headers: req.headers,
+        userId,
+        requireUser() {
+          if (userId !== undefined) return userId;
+          throw new ApiError(
+            401,
+            "unauthenticated",
+            token === undefined ? "Sign in first: send the device's bearer token." : "The bearer token is not valid.",
+          );
+        },
+        readJson: () => readJsonBody(req),
+        server: this.server,
+        raw: { req, res },
+      };
+      const reply = await route.handle(request);
+      if (reply) sendJson(res, reply.status, reply.body, reply.headers);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof ApiError) {
+        sendJson(res, error.status, { error: error.message, code: error.code });
+      } else {
+        console.error(`api: ${route.method} ${route.path} failed`, error);
+        sendJson(res, 500, { error: "The server failed to answer this request.", code: "internal" });
+      }
+    }
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  if (body === undefined) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store", ...headers }).end(text);
+}
+
+function bearerToken(header: string | undefined): string | undefined {
+  if (!header) return undefined;
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match ? match[1] : "";
+}
+
+function splitPath(path: string): string[] {
+  return path.split("/").filter((segment) => segment !== "");
+}
+
+function matchSegments(pattern: string[], path: string[]): Record<string, string> | undefined {
+  if (pattern.length !== path.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i].startsWith(":")) {
+      try {
+        params[pattern[i].slice(1)] = decodeURIComponent(path[i]);
+      } catch {
+        return undefined;
+      }
+    } else if (pattern[i] !== path[i]) return undefined;
+  }
+  return params;
+}

@@ -1,0 +1,47 @@
+// The SQLite schema, one migration per version; PRAGMA user_version records how far a file has come.
+import type Database from "better-sqlite3";
+
+const migrations: string[] = [
+  `CREATE TABLE documents (
+     collection TEXT NOT NULL,
+     id TEXT NOT NULL,
+     fields TEXT NOT NULL,
+     created_by TEXT,
+     version INTEGER NOT NULL,
+     PRIMARY KEY (collection, id)
+   ) WITHOUT ROWID;
+   CREATE INDEX documents_by_email ON documents (collection, json_extract(fields, '$.email'));
+   CREATE TABLE owners (
+     raffle_id TEXT NOT NULL,
+     user_id TEXT NOT NULL,
+     PRIMARY KEY (raffle_id, user_id)
+   ) WITHOUT ROWID;
+   CREATE INDEX owners_by_user ON owners (user_id);
+   CREATE TABLE devices (
+     token_hash TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   ) WITHOUT ROWID;
+   CREATE TABLE applied_writes (
+     write_id TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL,
+     status INTEGER NOT NULL,
+     body TEXT NOT NULL,
+     applied_at INTEGER NOT NULL
+   ) WITHOUT ROWID;
+   CREATE TABLE counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL) WITHOUT ROWID;
+   INSERT INTO counters VALUES ('document_version', 0);`,
+];
+
+export function migrate(db: Database.Database): void {
+  const current = db.pragma("user_version", { simple: true }) as number;
+  if (current > migrations.length) {
+    throw new Error(`The database file is at schema version ${current}, newer than this server knows (${migrations.length}).`);
+  }
+  for (let version = current; version < migrations.length; version++) {
+    db.transaction(() => {
+      db.exec(migrations[version]);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}

@@ -1,0 +1,62 @@
+// What Kuvar Cloud needs from a database: documents, owners, devices and applied write ids, changed in transactions.
+// SQLite is the embedded driver; a PostgreSQL driver implements the same contract for larger deployments.
+
+/** A document's fields as stored: JSON values, with time stamps as `{"$timestamp": milliseconds}`. */
+export type DocumentFields = Record<string, unknown>;
+
+export interface StoredDocument {
+  collection: string;
+  id: string;
+  fields: DocumentFields;
+  /** The device that first created it; absent for documents made by the server itself. */
+  createdBy: string | undefined;
+  /** Grows with every write to any document, deletes included, so watchers can order what they see. */
+  version: number;
+}
+
+/** One committed change, delivered to change listeners in commit order; `document` is absent after a delete. */
+export interface DocumentChange {
+  collection: string;
+  id: string;
+  version: number;
+  document: StoredDocument | undefined;
+}
+
+/** What an already-applied write answered, replayed when the same write id comes again. */
+export interface AppliedWrite {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * The work of one transaction. Every read inside it holds what it read until commit (SQLite
+ * serialises transactions; PostgreSQL reads with `FOR UPDATE`), so check-then-write is safe
+ * under concurrency, e.g. handing out free numbers of a raffle.
+ */
+export interface StorageTransaction {
+  getDocument(collection: string, id: string): Promise<StoredDocument | undefined>;
+  /** Writes the whole document under a new version. */
+  putDocument(collection: string, id: string, fields: DocumentFields, createdBy: string | undefined): Promise<StoredDocument>;
+  deleteDocument(collection: string, id: string): Promise<void>;
+  /** Documents whose text field equals the value exactly. */
+  findDocuments(collection: string, field: string, value: string): Promise<StoredDocument[]>;
+
+  addOwner(raffleId: string, userId: string): Promise<void>;
+  isOwner(raffleId: string, userId: string): Promise<boolean>;
+  hasOwners(raffleId: string): Promise<boolean>;
+  ownedRaffles(userId: string): Promise<string[]>;
+
+  addDevice(userId: string, tokenHash: string): Promise<void>;
+  userOfTokenHash(tokenHash: string): Promise<string | undefined>;
+
+  appliedWrite(writeId: string): Promise<AppliedWrite | undefined>;
+  recordAppliedWrite(writeId: string, userId: string, outcome: AppliedWrite): Promise<void>;
+}
+
+export interface StorageDriver {
+  /** Runs the work in one transaction: all its writes commit together or none does. */
+  transaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T>;
+  /** Every committed document change, in commit order. Returns the function that stops listening. */
+  onChange(listener: (change: DocumentChange) => void): () => void;
+  close(): Promise<void>;
+}
