@@ -1,6 +1,8 @@
 // The text catalogue: every text a screen, sheet, toast, receipt or share message shows, by key, in
 // twelve languages. Keys with parameters are operations taking them in a fixed order.
 import { AppLocalizationsEn } from "./app_localizations_en.ts";
+import { AppLocalizationsEs } from "./app_localizations_es.ts";
+import { AppLocalizationsPt } from "./app_localizations_pt.ts";
 
 export interface AppLocalizations {
   readonly adjusting_app: string;
@@ -236,6 +238,8 @@ const retiredLanguageCodes: Readonly<Record<string, string>> = { in: "id", mo: "
 // Catalogues hold only constant texts, so one instance per language serves every caller.
 const catalogues: Readonly<Partial<Record<SupportedLanguageCode, AppLocalizations>>> = {
   en: new AppLocalizationsEn(),
+  es: new AppLocalizationsEs(),
+  pt: new AppLocalizationsPt(),
 };
 
 function findCatalogue(locale: string): AppLocalizations | undefined {

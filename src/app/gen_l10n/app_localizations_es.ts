@@ -1,0 +1,226 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly languageCode = "es";
+
+  readonly adjusting_app = "Ajustando la app para ti...";
+  readonly adjusting_everything = "¡Estamos dejando todo listo para tu rifa!";
+  readonly all = "Todos";
+  readonly all_numbers = "Todos los números";
+  readonly allow_repeated_number = "Permitir número repetido";
+  readonly allow_repeated_winner = "Permitir ganador repetido";
+  readonly atract_more_clients = "Atraer más clientes";
+  readonly available = "Disponibles";
+  readonly available_numbers = "Números Disponibles";
+  readonly available_numbers_for_purchase = "Números disponibles para comprar";
+  readonly book_numbers_as_paid = "Marcar números como pagados, pendientes, etc...";
+  buyed_numbers(count: number): string {
+    return `Números comprados (${count})`;
+  }
+  readonly buyer_data = "Datos del Comprador";
+  readonly buyer_details = "Detalles del Comprador";
+  readonly buyer_name = "Nombre del Comprador";
+  readonly buyer_surname = "Apellido del Comprador";
+  readonly buyers = "Comprados";
+  readonly cancel = "Cancelar";
+  readonly cannot_draw = "¡No se puede sortear!";
+  readonly cloud_backup_title = "Copia de Seguridad en la Nube";
+  readonly confirm = "Confirmar";
+  readonly confirm_reservation = "Confirmar Pago";
+  readonly contact_button_text = "¿Dudas? Contáctanos";
+  readonly contact_number = "Teléfono de Contacto";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Continuar";
+  readonly continue_with_draw = "¿Continuar con el sorteo?";
+  readonly country_label = "País";
+  readonly create_raffle_button = "Crear Rifa";
+  readonly currency = "Moneda";
+  readonly customer_service = "Atención al Cliente";
+  readonly customize_experience_title = "¡Vamos a personalizar tu experiencia!";
+  readonly customize_raffle_ticket_colors = "Personalizar los colores de los boletos";
+  readonly define_buyer = "Asignar Comprador";
+  readonly define_buyer_button = "Asignar a un Comprador";
+  readonly delete = "Eliminar";
+  readonly deleteRaffleButtonTitle = "Eliminar Rifa";
+  readonly deleteRaffleWarningText =
+    "Si quieres eliminar tu rifa, pulsa el botón de abajo.\n\nEsta acción es irreversible: no podrás recuperar los datos de la rifa después de eliminarla.";
+  readonly delete_buyer = "Eliminar comprador";
+  readonly delete_raffle_question = "¿Eliminar la rifa?";
+  readonly delete_raffle_warning = "¿Seguro que quieres eliminar esta rifa?\nEsta acción no se puede deshacer.";
+  readonly deny_reservation = "Rechazar Reserva";
+  readonly description_hint = "Información adicional, Promociones, Descripción de la rifa, Reglas de la rifa";
+  readonly description_label = "Descripción de la Rifa";
+  readonly draw_button = "Sortear";
+  readonly draw_information = "Información de la Rifa";
+  readonly draw_warning_message = "Una vez que inicies el sorteo, no podrás volver a sortear esta rifa ni editarla.";
+  readonly drawn_number = "Número sorteado:";
+  readonly enter_prize = "Escribe el premio";
+  readonly fail_to_sent_email = "No se pudo enviar el código de recuperación.";
+  readonly feedback_description =
+    "¡Tu opinión nos ayudará a entender mejor qué funciones añadir en las próximas versiones de la app!";
+  readonly filtering_by = "Filtrando por:";
+  readonly finish_button = "Finalizar";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Espera... El sorteo terminará en ${seconds} segundos...`;
+  }
+  readonly first_prize = "1.er Premio";
+  readonly generate_purchase_receipt = "Generar Comprobante";
+  readonly get_insta_pay = "¡Cobra al instante!";
+  readonly good_luck = "¡Buena suerte!";
+  readonly i_want_to = "Quiero:";
+  readonly incorrect_recovery_code = "Código de recuperación incorrecto.";
+  readonly inform_available_numbers = "Indica la cantidad de números disponibles";
+  readonly interested_buyers = "¡Compradores mucho más comprometidos!";
+  readonly interested_buyers_descriptions = "¡Aumenta la confianza de tus compradores con comprobantes de compra de tu rifa!";
+  readonly languages = "Idiomas";
+  readonly less_work_more_results = "¡Menos trabajo, más resultados!";
+  readonly mark_as_purchased = "Marcar como Comprado";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "La cantidad de números disponibles no puede ser mayor que 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `La cantidad de números disponibles no puede ser menor que ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Podrás añadir más premios después de rellenar el campo de arriba";
+  readonly my_raffles = "Mis Rifas";
+  readonly name = "Nombre";
+  readonly name_example = "Lucía";
+  readonly navigate_to_prizes_tab = 'Ve a la pestaña "Premios" para añadir premios y vuelve a intentar el sorteo.';
+  readonly new_buyer_added_description = "¡Has añadido un nuevo comprador correctamente!";
+  readonly new_buyer_added_title = "¡Nuevo comprador añadido!";
+  readonly new_raffle_created = "¡Nueva Rifa creada!";
+  readonly new_reservation = "¡Nueva Reserva!";
+  readonly next = "Siguiente";
+  next_prize_in_seconds(seconds: number): string {
+    return `El siguiente premio se sorteará en ${seconds} segundos...`;
+  }
+  readonly no_buyers_reserved_yet = "Esta rifa todavía no tiene reservas";
+  readonly no_buyers_to_draw = "No hay compradores para sortear";
+  readonly no_buyers_yet = "Esta rifa todavía no tiene compradores";
+  readonly no_name = "Sin nombre";
+  readonly no_prizes_to_draw = "No hay premios para sortear.";
+  readonly no_raffle_with_email = "No se encontró ninguna rifa con este correo de organizador.";
+  readonly no_raffles_created_prompt = "Todavía no has creado ninguna rifa.\nPulsa el botón de abajo para empezar tu primera rifa.";
+  readonly no_sold_tickets = "Todavía no has vendido ningún número de tu rifa.\n\n Para sortear necesitas tener compradores.";
+  readonly no_winners_yet = "Esta rifa todavía no tiene ganadores.\nRealiza el sorteo para ver aquí a los ganadores.";
+  readonly none_of_the_previous_options = "Ninguna de las opciones anteriores.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Tienes ${buyers} compradores y ${prizes} premios.\n\n Si quieres continuar con este sorteo, activa la opción "permitir ganador repetido".`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Has vendido ${sold} números y tienes ${prizes} premios para sortear.\n\n Si quieres continuar con este sorteo, activa la opción "permitir número repetido".`;
+  }
+  readonly number_of_participants = "Número de participantes";
+  readonly organize_beneficiary_raffles = "Organizar rifas benéficas";
+  readonly organize_raffle = "Organizar Rifa";
+  readonly organized_by = "Organizada por";
+  readonly organizer_data = "Datos del Organizador";
+  readonly organizer_email_label = "Correo del Organizador";
+  readonly organizer_example_name = "Juan García";
+  readonly organizer_name = "Nombre del Organizador";
+  readonly organizer_raffle_email = "Correo del organizador de la rifa.";
+  readonly participants_contact_info_description = "Con estos datos, los participantes podrán ponerse en contacto contigo.";
+  readonly phone = "Teléfono";
+  readonly phone_or_whatsapp_label = "Teléfono o WhatsApp";
+  readonly pick_your_raffle = "Elige tu Rifa.";
+  readonly pix_descriptions = "Recibirás las notificaciones de ventas directamente en tu móvil, de forma fácil y automática.";
+  readonly pix_key = "Clave Pix";
+  readonly pix_on_accont = "¡Recibe avisos de nuevas ventas!";
+  readonly pix_type = "Tipo de clave";
+  readonly price_per_raffle = "Precio por Número";
+  readonly privacy_policy = "Política de Privacidad";
+  prize_label(place: number): string {
+    return `Premio ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}.º Premio`;
+  }
+  readonly prizes_title = "Premios";
+  readonly prizes_to_draw = "Premios por sortear";
+  readonly purchased_tickets = "Números Comprados";
+  purchased_tickets_count(count: number): string {
+    return `Números Comprados (${count})`;
+  }
+  readonly raffle_data = "Datos de la Rifa";
+  readonly raffle_date = "Fecha del Sorteo";
+  readonly raffle_example_name = "Rifa de Navidad";
+  readonly raffle_info_title = "Info de la Rifa";
+  readonly raffle_name = "Nombre de la Rifa";
+  readonly raffle_price = "Precio del Número";
+  readonly raffle_settings = "Ajustes de la Rifa";
+  readonly raffle_successfully_created = "¡Tu rifa se ha creado correctamente!";
+  readonly raffle_updated = "¡Rifa Actualizada!";
+  readonly raffle_updated_successfully = "¡Tu rifa se ha actualizado correctamente!";
+  readonly raffle_with_email = "Rifas con este correo:";
+  readonly rate_app = "Valorar la App";
+  readonly receipt = "comprobante";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confirmamos la recepción de ${currencySymbol}${amount} de ${buyerName}, con el número de teléfono ${phone}, por su participación en la Rifa: ${raffleName}, con los números: `;
+  }
+  readonly receipt_number = "Comprobante n.º:";
+  readonly receipt_share_message = "Aquí tienes tu comprobante";
+  readonly recieve_more = "Recibir más";
+  readonly recover_raffle = "Recuperar rifa";
+  readonly recovery = "Recuperación";
+  readonly recovery_code = "Código de Recuperación de la Rifa.";
+  readonly recovery_code_label = "Código de recuperación";
+  readonly recovery_email_sent_msg = "Hemos enviado el código de recuperación a tu correo; llegará en breve.";
+  readonly recovery_message = "El código de recuperación de tu rifa es:";
+  readonly recovery_sent = "Código de recuperación enviado correctamente a tu correo.";
+  readonly remove_image = "Eliminar Imagen";
+  readonly reservation_details = "Detalles de la Reserva";
+  readonly reservation_disclamer =
+    "Esta app no realiza ni recibe pagos. Los pagos deben hacerse directamente al organizador. Al pulsar el botón de abajo, la reserva quedará confirmada y los números reservados serán válidos para el sorteo.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} reservó los números: ${numbers}`;
+  }
+  readonly reserved = "Reservados";
+  reserved_numbers(count: number): string {
+    return `Números reservados (${count})`;
+  }
+  readonly rise_profits = "Aumentar mis ganancias";
+  readonly save_changes = "Guardar Cambios";
+  readonly search_buyers = "Buscar Comprador";
+  readonly second_prize = "2.º Premio";
+  readonly see_raffle_example = " Mira un ejemplo de rifa:";
+  readonly select_at_least_one_option = "Selecciona al menos una opción";
+  readonly select_country_label = "Selecciona el País";
+  readonly select_currency = "Selecciona la Moneda";
+  selected_numbers(count: number): string {
+    return `Números Seleccionados (${count})`;
+  }
+  readonly sell_milions = "¡Vende miles de números!";
+  readonly sell_milions_decriptions = "Comparte el enlace de tu rifa y mira cómo llegan las ventas, de forma fácil y automática.";
+  readonly sell_more = "¡Vender más!";
+  readonly set_filter = "Elegir Filtro";
+  readonly share_app = "Compartir la App";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Participa en la rifa: ${raffleName}, organizada por ${organizerName}. -nElige tus números aquí: ${raffleLink}-nCrea tus propias rifas: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Compartir boletos";
+  readonly simplify_sells = "Simplificar mis ventas";
+  readonly sold_numbers = "Números vendidos";
+  readonly start_draw_from_last_prize = "Empezar el sorteo por el último premio";
+  readonly start_on_zero = "Empezar la rifa desde el número '000'";
+  readonly start_raffle = "Iniciar sorteo";
+  readonly support_email_subject = "¡Hola! Necesito ayuda con la app Kuvar.";
+  readonly surname_example = "Fernández";
+  readonly terms_of_use = "Términos de Uso";
+  readonly thank_you = "¡Gracias!";
+  readonly third_prize = "3.er Premio";
+  readonly tickets_title = "Boletos";
+  readonly total_to_charge = "Total a cobrar";
+  readonly undo_purchase_confirmation = "¿Seguro que quieres deshacer la compra de este número?";
+  readonly update = "Actualizar";
+  readonly update_buyer = "Actualizar Comprador";
+  readonly update_now = "Actualizar ahora";
+  readonly upload_image = "Imagen de la Rifa";
+  readonly value = "Importe: ";
+  readonly verification = "Verificación";
+  readonly verify = "Verificar";
+  readonly whatsapp_contact = "Contacto por WhatsApp";
+  readonly which_feature_access_description = "¿A cuáles de estas funciones te gustaría acceder?";
+  readonly winners = "Ganadores";
+  readonly your_objective = "¿Cuál es tu objetivo?";
+}

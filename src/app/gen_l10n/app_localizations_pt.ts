@@ -1,0 +1,227 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly languageCode = "pt";
+
+  readonly adjusting_app = "Ajustando o app para você...";
+  readonly adjusting_everything = "Estamos deixando tudo pronto para a sua rifa!";
+  readonly all = "Todos";
+  readonly all_numbers = "Todos os números";
+  readonly allow_repeated_number = "Permitir número repetido";
+  readonly allow_repeated_winner = "Permitir ganhador repetido";
+  readonly atract_more_clients = "Atrair mais clientes";
+  readonly available = "Disponíveis";
+  readonly available_numbers = "Números Disponíveis";
+  readonly available_numbers_for_purchase = "Números disponíveis para compra";
+  readonly book_numbers_as_paid = "Marcar números como pagos, pendentes etc...";
+  buyed_numbers(count: number): string {
+    return `Números comprados (${count})`;
+  }
+  readonly buyer_data = "Dados do Comprador";
+  readonly buyer_details = "Detalhes do Comprador";
+  readonly buyer_name = "Nome do Comprador";
+  readonly buyer_surname = "Sobrenome do Comprador";
+  readonly buyers = "Comprados";
+  readonly cancel = "Cancelar";
+  readonly cannot_draw = "Não é possível sortear!";
+  readonly cloud_backup_title = "Backup na Nuvem";
+  readonly confirm = "Confirmar";
+  readonly confirm_reservation = "Confirmar Pagamento";
+  readonly contact_button_text = "Dúvidas? Fale Conosco";
+  readonly contact_number = "Telefone de Contato";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Continuar";
+  readonly continue_with_draw = "Continuar com o sorteio?";
+  readonly country_label = "País";
+  readonly create_raffle_button = "Criar Rifa";
+  readonly currency = "Moeda";
+  readonly customer_service = "Atendimento ao Cliente";
+  readonly customize_experience_title = "Vamos personalizar a sua experiência!";
+  readonly customize_raffle_ticket_colors = "Personalizar as cores dos bilhetes da rifa";
+  readonly define_buyer = "Definir Comprador";
+  readonly define_buyer_button = "Atribuir Comprador";
+  readonly delete = "Excluir";
+  readonly deleteRaffleButtonTitle = "Excluir Rifa";
+  readonly deleteRaffleWarningText =
+    "Se você quiser excluir a sua rifa, toque no botão abaixo.\n\nEsta ação é irreversível: não será possível recuperar os dados da rifa depois da exclusão.";
+  readonly delete_buyer = "Excluir comprador";
+  readonly delete_raffle_question = "Excluir rifa?";
+  readonly delete_raffle_warning = "Tem certeza de que deseja excluir esta rifa?\nEsta ação não pode ser desfeita.";
+  readonly deny_reservation = "Recusar Reserva";
+  readonly description_hint = "Informações adicionais, Promoções, Descrição da rifa, Regras da rifa";
+  readonly description_label = "Descrição da Rifa";
+  readonly draw_button = "Sortear";
+  readonly draw_information = "Informações da Rifa";
+  readonly draw_warning_message =
+    "Depois de iniciar o sorteio, você não poderá sortear novamente nesta rifa nem editá-la.";
+  readonly drawn_number = "Número sorteado:";
+  readonly enter_prize = "Digite o prêmio";
+  readonly fail_to_sent_email = "Não foi possível enviar o código de recuperação.";
+  readonly feedback_description =
+    "Sua opinião vai nos ajudar a entender melhor quais recursos incluir nas próximas versões do app!";
+  readonly filtering_by = "Filtrando por:";
+  readonly finish_button = "Concluir";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Aguarde... O sorteio será concluído em ${seconds} segundos...`;
+  }
+  readonly first_prize = "1º Prêmio";
+  readonly generate_purchase_receipt = "Gerar Comprovante";
+  readonly get_insta_pay = "Receba na hora pelo Pix!";
+  readonly good_luck = "Boa sorte!";
+  readonly i_want_to = "Eu quero:";
+  readonly incorrect_recovery_code = "Código de recuperação incorreto.";
+  readonly inform_available_numbers = "Informe a quantidade de números disponíveis";
+  readonly interested_buyers = "Compradores muito mais engajados!";
+  readonly interested_buyers_descriptions = "Aumente a confiança dos seus compradores com comprovantes de compra da sua rifa!";
+  readonly languages = "Idiomas";
+  readonly less_work_more_results = "Menos trabalho, mais resultados!";
+  readonly mark_as_purchased = "Marcar como Comprado";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "A quantidade de números disponíveis não pode ser maior que 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `A quantidade de números disponíveis não pode ser menor que ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Você pode adicionar mais prêmios depois de preencher o campo acima";
+  readonly my_raffles = "Minhas Rifas";
+  readonly name = "Nome";
+  readonly name_example = "Juliana";
+  readonly navigate_to_prizes_tab = 'Vá até a aba "Prêmios" para adicionar prêmios e tente sortear de novo.';
+  readonly new_buyer_added_description = "Você adicionou um novo comprador com sucesso!";
+  readonly new_buyer_added_title = "Novo comprador adicionado!";
+  readonly new_raffle_created = "Nova Rifa criada!";
+  readonly new_reservation = "Nova Reserva!";
+  readonly next = "Próximo";
+  next_prize_in_seconds(seconds: number): string {
+    return `O próximo prêmio será sorteado em ${seconds} segundos...`;
+  }
+  readonly no_buyers_reserved_yet = "Esta rifa ainda não tem nenhuma reserva";
+  readonly no_buyers_to_draw = "Não há compradores para sortear";
+  readonly no_buyers_yet = "Esta rifa ainda não tem nenhum comprador";
+  readonly no_name = "Sem nome";
+  readonly no_prizes_to_draw = "Não há prêmios para sortear.";
+  readonly no_raffle_with_email = "Nenhuma rifa encontrada com este e-mail de organizador.";
+  readonly no_raffles_created_prompt = "Você ainda não criou nenhuma rifa.\nToque no botão abaixo para começar a sua primeira rifa.";
+  readonly no_sold_tickets = "Você ainda não vendeu nenhum número da sua rifa.\n\n Para sortear, é preciso ter compradores.";
+  readonly no_winners_yet = "Esta rifa ainda não tem ganhadores.\nFaça o sorteio para ver os ganhadores aqui.";
+  readonly none_of_the_previous_options = "Nenhuma das opções anteriores.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Você tem ${buyers} compradores e ${prizes} prêmios.\n\n Se quiser continuar com este sorteio, ative a opção "permitir ganhador repetido".`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Você vendeu ${sold} números e tem ${prizes} prêmios para sortear.\n\n Se quiser continuar com este sorteio, ative a opção "permitir número repetido".`;
+  }
+  readonly number_of_participants = "Número de participantes";
+  readonly organize_beneficiary_raffles = "Organizar rifas beneficentes";
+  readonly organize_raffle = "Organizar Rifa";
+  readonly organized_by = "Organizada por";
+  readonly organizer_data = "Dados do Organizador";
+  readonly organizer_email_label = "E-mail do Organizador";
+  readonly organizer_example_name = "João Silva";
+  readonly organizer_name = "Nome do Organizador";
+  readonly organizer_raffle_email = "E-mail do organizador da rifa.";
+  readonly participants_contact_info_description = "Com estas informações, os participantes podem entrar em contato com você.";
+  readonly phone = "Telefone";
+  readonly phone_or_whatsapp_label = "Telefone ou WhatsApp";
+  readonly pick_your_raffle = "Escolha a sua Rifa.";
+  readonly pix_descriptions = "Receba as notificações de vendas direto no seu celular, de forma fácil e automática.";
+  readonly pix_key = "Chave Pix";
+  readonly pix_on_accont = "Receba avisos de novas vendas!";
+  readonly pix_type = "Tipo de chave";
+  readonly price_per_raffle = "Preço por Número";
+  readonly privacy_policy = "Política de Privacidade";
+  prize_label(place: number): string {
+    return `Prêmio ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}º Prêmio`;
+  }
+  readonly prizes_title = "Prêmios";
+  readonly prizes_to_draw = "Prêmios a sortear";
+  readonly purchased_tickets = "Números Comprados";
+  purchased_tickets_count(count: number): string {
+    return `Números Comprados (${count})`;
+  }
+  readonly raffle_data = "Dados da Rifa";
+  readonly raffle_date = "Data do Sorteio";
+  readonly raffle_example_name = "Rifa de Natal";
+  readonly raffle_info_title = "Info da Rifa";
+  readonly raffle_name = "Nome da Rifa";
+  readonly raffle_price = "Valor do Número";
+  readonly raffle_settings = "Configurações da Rifa";
+  readonly raffle_successfully_created = "Sua rifa foi criada com sucesso!";
+  readonly raffle_updated = "Rifa Atualizada!";
+  readonly raffle_updated_successfully = "Sua rifa foi atualizada com sucesso!";
+  readonly raffle_with_email = "Rifas com este e-mail:";
+  readonly rate_app = "Avaliar o App";
+  readonly receipt = "comprovante";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confirmamos o recebimento de ${currencySymbol}${amount} de ${buyerName}, com o telefone ${phone}, para participação na Rifa: ${raffleName}, com os números: `;
+  }
+  readonly receipt_number = "Comprovante nº:";
+  readonly receipt_share_message = "Aqui está o seu comprovante";
+  readonly recieve_more = "Receber mais";
+  readonly recover_raffle = "Recuperar rifa";
+  readonly recovery = "Recuperação";
+  readonly recovery_code = "Código de Recuperação da Rifa.";
+  readonly recovery_code_label = "Código de recuperação";
+  readonly recovery_email_sent_msg = "O código de recuperação foi enviado para o seu e-mail e chegará em instantes.";
+  readonly recovery_message = "O código de recuperação da sua rifa é:";
+  readonly recovery_sent = "Código de recuperação enviado com sucesso para o seu e-mail.";
+  readonly remove_image = "Excluir Imagem";
+  readonly reservation_details = "Detalhes da Reserva";
+  readonly reservation_disclamer =
+    "Este app não faz nem recebe pagamentos. Os pagamentos devem ser feitos diretamente ao organizador. Ao tocar no botão abaixo, a reserva será confirmada e os números reservados passarão a valer para o sorteio.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} reservou os números: ${numbers}`;
+  }
+  readonly reserved = "Reservados";
+  reserved_numbers(count: number): string {
+    return `Números reservados (${count})`;
+  }
+  readonly rise_profits = "Aumentar meus lucros";
+  readonly save_changes = "Salvar Alterações";
+  readonly search_buyers = "Buscar Comprador";
+  readonly second_prize = "2º Prêmio";
+  readonly see_raffle_example = " Veja um exemplo de rifa:";
+  readonly select_at_least_one_option = "Selecione pelo menos uma opção";
+  readonly select_country_label = "Selecione o País";
+  readonly select_currency = "Selecione a Moeda";
+  selected_numbers(count: number): string {
+    return `Números Selecionados (${count})`;
+  }
+  readonly sell_milions = "Venda milhares de números!";
+  readonly sell_milions_decriptions = "Compartilhe o link da sua rifa e veja as vendas acontecerem de forma fácil e automática.";
+  readonly sell_more = "Vender mais!";
+  readonly set_filter = "Definir Filtro";
+  readonly share_app = "Compartilhar o App";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Participe da rifa: ${raffleName}, organizada por ${organizerName}. -nEscolha os seus números aqui: ${raffleLink}-nCrie as suas próprias rifas: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Compartilhar números";
+  readonly simplify_sells = "Simplificar minhas vendas";
+  readonly sold_numbers = "Números vendidos";
+  readonly start_draw_from_last_prize = "Começar o sorteio pelo último prêmio";
+  readonly start_on_zero = "Começar a rifa pelo número '000'";
+  readonly start_raffle = "Iniciar sorteio";
+  readonly support_email_subject = "Olá! Preciso de ajuda com o app Kuvar.";
+  readonly surname_example = "Andrade";
+  readonly terms_of_use = "Termos de Uso";
+  readonly thank_you = "Obrigado!";
+  readonly third_prize = "3º Prêmio";
+  readonly tickets_title = "Números";
+  readonly total_to_charge = "Total a cobrar";
+  readonly undo_purchase_confirmation = "Tem certeza de que deseja desfazer a compra deste número?";
+  readonly update = "Atualizar";
+  readonly update_buyer = "Atualizar Comprador";
+  readonly update_now = "Atualizar agora";
+  readonly upload_image = "Imagem da Rifa";
+  readonly value = "Valor: ";
+  readonly verification = "Verificação";
+  readonly verify = "Verificar";
+  readonly whatsapp_contact = "Contato por WhatsApp";
+  readonly which_feature_access_description = "Quais destes recursos você gostaria de ter?";
+  readonly winners = "Ganhadores";
+  readonly your_objective = "Qual é o seu objetivo?";
+}
