@@ -1,0 +1,14 @@
+// The three font files a receipt may embed. They are large (Noto Sans JP alone is 5.4 MB), so
+// they are read only when a receipt is made, and the Japanese one only when a text needs it.
+
+export type ReceiptFontFile = "latin" | "latinBold" | "japanese";
+
+/** Reads the bytes of one font file: fetched in the browser, read from disk in Node. */
+export type ReceiptFontSource = (file: ReceiptFontFile) => Promise<Uint8Array>;
+
+/** Where each file lives inside node_modules. */
+export const receiptFontModulePaths: Readonly<Record<ReceiptFontFile, string>> = {
+  latin: "@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf",
+  latinBold: "@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf",
+  japanese: "@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf",
+};

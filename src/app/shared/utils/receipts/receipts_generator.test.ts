@@ -1,0 +1,93 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { DirectoryDocuments } from "./node_receipt_documents.ts";
+import { nodeReceiptFonts } from "./node_receipt_fonts.ts";
+import { ReceiptsGenerator } from "./receipts_generator.ts";
+
+interface Shared {
+  files: readonly File[];
+  text: string;
+}
+
+let directory: string;
+let shared: Shared[];
+let events: string[];
+
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), "kuvar-receipts-"));
+  shared = [];
+  events = [];
+});
+
+afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+function generatorIn(languageCode: string): ReceiptsGenerator {
+  return new ReceiptsGenerator({
+    languageCode: () => languageCode,
+    documents: new DirectoryDocuments(directory),
+    fonts: nodeReceiptFonts,
+    shareSheet: {
+      shareFiles: async (files, text) => {
+        shared.push({ files, text });
+      },
+    },
+    analytics: { logEvent: (name) => void events.push(name) },
+  });
+}
+
+const slots = (...numbers: number[]) => numbers.map((slotNumber) => ({ slotNumber }));
+
+function pdfText(path: string): string {
+  // pdftotext breaks lines where the page does; join them to read whole sentences.
+  return execFileSync("pdftotext", ["-layout", path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
+}
+
+function pdfInfo(path: string): Record<string, string> {
+  const lines = execFileSync("pdfinfo", [path], { encoding: "utf8" }).split("\n");
+  return Object.fromEntries(lines.filter((line) => line.includes(":")).map((line) => {
+    const [key, ...rest] = line.split(":");
+    return [key.trim(), rest.join(":").trim()];
+  }));
+}
+
+describe("ReceiptsGenerator", () => {
+  it.each([
+    { language: "en", buyer: "Zsófia Őrsi-Kővári", phone: "21 98765-4321" },
+    { language: "en", buyer: "Ștefan Țurcanu", phone: "+40 712 345 678" },
+    { language: "en", buyer: "山田 花子", phone: "090-1234-5678" },
+  ])("writes a one-page A4 receipt in $language for $buyer", async ({ language, buyer, phone }) => {
+    const texts = lookupAppLocalizations(language);
+    await generatorIn(language).generateAndShareReceipt("3", "7.5", buyer, new Date(2025, 5, 14, 10, 30), "Rifa da Escola", "BR", phone, slots(3, 7, 12));
+
+    const path = join(directory, `${texts.receipt}.pdf`);
+    const text = pdfText(path);
+    expect(text).toContain(buyer);
+    expect(text).toContain("3 - 7 - 12");
+    expect(text).toContain(texts.receipt_main_message("R$", "7.5", buyer, phone, "Rifa da Escola").trim());
+    expect(text).toContain(texts.receipt_number + "3");
+    expect(text).toContain(texts.good_luck);
+    const info = pdfInfo(path);
+    expect(info.Pages).toBe("1");
+    expect(info["Page size"]).toMatch(/^595\.\d+ x 841\.\d+ pts \(A4\)/);
+    expect(shared).toHaveLength(1);
+    expect(shared[0].text).toBe(texts.receipt_share_message);
+    expect(shared[0].files.map((file) => [file.name, file.type])).toEqual([[`${texts.receipt}.pdf`, "application/pdf"]]);
+    expect(events).toEqual(["receipt_generated"]);
+    writeFileSync(join(tmpdir(), `kuvar-receipt-${language}-${buyer.length}.pdf`), readFileSync(path));
+  });
+
+  it("keeps one file when two receipts are made in a row, the second", async () => {
+    const generator = generatorIn("en");
+    await generator.generateAndShareReceipt("1", "2.5", "Ana Silva", new Date(), "Rifa", "BR", "1", slots(5));
+    await generator.generateAndShareReceipt("2", "5.0", "Bruno Souza", new Date(), "Rifa", "BR", "2", slots(8, 9));
+
+    expect(readdirSync(directory)).toEqual(["receipt.pdf"]);
+    const text = pdfText(join(directory, "receipt.pdf"));
+    expect(text).toContain("Bruno Souza");
+    expect(text).not.toContain("Ana Silva");
+  });
+});

@@ -1,0 +1,114 @@
+// Makes a buyer's purchase receipt as a one-page PDF, keeps it in the documents directory and
+// hands it to the share sheet, all in the app's chosen language rather than the screen's.
+import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { PriceConverter } from "../price_converter.ts";
+import { DocumentsUnavailableError, type ReceiptDocuments } from "./receipt_documents.ts";
+import type { ReceiptFontSource } from "./receipt_font_files.ts";
+import { receiptNumbersText } from "./receipt_numbers_text.ts";
+
+export interface ReceiptShareSheet {
+  shareFiles(files: readonly File[], text: string): Promise<unknown>;
+}
+
+export interface ReceiptAnalytics {
+  logEvent(name: string): Promise<void> | void;
+}
+
+export interface ReceiptsGeneratorServices {
+  /** The language held by the language notifier at the moment of the call. */
+  languageCode: () => string;
+  documents: ReceiptDocuments;
+  fonts: ReceiptFontSource;
+  shareSheet: ReceiptShareSheet;
+  analytics: ReceiptAnalytics;
+}
+
+/** The slot fields a receipt reads. */
+export interface ReceiptSlot {
+  readonly slotNumber: number;
+}
+
+// Shown in place of the numbers when a buyer holds none, so the sentence before it still ends.
+const NO_NUMBERS = "–";
+
+export class ReceiptsGenerator {
+  constructor(private readonly services: ReceiptsGeneratorServices) {}
+
+  async generateAndShareReceipt(
+    receiptNumber: string,
+    amount: string,
+    buyerName: string,
+    date: Date,
+    raffleName: string,
+    currencyCountry: string,
+    phone: string,
+    slots: readonly ReceiptSlot[],
+  ): Promise<void> {
+    const symbol = PriceConverter.getCurrencySymbol(currencyCountry);
+    const numbersText = receiptNumbersText(slots.map((slot) => slot.slotNumber));
+    const file = await this.generateReceiptPdf(symbol, date, buyerName, phone, numbersText, raffleName, receiptNumber, amount);
+    await this.services.analytics.logEvent("receipt_generated");
+    await this.sharePdfReceipt(file);
+  }
+
+  /** Writes the receipt to the documents directory as "<receipt>.pdf" and yields that file. */
+  async generateReceiptPdf(
+    currencySymbol: string,
+    date: Date,
+    buyerName: string,
+    phone: string,
+    numbersText: string,
+    raffleName: string,
+    receiptNumber: string,
+    amount: string,
+  ): Promise<File> {
+    const languageCode = canonicalLanguageCode(this.services.languageCode());
+    const texts = lookupAppLocalizations(languageCode);
+    const { writeReceiptPdf } = await import("./receipt_pdf.ts");
+    const bytes = await writeReceiptPdf(
+      {
+        raffleName,
+        receiptNumber: texts.receipt_number + receiptNumber,
+        value: texts.value + currencySymbol + amount,
+        mainMessage: texts.receipt_main_message(currencySymbol, amount, buyerName, phone, raffleName),
+        numbers: numbersText || NO_NUMBERS,
+        date: receiptDate(languageCode, date),
+        goodLuck: texts.good_luck,
+        title: `${texts.receipt} ${receiptNumber} · ${raffleName}`,
+      },
+      this.services.fonts,
+    );
+    const file = new File([bytes as Uint8Array<ArrayBuffer>], receiptFileName(texts), { type: "application/pdf" });
+    await this.keep(file);
+    return file;
+  }
+
+  async sharePdfReceipt(file: File): Promise<void> {
+    const texts = lookupAppLocalizations(this.services.languageCode());
+    await this.services.shareSheet.shareFiles([file], texts.receipt_share_message);
+  }
+
+  // A browser without a writable private file system still gets its receipt to share;
+  // any other write failure ends the operation.
+  private async keep(file: File): Promise<void> {
+    try {
+      await this.services.documents.write(file);
+    } catch (error) {
+      if (!(error instanceof DocumentsUnavailableError)) throw error;
+    }
+  }
+}
+
+export function receiptFileName(texts: AppLocalizations): string {
+  return `${texts.receipt}.pdf`;
+}
+
+/** Weekday, day, month name and year as the language writes them. */
+export function receiptDate(languageCode: string, date: Date): string {
+  return new Intl.DateTimeFormat(canonicalLanguageCode(languageCode), {
+    weekday: "long",
+    year: "numeric",
+    month: "long",
+    day: "numeric",
+  }).format(date);
+}
