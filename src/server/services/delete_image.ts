@@ -1,0 +1,34 @@
+// Deletes a stored picture, for the device that uploaded it or an owner of a raffle that shows it.
+import { ApiError, badRequest, notFound } from "../http/api_error.ts";
+import { defineRoute, type Route } from "../http/router.ts";
+import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
+import { picturesCollection } from "./get_presigned_url.ts";
+import type { PictureFolder } from "./picture_folder.ts";
+import { isPictureName } from "./picture_names.ts";
+import { jsonObject, textField } from "./request_fields.ts";
+
+export function deleteImageRoute(storage: StorageDriver, pictures: PictureFolder): Route {
+  return defineRoute("POST", "/api/functions/deleteImage", async (request) => {
+    const userId = request.requireUser();
+    const name = textField(jsonObject(await request.readJson()), "fileName", 200);
+    if (!isPictureName(name)) throw badRequest("invalid_name", "This is not the name of a stored picture.");
+    await storage.transaction(async (tx) => {
+      const upload = await tx.getDocument(picturesCollection, name);
+      if (!upload) throw notFound("No picture has this name.");
+      if (upload.fields.uploadedBy !== userId && !(await ownsRaffleShowing(tx, userId, name))) {
+        throw new ApiError(403, "not_allowed", "Only the device that uploaded the picture or an owner of a raffle showing it may delete it.");
+      }
+      await tx.deleteDocument(picturesCollection, name);
+    });
+    await pictures.remove(name);
+    return { status: 200, body: { deleted: true } };
+  });
+}
+
+async function ownsRaffleShowing(tx: StorageTransaction, userId: string, name: string): Promise<boolean> {
+  for (const raffleId of await tx.ownedRaffles(userId)) {
+    const links = (await tx.getDocument("raffles", raffleId))?.fields.imagesLinks;
+    if (Array.isArray(links) && links.some((link) => typeof link === "string" && link.slice(link.lastIndexOf("/") + 1) === name)) return true;
+  }
+  return false;
+}

@@ -1,0 +1,73 @@
+// Tells the organiser's phone by Web Push when a buyer reserves numbers of a raffle it subscribed for.
+import type { DocumentChange, StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
+import type { PushSender, PushSubscription } from "./push_sender.ts";
+import { pushSubscriptionsCollection } from "./push_subscriptions.ts";
+import { reservationPushText } from "./reservation_push_text.ts";
+
+// Per raffle, the reservation ids already considered: each is pushed at most once, also when several
+// server instances see the same change.
+const consideredCollection = "_reservationPushes";
+
+interface PendingPush {
+  subscriptionId: string;
+  subscription: PushSubscription;
+  message: { title: string; body: string; raffleId: string; reservationId: string };
+}
+
+/** Starts watching raffle writes; returns the function that stops it. */
+export function startReservationPushes(storage: StorageDriver, push: PushSender, log: (text: string) => void): () => void {
+  let queue = Promise.resolve();
+  return storage.onChange((change) => {
+    if (change.collection !== "raffles" || !change.document) return;
+    // One at a time, so that pushes leave in the order the reservations came in.
+    queue = queue.then(() => pushNewReservations(storage, push, change).catch((error: unknown) => log(`push: reservation push failed (${String(error)})`)));
+  });
+}
+
+async function pushNewReservations(storage: StorageDriver, push: PushSender, change: DocumentChange): Promise<void> {
+  const pending = await storage.transaction((tx) => claimNewReservations(tx, change.id));
+  for (const { subscriptionId, subscription, message } of pending) {
+    const outcome = await push.send(subscription, JSON.stringify(message));
+    if (outcome === "gone") {
+      // The phone unsubscribed or the push service forgot it: drop it, the raffle write stands.
+      await storage.transaction((tx) => tx.deleteDocument(pushSubscriptionsCollection, subscriptionId));
+    }
+  }
+}
+
+async function claimNewReservations(tx: StorageTransaction, raffleId: string): Promise<PendingPush[]> {
+  const raffle = await tx.getDocument("raffles", raffleId);
+  const listed = textList(raffle?.fields.reservedBuyers);
+  if (!raffle || listed.length === 0) return [];
+  const considered = new Set(textList((await tx.getDocument(consideredCollection, raffleId))?.fields.ids));
+  const fresh: { id: string; firstName: string; numbers: number[]; createdBy: string | undefined }[] = [];
+  for (const id of listed) {
+    if (considered.has(id)) continue;
+    const reservation = await tx.getDocument("reservedBuyers", id);
+    // Listed before its document was written: leave it for the raffle's next change.
+    if (!reservation) continue;
+    considered.add(id);
+    const numbers = Array.isArray(reservation.fields.selectedNumbers) ? reservation.fields.selectedNumbers.filter(Number.isInteger) : [];
+    fresh.push({ id, firstName: String(reservation.fields.firstName ?? ""), numbers, createdBy: reservation.createdBy });
+  }
+  if (fresh.length === 0) return [];
+  await tx.putDocument(consideredCollection, raffleId, { ids: [...considered] }, undefined);
+
+  const subscriptionId = raffle.fields.notificationId;
+  if (typeof subscriptionId !== "string" || subscriptionId === "") return [];
+  const stored = await tx.getDocument(pushSubscriptionsCollection, subscriptionId);
+  if (!stored) return [];
+  const { endpoint, keys, language } = stored.fields as { endpoint: string; keys: PushSubscription["keys"]; language: string | null };
+  const pushes: PendingPush[] = [];
+  for (const reservation of fresh) {
+    // What the organiser reserved on the phone needs no news.
+    if (reservation.createdBy !== undefined && (await tx.isOwner(raffleId, reservation.createdBy))) continue;
+    const text = reservationPushText(language ?? undefined, reservation.firstName, reservation.numbers);
+    pushes.push({ subscriptionId, subscription: { endpoint, keys }, message: { ...text, raffleId, reservationId: reservation.id } });
+  }
+  return pushes;
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
+}

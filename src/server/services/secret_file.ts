@@ -1,0 +1,33 @@
+// Secrets made on first start and kept in the data directory, readable by the server's user only.
+import { randomBytes } from "node:crypto";
+import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+
+/** Reads the secret at `path`, or makes it with `make` when the file does not exist yet. */
+export function loadOrCreateSecret(path: string, make: () => string): string {
+  const existing = readIfPresent(path);
+  if (existing !== undefined) return existing;
+  mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
+  // Written whole under a temporary name, then linked into place: link fails when the file
+  // exists, so of two processes starting together on one data directory the first wins and
+  // neither ever reads a half-written secret.
+  const draft = `${path}.${randomBytes(6).toString("hex")}.tmp`;
+  writeFileSync(draft, make(), { mode: 0o600 });
+  try {
+    linkSync(draft, path);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+  } finally {
+    unlinkSync(draft);
+  }
+  return readFileSync(path, "utf8");
+}
+
+function readIfPresent(path: string): string | undefined {
+  try {
+    return readFileSync(path, "utf8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return undefined;
+    throw error;
+  }
+}

@@ -1,0 +1,61 @@
+// Analytics events and crash reports as stored, and the summaries read back from them.
+import type { StorageDriver } from "../storage/storage_driver.ts";
+
+export const eventsCollection = "_events";
+export const eventCountsCollection = "_eventCounts";
+export const crashReportsCollection = "_crashReports";
+
+export interface UsageEvent {
+  name: string;
+  parameters: Record<string, string | number>;
+  time: number;
+}
+
+export interface CrashReport {
+  message: string;
+  stack: string;
+  fatal: boolean;
+  time: number;
+}
+
+export async function storeEvents(storage: StorageDriver, device: string | undefined, events: UsageEvent[], newId: () => string): Promise<void> {
+  const receivedAt = Date.now();
+  await storage.transaction(async (tx) => {
+    for (const event of events) {
+      await tx.putDocument(eventsCollection, newId(), { kind: "event", ...event, device: device ?? null, receivedAt }, device);
+      // A running count per name, so that a summary does not read every event ever logged.
+      const counter = await tx.getDocument(eventCountsCollection, event.name);
+      const count = typeof counter?.fields.count === "number" ? counter.fields.count : 0;
+      await tx.putDocument(eventCountsCollection, event.name, { kind: "count", name: event.name, count: count + 1 }, undefined);
+    }
+  });
+}
+
+export async function storeCrashReports(storage: StorageDriver, device: string | undefined, reports: CrashReport[], newId: () => string): Promise<void> {
+  const receivedAt = Date.now();
+  await storage.transaction(async (tx) => {
+    for (const report of reports) {
+      await tx.putDocument(crashReportsCollection, newId(), { kind: "crash", ...report, device: device ?? null, receivedAt }, device);
+    }
+  });
+}
+
+export interface UsageSummary {
+  eventCounts: { name: string; count: number }[];
+  crashReportCount: number;
+  latestCrashReports: (CrashReport & { device: string | null })[];
+}
+
+export async function usageSummary(storage: StorageDriver, latest = 10): Promise<UsageSummary> {
+  return storage.transaction(async (tx) => {
+    const counts = await tx.findDocuments(eventCountsCollection, "kind", "count");
+    const crashes = await tx.findDocuments(crashReportsCollection, "kind", "crash");
+    const byNewest = crashes.map((doc) => doc.fields as unknown as CrashReport & { device: string | null; receivedAt: number });
+    byNewest.sort((a, b) => b.time - a.time || b.receivedAt - a.receivedAt);
+    return {
+      eventCounts: counts.map((doc) => ({ name: String(doc.fields.name), count: Number(doc.fields.count) })).sort((a, b) => b.count - a.count || a.name.localeCompare(b.name)),
+      crashReportCount: crashes.length,
+      latestCrashReports: byNewest.slice(0, latest).map(({ message, stack, fatal, time, device }) => ({ message, stack, fatal, time, device })),
+    };
+  });
+}
