@@ -41,24 +41,27 @@ const NUMBERS_LINES = 4;
 export async function writeReceiptPdf(texts: ReceiptPageTexts, fonts: ReceiptFontSource): Promise<Uint8Array> {
   const [latinBytes, badgeBytes] = await Promise.all([fonts("latin"), fonts("latinBold")]);
   const latin = pageFace("latin", latinBytes);
+  const badge = pageFace("latinBold", badgeBytes);
   const allTexts = Object.values(texts);
   const japanese = needsJapaneseFace(allTexts, latin.covers) ? pageFace("japanese", await fonts("japanese")) : undefined;
 
   const doc = new PDFDocument({
     size: [PAGE_WIDTH, PAGE_HEIGHT],
     margin: MARGIN,
+    // No default font: the browser build holds no standard-font metrics, and the page uses only its own.
+    font: "",
     info: { Title: texts.title, Creator: "Kuvar", Producer: "Kuvar" },
   });
   const bytes = collect(doc);
   doc.registerFont(latin.name, latinBytes);
-  doc.registerFont("latinBold", badgeBytes);
+  doc.registerFont(badge.name, badgeBytes);
   if (japanese) doc.registerFont(japanese.name, japanese.bytes);
-  drawPage(doc, new ReceiptTypesetter(doc, { latin, japanese }), texts);
+  drawPage(doc, new ReceiptTypesetter(doc, { latin, japanese }), badge, texts);
   doc.end();
   return bytes;
 }
 
-function drawPage(doc: PDFKit.PDFDocument, type: ReceiptTypesetter, texts: ReceiptPageTexts): void {
+function drawPage(doc: PDFKit.PDFDocument, type: ReceiptTypesetter, badge: LoadedFace, texts: ReceiptPageTexts): void {
   let y = MARGIN;
 
   // Header: the round badge, then the raffle name, both centred on the row's height.
@@ -66,7 +69,7 @@ function drawPage(doc: PDFKit.PDFDocument, type: ReceiptTypesetter, texts: Recei
   const nameStyle = { size: 24, width: PAGE_WIDTH - MARGIN - nameX, color: TEXT_COLOR, maxLines: RAFFLE_NAME_LINES };
   const nameHeight = type.height(texts.raffleName, nameStyle);
   const headerHeight = Math.max(BADGE_SIZE, nameHeight);
-  drawBadge(doc, MARGIN, y + (headerHeight - BADGE_SIZE) / 2);
+  drawBadge(doc, badge, MARGIN, y + (headerHeight - BADGE_SIZE) / 2);
   type.draw(texts.raffleName, nameX, y + (headerHeight - nameHeight) / 2, nameStyle);
   y += headerHeight;
 
@@ -99,14 +102,14 @@ function drawPage(doc: PDFKit.PDFDocument, type: ReceiptTypesetter, texts: Recei
   type.draw(texts.goodLuck, MARGIN, y, { size: 20, width: CONTENT_WIDTH, align: "center", color: TEXT_COLOR, maxLines: 2 });
 }
 
-function drawBadge(doc: PDFKit.PDFDocument, x: number, y: number): void {
+function drawBadge(doc: PDFKit.PDFDocument, face: LoadedFace, x: number, y: number): void {
   const radius = BADGE_SIZE / 2;
+  const size = 24;
   doc.circle(x + radius, y + radius, radius).fill(BADGE_COLOR);
-  doc.font("latinBold").fontSize(24).fillColor("#FFFFFF");
+  doc.font(face.name).fontSize(size).fillColor("#FFFFFF");
   const letterWidth = doc.widthOfString("K");
   // Centre the capital's own height, not the line box, on the circle.
-  const capHeight = 0.714 * 24;
-  doc.text("K", x + radius - letterWidth / 2, y + radius + capHeight / 2, { lineBreak: false, baseline: "alphabetic" });
+  doc.text("K", x + radius - letterWidth / 2, y + radius + (face.capHeight * size) / 2, { lineBreak: false, baseline: "alphabetic" });
 }
 
 /** Draws a divider line in the middle of its band; yields the band's bottom. */
@@ -118,6 +121,7 @@ function drawDivider(doc: PDFKit.PDFDocument, y: number): number {
 
 interface LoadedFace extends PageFace {
   bytes: Uint8Array;
+  capHeight: number;
 }
 
 function pageFace(file: ReceiptFontFile, bytes: Uint8Array): LoadedFace {
@@ -128,6 +132,7 @@ function pageFace(file: ReceiptFontFile, bytes: Uint8Array): LoadedFace {
     ascent: font.ascent / font.unitsPerEm,
     descent: font.descent / font.unitsPerEm,
     lineGap: font.lineGap / font.unitsPerEm,
+    capHeight: font.capHeight / font.unitsPerEm,
     covers: (codePoint) => font.hasGlyphForCodePoint(codePoint),
   };
 }
