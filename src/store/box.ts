@@ -1,0 +1,312 @@
+// One open box: its live records in memory, its file, and the write queue that keeps frames in
+// the order they were asked for. The file rules live at the top of frames.ts.
+import { debugLog } from "../app/shared/device/debug_log.ts";
+import type { AdapterRegistry } from "./adapter_registry.ts";
+import { BoxReader } from "./box_reader.ts";
+import { BoxWriter } from "./box_writer.ts";
+import { BoxStoreError } from "./errors.ts";
+import type { BoxFile, BoxFileSystem, BoxLock } from "./file_system.ts";
+import { checkKey, encodeFrame, scanFrames, type BoxKey } from "./frames.ts";
+import { bindingOf, bindRecord, StoredRecord, unbindRecord } from "./stored_record.ts";
+
+export interface BoxFileNames {
+  readonly box: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+interface Entry<T> {
+  value: T;
+  offset: number;
+  length: number;
+}
+
+/** Compaction runs when dead frames are more than this many and more than this share of the live keys. */
+const compactionMinimumDead = 60;
+const compactionDeadRatio = 0.15;
+
+export class Box<T> {
+  private readonly entries = new Map<BoxKey, Entry<T>>();
+  private sortedKeys: BoxKey[] | undefined;
+  private nextIntKey = 0;
+  private deadFrames = 0;
+  private end = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  private state: "open" | "unwritable" | "closed" = "open";
+  private readonly writer: BoxWriter;
+
+  private constructor(
+    readonly name: string,
+    private readonly files: BoxFileNames,
+    private readonly fileSystem: BoxFileSystem,
+    private readonly registry: AdapterRegistry,
+    private file: BoxFile,
+    private readonly lock: BoxLock,
+    private readonly onClose: () => void,
+  ) {
+    this.writer = new BoxWriter(registry);
+  }
+
+  /** Opens a box by the opening rules: lock, compaction-file rules, replay, recovery. */
+  static async open<T>(
+    name: string,
+    files: BoxFileNames,
+    fileSystem: BoxFileSystem,
+    registry: AdapterRegistry,
+    onClose: () => void = () => {},
+  ): Promise<Box<T>> {
+    // The lock comes first, so that a refused opener changes nothing on disk.
+    const lock = await fileSystem.lock(files.lock);
+    let file: BoxFile | undefined;
+    try {
+      if (await fileSystem.exists(files.compaction)) {
+        if (await fileSystem.exists(files.box)) {
+          await fileSystem.remove(files.compaction);
+        } else {
+          debugLog("Restoring compacted file.", { box: `${fileSystem.location}/${files.box}` });
+          await fileSystem.rename(files.compaction, files.box);
+        }
+      }
+      file = await fileSystem.open(files.box);
+      const box = new Box<T>(name, files, fileSystem, registry, file, lock, onClose);
+      await box.replay();
+      return box;
+    } catch (error) {
+      await file?.close().catch(() => {});
+      await lock.release().catch(() => {});
+      throw error;
+    }
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  /** Integer keys ascending, then text keys. */
+  get keys(): BoxKey[] {
+    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    return [...this.sortedKeys];
+  }
+
+  get values(): T[] {
+    return this.keys.map((key) => this.entries.get(key)!.value);
+  }
+
+  get isOpen(): boolean {
+    return this.state !== "closed";
+  }
+
+  get(key: BoxKey): T | undefined {
+    return this.entries.get(key)?.value;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Stores the value under the key; durable when the promise resolves. */
+  put(key: BoxKey, value: T): Promise<void> {
+    try {
+      this.checkWritable();
+      checkKey(key);
+      if (value instanceof StoredRecord) {
+        const binding = bindingOf(value);
+        if (binding && (binding.box !== this || binding.key !== key)) {
+          throw new BoxStoreError("record_bound_elsewhere", "The same record object cannot be stored in two boxes or under two keys.");
+        }
+      }
+      const frame = encodeFrame(this.writer, key, { value });
+      if (typeof key === "number" && key >= this.nextIntKey) this.nextIntKey = key + 1;
+      if (value instanceof StoredRecord) bindRecord(value, this, key);
+      return this.enqueue(async () => {
+        const offset = await this.append(frame);
+        const previous = this.entries.get(key);
+        if (previous) {
+          this.deadFrames++;
+          if (previous.value !== value && previous.value instanceof StoredRecord) unbindRecord(previous.value, this);
+        } else this.sortedKeys = undefined;
+        this.entries.set(key, { value, offset, length: frame.length });
+        this.compactWhenDue();
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Stores the value under the next integer key and gives that key. */
+  async add(value: T): Promise<number> {
+    this.checkWritable();
+    const key = this.nextIntKey;
+    await this.put(key, value);
+    return key;
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    try {
+      this.checkWritable();
+      checkKey(key);
+      return this.enqueue(async () => {
+        const previous = this.entries.get(key);
+        if (!previous) return;
+        await this.append(encodeFrame(this.writer, key, "deletion"));
+        this.entries.delete(key);
+        this.sortedKeys = undefined;
+        this.deadFrames += 2;
+        if (previous.value instanceof StoredRecord) unbindRecord(previous.value, this);
+        this.compactWhenDue();
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Rewrites the file with one frame per live key. */
+  compact(): Promise<void> {
+    try {
+      this.checkWritable();
+      return this.enqueue(() => this.compactNow());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Waits for queued writes, then closes the file and releases the lock. */
+  close(): Promise<void> {
+    if (this.state === "closed") return Promise.resolve();
+    const closing = this.queue.catch(() => {}).then(async () => {
+      this.state = "closed";
+      this.onClose();
+      try {
+        await this.file.close();
+      } finally {
+        await this.lock.release();
+      }
+    });
+    this.queue = closing;
+    return closing;
+  }
+
+  private async replay(): Promise<void> {
+    const size = await this.file.size();
+    const bytes = await this.file.read(0, size);
+    const scan = scanFrames(bytes);
+    const live = new Map<BoxKey, { offset: number; length: number; valueStart: number; valueEnd: number }>();
+    let highestIntKey = -1;
+    for (const frame of scan.frames) {
+      if (typeof frame.key === "number" && frame.key > highestIntKey) highestIntKey = frame.key;
+      if (live.has(frame.key)) this.deadFrames++;
+      if (frame.valueStart === frame.valueEnd) {
+        live.delete(frame.key);
+        this.deadFrames++;
+      } else live.set(frame.key, frame);
+    }
+    // Only the frames that survive replay are decoded.
+    for (const [key, frame] of live) {
+      const reader = new BoxReader(bytes, this.registry, { start: frame.valueStart, end: frame.valueEnd });
+      const value = reader.read() as T;
+      if (value instanceof StoredRecord) bindRecord(value, this, key);
+      this.entries.set(key, { value, offset: frame.offset, length: frame.length });
+    }
+    this.nextIntKey = highestIntKey + 1;
+    this.end = scan.end;
+    if (scan.damage) {
+      debugLog("Recovering corrupted box.", { box: `${this.fileSystem.location}/${this.files.box}`, offset: scan.end, damage: scan.damage });
+      await this.file.truncate(scan.end);
+    }
+  }
+
+  private async append(frame: Uint8Array): Promise<number> {
+    const offset = this.end;
+    try {
+      await this.file.write(offset, frame);
+    } catch (error) {
+      // Cut off whatever part of the frame reached the file, so that later frames follow the last good one.
+      await this.file.truncate(offset).catch(() => this.becomeUnwritable(error));
+      throw error;
+    }
+    this.end = offset + frame.length;
+    return offset;
+  }
+
+  private compactWhenDue(): void {
+    if (this.deadFrames > compactionMinimumDead && this.deadFrames > compactionDeadRatio * this.entries.size) {
+      this.enqueue(() => this.compactNow()).catch(() => {});
+    }
+  }
+
+  private async compactNow(): Promise<void> {
+    if (this.state !== "open" || this.deadFrames === 0) return;
+    const live = [...this.entries.values()].sort((a, b) => a.offset - b.offset);
+    const size = live.reduce((total, entry) => total + entry.length, 0);
+    const compacted = new Uint8Array(size);
+    const offsets: number[] = [];
+    let position = 0;
+    for (const entry of live) {
+      compacted.set(await this.file.read(entry.offset, entry.length), position);
+      offsets.push(position);
+      position += entry.length;
+    }
+    const { fileSystem, files } = this;
+    let boxRemoved = false;
+    try {
+      if (await fileSystem.exists(files.compaction)) await fileSystem.remove(files.compaction);
+      const target = await fileSystem.open(files.compaction);
+      try {
+        await target.write(0, compacted);
+      } finally {
+        await target.close();
+      }
+      await this.file.close();
+      await fileSystem.remove(files.box);
+      boxRemoved = true;
+      await fileSystem.rename(files.compaction, files.box);
+      this.file = await fileSystem.open(files.box);
+    } catch (error) {
+      if (boxRemoved) this.becomeUnwritable(error);
+      else await this.reopenAfterFailedCompaction(error);
+      debugLog("box store: compaction failed", { box: this.name, error });
+      throw error;
+    }
+    live.forEach((entry, index) => (entry.offset = offsets[index]));
+    this.end = size;
+    this.deadFrames = 0;
+  }
+
+  private async reopenAfterFailedCompaction(cause: unknown): Promise<void> {
+    try {
+      await this.file.close().catch(() => {});
+      this.file = await this.fileSystem.open(this.files.box);
+    } catch {
+      this.becomeUnwritable(cause);
+    }
+  }
+
+  private becomeUnwritable(cause: unknown): void {
+    if (this.state === "open") {
+      this.state = "unwritable";
+      debugLog("box store: box can no longer be written; reopen it", { box: this.name, error: cause });
+    }
+  }
+
+  private checkWritable(): void {
+    if (this.state === "closed") throw new BoxStoreError("box_closed", `The box ${this.name} is closed.`);
+    if (this.state === "unwritable") {
+      throw new BoxStoreError("box_unwritable", `The box ${this.name} failed to write and must be opened again.`);
+    }
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(() => {
+      this.checkWritable();
+      return task();
+    });
+    this.queue = run.catch(() => {});
+    return run;
+  }
+}
+
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === "number") return typeof b === "number" ? a - b : -1;
+  if (typeof b === "number") return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,0 +1,135 @@
+// The box file: its byte grammar, and the rules by which it is read back after a crash.
+//
+//   file      = frame*
+//   frame     = length key [value] checksum
+//   length    = uint32                ; bytes of the whole frame, length and checksum included
+//   key       = %x00 uint32           ; integer key, 0 to 2^32-1
+//             / %x01 byte utf8-bytes  ; text key of at most 255 bytes
+//   value     = tag content           ; left out in a deletion frame
+//   checksum  = uint32                ; CRC-32 (IEEE, reflected) of every byte before it
+//
+//   tag content:
+//     0 null | 1 integer f64 | 2 real f64 | 3 bool byte | 4 text uint32 utf8
+//     5 bytes uint32 byte* | 6 integers uint32 f64* | 7 reals uint32 f64* | 8 bools uint32 byte*
+//     9 texts uint32 (uint32 utf8)* | 10 list uint32 value* | 11 map uint32 (value value)*
+//     18 date-time f64-milliseconds byte-utc | 32+typeId record (the adapter's bytes;
+//        for our records a field table: count byte, then (field-number byte, value) per field)
+//   All integers are little-endian.
+//
+// Replay and recovery (the writer may have died in the middle of any write):
+//   - Frames are replayed from offset 0; a later frame for a key replaces the earlier one and a
+//     deletion frame removes the key.
+//   - A frame is accepted when at least 4 bytes remain, its length is at least 8, all its bytes
+//     are present and its checksum matches. The first frame that is not accepted ends replay:
+//     the box keeps what came before, the file is cut at that frame's offset ("Recovering
+//     corrupted box.") and later writes are appended there. A torn last frame is the normal
+//     trace of a crash, not an error.
+//   - An accepted frame whose key or value cannot be decoded was written that way, not torn by
+//     a crash; opening fails with the decoding error and the file is left as it is.
+//   - Compaction writes the live frames to the compaction file, then removes the box file and
+//     renames the compaction file in its place. On opening, a compaction file beside a box file
+//     is an unfinished compaction and is deleted; a compaction file without a box file is a
+//     finished one and becomes the box file ("Restoring compacted file.").
+import { crc32 } from "./crc32.ts";
+import type { BoxWriter } from "./box_writer.ts";
+import { BoxStoreError } from "./errors.ts";
+
+export type BoxKey = number | string;
+
+const keyKindInt = 0;
+const keyKindText = 1;
+const textEncoder = new TextEncoder();
+const textDecoder = new TextDecoder();
+
+/** One accepted frame: where it lies in the file and where its value lies. */
+export interface FrameSpan {
+  readonly key: BoxKey;
+  readonly offset: number;
+  readonly length: number;
+  readonly valueStart: number;
+  /** Equal to valueStart for a deletion frame. */
+  readonly valueEnd: number;
+}
+
+export interface FrameScan {
+  readonly frames: FrameSpan[];
+  /** Offset just past the last accepted frame. */
+  readonly end: number;
+  /** Why replay stopped before the end of the bytes, when it did. */
+  readonly damage?: string;
+}
+
+export function checkKey(key: BoxKey): void {
+  if (typeof key === "number") {
+    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) {
+      throw new BoxStoreError("invalid_key", `Integer keys need to be in the range 0 - 0xFFFFFFFF, not ${key}.`);
+    }
+  } else if (typeof key !== "string" || textEncoder.encode(key).length > 255) {
+    throw new BoxStoreError("invalid_key", "Text keys need to be strings of at most 255 bytes.");
+  }
+}
+
+/** Encodes one frame into the writer (after a reset) and returns a copy of its bytes. */
+export function encodeFrame(writer: BoxWriter, key: BoxKey, value: { value: unknown } | "deletion"): Uint8Array {
+  writer.reset();
+  writer.writeUint32(0);
+  if (typeof key === "number") {
+    writer.writeByte(keyKindInt);
+    writer.writeUint32(key);
+  } else {
+    const bytes = textEncoder.encode(key);
+    writer.writeByte(keyKindText);
+    writer.writeByte(bytes.length);
+    for (const byte of bytes) writer.writeByte(byte);
+  }
+  if (value !== "deletion") writer.write(value.value);
+  const length = writer.length + 4;
+  writer.setUint32At(0, length);
+  writer.writeUint32(crc32(writer.bytes()));
+  return writer.bytes().slice();
+}
+
+/** Replays the frames of a file by the rules above, without decoding their values. */
+export function scanFrames(bytes: Uint8Array): FrameScan {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const frames: FrameSpan[] = [];
+  let offset = 0;
+  while (offset < bytes.length) {
+    const damage = checkFrame(bytes, view, offset);
+    if (damage) return { frames, end: offset, damage };
+    const length = view.getUint32(offset, true);
+    const frameEnd = offset + length;
+    const { key, keyEnd } = readKey(bytes, view, offset + 4, frameEnd - 4);
+    frames.push({ key, offset, length, valueStart: keyEnd, valueEnd: frameEnd - 4 });
+    offset = frameEnd;
+  }
+  return { frames, end: offset };
+}
+
+function checkFrame(bytes: Uint8Array, view: DataView, offset: number): string | undefined {
+  const remaining = bytes.length - offset;
+  if (remaining < 4) return `${remaining} stray bytes at the end`;
+  const length = view.getUint32(offset, true);
+  if (length < 8) return `frame length ${length} is too small`;
+  if (length > remaining) return `frame of ${length} bytes cut off after ${remaining}`;
+  const stored = view.getUint32(offset + length - 4, true);
+  if (crc32(bytes, offset, offset + length - 4) !== stored) return "checksum mismatch";
+  return undefined;
+}
+
+function readKey(bytes: Uint8Array, view: DataView, offset: number, end: number): { key: BoxKey; keyEnd: number } {
+  const notEnough = () => new BoxStoreError("not_enough_bytes", "Not enough bytes available.");
+  if (offset >= end) throw notEnough();
+  const kind = bytes[offset];
+  if (kind === keyKindInt) {
+    if (offset + 5 > end) throw notEnough();
+    return { key: view.getUint32(offset + 1, true), keyEnd: offset + 5 };
+  }
+  if (kind === keyKindText) {
+    if (offset + 2 > end) throw notEnough();
+    const keyEnd = offset + 2 + bytes[offset + 1];
+    if (keyEnd > end) throw notEnough();
+    return { key: textDecoder.decode(bytes.subarray(offset + 2, keyEnd)), keyEnd };
+  }
+  throw new BoxStoreError("unsupported_key_type", "Unsupported key type. Frame might be corrupted.");
+}

@@ -1,0 +1,77 @@
+// Box files in the origin private file system. A dedicated worker holds the sync access handles
+// (the only kind with flush()); this side talks to it by messages. Web Locks keep a box to one tab.
+import { lockedError, type BoxFile, type BoxFileSystem, type BoxLock } from "./file_system.ts";
+import type { OpfsRequest, OpfsResponse } from "./opfs_protocol.ts";
+
+let worker: Worker | undefined;
+let nextRequest = 1;
+const pending = new Map<number, { done: (result: unknown) => void; fail: (error: Error) => void }>();
+
+export function opfsFileSystem(directory: string): BoxFileSystem {
+  return {
+    location: directory,
+    async exists(name) {
+      return (await call({ op: "exists", directory, name })) as boolean;
+    },
+    async open(name) {
+      const handle = (await call({ op: "open", directory, name })) as number;
+      return opfsFile(handle);
+    },
+    async remove(name) {
+      await call({ op: "remove", directory, name });
+    },
+    async rename(from, to) {
+      await call({ op: "rename", directory, name: from, to });
+    },
+    lock(name) {
+      return webLock(directory, name);
+    },
+  };
+}
+
+function opfsFile(handle: number): BoxFile {
+  return {
+    size: async () => (await call({ op: "size", handle })) as number,
+    read: async (offset, length) => (await call({ op: "read", handle, offset, length })) as Uint8Array,
+    write: async (offset, bytes) => void (await call({ op: "write", handle, offset, bytes })),
+    truncate: async (length) => void (await call({ op: "truncate", handle, length })),
+    close: async () => void (await call({ op: "close", handle })),
+  };
+}
+
+// The lock is held for as long as the request's callback has not returned.
+function webLock(directory: string, name: string): Promise<BoxLock> {
+  return new Promise<BoxLock>((done, fail) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    navigator.locks
+      .request(`kuvar-box:${directory}/${name}`, { ifAvailable: true }, async (lock) => {
+        if (!lock) return fail(lockedError(directory, name));
+        done({ release: async () => release() });
+        await held;
+      })
+      .catch(fail);
+  });
+}
+
+function call(request: OpfsRequest): Promise<unknown> {
+  worker ??= startWorker();
+  const id = nextRequest++;
+  return new Promise((done, fail) => {
+    pending.set(id, { done, fail });
+    worker!.postMessage({ id, request });
+  });
+}
+
+function startWorker(): Worker {
+  const started = new Worker(new URL("./opfs_worker.ts", import.meta.url), { type: "module" });
+  started.onmessage = (event: MessageEvent<OpfsResponse>) => {
+    const response = event.data;
+    const waiting = pending.get(response.id);
+    pending.delete(response.id);
+    if (!waiting) return;
+    if (response.ok) waiting.done(response.result);
+    else waiting.fail(new Error(`private file system: ${response.message}`));
+  };
+  return started;
+}
