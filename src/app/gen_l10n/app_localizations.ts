@@ -1,7 +1,10 @@
 // The text catalogue: every text a screen, sheet, toast, receipt or share message shows, by key, in
 // twelve languages. Keys with parameters are operations taking them in a fixed order.
+import { AppLocalizationsDe } from "./app_localizations_de.ts";
 import { AppLocalizationsEn } from "./app_localizations_en.ts";
 import { AppLocalizationsEs } from "./app_localizations_es.ts";
+import { AppLocalizationsFr } from "./app_localizations_fr.ts";
+import { AppLocalizationsIt } from "./app_localizations_it.ts";
 import { AppLocalizationsPt } from "./app_localizations_pt.ts";
 
 export interface AppLocalizations {
@@ -237,8 +240,11 @@ const retiredLanguageCodes: Readonly<Record<string, string>> = { in: "id", mo: "
 
 // Catalogues hold only constant texts, so one instance per language serves every caller.
 const catalogues: Readonly<Partial<Record<SupportedLanguageCode, AppLocalizations>>> = {
+  de: new AppLocalizationsDe(),
   en: new AppLocalizationsEn(),
   es: new AppLocalizationsEs(),
+  fr: new AppLocalizationsFr(),
+  it: new AppLocalizationsIt(),
   pt: new AppLocalizationsPt(),
 };
 

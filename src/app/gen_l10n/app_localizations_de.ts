@@ -1,0 +1,228 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly languageCode = "de";
+
+  readonly adjusting_app = "Die App wird für dich eingerichtet...";
+  readonly adjusting_everything = "Wir bereiten alles für deine Verlosung vor!";
+  readonly all = "Alle";
+  readonly all_numbers = "Alle Nummern";
+  readonly allow_repeated_number = "Wiederholte Nummer erlauben";
+  readonly allow_repeated_winner = "Wiederholte Gewinner erlauben";
+  readonly atract_more_clients = "Mehr Kunden gewinnen";
+  readonly available = "Verfügbar";
+  readonly available_numbers = "Verfügbare Nummern";
+  readonly available_numbers_for_purchase = "Zum Kauf verfügbare Nummern";
+  readonly book_numbers_as_paid = "Nummern als bezahlt, offen usw. markieren...";
+  buyed_numbers(count: number): string {
+    return `Gekaufte Nummern (${count})`;
+  }
+  readonly buyer_data = "Käuferdaten";
+  readonly buyer_details = "Käuferdetails";
+  readonly buyer_name = "Vorname des Käufers";
+  readonly buyer_surname = "Nachname des Käufers";
+  readonly buyers = "Gekauft";
+  readonly cancel = "Abbrechen";
+  readonly cannot_draw = "Ziehung nicht möglich!";
+  readonly cloud_backup_title = "Cloud-Sicherung";
+  readonly confirm = "Bestätigen";
+  readonly confirm_reservation = "Zahlung bestätigen";
+  readonly contact_button_text = "Fragen? Schreib uns";
+  readonly contact_number = "Telefonnummer";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Weiter";
+  readonly continue_with_draw = "Mit der Ziehung fortfahren?";
+  readonly country_label = "Land";
+  readonly create_raffle_button = "Verlosung erstellen";
+  readonly currency = "Währung";
+  readonly customer_service = "Kundenservice";
+  readonly customize_experience_title = "Lass uns die App an dich anpassen!";
+  readonly customize_raffle_ticket_colors = "Farben der Lose anpassen";
+  readonly define_buyer = "Käufer festlegen";
+  readonly define_buyer_button = "Käufer zuweisen";
+  readonly delete = "Löschen";
+  readonly deleteRaffleButtonTitle = "Verlosung löschen";
+  readonly deleteRaffleWarningText =
+    "Wenn du deine Verlosung löschen möchtest, tippe auf die Schaltfläche unten.\n\nDieser Schritt ist endgültig: Die Daten der Verlosung lassen sich nach dem Löschen nicht wiederherstellen.";
+  readonly delete_buyer = "Käufer löschen";
+  readonly delete_raffle_question = "Verlosung löschen?";
+  readonly delete_raffle_warning = "Möchtest du diese Verlosung wirklich löschen?\nDas lässt sich nicht rückgängig machen.";
+  readonly deny_reservation = "Reservierung ablehnen";
+  readonly description_hint = "Weitere Informationen, Aktionen, Beschreibung der Verlosung, Teilnahmebedingungen";
+  readonly description_label = "Beschreibung der Verlosung";
+  readonly draw_button = "Ziehung";
+  readonly draw_information = "Infos zur Verlosung";
+  readonly draw_warning_message =
+    "Sobald du die Ziehung startest, kannst du für diese Verlosung weder erneut ziehen noch sie bearbeiten.";
+  readonly drawn_number = "Gezogene Nummer:";
+  readonly enter_prize = "Preis eingeben";
+  readonly fail_to_sent_email = "Der Wiederherstellungscode konnte nicht gesendet werden.";
+  readonly feedback_description =
+    "Dein Feedback hilft uns zu verstehen, welche Funktionen wir in den nächsten Versionen der App ergänzen sollen!";
+  readonly filtering_by = "Gefiltert nach:";
+  readonly finish_button = "Fertig";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Einen Moment... Die Ziehung endet in ${seconds} Sekunden...`;
+  }
+  readonly first_prize = "1. Preis";
+  readonly generate_purchase_receipt = "Beleg erstellen";
+  readonly get_insta_pay = "Sofort bezahlt werden!";
+  readonly good_luck = "Viel Glück!";
+  readonly i_want_to = "Ich möchte:";
+  readonly incorrect_recovery_code = "Falscher Wiederherstellungscode.";
+  readonly inform_available_numbers = "Gib die Anzahl der verfügbaren Nummern an";
+  readonly interested_buyers = "Deutlich engagiertere Käufer!";
+  readonly interested_buyers_descriptions = "Stärke das Vertrauen deiner Käufer mit Kaufbelegen für deine Verlosung!";
+  readonly languages = "Sprachen";
+  readonly less_work_more_results = "Weniger Aufwand, mehr Ergebnis!";
+  readonly mark_as_purchased = "Als gekauft markieren";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "Die Anzahl der verfügbaren Nummern darf nicht größer als 10000 sein.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `Die Anzahl der verfügbaren Nummern darf nicht kleiner als ${minimum} sein.`;
+  }
+  readonly more_prizes_can_be_added = "Weitere Preise kannst du hinzufügen, sobald das Feld oben ausgefüllt ist";
+  readonly my_raffles = "Meine Verlosungen";
+  readonly name = "Name";
+  readonly name_example = "Julia";
+  readonly navigate_to_prizes_tab = "Öffne den Tab „Preise“, füge Preise hinzu und starte die Ziehung erneut.";
+  readonly new_buyer_added_description = "Du hast erfolgreich einen neuen Käufer hinzugefügt!";
+  readonly new_buyer_added_title = "Neuer Käufer hinzugefügt!";
+  readonly new_raffle_created = "Neue Verlosung erstellt!";
+  readonly new_reservation = "Neue Reservierung!";
+  readonly next = "Weiter";
+  next_prize_in_seconds(seconds: number): string {
+    return `Der nächste Preis wird in ${seconds} Sekunden gezogen...`;
+  }
+  readonly no_buyers_reserved_yet = "Für diese Verlosung gibt es noch keine Reservierungen";
+  readonly no_buyers_to_draw = "Keine Käufer für die Ziehung";
+  readonly no_buyers_yet = "Für diese Verlosung gibt es noch keine Käufer";
+  readonly no_name = "Ohne Namen";
+  readonly no_prizes_to_draw = "Keine Preise zum Ziehen.";
+  readonly no_raffle_with_email = "Keine Verlosung mit dieser Veranstalter-E-Mail gefunden.";
+  readonly no_raffles_created_prompt =
+    "Du hast noch keine Verlosung erstellt.\nTippe auf die Schaltfläche unten, um deine erste Verlosung zu starten.";
+  readonly no_sold_tickets = "Du hast für deine Verlosung noch keine Lose verkauft.\n\n Für die Ziehung brauchst du Käufer.";
+  readonly no_winners_yet = "Diese Verlosung hat noch keine Gewinner.\nFühre die Ziehung durch, um die Gewinner hier zu sehen.";
+  readonly none_of_the_previous_options = "Keine der genannten Optionen.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Du hast ${buyers} Käufer und ${prizes} Preise.\n\n Wenn du diese Ziehung trotzdem durchführen möchtest, aktiviere die Option „Wiederholte Gewinner erlauben“.`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Du hast ${sold} Nummern verkauft und ${prizes} Preise zu vergeben.\n\n Wenn du diese Ziehung trotzdem durchführen möchtest, aktiviere die Option „Wiederholte Nummer erlauben“.`;
+  }
+  readonly number_of_participants = "Anzahl der Teilnehmer";
+  readonly organize_beneficiary_raffles = "Wohltätigkeitsverlosungen veranstalten";
+  readonly organize_raffle = "Verlosung veranstalten";
+  readonly organized_by = "Veranstaltet von";
+  readonly organizer_data = "Angaben zum Veranstalter";
+  readonly organizer_email_label = "E-Mail des Veranstalters";
+  readonly organizer_example_name = "Max Mustermann";
+  readonly organizer_name = "Name des Veranstalters";
+  readonly organizer_raffle_email = "E-Mail-Adresse des Veranstalters.";
+  readonly participants_contact_info_description = "Über diese Angaben können dich die Teilnehmer kontaktieren.";
+  readonly phone = "Telefon";
+  readonly phone_or_whatsapp_label = "Telefon oder WhatsApp";
+  readonly pick_your_raffle = "Wähle deine Verlosung.";
+  readonly pix_descriptions = "Du erhältst Verkaufsbenachrichtigungen direkt auf dein Handy, einfach und automatisch.";
+  readonly pix_key = "Pix-Schlüssel";
+  readonly pix_on_accont = "Lass dich über neue Verkäufe benachrichtigen!";
+  readonly pix_type = "Schlüsseltyp";
+  readonly price_per_raffle = "Preis pro Los";
+  readonly privacy_policy = "Datenschutzerklärung";
+  prize_label(place: number): string {
+    return `Preis ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}. Preis`;
+  }
+  readonly prizes_title = "Preise";
+  readonly prizes_to_draw = "Zu ziehende Preise";
+  readonly purchased_tickets = "Gekaufte Lose";
+  purchased_tickets_count(count: number): string {
+    return `Gekaufte Lose (${count})`;
+  }
+  readonly raffle_data = "Angaben zur Verlosung";
+  readonly raffle_date = "Datum der Ziehung";
+  readonly raffle_example_name = "Weihnachtsverlosung";
+  readonly raffle_info_title = "Infos";
+  readonly raffle_name = "Name der Verlosung";
+  readonly raffle_price = "Lospreis";
+  readonly raffle_settings = "Einstellungen der Verlosung";
+  readonly raffle_successfully_created = "Deine Verlosung wurde erfolgreich erstellt!";
+  readonly raffle_updated = "Verlosung aktualisiert!";
+  readonly raffle_updated_successfully = "Deine Verlosung wurde erfolgreich aktualisiert!";
+  readonly raffle_with_email = "Verlosungen mit dieser E-Mail:";
+  readonly rate_app = "App bewerten";
+  readonly receipt = "Beleg";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Wir bestätigen den Erhalt von ${currencySymbol}${amount} von ${buyerName}, Telefonnummer ${phone}, für die Teilnahme an der Verlosung: ${raffleName}, mit den Nummern: `;
+  }
+  readonly receipt_number = "Beleg-Nr.:";
+  readonly receipt_share_message = "Hier ist dein Beleg";
+  readonly recieve_more = "Mehr erhalten";
+  readonly recover_raffle = "Verlosung wiederherstellen";
+  readonly recovery = "Wiederherstellung";
+  readonly recovery_code = "Wiederherstellungscode für deine Verlosung.";
+  readonly recovery_code_label = "Wiederherstellungscode";
+  readonly recovery_email_sent_msg = "Der Wiederherstellungscode wurde an deine E-Mail-Adresse gesendet und kommt in Kürze an.";
+  readonly recovery_message = "Der Wiederherstellungscode für deine Verlosung lautet:";
+  readonly recovery_sent = "Der Wiederherstellungscode wurde an deine E-Mail-Adresse gesendet.";
+  readonly remove_image = "Bild löschen";
+  readonly reservation_details = "Details der Reservierung";
+  readonly reservation_disclamer =
+    "Diese App wickelt keine Zahlungen ab. Zahlungen erfolgen direkt an den Veranstalter. Mit einem Tipp auf die Schaltfläche unten wird die Reservierung bestätigt und die reservierten Lose nehmen an der Ziehung teil.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} hat Lose reserviert: ${numbers}`;
+  }
+  readonly reserved = "Reserviert";
+  reserved_numbers(count: number): string {
+    return `Reservierte Nummern (${count})`;
+  }
+  readonly rise_profits = "Meinen Gewinn steigern";
+  readonly save_changes = "Änderungen speichern";
+  readonly search_buyers = "Käufer suchen";
+  readonly second_prize = "2. Preis";
+  readonly see_raffle_example = " Beispiel einer Verlosung ansehen:";
+  readonly select_at_least_one_option = "Wähle mindestens eine Option";
+  readonly select_country_label = "Land auswählen";
+  readonly select_currency = "Währung auswählen";
+  selected_numbers(count: number): string {
+    return `Ausgewählte Nummern (${count})`;
+  }
+  readonly sell_milions = "Verkaufe Tausende Nummern!";
+  readonly sell_milions_decriptions = "Teile den Link deiner Verlosung und sieh zu, wie die Verkäufe einfach und automatisch laufen.";
+  readonly sell_more = "Mehr verkaufen!";
+  readonly set_filter = "Filter festlegen";
+  readonly share_app = "App teilen";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Mach mit bei der Verlosung: ${raffleName}, veranstaltet von ${organizerName}. -nWähle hier deine Nummern: ${raffleLink}-nErstelle deine eigenen Verlosungen: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Lose teilen";
+  readonly simplify_sells = "Meine Verkäufe vereinfachen";
+  readonly sold_numbers = "Verkaufte Nummern";
+  readonly start_draw_from_last_prize = "Ziehung mit dem letzten Preis beginnen";
+  readonly start_on_zero = "Verlosung mit der Nummer „000“ beginnen";
+  readonly start_raffle = "Ziehung starten";
+  readonly support_email_subject = "Hallo! Ich brauche Hilfe mit der Kuvar-App.";
+  readonly surname_example = "Schneider";
+  readonly terms_of_use = "Nutzungsbedingungen";
+  readonly thank_you = "Vielen Dank!";
+  readonly third_prize = "3. Preis";
+  readonly tickets_title = "Lose";
+  readonly total_to_charge = "Zu kassierender Betrag";
+  readonly undo_purchase_confirmation = "Möchtest du den Kauf dieser Nummer wirklich rückgängig machen?";
+  readonly update = "Aktualisieren";
+  readonly update_buyer = "Käufer aktualisieren";
+  readonly update_now = "Jetzt aktualisieren";
+  readonly upload_image = "Bild der Verlosung";
+  readonly value = "Betrag: ";
+  readonly verification = "Bestätigung";
+  readonly verify = "Prüfen";
+  readonly whatsapp_contact = "Kontakt über WhatsApp";
+  readonly which_feature_access_description = "Welche dieser Funktionen würdest du gern nutzen?";
+  readonly winners = "Gewinner";
+  readonly your_objective = "Was ist dein Ziel?";
+}

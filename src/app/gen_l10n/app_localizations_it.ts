@@ -1,0 +1,228 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly languageCode = "it";
+
+  readonly adjusting_app = "Stiamo adattando l'app per te...";
+  readonly adjusting_everything = "Stiamo preparando tutto per la tua lotteria!";
+  readonly all = "Tutti";
+  readonly all_numbers = "Tutti i numeri";
+  readonly allow_repeated_number = "Consenti numero ripetuto";
+  readonly allow_repeated_winner = "Consenti vincitore ripetuto";
+  readonly atract_more_clients = "Attirare più clienti";
+  readonly available = "Disponibili";
+  readonly available_numbers = "Numeri disponibili";
+  readonly available_numbers_for_purchase = "Numeri disponibili per l'acquisto";
+  readonly book_numbers_as_paid = "Segnare i numeri come pagati, in sospeso, ecc...";
+  buyed_numbers(count: number): string {
+    return `Numeri acquistati (${count})`;
+  }
+  readonly buyer_data = "Dati dell'acquirente";
+  readonly buyer_details = "Dettagli dell'acquirente";
+  readonly buyer_name = "Nome dell'acquirente";
+  readonly buyer_surname = "Cognome dell'acquirente";
+  readonly buyers = "Acquistati";
+  readonly cancel = "Annulla";
+  readonly cannot_draw = "Impossibile estrarre!";
+  readonly cloud_backup_title = "Backup sul cloud";
+  readonly confirm = "Conferma";
+  readonly confirm_reservation = "Conferma pagamento";
+  readonly contact_button_text = "Domande? Contattaci";
+  readonly contact_number = "Numero di telefono";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Continua";
+  readonly continue_with_draw = "Procedere con l'estrazione?";
+  readonly country_label = "Paese";
+  readonly create_raffle_button = "Crea lotteria";
+  readonly currency = "Valuta";
+  readonly customer_service = "Assistenza clienti";
+  readonly customize_experience_title = "Personalizziamo la tua esperienza!";
+  readonly customize_raffle_ticket_colors = "Personalizzare i colori dei biglietti";
+  readonly define_buyer = "Imposta acquirente";
+  readonly define_buyer_button = "Assegna acquirente";
+  readonly delete = "Elimina";
+  readonly deleteRaffleButtonTitle = "Elimina lotteria";
+  readonly deleteRaffleWarningText =
+    "Se vuoi eliminare la tua lotteria, tocca il pulsante qui sotto.\n\nL'operazione è irreversibile: dopo l'eliminazione non sarà più possibile recuperare i dati della lotteria.";
+  readonly delete_buyer = "Elimina acquirente";
+  readonly delete_raffle_question = "Eliminare la lotteria?";
+  readonly delete_raffle_warning = "Vuoi davvero eliminare questa lotteria?\nL'operazione non può essere annullata.";
+  readonly deny_reservation = "Rifiuta prenotazione";
+  readonly description_hint = "Informazioni aggiuntive, Promozioni, Descrizione della lotteria, Regolamento";
+  readonly description_label = "Descrizione della lotteria";
+  readonly draw_button = "Estrazione";
+  readonly draw_information = "Informazioni sulla lotteria";
+  readonly draw_warning_message =
+    "Una volta avviata l'estrazione, non potrai più ripeterla per questa lotteria né modificarla.";
+  readonly drawn_number = "Numero estratto:";
+  readonly enter_prize = "Inserisci il premio";
+  readonly fail_to_sent_email = "Impossibile inviare il codice di recupero.";
+  readonly feedback_description =
+    "Il tuo parere ci aiuterà a capire meglio quali funzioni aggiungere nelle prossime versioni dell'app!";
+  readonly filtering_by = "Filtro:";
+  readonly finish_button = "Fine";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Attendi... L'estrazione terminerà tra ${seconds} secondi...`;
+  }
+  readonly first_prize = "1º premio";
+  readonly generate_purchase_receipt = "Genera ricevuta";
+  readonly get_insta_pay = "Ricevi i pagamenti all'istante!";
+  readonly good_luck = "Buona fortuna!";
+  readonly i_want_to = "Voglio:";
+  readonly incorrect_recovery_code = "Codice di recupero errato.";
+  readonly inform_available_numbers = "Indica la quantità di numeri disponibili";
+  readonly interested_buyers = "Acquirenti molto più coinvolti!";
+  readonly interested_buyers_descriptions = "Aumenta la fiducia dei tuoi acquirenti con una prova d'acquisto per la tua lotteria!";
+  readonly languages = "Lingue";
+  readonly less_work_more_results = "Meno lavoro, più risultati!";
+  readonly mark_as_purchased = "Segna come acquistato";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "La quantità di numeri disponibili non può superare 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `La quantità di numeri disponibili non può essere inferiore a ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Potrai aggiungere altri premi dopo aver compilato il campo qui sopra";
+  readonly my_raffles = "Le mie lotterie";
+  readonly name = "Nome";
+  readonly name_example = "Giulia";
+  readonly navigate_to_prizes_tab = "Vai alla scheda \"Premi\" per aggiungere i premi e riprova l'estrazione.";
+  readonly new_buyer_added_description = "Hai aggiunto un nuovo acquirente!";
+  readonly new_buyer_added_title = "Nuovo acquirente aggiunto!";
+  readonly new_raffle_created = "Nuova lotteria creata!";
+  readonly new_reservation = "Nuova prenotazione!";
+  readonly next = "Avanti";
+  next_prize_in_seconds(seconds: number): string {
+    return `Il prossimo premio sarà estratto tra ${seconds} secondi...`;
+  }
+  readonly no_buyers_reserved_yet = "Questa lotteria non ha ancora prenotazioni";
+  readonly no_buyers_to_draw = "Nessun acquirente per l'estrazione";
+  readonly no_buyers_yet = "Questa lotteria non ha ancora acquirenti";
+  readonly no_name = "Senza nome";
+  readonly no_prizes_to_draw = "Nessun premio da estrarre.";
+  readonly no_raffle_with_email = "Nessuna lotteria trovata con questa email dell'organizzatore.";
+  readonly no_raffles_created_prompt =
+    "Non hai ancora creato nessuna lotteria.\nTocca il pulsante qui sotto per iniziare la tua prima lotteria.";
+  readonly no_sold_tickets = "Non hai ancora venduto nessun biglietto della tua lotteria.\n\n Per l'estrazione servono degli acquirenti.";
+  readonly no_winners_yet = "Questa lotteria non ha ancora vincitori.\nFai l'estrazione per vedere qui i vincitori.";
+  readonly none_of_the_previous_options = "Nessuna delle opzioni precedenti.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Hai ${buyers} acquirenti e ${prizes} premi.\n\n Se vuoi procedere con questa estrazione, attiva l'opzione "consenti vincitore ripetuto".`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Hai venduto ${sold} numeri e hai ${prizes} premi da estrarre.\n\n Se vuoi procedere con questa estrazione, attiva l'opzione "consenti numero ripetuto".`;
+  }
+  readonly number_of_participants = "Numero di partecipanti";
+  readonly organize_beneficiary_raffles = "Organizzare lotterie di beneficenza";
+  readonly organize_raffle = "Organizza lotteria";
+  readonly organized_by = "Organizzata da";
+  readonly organizer_data = "Dati dell'organizzatore";
+  readonly organizer_email_label = "Email dell'organizzatore";
+  readonly organizer_example_name = "Mario Rossi";
+  readonly organizer_name = "Nome dell'organizzatore";
+  readonly organizer_raffle_email = "Email dell'organizzatore della lotteria.";
+  readonly participants_contact_info_description = "Queste informazioni permettono ai partecipanti di contattarti.";
+  readonly phone = "Telefono";
+  readonly phone_or_whatsapp_label = "Telefono o WhatsApp";
+  readonly pick_your_raffle = "Scegli la tua lotteria.";
+  readonly pix_descriptions = "Riceverai le notifiche di vendita direttamente sul tuo telefono, in modo semplice e automatico.";
+  readonly pix_key = "Chiave Pix";
+  readonly pix_on_accont = "Ricevi un avviso per ogni nuova vendita!";
+  readonly pix_type = "Tipo di chiave";
+  readonly price_per_raffle = "Prezzo per biglietto";
+  readonly privacy_policy = "Informativa sulla privacy";
+  prize_label(place: number): string {
+    return `Premio ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}º premio`;
+  }
+  readonly prizes_title = "Premi";
+  readonly prizes_to_draw = "Premi da estrarre";
+  readonly purchased_tickets = "Biglietti acquistati";
+  purchased_tickets_count(count: number): string {
+    return `Biglietti acquistati (${count})`;
+  }
+  readonly raffle_data = "Dati della lotteria";
+  readonly raffle_date = "Data dell'estrazione";
+  readonly raffle_example_name = "Lotteria di Natale";
+  readonly raffle_info_title = "Info lotteria";
+  readonly raffle_name = "Nome della lotteria";
+  readonly raffle_price = "Prezzo del biglietto";
+  readonly raffle_settings = "Impostazioni della lotteria";
+  readonly raffle_successfully_created = "La tua lotteria è stata creata!";
+  readonly raffle_updated = "Lotteria aggiornata!";
+  readonly raffle_updated_successfully = "La tua lotteria è stata aggiornata!";
+  readonly raffle_with_email = "Lotterie con questa email:";
+  readonly rate_app = "Valuta l'app";
+  readonly receipt = "ricevuta";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confermiamo di aver ricevuto ${currencySymbol}${amount} da ${buyerName}, numero di telefono ${phone}, per la partecipazione alla lotteria: ${raffleName}, con i numeri: `;
+  }
+  readonly receipt_number = "Ricevuta n.:";
+  readonly receipt_share_message = "Ecco la tua ricevuta";
+  readonly recieve_more = "Ricevi di più";
+  readonly recover_raffle = "Recupera lotteria";
+  readonly recovery = "Recupero";
+  readonly recovery_code = "Codice di recupero della lotteria.";
+  readonly recovery_code_label = "Codice di recupero";
+  readonly recovery_email_sent_msg = "Il codice di recupero è stato inviato alla tua email e arriverà a breve.";
+  readonly recovery_message = "Il codice di recupero della tua lotteria è:";
+  readonly recovery_sent = "Codice di recupero inviato alla tua email.";
+  readonly remove_image = "Elimina immagine";
+  readonly reservation_details = "Dettagli della prenotazione";
+  readonly reservation_disclamer =
+    "Questa app non effettua né riceve pagamenti. I pagamenti vanno fatti direttamente all'organizzatore. Toccando il pulsante qui sotto, la prenotazione sarà confermata e i biglietti prenotati saranno validi per l'estrazione.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} ha prenotato i biglietti: ${numbers}`;
+  }
+  readonly reserved = "Prenotati";
+  reserved_numbers(count: number): string {
+    return `Numeri prenotati (${count})`;
+  }
+  readonly rise_profits = "Aumentare i miei guadagni";
+  readonly save_changes = "Salva modifiche";
+  readonly search_buyers = "Cerca acquirente";
+  readonly second_prize = "2º premio";
+  readonly see_raffle_example = " Guarda un esempio di lotteria:";
+  readonly select_at_least_one_option = "Seleziona almeno un'opzione";
+  readonly select_country_label = "Seleziona il paese";
+  readonly select_currency = "Seleziona la valuta";
+  selected_numbers(count: number): string {
+    return `Numeri selezionati (${count})`;
+  }
+  readonly sell_milions = "Vendi migliaia di numeri!";
+  readonly sell_milions_decriptions = "Condividi il link della tua lotteria e guarda arrivare le vendite, in modo semplice e automatico.";
+  readonly sell_more = "Vendi di più!";
+  readonly set_filter = "Imposta filtro";
+  readonly share_app = "Condividi l'app";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Partecipa alla lotteria: ${raffleName}, organizzata da ${organizerName}. -nScegli i tuoi numeri qui: ${raffleLink}-nCrea le tue lotterie: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Condividi biglietti";
+  readonly simplify_sells = "Semplificare le mie vendite";
+  readonly sold_numbers = "Numeri venduti";
+  readonly start_draw_from_last_prize = "Inizia l'estrazione dall'ultimo premio";
+  readonly start_on_zero = "Inizia la lotteria dal numero '000'";
+  readonly start_raffle = "Avvia estrazione";
+  readonly support_email_subject = "Ciao! Ho bisogno di aiuto con l'app Kuvar.";
+  readonly surname_example = "Bianchi";
+  readonly terms_of_use = "Termini di utilizzo";
+  readonly thank_you = "Grazie!";
+  readonly third_prize = "3º premio";
+  readonly tickets_title = "Biglietti";
+  readonly total_to_charge = "Totale da incassare";
+  readonly undo_purchase_confirmation = "Vuoi davvero annullare l'acquisto di questo numero?";
+  readonly update = "Aggiorna";
+  readonly update_buyer = "Aggiorna acquirente";
+  readonly update_now = "Aggiorna ora";
+  readonly upload_image = "Immagine della lotteria";
+  readonly value = "Importo: ";
+  readonly verification = "Verifica";
+  readonly verify = "Verifica codice";
+  readonly whatsapp_contact = "Contatto WhatsApp";
+  readonly which_feature_access_description = "Quali di queste funzioni vorresti avere?";
+  readonly winners = "Vincitori";
+  readonly your_objective = "Qual è il tuo obiettivo?";
+}
