@@ -1,0 +1,248 @@
+// The organiser app's door to Kuvar Cloud: documents addressed by collection and id, writes through the durable
+// queue, reads and listings over HTTP, watches over one self-healing WebSocket, and a sign-in done once per device.
+import { CloudError } from "./cloud_error.ts";
+import type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
+import { newDeviceId } from "./device_ids.ts";
+import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
+import { WatchConnection, type WebSocketConstructor } from "./watch_connection.ts";
+import { WriteQueue } from "./write_queue.ts";
+
+export interface CloudClientOptions {
+  /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
+  url: string;
+  storage: CloudDeviceStorage;
+  /** Node 20 has no WebSocket of its own: pass the `ws` package's. */
+  WebSocket?: WebSocketConstructor;
+  log?: (text: string, context?: Record<string, unknown>) => void;
+  /** Longest pause between attempts to reach the server; 5 s unless given. */
+  maxRetryDelayMs?: number;
+}
+
+export interface DocumentSnapshot {
+  id: string;
+  exists: boolean;
+  version: number;
+  data(): DocumentData | undefined;
+}
+
+export interface QueryDocumentSnapshot {
+  id: string;
+  /** Whether the raffle holds a non-blank recovery code; the code itself never leaves the server. */
+  hasRecoveryCode: boolean;
+  data(): DocumentData;
+}
+
+export interface QuerySnapshot {
+  docs: QueryDocumentSnapshot[];
+  size: number;
+  empty: boolean;
+}
+
+export type Unsubscribe = () => void;
+
+export class CloudClient {
+  private readonly baseUrl: string;
+  private readonly queue: WriteQueue;
+  private readonly watches: WatchConnection;
+  private session: Promise<CloudSession> | undefined;
+
+  constructor(private readonly options: CloudClientOptions) {
+    this.baseUrl = options.url.replace(/\/+$/, "");
+    const log = options.log ?? (() => undefined);
+    const maxRetryDelayMs = options.maxRetryDelayMs ?? 5000;
+    this.queue = new WriteQueue({ storage: options.storage, send: (write) => this.send(write), log, maxRetryDelayMs });
+    const WebSocketClass = options.WebSocket ?? (globalThis.WebSocket as WebSocketConstructor | undefined);
+    if (!WebSocketClass) throw new TypeError("No WebSocket: pass one in the options.");
+    const watchUrl = `${this.baseUrl.replace(/^http/, "ws")}/api/watch`;
+    this.watches = new WatchConnection(watchUrl, async () => (await this.signIn()).token, WebSocketClass, log, maxRetryDelayMs);
+  }
+
+  /** Signs the device in anonymously the first time and keeps the session on the device; later calls reuse it. */
+  signIn(): Promise<CloudSession> {
+    this.session ??= this.loadOrCreateSession().catch((error: unknown) => {
+      this.session = undefined;
+      throw error;
+    });
+    return this.session;
+  }
+
+  collection(name: string): CollectionReference {
+    return new CollectionReference(this, name);
+  }
+
+  /** Resolves when every write made so far has been applied or refused by the server. */
+  flushed(): Promise<void> {
+    return this.queue.flushed();
+  }
+
+  get pendingWrites(): number {
+    return this.queue.length;
+  }
+
+  /** Tries the queued writes now, e.g. when the browser reports it is online again. */
+  retryNow(): void {
+    this.queue.retryNow();
+  }
+
+  /** Cuts the watch connection as a network loss would; it comes back by itself. */
+  dropWatchConnection(): void {
+    this.watches.drop();
+  }
+
+  close(): void {
+    this.queue.close();
+    this.watches.close();
+  }
+
+  /** @internal */
+  write(write: Omit<QueuedWrite, "writeId">): Promise<void> {
+    return this.queue.enqueue({ writeId: newDeviceId(), ...write });
+  }
+
+  /** @internal */
+  async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+    const { token } = await this.signIn();
+    return this.fetchJson(method, path, body, { ...headers, authorization: `Bearer ${token}` });
+  }
+
+  /** @internal */
+  watch(collection: string, id: string, next: (snapshot: DocumentSnapshot) => void, error: (error: CloudError) => void): Unsubscribe {
+    return this.watches.watch(collection, id, {
+      next: (snapshot) => next(documentSnapshot(id, snapshot.version, snapshot.exists ? snapshot.fields : undefined)),
+      error,
+    });
+  }
+
+  private async loadOrCreateSession(): Promise<CloudSession> {
+    const stored = await this.options.storage.readSession();
+    if (stored) return stored;
+    const session = (await this.fetchJson("POST", "/api/auth/anonymous")) as CloudSession;
+    await this.options.storage.saveSession(session);
+    return session;
+  }
+
+  private async send(write: QueuedWrite): Promise<void> {
+    const path = `/api/documents/${encodeURIComponent(write.collection)}/${encodeURIComponent(write.id)}`;
+    const method = { set: "PUT", update: "PATCH", delete: "DELETE" }[write.kind];
+    const body = write.kind === "delete" ? undefined : { fields: write.fields };
+    await this.request(method, path, body, { "idempotency-key": write.writeId });
+  }
+
+  private async fetchJson(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+    let response: Response;
+    try {
+      response = await fetch(`${this.baseUrl}${path}`, {
+        method,
+        headers: body === undefined ? headers : { ...headers, "content-type": "application/json" },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new CloudError(0, "unreachable", `Kuvar Cloud is not reachable: ${(error as Error).message}`);
+    }
+    const text = await response.text();
+    let answer: unknown;
+    try {
+      answer = text === "" ? undefined : JSON.parse(text);
+    } catch {
+      throw new CloudError(response.status, "bad_answer", `Kuvar Cloud answered ${response.status} without JSON.`);
+    }
+    if (!response.ok) {
+      const { code, error } = (answer ?? {}) as { code?: string; error?: string };
+      throw new CloudError(response.status, code ?? "http_error", error ?? `Kuvar Cloud answered ${response.status}.`);
+    }
+    return answer;
+  }
+}
+
+export class CollectionReference {
+  constructor(
+    private readonly client: CloudClient,
+    readonly name: string,
+  ) {}
+
+  /** The document with that id, or with a new id made on the device. */
+  doc(id: string = newDeviceId()): DocumentReference {
+    return new DocumentReference(this.client, this.name, id);
+  }
+
+  /** Creates a document under a new device-made id; resolves once the server has it. */
+  async add(data: DocumentData): Promise<DocumentReference> {
+    const reference = this.doc();
+    await reference.set(data);
+    return reference;
+  }
+
+  where(field: string, _operator: "==", value: string): Query {
+    return new Query(this.client, this.name, field, value);
+  }
+}
+
+export class DocumentReference {
+  constructor(
+    private readonly client: CloudClient,
+    readonly collection: string,
+    readonly id: string,
+  ) {}
+
+  get path(): string {
+    return `${this.collection}/${this.id}`;
+  }
+
+  /** Writes the whole document (created when missing); kept on the device until the server has it. */
+  set(data: DocumentData): Promise<void> {
+    return this.client.write({ kind: "set", collection: this.collection, id: this.id, fields: encodeFields(data) });
+  }
+
+  /** Changes only the named fields; a nested value is replaced whole. */
+  update(data: DocumentData): Promise<void> {
+    return this.client.write({ kind: "update", collection: this.collection, id: this.id, fields: encodeFields(data) });
+  }
+
+  delete(): Promise<void> {
+    return this.client.write({ kind: "delete", collection: this.collection, id: this.id });
+  }
+
+  async get(): Promise<DocumentSnapshot> {
+    try {
+      const answer = (await this.client.request("GET", `/api/documents/${encodeURIComponent(this.collection)}/${encodeURIComponent(this.id)}`)) as {
+        version: number;
+        fields: Record<string, unknown>;
+      };
+      return documentSnapshot(this.id, answer.version, answer.fields);
+    } catch (error) {
+      if (error instanceof CloudError && error.status === 404) return documentSnapshot(this.id, 0, undefined);
+      throw error;
+    }
+  }
+
+  /** Calls `next` with the current document and after every change, until unsubscribed; survives lost connections. */
+  onSnapshot(next: (snapshot: DocumentSnapshot) => void, error: (error: CloudError) => void = () => undefined): Unsubscribe {
+    return this.client.watch(this.collection, this.id, next, error);
+  }
+}
+
+export class Query {
+  constructor(
+    private readonly client: CloudClient,
+    private readonly collection: string,
+    private readonly field: string,
+    private readonly value: string,
+  ) {}
+
+  async get(): Promise<QuerySnapshot> {
+    const search = new URLSearchParams({ field: this.field, equals: this.value });
+    const answer = (await this.client.request("GET", `/api/documents/${encodeURIComponent(this.collection)}?${search}`)) as {
+      documents: { id: string; fields: Record<string, unknown>; hasRecoveryCode: boolean }[];
+    };
+    const docs = answer.documents.map((found) => ({
+      id: found.id,
+      hasRecoveryCode: found.hasRecoveryCode,
+      data: () => decodeFields(found.fields),
+    }));
+    return { docs, size: docs.length, empty: docs.length === 0 };
+  }
+}
+
+function documentSnapshot(id: string, version: number, fields: Record<string, unknown> | undefined): DocumentSnapshot {
+  return { id, version, exists: fields !== undefined, data: () => (fields === undefined ? undefined : decodeFields(fields)) };
+}

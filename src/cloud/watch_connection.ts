@@ -1,0 +1,130 @@
+// One WebSocket to Kuvar Cloud that carries every watched document, reconnecting by itself; after a reconnect the
+// server sends each watched document's current state, and only versions not yet seen are passed on.
+import { CloudError } from "./cloud_error.ts";
+
+export interface WatchSnapshot {
+  version: number;
+  exists: boolean;
+  fields?: Record<string, unknown>;
+}
+
+export interface WatchListener {
+  next(snapshot: WatchSnapshot): void;
+  error(error: CloudError): void;
+}
+
+export type WebSocketConstructor = new (url: string) => WebSocket;
+
+interface Watched {
+  listeners: Set<WatchListener>;
+  last: WatchSnapshot | undefined;
+}
+
+type ServerMessage =
+  | { type: "ready" }
+  | ({ type: "snapshot"; collection: string; id: string } & WatchSnapshot)
+  | { type: "error"; collection: string; id: string; status: number; code: string; error: string };
+
+export class WatchConnection {
+  private socket: WebSocket | undefined;
+  private readonly watched = new Map<string, Watched>();
+  private reconnectDelayMs = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private ready = false;
+  private closed = false;
+
+  constructor(
+    private readonly url: string,
+    private readonly token: () => Promise<string>,
+    private readonly WebSocketClass: WebSocketConstructor,
+    private readonly log: (text: string, context?: Record<string, unknown>) => void,
+    private readonly maxReconnectDelayMs: number,
+  ) {}
+
+  watch(collection: string, id: string, listener: WatchListener): () => void {
+    const key = `${collection}/${id}`;
+    let watched = this.watched.get(key);
+    if (!watched) {
+      this.watched.set(key, (watched = { listeners: new Set(), last: undefined }));
+      if (this.ready) this.sendMessage({ type: "watch", collection, id });
+    }
+    watched.listeners.add(listener);
+    const last = watched.last;
+    if (last) queueMicrotask(() => listener.next(last));
+    this.open();
+    return () => {
+      const current = this.watched.get(key);
+      if (!current?.listeners.delete(listener) || current.listeners.size > 0) return;
+      this.watched.delete(key);
+      if (this.ready) this.sendMessage({ type: "unwatch", collection, id });
+    };
+  }
+
+  /** Cuts the socket as a lost connection would; it reconnects by itself. */
+  drop(): void {
+    this.socket?.close();
+  }
+
+  close(): void {
+    this.closed = true;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.socket?.close();
+  }
+
+  private open(): void {
+    if (this.socket || this.reconnectTimer || this.closed || this.watched.size === 0) return;
+    const socket = new this.WebSocketClass(this.url);
+    this.socket = socket;
+    socket.onopen = () => {
+      this.token().then(
+        (token) => socket.send(JSON.stringify({ type: "auth", token })),
+        (error: unknown) => {
+          this.log("cloud watch: sign-in failed", { error });
+          socket.close();
+        },
+      );
+    };
+    socket.onmessage = (event: MessageEvent) => this.receive(JSON.parse(String(event.data)) as ServerMessage);
+    socket.onerror = () => undefined; // a close always follows
+    socket.onclose = (event: CloseEvent) => {
+      if (this.socket !== socket) return;
+      this.socket = undefined;
+      this.ready = false;
+      if (this.closed || this.watched.size === 0) return;
+      this.reconnectDelayMs = Math.min(this.maxReconnectDelayMs, Math.max(100, this.reconnectDelayMs * 2));
+      this.log("cloud watch: connection lost, reconnecting", { code: event.code, delayMs: this.reconnectDelayMs });
+      this.reconnectTimer = setTimeout(() => {
+        this.reconnectTimer = undefined;
+        this.open();
+      }, this.reconnectDelayMs);
+    };
+  }
+
+  private receive(message: ServerMessage): void {
+    if (message.type === "ready") {
+      this.ready = true;
+      this.reconnectDelayMs = 0;
+      for (const key of this.watched.keys()) {
+        const slash = key.indexOf("/");
+        this.sendMessage({ type: "watch", collection: key.slice(0, slash), id: key.slice(slash + 1) });
+      }
+      return;
+    }
+    const watched = this.watched.get(`${message.collection}/${message.id}`);
+    if (!watched) return;
+    if (message.type === "error") {
+      this.watched.delete(`${message.collection}/${message.id}`);
+      const error = new CloudError(message.status, message.code, message.error);
+      for (const listener of watched.listeners) listener.error(error);
+      return;
+    }
+    const snapshot: WatchSnapshot = { version: message.version, exists: message.exists, fields: message.fields };
+    if (watched.last && (message.exists ? message.version <= watched.last.version : !watched.last.exists)) return;
+    watched.last = snapshot;
+    for (const listener of watched.listeners) listener.next(snapshot);
+  }
+
+  private sendMessage(message: Record<string, unknown>): void {
+    this.socket?.send(JSON.stringify(message));
+  }
+}
