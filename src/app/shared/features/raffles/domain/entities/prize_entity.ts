@@ -1,0 +1,5 @@
+// One prize; winners are matched to prizes by position.
+export interface PrizeEntity {
+  readonly name: string;
+  readonly position: number;
+}
