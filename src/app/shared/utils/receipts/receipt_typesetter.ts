@@ -167,7 +167,8 @@ function pieces(clusters: TextCluster[]): TextCluster[][] {
 
 function breaksBetween(before: string, after: string): boolean {
   if (isSpace(after)) return false;
-  if (isSpace(before)) return true;
+  // A dash between spaces (the numbers' separator) ends a line rather than starts one.
+  if (isSpace(before)) return !/^[-–]$/u.test(after);
   if (NO_BREAK_BEFORE.test(after) || NO_BREAK_AFTER.test(before)) return false;
   return WIDE.test(before) || WIDE.test(after);
 }
@@ -184,8 +185,9 @@ function dropTrailingSpace(clusters: TextCluster[]): TextCluster[] {
   return clusters.slice(0, end);
 }
 
+// No-break spaces hold their neighbours together, so they are not spaces here.
 function isSpace(text: string): boolean {
-  return /^\s+$/u.test(text);
+  return /^[^\S\u00a0\u2007\u202f]+$/u.test(text);
 }
 
 const WIDE = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]/u;

@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -43,7 +43,7 @@ const slots = (...numbers: number[]) => numbers.map((slotNumber) => ({ slotNumbe
 
 function pdfText(path: string): string {
   // pdftotext breaks lines where the page does; join them to read whole sentences.
-  return execFileSync("pdftotext", ["-layout", path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
+  return execFileSync("pdftotext", [path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
 }
 
 function pdfInfo(path: string): Record<string, string> {
@@ -59,6 +59,7 @@ describe("ReceiptsGenerator", () => {
     { language: "en", buyer: "Zsófia Őrsi-Kővári", phone: "21 98765-4321" },
     { language: "en", buyer: "Ștefan Țurcanu", phone: "+40 712 345 678" },
     { language: "en", buyer: "山田 花子", phone: "090-1234-5678" },
+    { language: "pt", buyer: "Gergő Szűts", phone: "21 91234-5678" },
   ])("writes a one-page A4 receipt in $language for $buyer", async ({ language, buyer, phone }) => {
     const texts = lookupAppLocalizations(language);
     await generatorIn(language).generateAndShareReceipt("3", "7.5", buyer, new Date(2025, 5, 14, 10, 30), "Rifa da Escola", "BR", phone, slots(3, 7, 12));
@@ -77,7 +78,6 @@ describe("ReceiptsGenerator", () => {
     expect(shared[0].text).toBe(texts.receipt_share_message);
     expect(shared[0].files.map((file) => [file.name, file.type])).toEqual([[`${texts.receipt}.pdf`, "application/pdf"]]);
     expect(events).toEqual(["receipt_generated"]);
-    writeFileSync(join(tmpdir(), `kuvar-receipt-${language}-${buyer.length}.pdf`), readFileSync(path));
   });
 
   it("keeps one file when two receipts are made in a row, the second", async () => {
@@ -89,5 +89,29 @@ describe("ReceiptsGenerator", () => {
     const text = pdfText(join(directory, "receipt.pdf"));
     expect(text).toContain("Bruno Souza");
     expect(text).not.toContain("Ana Silva");
+  });
+});
+
+describe("ReceiptsGenerator on texts too long for the page", () => {
+  it("stays on one A4 page, cutting the names with an ellipsis and the numbers with '...'", async () => {
+    const raffleName = "Grande Rifa Beneficente da Escola Municipal ".repeat(8).trim();
+    const buyerName = "Maria ".repeat(80).trim();
+    const numbers = Array.from({ length: 10_000 }, (_, index) => index);
+    await generatorIn("en").generateAndShareReceipt("12", "25000.0", buyerName, new Date(), raffleName, "", "21 98765-4321", slots(...numbers));
+
+    const path = join(directory, "receipt.pdf");
+    expect(pdfInfo(path).Pages).toBe("1");
+    const text = pdfText(path);
+    // pdftotext guesses the spaces of the big numbers line from the gaps; the layout keeps every dash.
+    const numbersLine = execFileSync("pdftotext", ["-layout", path, "-"], { encoding: "utf8" }).replace(/\s+/g, "");
+    expect(numbersLine).toMatch(/…0-1-2-3-[\d-]+-\.\.\.-9998-9999[A-Z]/);
+    expect(text).toContain("…");
+    expect(text).toContain(lookupAppLocalizations("en").good_luck);
+  });
+
+  it("writes a dash for a buyer who holds no numbers", async () => {
+    await generatorIn("en").generateAndShareReceipt("1", "0.0", "Ana Silva", new Date(), "Rifa", "BR", "1", []);
+
+    expect(pdfText(join(directory, "receipt.pdf"))).toMatch(/with the numbers: – /);
   });
 });

@@ -70,7 +70,7 @@ export class ReceiptsGenerator {
         raffleName,
         receiptNumber: texts.receipt_number + receiptNumber,
         value: texts.value + currencySymbol + amount,
-        mainMessage: texts.receipt_main_message(currencySymbol, amount, buyerName, phone, raffleName),
+        mainMessage: texts.receipt_main_message(currencySymbol, amount, buyerName, unbroken(phone), raffleName),
         numbers: numbersText || NO_NUMBERS,
         date: receiptDate(languageCode, date),
         goodLuck: texts.good_luck,
@@ -97,6 +97,11 @@ export class ReceiptsGenerator {
       if (!(error instanceof DocumentsUnavailableError)) throw error;
     }
   }
+}
+
+// A phone number reads as one word: it is never split over two lines.
+function unbroken(text: string): string {
+  return text.replaceAll(" ", "\u00a0");
 }
 
 export function receiptFileName(texts: AppLocalizations): string {
