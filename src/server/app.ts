@@ -9,6 +9,7 @@ import { openSqliteDriver } from "./storage/sqlite_driver.ts";
 import { DeviceRegistry } from "./auth/device_registry.ts";
 import { WatchHub } from "./watch/watch_hub.ts";
 import type { ServerContext } from "./server_context.ts";
+import { startCloudServices } from "./services/cloud_services.ts";
 
 export interface CloudApp {
   server: Server;
@@ -22,7 +23,8 @@ export function createCloudApp(settings: Settings): CloudApp {
   const devices = new DeviceRegistry(storage);
   const context: ServerContext = { settings, storage, devices, watches: undefined as unknown as WatchHub };
   context.watches = new WatchHub(context);
-  const router = new Router(routes, context);
+  const services = startCloudServices(storage, settings.dataDir);
+  const router = new Router([...routes, ...services.routes], context);
 
   const server = createServer((req, res) => {
     if (req.url === "/healthz") {
@@ -43,6 +45,7 @@ export function createCloudApp(settings: Settings): CloudApp {
     server,
     context,
     async close() {
+      services.stop();
       context.watches.close();
       await new Promise<void>((done) => server.close(() => done()));
       await storage.close();
