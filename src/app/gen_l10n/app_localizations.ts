@@ -5,7 +5,10 @@ import { AppLocalizationsEn } from "./app_localizations_en.ts";
 import { AppLocalizationsEs } from "./app_localizations_es.ts";
 import { AppLocalizationsFr } from "./app_localizations_fr.ts";
 import { AppLocalizationsIt } from "./app_localizations_it.ts";
+import { AppLocalizationsJa } from "./app_localizations_ja.ts";
+import { AppLocalizationsNl } from "./app_localizations_nl.ts";
 import { AppLocalizationsPt } from "./app_localizations_pt.ts";
+import { AppLocalizationsSv } from "./app_localizations_sv.ts";
 
 export interface AppLocalizations {
   readonly adjusting_app: string;
@@ -245,7 +248,10 @@ const catalogues: Readonly<Partial<Record<SupportedLanguageCode, AppLocalization
   es: new AppLocalizationsEs(),
   fr: new AppLocalizationsFr(),
   it: new AppLocalizationsIt(),
+  ja: new AppLocalizationsJa(),
+  nl: new AppLocalizationsNl(),
   pt: new AppLocalizationsPt(),
+  sv: new AppLocalizationsSv(),
 };
 
 function findCatalogue(locale: string): AppLocalizations | undefined {

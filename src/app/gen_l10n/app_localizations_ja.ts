@@ -1,0 +1,225 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly languageCode = "ja";
+
+  readonly adjusting_app = "アプリを準備しています...";
+  readonly adjusting_everything = "くじの準備をすべて整えています！";
+  readonly all = "すべて";
+  readonly all_numbers = "すべての番号";
+  readonly allow_repeated_number = "同じ番号の重複当選を許可";
+  readonly allow_repeated_winner = "同じ人の重複当選を許可";
+  readonly atract_more_clients = "もっとお客さまを集めたい";
+  readonly available = "空き";
+  readonly available_numbers = "販売する番号の数";
+  readonly available_numbers_for_purchase = "購入できる番号";
+  readonly book_numbers_as_paid = "番号を支払い済み・保留などで管理...";
+  buyed_numbers(count: number): string {
+    return `購入済みの番号（${count}）`;
+  }
+  readonly buyer_data = "購入者情報";
+  readonly buyer_details = "購入者の詳細";
+  readonly buyer_name = "購入者の名";
+  readonly buyer_surname = "購入者の姓";
+  readonly buyers = "購入済み";
+  readonly cancel = "キャンセル";
+  readonly cannot_draw = "抽選できません！";
+  readonly cloud_backup_title = "クラウドバックアップ";
+  readonly confirm = "確定";
+  readonly confirm_reservation = "支払いを確認";
+  readonly contact_button_text = "ご質問はこちら";
+  readonly contact_number = "連絡先の電話番号";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "続ける";
+  readonly continue_with_draw = "抽選を始めますか？";
+  readonly country_label = "国";
+  readonly create_raffle_button = "くじを作成";
+  readonly currency = "通貨";
+  readonly customer_service = "カスタマーサービス";
+  readonly customize_experience_title = "あなたに合わせてカスタマイズしましょう！";
+  readonly customize_raffle_ticket_colors = "くじ券の色をカスタマイズ";
+  readonly define_buyer = "購入者を設定";
+  readonly define_buyer_button = "購入者を割り当てる";
+  readonly delete = "削除";
+  readonly deleteRaffleButtonTitle = "くじを削除";
+  readonly deleteRaffleWarningText =
+    "くじを削除する場合は、下のボタンをタップしてください。\n\nこの操作は取り消せません。削除後はくじのデータを復元できなくなります。";
+  readonly delete_buyer = "購入者を削除";
+  readonly delete_raffle_question = "くじを削除しますか？";
+  readonly delete_raffle_warning = "このくじを削除してもよろしいですか？\nこの操作は元に戻せません。";
+  readonly deny_reservation = "予約を断る";
+  readonly description_hint = "補足情報、キャンペーン、くじの説明、くじのルール";
+  readonly description_label = "くじの説明";
+  readonly draw_button = "抽選";
+  readonly draw_information = "くじの情報";
+  readonly draw_warning_message = "抽選を始めると、このくじでは再抽選も編集もできなくなります。";
+  readonly drawn_number = "当選番号：";
+  readonly enter_prize = "賞品を入力";
+  readonly fail_to_sent_email = "復元コードを送信できませんでした。";
+  readonly feedback_description = "いただいたご意見は、今後のバージョンで追加する機能を決める参考にさせていただきます！";
+  readonly filtering_by = "絞り込み：";
+  readonly finish_button = "完了";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `お待ちください... あと${seconds}秒で抽選が終わります...`;
+  }
+  readonly first_prize = "1等";
+  readonly generate_purchase_receipt = "領収書を作成";
+  readonly get_insta_pay = "すぐに代金を受け取りたい";
+  readonly good_luck = "幸運を祈ります！";
+  readonly i_want_to = "やりたいこと：";
+  readonly incorrect_recovery_code = "復元コードが正しくありません。";
+  readonly inform_available_numbers = "販売する番号の数を入力してください";
+  readonly interested_buyers = "購入者の関心がぐっと高まる！";
+  readonly interested_buyers_descriptions = "購入証明を発行して、購入者からの信頼を高めましょう！";
+  readonly languages = "言語";
+  readonly less_work_more_results = "手間は少なく、成果は大きく！";
+  readonly mark_as_purchased = "購入済みにする";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "販売する番号の数は10000を超えることはできません。";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `販売する番号の数は${minimum}未満にはできません。`;
+  }
+  readonly more_prizes_can_be_added = "上の欄を入力すると、さらに賞品を追加できます";
+  readonly my_raffles = "マイくじ";
+  readonly name = "名前";
+  readonly name_example = "花子";
+  readonly navigate_to_prizes_tab = "「賞品」タブで賞品を追加してから、もう一度抽選してください。";
+  readonly new_buyer_added_description = "新しい購入者を追加しました！";
+  readonly new_buyer_added_title = "購入者を追加しました！";
+  readonly new_raffle_created = "新しいくじを作成しました！";
+  readonly new_reservation = "新しい予約が入りました！";
+  readonly next = "次へ";
+  next_prize_in_seconds(seconds: number): string {
+    return `次の賞品は${seconds}秒後に抽選されます...`;
+  }
+  readonly no_buyers_reserved_yet = "このくじにはまだ予約がありません";
+  readonly no_buyers_to_draw = "抽選できる購入者がいません";
+  readonly no_buyers_yet = "このくじにはまだ購入者がいません";
+  readonly no_name = "名前なし";
+  readonly no_prizes_to_draw = "抽選する賞品がありません。";
+  readonly no_raffle_with_email = "この主催者メールアドレスのくじは見つかりませんでした。";
+  readonly no_raffles_created_prompt = "まだくじを作成していません。\n下のボタンをタップして、最初のくじを始めましょう。";
+  readonly no_sold_tickets = "このくじはまだ1枚も売れていません。\n\n 抽選するには購入者が必要です。";
+  readonly no_winners_yet = "このくじにはまだ当選者がいません。\n抽選を行うと、ここに当選者が表示されます。";
+  readonly none_of_the_previous_options = "上記のどれにも当てはまらない。";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `購入者は${buyers}人、賞品は${prizes}個です。\n\n このまま抽選する場合は「同じ人の重複当選を許可」をオンにしてください。`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `売れた番号は${sold}個、抽選する賞品は${prizes}個です。\n\n このまま抽選する場合は「同じ番号の重複当選を許可」をオンにしてください。`;
+  }
+  readonly number_of_participants = "参加者数";
+  readonly organize_beneficiary_raffles = "チャリティーくじを開きたい";
+  readonly organize_raffle = "くじを開催";
+  readonly organized_by = "主催者";
+  readonly organizer_data = "主催者情報";
+  readonly organizer_email_label = "主催者のメールアドレス";
+  readonly organizer_example_name = "山田 太郎";
+  readonly organizer_name = "主催者名";
+  readonly organizer_raffle_email = "くじの主催者のメールアドレス。";
+  readonly participants_contact_info_description = "参加者があなたに連絡するための情報です。";
+  readonly phone = "電話番号";
+  readonly phone_or_whatsapp_label = "電話番号または WhatsApp";
+  readonly pick_your_raffle = "くじを選んでください。";
+  readonly pix_descriptions = "販売の通知がスマートフォンに自動で届くので、手間がかかりません。";
+  readonly pix_key = "Pix キー";
+  readonly pix_on_accont = "新しい販売の通知を受け取れます！";
+  readonly pix_type = "キーの種類";
+  readonly price_per_raffle = "1枚あたりの価格";
+  readonly privacy_policy = "プライバシーポリシー";
+  prize_label(place: number): string {
+    return `賞品${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}等`;
+  }
+  readonly prizes_title = "賞品";
+  readonly prizes_to_draw = "抽選する賞品";
+  readonly purchased_tickets = "購入済みのくじ";
+  purchased_tickets_count(count: number): string {
+    return `購入済みのくじ（${count}）`;
+  }
+  readonly raffle_data = "くじの詳細";
+  readonly raffle_date = "抽選日";
+  readonly raffle_example_name = "クリスマスくじ";
+  readonly raffle_info_title = "くじの情報";
+  readonly raffle_name = "くじの名前";
+  readonly raffle_price = "くじ1枚の価格";
+  readonly raffle_settings = "くじの設定";
+  readonly raffle_successfully_created = "くじを作成しました！";
+  readonly raffle_updated = "くじを更新しました！";
+  readonly raffle_updated_successfully = "くじの内容を更新しました！";
+  readonly raffle_with_email = "このメールアドレスのくじ：";
+  readonly rate_app = "アプリを評価";
+  readonly receipt = "領収書";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `${buyerName}様（電話番号 ${phone}）より、くじ「${raffleName}」への参加代金として${currencySymbol}${amount}を確かに受領いたしました。番号：`;
+  }
+  readonly receipt_number = "領収書番号：";
+  readonly receipt_share_message = "領収書をお送りします";
+  readonly recieve_more = "もっと受け取る";
+  readonly recover_raffle = "くじを復元";
+  readonly recovery = "復元";
+  readonly recovery_code = "くじの復元コード。";
+  readonly recovery_code_label = "復元コード";
+  readonly recovery_email_sent_msg = "復元コードをメールで送信しました。まもなく届きます。";
+  readonly recovery_message = "あなたのくじの復元コードは次のとおりです：";
+  readonly recovery_sent = "復元コードをメールで送信しました。";
+  readonly remove_image = "画像を削除";
+  readonly reservation_details = "予約の詳細";
+  readonly reservation_disclamer =
+    "このアプリでは支払いの送金・受け取りは行いません。代金は主催者に直接お支払いください。下のボタンをタップすると予約が確定し、予約された番号が抽選の対象になります。";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName}さんが番号を予約しました：${numbers}`;
+  }
+  readonly reserved = "予約済み";
+  reserved_numbers(count: number): string {
+    return `予約済みの番号（${count}）`;
+  }
+  readonly rise_profits = "利益を増やしたい";
+  readonly save_changes = "変更を保存";
+  readonly search_buyers = "購入者を検索";
+  readonly second_prize = "2等";
+  readonly see_raffle_example = " くじの例を見る：";
+  readonly select_at_least_one_option = "1つ以上選んでください";
+  readonly select_country_label = "国を選択";
+  readonly select_currency = "通貨を選択";
+  selected_numbers(count: number): string {
+    return `選択した番号（${count}）`;
+  }
+  readonly sell_milions = "何千もの番号を販売！";
+  readonly sell_milions_decriptions = "くじのリンクを共有するだけで、販売がかんたんに自動で進みます。";
+  readonly sell_more = "もっと売る！";
+  readonly set_filter = "絞り込みを設定";
+  readonly share_app = "アプリを共有";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `くじ「${raffleName}」に参加しよう！主催：${organizerName}。-nここで番号を選べます：${raffleLink}-nあなたもくじを作れます：${productWebPageAddress}`;
+  }
+  readonly share_tickets = "くじを共有";
+  readonly simplify_sells = "販売をもっとかんたんにしたい";
+  readonly sold_numbers = "販売済みの番号";
+  readonly start_draw_from_last_prize = "最後の賞品から抽選する";
+  readonly start_on_zero = "番号を「000」から始める";
+  readonly start_raffle = "抽選を開始";
+  readonly support_email_subject = "こんにちは。Kuvar アプリについてサポートをお願いします。";
+  readonly surname_example = "佐藤";
+  readonly terms_of_use = "利用規約";
+  readonly thank_you = "ありがとうございます！";
+  readonly third_prize = "3等";
+  readonly tickets_title = "くじ";
+  readonly total_to_charge = "請求額の合計";
+  readonly undo_purchase_confirmation = "この番号の購入を取り消してもよろしいですか？";
+  readonly update = "更新";
+  readonly update_buyer = "購入者を更新";
+  readonly update_now = "今すぐ更新";
+  readonly upload_image = "くじの画像";
+  readonly value = "金額：";
+  readonly verification = "認証";
+  readonly verify = "確認する";
+  readonly whatsapp_contact = "WhatsApp で問い合わせ";
+  readonly which_feature_access_description = "使ってみたい機能はどれですか？";
+  readonly winners = "当選者";
+  readonly your_objective = "目的は何ですか？";
+}

@@ -1,0 +1,227 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsNl implements AppLocalizations {
+  readonly languageCode = "nl";
+
+  readonly adjusting_app = "We stemmen de app op je af...";
+  readonly adjusting_everything = "We zetten alles klaar voor je loterij!";
+  readonly all = "Alle";
+  readonly all_numbers = "Alle nummers";
+  readonly allow_repeated_number = "Herhaald nummer toestaan";
+  readonly allow_repeated_winner = "Herhaalde winnaar toestaan";
+  readonly atract_more_clients = "Meer klanten aantrekken";
+  readonly available = "Beschikbaar";
+  readonly available_numbers = "Beschikbare nummers";
+  readonly available_numbers_for_purchase = "Nummers te koop";
+  readonly book_numbers_as_paid = "Nummers markeren als betaald, openstaand, enz...";
+  buyed_numbers(count: number): string {
+    return `Gekochte nummers (${count})`;
+  }
+  readonly buyer_data = "Gegevens van de koper";
+  readonly buyer_details = "Details van de koper";
+  readonly buyer_name = "Voornaam van de koper";
+  readonly buyer_surname = "Achternaam van de koper";
+  readonly buyers = "Gekocht";
+  readonly cancel = "Annuleren";
+  readonly cannot_draw = "Trekking niet mogelijk!";
+  readonly cloud_backup_title = "Back-up in de cloud";
+  readonly confirm = "Bevestigen";
+  readonly confirm_reservation = "Betaling bevestigen";
+  readonly contact_button_text = "Vragen? Neem contact op";
+  readonly contact_number = "Telefoonnummer";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Doorgaan";
+  readonly continue_with_draw = "Doorgaan met de trekking?";
+  readonly country_label = "Land";
+  readonly create_raffle_button = "Loterij aanmaken";
+  readonly currency = "Valuta";
+  readonly customer_service = "Klantenservice";
+  readonly customize_experience_title = "Laten we je ervaring personaliseren!";
+  readonly customize_raffle_ticket_colors = "Kleuren van de loten aanpassen";
+  readonly define_buyer = "Koper instellen";
+  readonly define_buyer_button = "Koper toewijzen";
+  readonly delete = "Verwijderen";
+  readonly deleteRaffleButtonTitle = "Loterij verwijderen";
+  readonly deleteRaffleWarningText =
+    "Wil je je loterij verwijderen? Tik dan op de knop hieronder.\n\nDit kan niet ongedaan worden gemaakt: na het verwijderen zijn de gegevens van de loterij niet meer terug te halen.";
+  readonly delete_buyer = "Koper verwijderen";
+  readonly delete_raffle_question = "Loterij verwijderen?";
+  readonly delete_raffle_warning = "Weet je zeker dat je deze loterij wilt verwijderen?\nDit kan niet ongedaan worden gemaakt.";
+  readonly deny_reservation = "Reservering weigeren";
+  readonly description_hint = "Extra informatie, Acties, Beschrijving van de loterij, Spelregels";
+  readonly description_label = "Beschrijving van de loterij";
+  readonly draw_button = "Trekking";
+  readonly draw_information = "Informatie over de loterij";
+  readonly draw_warning_message =
+    "Zodra je de trekking start, kun je voor deze loterij niet opnieuw trekken en haar ook niet meer bewerken.";
+  readonly drawn_number = "Getrokken nummer:";
+  readonly enter_prize = "Voer een prijs in";
+  readonly fail_to_sent_email = "De herstelcode kon niet worden verstuurd.";
+  readonly feedback_description =
+    "Met je feedback begrijpen we beter welke functies we in de volgende versies van de app moeten toevoegen!";
+  readonly filtering_by = "Gefilterd op:";
+  readonly finish_button = "Afronden";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Even geduld... De trekking is over ${seconds} seconden klaar...`;
+  }
+  readonly first_prize = "1e prijs";
+  readonly generate_purchase_receipt = "Bewijs van aankoop maken";
+  readonly get_insta_pay = "Word direct betaald!";
+  readonly good_luck = "Veel succes!";
+  readonly i_want_to = "Ik wil:";
+  readonly incorrect_recovery_code = "Onjuiste herstelcode.";
+  readonly inform_available_numbers = "Geef het aantal beschikbare nummers op";
+  readonly interested_buyers = "Veel betrokkener kopers!";
+  readonly interested_buyers_descriptions = "Vergroot het vertrouwen van je kopers met een aankoopbewijs voor je loterij!";
+  readonly languages = "Talen";
+  readonly less_work_more_results = "Minder werk, meer resultaat!";
+  readonly mark_as_purchased = "Markeren als gekocht";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "Het aantal beschikbare nummers mag niet hoger zijn dan 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `Het aantal beschikbare nummers mag niet lager zijn dan ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Je kunt meer prijzen toevoegen nadat je het veld hierboven hebt ingevuld";
+  readonly my_raffles = "Mijn loterijen";
+  readonly name = "Naam";
+  readonly name_example = "Sanne";
+  readonly navigate_to_prizes_tab = "Ga naar het tabblad 'Prijzen' om prijzen toe te voegen en probeer de trekking opnieuw.";
+  readonly new_buyer_added_description = "Je hebt een nieuwe koper toegevoegd!";
+  readonly new_buyer_added_title = "Nieuwe koper toegevoegd!";
+  readonly new_raffle_created = "Nieuwe loterij aangemaakt!";
+  readonly new_reservation = "Nieuwe reservering!";
+  readonly next = "Volgende";
+  next_prize_in_seconds(seconds: number): string {
+    return `De volgende prijs wordt over ${seconds} seconden getrokken...`;
+  }
+  readonly no_buyers_reserved_yet = "Deze loterij heeft nog geen reserveringen";
+  readonly no_buyers_to_draw = "Geen kopers om uit te trekken";
+  readonly no_buyers_yet = "Deze loterij heeft nog geen kopers";
+  readonly no_name = "Geen naam";
+  readonly no_prizes_to_draw = "Geen prijzen om te trekken.";
+  readonly no_raffle_with_email = "Geen loterij gevonden met dit e-mailadres van de organisator.";
+  readonly no_raffles_created_prompt = "Je hebt nog geen loterij aangemaakt.\nTik op de knop hieronder om je eerste loterij te starten.";
+  readonly no_sold_tickets = "Je hebt nog geen loten van je loterij verkocht.\n\n Voor de trekking heb je kopers nodig.";
+  readonly no_winners_yet = "Deze loterij heeft nog geen winnaars.\nHoud de trekking om de winnaars hier te zien.";
+  readonly none_of_the_previous_options = "Geen van de bovenstaande opties.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Je hebt ${buyers} kopers en ${prizes} prijzen.\n\n Wil je deze trekking toch houden, zet dan de optie 'herhaalde winnaar toestaan' aan.`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Je hebt ${sold} nummers verkocht en ${prizes} prijzen te verloten.\n\n Wil je deze trekking toch houden, zet dan de optie 'herhaald nummer toestaan' aan.`;
+  }
+  readonly number_of_participants = "Aantal deelnemers";
+  readonly organize_beneficiary_raffles = "Loterijen voor het goede doel organiseren";
+  readonly organize_raffle = "Loterij organiseren";
+  readonly organized_by = "Georganiseerd door";
+  readonly organizer_data = "Gegevens van de organisator";
+  readonly organizer_email_label = "E-mail van de organisator";
+  readonly organizer_example_name = "Jan de Vries";
+  readonly organizer_name = "Naam van de organisator";
+  readonly organizer_raffle_email = "E-mailadres van de organisator van de loterij.";
+  readonly participants_contact_info_description = "Met deze gegevens kunnen deelnemers contact met je opnemen.";
+  readonly phone = "Telefoon";
+  readonly phone_or_whatsapp_label = "Telefoon of WhatsApp";
+  readonly pick_your_raffle = "Kies je loterij.";
+  readonly pix_descriptions = "Je krijgt meldingen van verkopen direct op je telefoon, makkelijk en automatisch.";
+  readonly pix_key = "Pix-sleutel";
+  readonly pix_on_accont = "Krijg meldingen van nieuwe verkopen!";
+  readonly pix_type = "Type sleutel";
+  readonly price_per_raffle = "Prijs per lot";
+  readonly privacy_policy = "Privacybeleid";
+  prize_label(place: number): string {
+    return `Prijs ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}e prijs`;
+  }
+  readonly prizes_title = "Prijzen";
+  readonly prizes_to_draw = "Te verloten prijzen";
+  readonly purchased_tickets = "Gekochte loten";
+  purchased_tickets_count(count: number): string {
+    return `Gekochte loten (${count})`;
+  }
+  readonly raffle_data = "Gegevens van de loterij";
+  readonly raffle_date = "Datum van de trekking";
+  readonly raffle_example_name = "Kerstloterij";
+  readonly raffle_info_title = "Loterij-info";
+  readonly raffle_name = "Naam van de loterij";
+  readonly raffle_price = "Prijs van een lot";
+  readonly raffle_settings = "Instellingen van de loterij";
+  readonly raffle_successfully_created = "Je loterij is aangemaakt!";
+  readonly raffle_updated = "Loterij bijgewerkt!";
+  readonly raffle_updated_successfully = "Je loterij is bijgewerkt!";
+  readonly raffle_with_email = "Loterijen met dit e-mailadres:";
+  readonly rate_app = "Beoordeel de app";
+  readonly receipt = "aankoopbewijs";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Wij bevestigen de ontvangst van ${currencySymbol}${amount} van ${buyerName}, met telefoonnummer ${phone}, voor deelname aan de loterij: ${raffleName}, met de nummers: `;
+  }
+  readonly receipt_number = "Bewijs nr.:";
+  readonly receipt_share_message = "Hier is je aankoopbewijs";
+  readonly recieve_more = "Meer ontvangen";
+  readonly recover_raffle = "Loterij herstellen";
+  readonly recovery = "Herstel";
+  readonly recovery_code = "Herstelcode voor je loterij.";
+  readonly recovery_code_label = "Herstelcode";
+  readonly recovery_email_sent_msg = "De herstelcode is naar je e-mailadres gestuurd en komt zo binnen.";
+  readonly recovery_message = "De herstelcode voor je loterij is:";
+  readonly recovery_sent = "De herstelcode is naar je e-mailadres gestuurd.";
+  readonly remove_image = "Afbeelding verwijderen";
+  readonly reservation_details = "Details van de reservering";
+  readonly reservation_disclamer =
+    "Deze app doet en ontvangt geen betalingen. Betalingen gaan rechtstreeks naar de organisator. Als je op de knop hieronder tikt, wordt de reservering bevestigd en doen de gereserveerde loten mee aan de trekking.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} heeft loten gereserveerd: ${numbers}`;
+  }
+  readonly reserved = "Gereserveerd";
+  reserved_numbers(count: number): string {
+    return `Gereserveerde nummers (${count})`;
+  }
+  readonly rise_profits = "Mijn winst verhogen";
+  readonly save_changes = "Wijzigingen opslaan";
+  readonly search_buyers = "Koper zoeken";
+  readonly second_prize = "2e prijs";
+  readonly see_raffle_example = " Bekijk een voorbeeldloterij:";
+  readonly select_at_least_one_option = "Kies minstens één optie";
+  readonly select_country_label = "Kies een land";
+  readonly select_currency = "Kies een valuta";
+  selected_numbers(count: number): string {
+    return `Gekozen nummers (${count})`;
+  }
+  readonly sell_milions = "Verkoop duizenden nummers!";
+  readonly sell_milions_decriptions = "Deel de link van je loterij en zie de verkopen makkelijk en automatisch binnenkomen.";
+  readonly sell_more = "Meer verkopen!";
+  readonly set_filter = "Filter kiezen";
+  readonly share_app = "App delen";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Doe mee aan de loterij: ${raffleName}, georganiseerd door ${organizerName}. -nKies hier je nummers: ${raffleLink}-nMaak je eigen loterijen: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Loten delen";
+  readonly simplify_sells = "Mijn verkoop vereenvoudigen";
+  readonly sold_numbers = "Verkochte nummers";
+  readonly start_draw_from_last_prize = "Trekking beginnen bij de laatste prijs";
+  readonly start_on_zero = "Loterij laten beginnen bij nummer '000'";
+  readonly start_raffle = "Trekking starten";
+  readonly support_email_subject = "Hallo! Ik heb hulp nodig met de Kuvar-app.";
+  readonly surname_example = "Jansen";
+  readonly terms_of_use = "Gebruiksvoorwaarden";
+  readonly thank_you = "Bedankt!";
+  readonly third_prize = "3e prijs";
+  readonly tickets_title = "Loten";
+  readonly total_to_charge = "Totaal te ontvangen";
+  readonly undo_purchase_confirmation = "Weet je zeker dat je de aankoop van dit nummer ongedaan wilt maken?";
+  readonly update = "Bijwerken";
+  readonly update_buyer = "Koper bijwerken";
+  readonly update_now = "Nu bijwerken";
+  readonly upload_image = "Afbeelding van de loterij";
+  readonly value = "Bedrag: ";
+  readonly verification = "Verificatie";
+  readonly verify = "Controleren";
+  readonly whatsapp_contact = "Contact via WhatsApp";
+  readonly which_feature_access_description = "Welke van deze functies zou je graag willen gebruiken?";
+  readonly winners = "Winnaars";
+  readonly your_objective = "Wat is je doel?";
+}

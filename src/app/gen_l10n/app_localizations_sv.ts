@@ -1,0 +1,234 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsSv implements AppLocalizations {
+  readonly languageCode = "sv";
+
+  readonly adjusting_app = "Vi anpassar appen åt dig...";
+  readonly adjusting_everything = "Vi gör allt klart för ditt lotteri!";
+  readonly all = "Alla";
+  readonly all_numbers = "Alla nummer";
+  readonly allow_repeated_number = "Tillåt upprepat nummer";
+  readonly allow_repeated_winner = "Tillåt upprepad vinnare";
+  readonly atract_more_clients = "Locka fler kunder";
+  readonly available = "Lediga";
+  readonly available_numbers = "Tillgängliga nummer";
+  readonly available_numbers_for_purchase = "Nummer som går att köpa";
+  readonly book_numbers_as_paid = "Markera nummer som betalda, väntande osv...";
+  buyed_numbers(count: number): string {
+    return `Köpta nummer (${count})`;
+  }
+  readonly buyer_data = "Köparens uppgifter";
+  readonly buyer_details = "Om köparen";
+  readonly buyer_name = "Köparens förnamn";
+  readonly buyer_surname = "Köparens efternamn";
+  readonly buyers = "Köpta";
+  readonly cancel = "Avbryt";
+  readonly cannot_draw = "Dragningen går inte att göra!";
+  readonly cloud_backup_title = "Säkerhetskopia i molnet";
+  readonly confirm = "Bekräfta";
+  readonly confirm_reservation = "Bekräfta betalning";
+  readonly contact_button_text = "Frågor? Kontakta oss";
+  readonly contact_number = "Telefonnummer";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Fortsätt";
+  readonly continue_with_draw = "Fortsätta med dragningen?";
+  readonly country_label = "Land";
+  readonly create_raffle_button = "Skapa lotteri";
+  readonly currency = "Valuta";
+  readonly customer_service = "Kundtjänst";
+  readonly customize_experience_title = "Nu anpassar vi din upplevelse!";
+  readonly customize_raffle_ticket_colors = "Anpassa lotternas färger";
+  readonly define_buyer = "Ange köpare";
+  readonly define_buyer_button = "Tilldela köpare";
+  readonly delete = "Radera";
+  readonly deleteRaffleButtonTitle = "Radera lotteri";
+  readonly deleteRaffleWarningText =
+    "Om du vill radera ditt lotteri trycker du på knappen nedan.\n\nDet går inte att ångra: lotteriets uppgifter kan inte återställas när det har raderats.";
+  readonly delete_buyer = "Radera köpare";
+  readonly delete_raffle_question = "Radera lotteriet?";
+  readonly delete_raffle_warning = "Vill du verkligen radera det här lotteriet?\nDet går inte att ångra.";
+  readonly deny_reservation = "Neka reservation";
+  readonly description_hint = "Mer information, Erbjudanden, Beskrivning av lotteriet, Regler för lotteriet";
+  readonly description_label = "Beskrivning av lotteriet";
+  readonly draw_button = "Dragning";
+  readonly draw_information = "Om lotteriet";
+  readonly draw_warning_message =
+    "När du har startat dragningen kan du varken göra en ny dragning i det här lotteriet eller redigera det.";
+  readonly drawn_number = "Draget nummer:";
+  readonly enter_prize = "Ange vinst";
+  readonly fail_to_sent_email = "Det gick inte att skicka återställningskoden.";
+  readonly feedback_description =
+    "Din återkoppling hjälper oss att förstå vilka funktioner vi ska lägga till i kommande versioner av appen!";
+  readonly filtering_by = "Filtrerat på:";
+  readonly finish_button = "Klar";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Vänta... Dragningen avslutas om ${seconds} sekunder...`;
+  }
+  readonly first_prize = "1:a vinst";
+  readonly generate_purchase_receipt = "Skapa kvitto";
+  readonly get_insta_pay = "Få betalt direkt!";
+  readonly good_luck = "Lycka till!";
+  readonly i_want_to = "Jag vill:";
+  readonly incorrect_recovery_code = "Fel återställningskod.";
+  readonly inform_available_numbers = "Ange antalet tillgängliga nummer";
+  readonly interested_buyers = "Mycket mer engagerade köpare!";
+  readonly interested_buyers_descriptions = "Stärk köparnas förtroende med köpbevis för ditt lotteri!";
+  readonly languages = "Språk";
+  readonly less_work_more_results = "Mindre jobb, bättre resultat!";
+  readonly mark_as_purchased = "Markera som köpt";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "Antalet tillgängliga nummer får inte vara fler än 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `Antalet tillgängliga nummer får inte vara färre än ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Du kan lägga till fler vinster när fältet ovan är ifyllt";
+  readonly my_raffles = "Mina lotterier";
+  readonly name = "Namn";
+  readonly name_example = "Elsa";
+  readonly navigate_to_prizes_tab = "Gå till fliken ”Vinster”, lägg till vinster och försök dra igen.";
+  readonly new_buyer_added_description = "Du har lagt till en ny köpare!";
+  readonly new_buyer_added_title = "Ny köpare tillagd!";
+  readonly new_raffle_created = "Nytt lotteri skapat!";
+  readonly new_reservation = "Ny reservation!";
+  readonly next = "Nästa";
+  next_prize_in_seconds(seconds: number): string {
+    return `Nästa vinst dras om ${seconds} sekunder...`;
+  }
+  readonly no_buyers_reserved_yet = "Det här lotteriet har inga reservationer än";
+  readonly no_buyers_to_draw = "Inga köpare att dra bland";
+  readonly no_buyers_yet = "Det här lotteriet har inga köpare än";
+  readonly no_name = "Namnlöst";
+  readonly no_prizes_to_draw = "Inga vinster att dra.";
+  readonly no_raffle_with_email = "Inget lotteri hittades med den här arrangörens e-postadress.";
+  readonly no_raffles_created_prompt = "Du har inte skapat något lotteri än.\nTryck på knappen nedan för att starta ditt första lotteri.";
+  readonly no_sold_tickets = "Du har inte sålt några lotter i ditt lotteri än.\n\n Du behöver köpare för att kunna dra.";
+  readonly no_winners_yet = "Det här lotteriet har inga vinnare än.\nGör dragningen för att se vinnarna här.";
+  readonly none_of_the_previous_options = "Inget av alternativen ovan.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Du har ${buyers} köpare och ${prizes} vinster.\n\n Om du vill genomföra dragningen ändå, slå på alternativet ”tillåt upprepad vinnare”.`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Du har sålt ${sold} nummer och har ${prizes} vinster att dra.\n\n Om du vill genomföra dragningen ändå, slå på alternativet ”tillåt upprepat nummer”.`;
+  }
+  readonly number_of_participants = "Antal deltagare";
+  readonly organize_beneficiary_raffles = "Ordna välgörenhetslotterier";
+  readonly organize_raffle = "Ordna lotteri";
+  readonly organized_by = "Arrangör";
+  readonly organizer_data = "Arrangörens uppgifter";
+  readonly organizer_email_label = "Arrangörens e-post";
+  readonly organizer_example_name = "Anders Svensson";
+  readonly organizer_name = "Arrangörens namn";
+  readonly organizer_raffle_email = "Lotteriarrangörens e-postadress.";
+  readonly participants_contact_info_description = "Med de här uppgifterna kan deltagarna kontakta dig.";
+  readonly phone = "Telefon";
+  readonly phone_or_whatsapp_label = "Telefon eller WhatsApp";
+  readonly pick_your_raffle = "Välj ditt lotteri.";
+  readonly pix_descriptions = "Du får aviseringar om försäljningen direkt i mobilen, enkelt och automatiskt.";
+  readonly pix_key = "Pix-nyckel";
+  readonly pix_on_accont = "Få aviseringar om nya köp!";
+  readonly pix_type = "Nyckeltyp";
+  readonly price_per_raffle = "Pris per lott";
+  readonly privacy_policy = "Integritetspolicy";
+  prize_label(place: number): string {
+    return `Vinst ${place}`;
+  }
+  prize_number(place: number): string {
+    return `${place}:${swedishOrdinalSuffix(place)} vinst`;
+  }
+  readonly prizes_title = "Vinster";
+  readonly prizes_to_draw = "Vinster att dra";
+  readonly purchased_tickets = "Köpta lotter";
+  purchased_tickets_count(count: number): string {
+    return `Köpta lotter (${count})`;
+  }
+  readonly raffle_data = "Lotteriets uppgifter";
+  readonly raffle_date = "Dragningsdatum";
+  readonly raffle_example_name = "Julotteri";
+  readonly raffle_info_title = "Om lotteriet";
+  readonly raffle_name = "Lotteriets namn";
+  readonly raffle_price = "Pris per lott";
+  readonly raffle_settings = "Inställningar för lotteriet";
+  readonly raffle_successfully_created = "Ditt lotteri har skapats!";
+  readonly raffle_updated = "Lotteriet har uppdaterats!";
+  readonly raffle_updated_successfully = "Ditt lotteri har uppdaterats!";
+  readonly raffle_with_email = "Lotterier med den här e-postadressen:";
+  readonly rate_app = "Betygsätt appen";
+  readonly receipt = "kvitto";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Vi bekräftar att vi har tagit emot ${currencySymbol}${amount} från ${buyerName}, med telefonnummer ${phone}, för deltagande i lotteriet: ${raffleName}, med numren: `;
+  }
+  readonly receipt_number = "Kvitto nr:";
+  readonly receipt_share_message = "Här är ditt kvitto";
+  readonly recieve_more = "Få mer";
+  readonly recover_raffle = "Återställ lotteri";
+  readonly recovery = "Återställning";
+  readonly recovery_code = "Återställningskod för lotteriet.";
+  readonly recovery_code_label = "Återställningskod";
+  readonly recovery_email_sent_msg = "Återställningskoden har skickats till din e-post och kommer inom kort.";
+  readonly recovery_message = "Återställningskoden för ditt lotteri är:";
+  readonly recovery_sent = "Återställningskoden har skickats till din e-post.";
+  readonly remove_image = "Radera bild";
+  readonly reservation_details = "Om reservationen";
+  readonly reservation_disclamer =
+    "Den här appen varken tar emot eller gör betalningar. Betalningen sker direkt till arrangören. När du trycker på knappen nedan bekräftas reservationen och de reserverade lotterna gäller i dragningen.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} reserverade lotter: ${numbers}`;
+  }
+  readonly reserved = "Reserverade";
+  reserved_numbers(count: number): string {
+    return `Reserverade nummer (${count})`;
+  }
+  readonly rise_profits = "Öka min vinst";
+  readonly save_changes = "Spara ändringar";
+  readonly search_buyers = "Sök köpare";
+  readonly second_prize = "2:a vinst";
+  readonly see_raffle_example = " Se ett exempel på ett lotteri:";
+  readonly select_at_least_one_option = "Välj minst ett alternativ";
+  readonly select_country_label = "Välj land";
+  readonly select_currency = "Välj valuta";
+  selected_numbers(count: number): string {
+    return `Valda nummer (${count})`;
+  }
+  readonly sell_milions = "Sälj tusentals nummer!";
+  readonly sell_milions_decriptions = "Dela länken till ditt lotteri och se försäljningen ticka in, enkelt och automatiskt.";
+  readonly sell_more = "Sälj mer!";
+  readonly set_filter = "Välj filter";
+  readonly share_app = "Dela appen";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Var med i lotteriet: ${raffleName}, som arrangeras av ${organizerName}. -nVälj dina nummer här: ${raffleLink}-nSkapa dina egna lotterier: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Dela lotter";
+  readonly simplify_sells = "Förenkla min försäljning";
+  readonly sold_numbers = "Sålda nummer";
+  readonly start_draw_from_last_prize = "Börja dragningen med den sista vinsten";
+  readonly start_on_zero = "Börja lotteriet på nummer ”000”";
+  readonly start_raffle = "Starta dragningen";
+  readonly support_email_subject = "Hej! Jag behöver hjälp med appen Kuvar.";
+  readonly surname_example = "Lindqvist";
+  readonly terms_of_use = "Användarvillkor";
+  readonly thank_you = "Tack!";
+  readonly third_prize = "3:e vinst";
+  readonly tickets_title = "Lotter";
+  readonly total_to_charge = "Att ta betalt";
+  readonly undo_purchase_confirmation = "Vill du verkligen ångra köpet av det här numret?";
+  readonly update = "Uppdatera";
+  readonly update_buyer = "Uppdatera köpare";
+  readonly update_now = "Uppdatera nu";
+  readonly upload_image = "Lotteriets bild";
+  readonly value = "Belopp: ";
+  readonly verification = "Verifiering";
+  readonly verify = "Verifiera";
+  readonly whatsapp_contact = "Kontakt via WhatsApp";
+  readonly which_feature_access_description = "Vilka av de här funktionerna skulle du vilja ha?";
+  readonly winners = "Vinnare";
+  readonly your_objective = "Vad är ditt mål?";
+}
+
+// Swedish ordinals end in ":a" after 1 and 2 (but not 11 and 12), otherwise ":e".
+function swedishOrdinalSuffix(place: number): string {
+  const lastTwo = place % 100;
+  const last = place % 10;
+  return (last === 1 || last === 2) && lastTwo !== 11 && lastTwo !== 12 ? "a" : "e";
+}
