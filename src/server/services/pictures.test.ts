@@ -73,9 +73,9 @@ describe("picture upload", () => {
   });
 
   it.each([
-    ["a wrong signature", (url: string) => url.replace(/signature=./, "signature=A"), jpeg(1000), "image/jpeg", 403],
+    ["a wrong signature", (url: string) => url.replace(/signature=(.)/, (_all, first: string) => `signature=${first === "A" ? "B" : "A"}`), jpeg(1000), "image/jpeg", 403],
     ["no signature", (url: string) => url.replace(/&signature=.*/, ""), jpeg(1000), "image/jpeg", 403],
-    ["a signature for another picture", (url: string) => url.replace(/pictures\/./, "pictures/0"), jpeg(1000), "image/jpeg", 403],
+    ["a signature for another picture", (url: string) => url.replace(/pictures\/(.)/, (_all, first: string) => `pictures/${first === "0" ? "1" : "0"}`), jpeg(1000), "image/jpeg", 403],
     [
       "an expired signature",
       (url: string) => {
