@@ -26,6 +26,7 @@ test.afterAll(async () => {
 for (const { language, buyer } of [
   { language: "en", buyer: "Zsófia Őrsi-Kővári" },
   { language: "en", buyer: "山田 花子" },
+  { language: "ja", buyer: "Ștefan Őrsi-Kővári" },
 ]) {
   test(`a receipt in ${language} for ${buyer} is written to the private file system and read back whole`, async ({ page }) => {
     const fontRequests: string[] = [];
@@ -43,7 +44,9 @@ for (const { language, buyer } of [
     const path = join(workDirectory, `${language}.pdf`);
     writeFileSync(path, Buffer.from(receipt.stored, "base64"));
     const text = execFileSync("pdftotext", [path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
-    expect(text).toContain(texts.receipt_main_message("R$", "7.5", buyer, "21 98765-4321", "Rifa da Escola").trim());
+    // Japanese lines join without a space, so the sentence is compared without its spaces.
+    const squeeze = (words: string) => words.replace(/\s+/g, "");
+    expect(squeeze(text)).toContain(squeeze(texts.receipt_main_message("R$", "7.5", buyer, "21 98765-4321", "Rifa da Escola")));
     expect(text).toContain("3 - 7 - 12");
     expect(execFileSync("pdfinfo", [path], { encoding: "utf8" })).toMatch(/Pages:\s+1\b/);
     // The Japanese font is fetched only for a text that needs it.

@@ -46,6 +46,8 @@ function pdfText(path: string): string {
   return execFileSync("pdftotext", [path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
 }
 
+const squeeze = (text: string) => text.replace(/\s+/g, "");
+
 function pdfInfo(path: string): Record<string, string> {
   const lines = execFileSync("pdfinfo", [path], { encoding: "utf8" }).split("\n");
   return Object.fromEntries(lines.filter((line) => line.includes(":")).map((line) => {
@@ -60,6 +62,8 @@ describe("ReceiptsGenerator", () => {
     { language: "en", buyer: "Ștefan Țurcanu", phone: "+40 712 345 678" },
     { language: "en", buyer: "山田 花子", phone: "090-1234-5678" },
     { language: "pt", buyer: "Gergő Szűts", phone: "21 91234-5678" },
+    { language: "ja", buyer: "山田 花子", phone: "090-1234-5678" },
+    { language: "ja", buyer: "Ștefan Őrsi-Kővári", phone: "090-1234-5678" },
   ])("writes a one-page A4 receipt in $language for $buyer", async ({ language, buyer, phone }) => {
     const texts = lookupAppLocalizations(language);
     await generatorIn(language).generateAndShareReceipt("3", "7.5", buyer, new Date(2025, 5, 14, 10, 30), "Rifa da Escola", "BR", phone, slots(3, 7, 12));
@@ -68,7 +72,8 @@ describe("ReceiptsGenerator", () => {
     const text = pdfText(path);
     expect(text).toContain(buyer);
     expect(text).toContain("3 - 7 - 12");
-    expect(text).toContain(texts.receipt_main_message("R$", "7.5", buyer, phone, "Rifa da Escola").trim());
+    // Japanese lines join without a space, so the sentence is compared without its spaces.
+    expect(squeeze(text)).toContain(squeeze(texts.receipt_main_message("R$", "7.5", buyer, phone, "Rifa da Escola")));
     expect(text).toContain(texts.receipt_number + "3");
     expect(text).toContain(texts.good_luck);
     const info = pdfInfo(path);
