@@ -10,6 +10,7 @@ import { DeviceRegistry } from "./auth/device_registry.ts";
 import { WatchHub } from "./watch/watch_hub.ts";
 import type { ServerContext } from "./server_context.ts";
 import { startCloudServices } from "./services/cloud_services.ts";
+import { startPublicRaffles } from "./public/public_raffles.ts";
 
 export interface CloudApp {
   server: Server;
@@ -24,7 +25,8 @@ export function createCloudApp(settings: Settings): CloudApp {
   const context: ServerContext = { settings, storage, devices, watches: undefined as unknown as WatchHub };
   context.watches = new WatchHub(context);
   const services = startCloudServices(storage, settings.dataDir);
-  const router = new Router([...routes, ...services.routes], context);
+  const publicRaffles = startPublicRaffles(storage);
+  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);
 
   const server = createServer((req, res) => {
     if (req.url === "/healthz") {
@@ -46,6 +48,7 @@ export function createCloudApp(settings: Settings): CloudApp {
     context,
     async close() {
       services.stop();
+      publicRaffles.stop();
       context.watches.close();
       await new Promise<void>((done) => server.close(() => done()));
       await storage.close();

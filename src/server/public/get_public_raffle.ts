@@ -1,0 +1,14 @@
+// GET /api/public/raffles/:documentId: the raffle's public fields and its taken numbers, for anyone with the link.
+import { defineRoute, type Route } from "../http/router.ts";
+import { checkDocumentId } from "../documents/document_ids.ts";
+import type { StorageDriver } from "../storage/storage_driver.ts";
+import { raffleNotFound, readPublicRaffle } from "./public_raffle.ts";
+
+export function getPublicRaffleRoute(storage: StorageDriver): Route {
+  return defineRoute("GET", "/api/public/raffles/:documentId", async (request) => {
+    const id = checkDocumentId(request.params.documentId);
+    const found = await storage.transaction((tx) => readPublicRaffle(tx, id));
+    if (!found) throw raffleNotFound();
+    return { status: 200, body: found.raffle };
+  });
+}

@@ -1,0 +1,27 @@
+// Composes what buyers reach without signing in: the raffle page, its public projection, its live stream and reservations.
+import type { Route } from "../http/router.ts";
+import type { StorageDriver } from "../storage/storage_driver.ts";
+import { createReservationRoute } from "./create_reservation.ts";
+import { getPublicRaffleRoute } from "./get_public_raffle.ts";
+import { PublicRaffleFeed } from "./public_raffle_feed.ts";
+import { readPublicSettings } from "./public_settings.ts";
+import { sharePageRoute } from "./share_page_route.ts";
+import { watchPublicRaffleRoute } from "./watch_public_raffle.ts";
+
+export interface PublicRaffles {
+  routes: Route[];
+  stop(): void;
+}
+
+export function startPublicRaffles(storage: StorageDriver, env: NodeJS.ProcessEnv = process.env): PublicRaffles {
+  const settings = readPublicSettings(env);
+  const feed = new PublicRaffleFeed(storage);
+  const live = watchPublicRaffleRoute(feed);
+  return {
+    routes: [sharePageRoute, getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings)],
+    stop() {
+      live.endAll();
+      feed.close();
+    },
+  };
+}

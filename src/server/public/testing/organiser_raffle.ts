@@ -1,0 +1,67 @@
+// Creates a raffle document through the cloud API the way the organiser app does, for tests and benchmarks.
+import { call, signIn } from "../../testing/api_client.ts";
+
+export interface OrganiserRaffle {
+  id: string;
+  /** The organiser device's bearer token. */
+  token: string;
+  /** Changes fields of the raffle document as the organiser app does (PATCH). */
+  update(fields: Record<string, unknown>): Promise<void>;
+  /** Adds a buyer document with its id in the raffle's "buyers", as selling numbers in the app does. */
+  sell(firstName: string, lastName: string, phone: string, numbers: number[]): Promise<string>;
+  read(): Promise<Record<string, unknown>>;
+}
+
+export const organiserRaffleFields = {
+  name: "Rifa do Churrasco",
+  organizer_name: "Marta Souza",
+  price: 12.5,
+  raffle_date: { $timestamp: Date.UTC(2030, 5, 20, 12) },
+  slots: 100,
+  imagesLinks: [],
+  ddi: "55",
+  email: "marta@example.com",
+  phone: "11 98765-4321",
+  purchased_numbers: "[]",
+  prizes: JSON.stringify([
+    { position: 1, name: "Kit churrasco" },
+    { position: 0, name: "Bicicleta" },
+  ]),
+  start_on_zero: false,
+  pixType: 2,
+  pixKey: "5f1c2a9e-7b3d-4e8f-9a6b-2c4d8e0f1a3b",
+  description: "Ajude a festa junina da escola.\nSorteio ao vivo.",
+  currency: "R$",
+  currency_country: "BR",
+  buyers: [],
+  reservedBuyers: [],
+  recoveryCode: "AB12CD3",
+};
+
+export async function createOrganiserRaffle(url: string, fields: Record<string, unknown> = {}): Promise<OrganiserRaffle> {
+  const { token } = await signIn(url);
+  const created = await call(url, token, "POST", "/api/documents/raffles", { fields: { ...organiserRaffleFields, ...fields } });
+  if (created.status !== 201) throw new Error(`creating the raffle failed: ${created.status} ${JSON.stringify(created.body)}`);
+  const id = created.body.id as string;
+  const path = `/api/documents/raffles/${id}`;
+  const update = async (changes: Record<string, unknown>) => {
+    const answer = await call(url, token, "PATCH", path, { fields: changes });
+    if (answer.status !== 200) throw new Error(`updating the raffle failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+  };
+  return {
+    id,
+    token,
+    update,
+    async sell(firstName, lastName, phone, numbers) {
+      const buyer = await call(url, token, "POST", "/api/documents/buyers", {
+        fields: { firstName, lastName, phone, selectedNumbers: numbers, createdAt: { $transform: "serverTimestamp" } },
+      });
+      const buyerId = buyer.body.id as string;
+      await update({ buyers: { $transform: "arrayUnion", elements: [buyerId] } });
+      return buyerId;
+    },
+    async read() {
+      return (await call(url, token, "GET", path)).body.fields as Record<string, unknown>;
+    },
+  };
+}
