@@ -1,0 +1,203 @@
+import { mkdtempSync, rmSync, readFileSync, statSync, truncateSync, writeFileSync, existsSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BoxStore } from "./box_store.ts";
+import { crc32 } from "./crc32.ts";
+import { nodeFileSystem } from "./node_file_system.ts";
+import { StoredRecord } from "./stored_record.ts";
+import type { TypeAdapter } from "./adapter_registry.ts";
+
+let directory: string;
+let stores: BoxStore[];
+let debug: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), "kuvar-box-"));
+  stores = [];
+  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await Promise.all(stores.map((store) => store.close()));
+  debug.mockRestore();
+});
+
+function newStore(): BoxStore {
+  const store = new BoxStore(nodeFileSystem(directory));
+  stores.push(store);
+  return store;
+}
+
+async function reopen<T = string>(name = "things", setup: (store: BoxStore) => void = () => {}) {
+  await Promise.all(stores.map((store) => store.close()));
+  const store = newStore();
+  setup(store);
+  return store.openBox<T>(name);
+}
+
+const boxPath = () => join(directory, "things.box");
+const size = () => statSync(boxPath()).size;
+const logged = () => debug.mock.calls.map((call: unknown[]) => call[0]);
+
+describe("box", () => {
+  it("lower-cases its name and gives the open box to a second opener", async () => {
+    const store = newStore();
+    const box = await store.openBox<string>("Things");
+    expect(await store.openBox("THINGS")).toBe(box);
+    await box.put(1, "a");
+    expect(existsSync(boxPath())).toBe(true);
+    expect(existsSync(join(directory, "things.lock"))).toBe(true);
+  });
+
+  it("replays puts and deletions: the later frame wins and a deletion removes the key", async () => {
+    const box = await newStore().openBox<string>("things");
+    await box.put(1, "first");
+    await box.put(1, "second");
+    await box.put("name", "text key");
+    await box.put(2, "gone");
+    await box.delete(2);
+    await box.delete(99);
+    const again = await reopen();
+    expect(again.keys).toEqual([1, "name"]);
+    expect(again.values).toEqual(["second", "text key"]);
+    expect(again.get(2)).toBeUndefined();
+  });
+
+  it("adds under one more than the highest integer key held since opening", async () => {
+    const box = await newStore().openBox<string>("things");
+    expect(await box.add("a")).toBe(0);
+    expect(await box.add("b")).toBe(1);
+    await box.put(10, "c");
+    await box.put("x", "text keys do not count");
+    expect(await box.add("d")).toBe(11);
+    await box.delete(11);
+    const again = await reopen();
+    expect(await again.add("e")).toBe(12);
+  });
+
+  it.each([1, 5, 20])("drops a last frame cut short by %i bytes, and the next write follows the earlier frames", async (cut) => {
+    const box = await newStore().openBox<string>("things");
+    await box.put(0, "kept");
+    await box.put(1, "kept too");
+    const goodEnd = size();
+    await box.put(2, "torn by a crash");
+    await reopen();
+    truncateSync(boxPath(), size() - cut);
+    const recovered = await reopen();
+    expect(recovered.values).toEqual(["kept", "kept too"]);
+    expect(size()).toBe(goodEnd);
+    expect(logged()).toContain("Recovering corrupted box.");
+    await recovered.put(3, "after");
+    const again = await reopen();
+    expect(again.values).toEqual(["kept", "kept too", "after"]);
+  });
+
+  it("stops replay at a frame whose checksum does not match, and cuts the file there", async () => {
+    const box = await newStore().openBox<string>("things");
+    await box.put(0, "before");
+    const damagedAt = size();
+    await box.put(1, "damaged");
+    await box.put(2, "after the damage");
+    await reopen();
+    const bytes = readFileSync(boxPath());
+    bytes[damagedAt + 8] ^= 0x40;
+    writeFileSync(boxPath(), bytes);
+    const recovered = await reopen();
+    expect(recovered.keys).toEqual([0]);
+    expect(size()).toBe(damagedAt);
+  });
+
+  it("refuses an accepted frame whose key kind is unknown, and leaves the file alone", async () => {
+    const frame = new Uint8Array([10, 0, 0, 0, 7, 0, 0, 0, 0, 0]);
+    new DataView(frame.buffer).setUint32(6, crc32(frame, 0, 6), true);
+    writeFileSync(boxPath(), frame);
+    await expect(newStore().openBox("things")).rejects.toMatchObject({
+      code: "unsupported_key_type",
+      message: "Unsupported key type. Frame might be corrupted.",
+    });
+    expect(size()).toBe(10);
+    // The failed opening released its lock.
+    await expect(newStore().openBox("other")).resolves.toBeDefined();
+  });
+
+  it("deletes a compaction file found beside the box file", async () => {
+    const box = await newStore().openBox<string>("things");
+    await box.put(0, "in the box file");
+    await reopen();
+    writeFileSync(join(directory, "things.boxc"), new Uint8Array([1, 2, 3]));
+    const again = await reopen();
+    expect(again.values).toEqual(["in the box file"]);
+    expect(existsSync(join(directory, "things.boxc"))).toBe(false);
+  });
+
+  it("restores a compaction file found where the box file is missing", async () => {
+    const box = await newStore().openBox<string>("things");
+    await box.put(0, "compacted");
+    await Promise.all(stores.map((store) => store.close()));
+    writeFileSync(join(directory, "things.boxc"), readFileSync(boxPath()));
+    rmSync(boxPath());
+    const again = await reopen();
+    expect(again.values).toEqual(["compacted"]);
+    expect(logged()).toContain("Restoring compacted file.");
+    expect(existsSync(join(directory, "things.boxc"))).toBe(false);
+  });
+
+  it.each([
+    { live: 1, rewrites: 60, compacted: false },
+    { live: 1, rewrites: 61, compacted: true },
+    { live: 500, rewrites: 75, compacted: false },
+    { live: 500, rewrites: 76, compacted: true },
+  ])("compacts after a write when dead frames exceed 60 and 0.15 of $live live keys ($rewrites rewrites)", async ({ live, rewrites, compacted }) => {
+    const box = await newStore().openBox<string>("things");
+    for (let key = 0; key < live; key++) await box.put(key, "v");
+    const liveSize = size();
+    for (let i = 0; i < rewrites - 1; i++) await box.put(0, "v");
+    await box.put(0, "z");
+    await box.close();
+    expect(size() === liveSize).toBe(compacted);
+    const again = await reopen();
+    expect(again.length).toBe(live);
+    expect(again.get(0)).toBe("z");
+  });
+
+  it("refuses a second store on the same directory while the box is open", async () => {
+    await newStore().openBox("things");
+    await expect(newStore().openBox("things")).rejects.toMatchObject({ code: "box_locked" });
+  });
+
+  it("keeps one record object under one key of one box", async () => {
+    class Note extends StoredRecord {
+      constructor(readonly text: string) {
+        super();
+      }
+    }
+    const adapter: TypeAdapter<Note> = {
+      typeId: 9,
+      type: Note,
+      read: (reader) => new Note(reader.read() as string),
+      write: (writer, note) => writer.writeString(note.text),
+    };
+    const store = newStore();
+    store.registerAdapter(adapter);
+    const notes = await store.openBox<Note>("notes");
+    const others = await store.openBox<Note>("others");
+    const note = new Note("hello");
+    await notes.put(1, note);
+    await notes.put(1, note);
+    expect(note.key).toBe(1);
+    await expect(notes.put(2, note)).rejects.toMatchObject({ code: "record_bound_elsewhere" });
+    await expect(others.add(note)).rejects.toMatchObject({ code: "record_bound_elsewhere" });
+    await notes.delete(1);
+    expect(note.isInBox).toBe(false);
+    await others.put(5, note);
+    const again = await reopen<Note>("others", (store) => store.registerAdapter(adapter));
+    expect(again.get(5)?.key).toBe(5);
+  });
+
+  it("rejects writes to a closed box", async () => {
+    const box = await newStore().openBox<string>("things");
+    await box.close();
+    await expect(box.put(1, "x")).rejects.toMatchObject({ code: "box_closed" });
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { crc32 } from "./crc32.ts";
+
+// Bit-by-bit reference, to check the sliced tables against.
+function referenceCrc(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+describe("crc32", () => {
+  it.each([
+    ["", 0x00000000],
+    ["a", 0xe8b7be43],
+    ["123456789", 0xcbf43926],
+    ["The quick brown fox jumps over the lazy dog", 0x414fa339],
+  ])("of %j is the IEEE check value", (text, expected) => {
+    expect(crc32(new TextEncoder().encode(text))).toBe(expected);
+  });
+
+  it("agrees with the bitwise reference on every length and alignment", () => {
+    const bytes = new Uint8Array(100).map((_, i) => (i * 7919 + 13) & 0xff);
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end <= bytes.length; end += 3) {
+        expect(crc32(bytes, start, end)).toBe(referenceCrc(bytes.subarray(start, end)));
+      }
+    }
+  });
+});
