@@ -13,3 +13,8 @@ it("answers the health check and serves the organiser app", async () => {
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('<div id="root">');
 });
+
+it("answers a write to an unknown path with 404 instead of the app page", async () => {
+  const answer = await fetch(`${cloud.url}/api/no/such/thing`, { method: "PUT", body: "x" });
+  expect(answer.status).toBe(404);
+});

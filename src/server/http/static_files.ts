@@ -19,6 +19,11 @@ const contentTypes: Record<string, string> = {
 };
 
 export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, fallback = "index.html"): Promise<void> {
+  // Only reads fall back to the app; a write to an unknown path must not look like it succeeded.
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    res.writeHead(404, { "content-type": "application/json" }).end(JSON.stringify({ error: "No such endpoint", code: "not_found" }));
+    return;
+  }
   const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
   const candidate = normalize(join(root, pathname));
   const inside = candidate === root || candidate.startsWith(root + sep);
@@ -38,5 +43,6 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     "content-length": info.size,
     "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
   });
-  createReadStream(file).pipe(res);
+  if (req.method === "HEAD") res.end();
+  else createReadStream(file).pipe(res);
 }
