@@ -4,10 +4,13 @@ import { AppLocalizationsDe } from "./app_localizations_de.ts";
 import { AppLocalizationsEn } from "./app_localizations_en.ts";
 import { AppLocalizationsEs } from "./app_localizations_es.ts";
 import { AppLocalizationsFr } from "./app_localizations_fr.ts";
+import { AppLocalizationsHu } from "./app_localizations_hu.ts";
+import { AppLocalizationsId } from "./app_localizations_id.ts";
 import { AppLocalizationsIt } from "./app_localizations_it.ts";
 import { AppLocalizationsJa } from "./app_localizations_ja.ts";
 import { AppLocalizationsNl } from "./app_localizations_nl.ts";
 import { AppLocalizationsPt } from "./app_localizations_pt.ts";
+import { AppLocalizationsRo } from "./app_localizations_ro.ts";
 import { AppLocalizationsSv } from "./app_localizations_sv.ts";
 
 export interface AppLocalizations {
@@ -242,15 +245,18 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 const retiredLanguageCodes: Readonly<Record<string, string>> = { in: "id", mo: "ro" };
 
 // Catalogues hold only constant texts, so one instance per language serves every caller.
-const catalogues: Readonly<Partial<Record<SupportedLanguageCode, AppLocalizations>>> = {
+const catalogues: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
   de: new AppLocalizationsDe(),
   en: new AppLocalizationsEn(),
   es: new AppLocalizationsEs(),
   fr: new AppLocalizationsFr(),
+  hu: new AppLocalizationsHu(),
+  id: new AppLocalizationsId(),
   it: new AppLocalizationsIt(),
   ja: new AppLocalizationsJa(),
   nl: new AppLocalizationsNl(),
   pt: new AppLocalizationsPt(),
+  ro: new AppLocalizationsRo(),
   sv: new AppLocalizationsSv(),
 };
 

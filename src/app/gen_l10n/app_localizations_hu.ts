@@ -1,0 +1,227 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsHu implements AppLocalizations {
+  readonly languageCode = "hu";
+
+  readonly adjusting_app = "Az alkalmazást hozzád igazítjuk...";
+  readonly adjusting_everything = "Mindent előkészítünk a tomboládhoz!";
+  readonly all = "Összes";
+  readonly all_numbers = "Minden szám";
+  readonly allow_repeated_number = "Ismétlődő szám engedélyezése";
+  readonly allow_repeated_winner = "Ismétlődő nyertes engedélyezése";
+  readonly atract_more_clients = "Több ügyfelet szeretnék";
+  readonly available = "Szabad";
+  readonly available_numbers = "Elérhető számok";
+  readonly available_numbers_for_purchase = "Megvásárolható számok";
+  readonly book_numbers_as_paid = "Számok jelölése fizetettként, függőként stb...";
+  buyed_numbers(count: number): string {
+    return `Megvásárolt számok (${count})`;
+  }
+  readonly buyer_data = "A vásárló adatai";
+  readonly buyer_details = "Vásárló részletei";
+  readonly buyer_name = "A vásárló keresztneve";
+  readonly buyer_surname = "A vásárló vezetékneve";
+  readonly buyers = "Eladott";
+  readonly cancel = "Mégse";
+  readonly cannot_draw = "A sorsolás nem indítható!";
+  readonly cloud_backup_title = "Felhőalapú biztonsági mentés";
+  readonly confirm = "Megerősítés";
+  readonly confirm_reservation = "Fizetés megerősítése";
+  readonly contact_button_text = "Kérdésed van? Írj nekünk";
+  readonly contact_number = "Telefonszám";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Tovább";
+  readonly continue_with_draw = "Folytatod a sorsolást?";
+  readonly country_label = "Ország";
+  readonly create_raffle_button = "Tombola létrehozása";
+  readonly currency = "Pénznem";
+  readonly customer_service = "Ügyfélszolgálat";
+  readonly customize_experience_title = "Szabjuk személyre az élményt!";
+  readonly customize_raffle_ticket_colors = "A sorsjegyek színeinek testreszabása";
+  readonly define_buyer = "Vásárló megadása";
+  readonly define_buyer_button = "Vásárló hozzárendelése";
+  readonly delete = "Törlés";
+  readonly deleteRaffleButtonTitle = "Tombola törlése";
+  readonly deleteRaffleWarningText =
+    "Ha törölni szeretnéd a tombolát, koppints az alábbi gombra.\n\nEz a művelet nem vonható vissza: a törlés után a tombola adatai nem állíthatók helyre.";
+  readonly delete_buyer = "Vásárló törlése";
+  readonly delete_raffle_question = "Törlöd a tombolát?";
+  readonly delete_raffle_warning = "Biztosan törlöd ezt a tombolát?\nEz a művelet nem vonható vissza.";
+  readonly deny_reservation = "Foglalás elutasítása";
+  readonly description_hint = "További információk, Akciók, A tombola leírása, A tombola szabályai";
+  readonly description_label = "A tombola leírása";
+  readonly draw_button = "Sorsolás";
+  readonly draw_information = "A tombola adatai";
+  readonly draw_warning_message =
+    "Ha elindítod a sorsolást, ennél a tombolánál már nem sorsolhatsz újra, és nem is szerkesztheted.";
+  readonly drawn_number = "Kihúzott szám:";
+  readonly enter_prize = "Add meg a nyereményt";
+  readonly fail_to_sent_email = "Nem sikerült elküldeni a helyreállító kódot.";
+  readonly feedback_description =
+    "A visszajelzésed segít megérteni, milyen funkciókkal bővítsük az alkalmazás következő verzióit!";
+  readonly filtering_by = "Szűrés:";
+  readonly finish_button = "Befejezés";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Várj... A sorsolás ${seconds} másodperc múlva véget ér...`;
+  }
+  readonly first_prize = "1. nyeremény";
+  readonly generate_purchase_receipt = "Nyugta készítése";
+  readonly get_insta_pay = "Azonnal megkapni a pénzt";
+  readonly good_luck = "Sok szerencsét!";
+  readonly i_want_to = "Ezt szeretném:";
+  readonly incorrect_recovery_code = "Hibás helyreállító kód.";
+  readonly inform_available_numbers = "Add meg, hány szám legyen elérhető";
+  readonly interested_buyers = "Sokkal elkötelezettebb vásárlók!";
+  readonly interested_buyers_descriptions = "Növeld a vásárlók bizalmát vásárlási igazolással a tombolád számaihoz!";
+  readonly languages = "Nyelvek";
+  readonly less_work_more_results = "Kevesebb munka, több eredmény!";
+  readonly mark_as_purchased = "Megjelölés megvásároltként";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "Az elérhető számok száma nem lehet több, mint 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `Az elérhető számok száma nem lehet kevesebb, mint ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "A fenti mező kitöltése után további nyereményeket adhatsz hozzá";
+  readonly my_raffles = "Tomboláim";
+  readonly name = "Név";
+  readonly name_example = "Anna";
+  readonly navigate_to_prizes_tab = "Nyisd meg a „Nyeremények” fület, adj hozzá nyereményeket, majd próbáld újra a sorsolást.";
+  readonly new_buyer_added_description = "Sikeresen hozzáadtál egy új vásárlót!";
+  readonly new_buyer_added_title = "Új vásárló hozzáadva!";
+  readonly new_raffle_created = "Új tombola létrehozva!";
+  readonly new_reservation = "Új foglalás!";
+  readonly next = "Tovább";
+  next_prize_in_seconds(seconds: number): string {
+    return `A következő nyereményt ${seconds} másodperc múlva sorsoljuk...`;
+  }
+  readonly no_buyers_reserved_yet = "Ennél a tombolánál még nincs foglalás";
+  readonly no_buyers_to_draw = "Nincs vásárló, akik közül sorsolni lehetne";
+  readonly no_buyers_yet = "Ennek a tombolának még nincs vásárlója";
+  readonly no_name = "Névtelen";
+  readonly no_prizes_to_draw = "Nincs kisorsolható nyeremény.";
+  readonly no_raffle_with_email = "Ezzel a szervezői e-mail-címmel nem található tombola.";
+  readonly no_raffles_created_prompt = "Még nem hoztál létre tombolát.\nKoppints az alábbi gombra, és indítsd el az első tomboládat.";
+  readonly no_sold_tickets = "Még egyetlen sorsjegyet sem adtál el a tombolához.\n\n A sorsoláshoz vásárlókra van szükség.";
+  readonly no_winners_yet = "Ennek a tombolának még nincsenek nyertesei.\nTartsd meg a sorsolást, és itt láthatod a nyerteseket.";
+  readonly none_of_the_previous_options = "Egyik sem a fentiek közül.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `${buyers} vásárlód és ${prizes} nyereményed van.\n\n Ha mégis folytatnád a sorsolást, kapcsold be az „ismétlődő nyertes engedélyezése” beállítást.`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `${sold} számot adtál el, és ${prizes} nyereményt kell kisorsolnod.\n\n Ha mégis folytatnád a sorsolást, kapcsold be az „ismétlődő szám engedélyezése” beállítást.`;
+  }
+  readonly number_of_participants = "Résztvevők száma";
+  readonly organize_beneficiary_raffles = "Jótékonysági tombolát szervezni";
+  readonly organize_raffle = "Tombola szervezése";
+  readonly organized_by = "Szervező";
+  readonly organizer_data = "A szervező adatai";
+  readonly organizer_email_label = "A szervező e-mail-címe";
+  readonly organizer_example_name = "Nagy János";
+  readonly organizer_name = "A szervező neve";
+  readonly organizer_raffle_email = "A tombola szervezőjének e-mail-címe.";
+  readonly participants_contact_info_description = "Ezekkel az adatokkal a résztvevők felvehetik veled a kapcsolatot.";
+  readonly phone = "Telefon";
+  readonly phone_or_whatsapp_label = "Telefon vagy WhatsApp";
+  readonly pick_your_raffle = "Válaszd ki a tombolát.";
+  readonly pix_descriptions = "Az eladásokról egyszerűen és automatikusan értesítést kapsz a telefonodra.";
+  readonly pix_key = "Pix-kulcs";
+  readonly pix_on_accont = "Kapj értesítést minden új eladásról!";
+  readonly pix_type = "Kulcs típusa";
+  readonly price_per_raffle = "Sorsjegy ára";
+  readonly privacy_policy = "Adatvédelmi irányelvek";
+  prize_label(place: number): string {
+    return `${place}. nyeremény`;
+  }
+  prize_number(place: number): string {
+    return `${place}. nyeremény`;
+  }
+  readonly prizes_title = "Nyeremények";
+  readonly prizes_to_draw = "Kisorsolandó nyeremények";
+  readonly purchased_tickets = "Megvásárolt sorsjegyek";
+  purchased_tickets_count(count: number): string {
+    return `Megvásárolt sorsjegyek (${count})`;
+  }
+  readonly raffle_data = "A tombola adatai";
+  readonly raffle_date = "A sorsolás dátuma";
+  readonly raffle_example_name = "Karácsonyi tombola";
+  readonly raffle_info_title = "Tombola infó";
+  readonly raffle_name = "A tombola neve";
+  readonly raffle_price = "Egy sorsjegy ára";
+  readonly raffle_settings = "A tombola beállításai";
+  readonly raffle_successfully_created = "A tombolád sikeresen létrejött!";
+  readonly raffle_updated = "Tombola frissítve!";
+  readonly raffle_updated_successfully = "A tombolád sikeresen frissült!";
+  readonly raffle_with_email = "Tombolák ezzel az e-mail-címmel:";
+  readonly rate_app = "Értékeld az alkalmazást";
+  readonly receipt = "nyugta";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Igazoljuk, hogy ${buyerName} (telefonszám: ${phone}) befizetett ${currencySymbol}${amount} összeget a következő tombolán való részvételért: ${raffleName}. A számok: `;
+  }
+  readonly receipt_number = "Nyugta sorszáma:";
+  readonly receipt_share_message = "Itt a nyugtád";
+  readonly recieve_more = "Kapj többet";
+  readonly recover_raffle = "Tombola helyreállítása";
+  readonly recovery = "Helyreállítás";
+  readonly recovery_code = "A tombola helyreállító kódja.";
+  readonly recovery_code_label = "Helyreállító kód";
+  readonly recovery_email_sent_msg = "A helyreállító kódot elküldtük az e-mail-címedre, hamarosan megérkezik.";
+  readonly recovery_message = "A tombolád helyreállító kódja:";
+  readonly recovery_sent = "A helyreállító kódot sikeresen elküldtük az e-mail-címedre.";
+  readonly remove_image = "Kép törlése";
+  readonly reservation_details = "A foglalás részletei";
+  readonly reservation_disclamer =
+    "Ez az alkalmazás nem indít és nem fogad fizetést. A fizetés közvetlenül a szervezőnek történik. Az alábbi gombra koppintva a foglalás megerősítést nyer, és a lefoglalt sorsjegyek részt vesznek a sorsoláson.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} sorsjegyeket foglalt: ${numbers}`;
+  }
+  readonly reserved = "Foglalt";
+  reserved_numbers(count: number): string {
+    return `Foglalt számok (${count})`;
+  }
+  readonly rise_profits = "Növelni a bevételemet";
+  readonly save_changes = "Módosítások mentése";
+  readonly search_buyers = "Vásárló keresése";
+  readonly second_prize = "2. nyeremény";
+  readonly see_raffle_example = " Nézz meg egy példatombolát:";
+  readonly select_at_least_one_option = "Válassz legalább egy lehetőséget";
+  readonly select_country_label = "Ország kiválasztása";
+  readonly select_currency = "Pénznem kiválasztása";
+  selected_numbers(count: number): string {
+    return `Kiválasztott számok (${count})`;
+  }
+  readonly sell_milions = "Adj el több ezer számot!";
+  readonly sell_milions_decriptions = "Oszd meg a tombolád linkjét, és nézd, ahogy az eladások egyszerűen, automatikusan jönnek.";
+  readonly sell_more = "Adj el többet!";
+  readonly set_filter = "Szűrő beállítása";
+  readonly share_app = "Alkalmazás megosztása";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Vegyél részt a tombolán: ${raffleName}, szervező: ${organizerName}. -nItt választhatod ki a számaidat: ${raffleLink}-nKészítsd el a saját tombolád: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Sorsjegyek megosztása";
+  readonly simplify_sells = "Egyszerűbbé tenni az eladást";
+  readonly sold_numbers = "Eladott számok";
+  readonly start_draw_from_last_prize = "A sorsolás az utolsó nyereménnyel kezdődjön";
+  readonly start_on_zero = "A tombola a „000” számmal kezdődjön";
+  readonly start_raffle = "Sorsolás indítása";
+  readonly support_email_subject = "Szia! Segítségre van szükségem a Kuvar alkalmazással.";
+  readonly surname_example = "Kovács";
+  readonly terms_of_use = "Felhasználási feltételek";
+  readonly thank_you = "Köszönjük!";
+  readonly third_prize = "3. nyeremény";
+  readonly tickets_title = "Sorsjegyek";
+  readonly total_to_charge = "Fizetendő összeg";
+  readonly undo_purchase_confirmation = "Biztosan visszavonod ennek a számnak a megvásárlását?";
+  readonly update = "Frissítés";
+  readonly update_buyer = "Vásárló frissítése";
+  readonly update_now = "Frissítés most";
+  readonly upload_image = "A tombola képe";
+  readonly value = "Összeg: ";
+  readonly verification = "Ellenőrzés";
+  readonly verify = "Ellenőrzöm";
+  readonly whatsapp_contact = "Kapcsolat WhatsAppon";
+  readonly which_feature_access_description = "Ezek közül melyik funkciót használnád szívesen?";
+  readonly winners = "Nyertesek";
+  readonly your_objective = "Mi a célod?";
+}

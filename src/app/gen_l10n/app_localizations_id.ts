@@ -1,0 +1,227 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsId implements AppLocalizations {
+  readonly languageCode = "id";
+
+  readonly adjusting_app = "Menyesuaikan aplikasi untukmu...";
+  readonly adjusting_everything = "Kami sedang menyiapkan semuanya untuk undianmu!";
+  readonly all = "Semua";
+  readonly all_numbers = "Semua nomor";
+  readonly allow_repeated_number = "Izinkan nomor yang sama menang lagi";
+  readonly allow_repeated_winner = "Izinkan pemenang yang sama menang lagi";
+  readonly atract_more_clients = "Menarik lebih banyak pelanggan";
+  readonly available = "Tersedia";
+  readonly available_numbers = "Nomor Tersedia";
+  readonly available_numbers_for_purchase = "Nomor yang masih bisa dibeli";
+  readonly book_numbers_as_paid = "Tandai nomor sebagai lunas, tertunda, dll...";
+  buyed_numbers(count: number): string {
+    return `Nomor yang dibeli (${count})`;
+  }
+  readonly buyer_data = "Data Pembeli";
+  readonly buyer_details = "Detail Pembeli";
+  readonly buyer_name = "Nama Depan Pembeli";
+  readonly buyer_surname = "Nama Belakang Pembeli";
+  readonly buyers = "Terjual";
+  readonly cancel = "Batal";
+  readonly cannot_draw = "Undian tidak bisa dilakukan!";
+  readonly cloud_backup_title = "Cadangan di Cloud";
+  readonly confirm = "Konfirmasi";
+  readonly confirm_reservation = "Konfirmasi Pembayaran";
+  readonly contact_button_text = "Ada pertanyaan? Hubungi Kami";
+  readonly contact_number = "Nomor Kontak";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Lanjutkan";
+  readonly continue_with_draw = "Lanjutkan pengundian?";
+  readonly country_label = "Negara";
+  readonly create_raffle_button = "Buat Undian";
+  readonly currency = "Mata Uang";
+  readonly customer_service = "Layanan Pelanggan";
+  readonly customize_experience_title = "Yuk, sesuaikan pengalamanmu!";
+  readonly customize_raffle_ticket_colors = "Mengatur warna kupon undian";
+  readonly define_buyer = "Tentukan Pembeli";
+  readonly define_buyer_button = "Tetapkan Pembeli";
+  readonly delete = "Hapus";
+  readonly deleteRaffleButtonTitle = "Hapus Undian";
+  readonly deleteRaffleWarningText =
+    "Jika ingin menghapus undianmu, ketuk tombol di bawah.\n\nTindakan ini permanen: data undian tidak dapat dipulihkan setelah dihapus.";
+  readonly delete_buyer = "Hapus pembeli";
+  readonly delete_raffle_question = "Hapus undian?";
+  readonly delete_raffle_warning = "Yakin ingin menghapus undian ini?\nTindakan ini tidak dapat dibatalkan.";
+  readonly deny_reservation = "Tolak Reservasi";
+  readonly description_hint = "Informasi tambahan, Promo, Deskripsi undian, Aturan undian";
+  readonly description_label = "Deskripsi Undian";
+  readonly draw_button = "Undi";
+  readonly draw_information = "Informasi Undian";
+  readonly draw_warning_message =
+    "Setelah pengundian dimulai, kamu tidak bisa mengundi ulang undian ini ataupun mengeditnya.";
+  readonly drawn_number = "Nomor yang keluar:";
+  readonly enter_prize = "Masukkan hadiah";
+  readonly fail_to_sent_email = "Kode pemulihan gagal dikirim.";
+  readonly feedback_description =
+    "Masukanmu membantu kami memahami fitur apa saja yang perlu ditambahkan di versi aplikasi berikutnya!";
+  readonly filtering_by = "Filter:";
+  readonly finish_button = "Selesai";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Tunggu... Pengundian akan selesai dalam ${seconds} detik...`;
+  }
+  readonly first_prize = "Hadiah ke-1";
+  readonly generate_purchase_receipt = "Buat Bukti Pembelian";
+  readonly get_insta_pay = "Terima pembayaran seketika!";
+  readonly good_luck = "Semoga beruntung!";
+  readonly i_want_to = "Saya ingin:";
+  readonly incorrect_recovery_code = "Kode pemulihan salah.";
+  readonly inform_available_numbers = "Masukkan jumlah nomor yang tersedia";
+  readonly interested_buyers = "Pembeli jauh lebih antusias!";
+  readonly interested_buyers_descriptions = "Tingkatkan kepercayaan pembeli dengan bukti pembelian untuk undianmu!";
+  readonly languages = "Bahasa";
+  readonly less_work_more_results = "Kerja lebih ringan, hasil lebih banyak!";
+  readonly mark_as_purchased = "Tandai Sudah Dibeli";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "Jumlah nomor yang tersedia tidak boleh lebih dari 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `Jumlah nomor yang tersedia tidak boleh kurang dari ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Hadiah lain bisa ditambahkan setelah kolom di atas diisi";
+  readonly my_raffles = "Undian Saya";
+  readonly name = "Nama";
+  readonly name_example = "Putri";
+  readonly navigate_to_prizes_tab = 'Buka tab "Hadiah" untuk menambahkan hadiah, lalu coba undi lagi.';
+  readonly new_buyer_added_description = "Pembeli baru berhasil ditambahkan!";
+  readonly new_buyer_added_title = "Pembeli baru ditambahkan!";
+  readonly new_raffle_created = "Undian baru dibuat!";
+  readonly new_reservation = "Reservasi Baru!";
+  readonly next = "Berikutnya";
+  next_prize_in_seconds(seconds: number): string {
+    return `Hadiah berikutnya akan diundi dalam ${seconds} detik...`;
+  }
+  readonly no_buyers_reserved_yet = "Undian ini belum memiliki reservasi";
+  readonly no_buyers_to_draw = "Tidak ada pembeli untuk diundi";
+  readonly no_buyers_yet = "Undian ini belum memiliki pembeli";
+  readonly no_name = "Tanpa nama";
+  readonly no_prizes_to_draw = "Tidak ada hadiah untuk diundi.";
+  readonly no_raffle_with_email = "Tidak ada undian dengan email penyelenggara ini.";
+  readonly no_raffles_created_prompt = "Kamu belum membuat undian.\nKetuk tombol di bawah untuk memulai undian pertamamu.";
+  readonly no_sold_tickets = "Belum ada kupon undianmu yang terjual.\n\n Kamu perlu punya pembeli untuk mengundi.";
+  readonly no_winners_yet = "Undian ini belum memiliki pemenang.\nLakukan pengundian untuk melihat pemenangnya di sini.";
+  readonly none_of_the_previous_options = "Tidak ada satu pun dari pilihan di atas.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Kamu punya ${buyers} pembeli dan ${prizes} hadiah.\n\n Jika ingin tetap melanjutkan pengundian ini, aktifkan opsi "izinkan pemenang yang sama menang lagi".`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Kamu baru menjual ${sold} nomor dan punya ${prizes} hadiah untuk diundi.\n\n Jika ingin tetap melanjutkan pengundian ini, aktifkan opsi "izinkan nomor yang sama menang lagi".`;
+  }
+  readonly number_of_participants = "Jumlah peserta";
+  readonly organize_beneficiary_raffles = "Mengadakan undian amal";
+  readonly organize_raffle = "Adakan Undian";
+  readonly organized_by = "Diselenggarakan oleh";
+  readonly organizer_data = "Data Penyelenggara";
+  readonly organizer_email_label = "Email Penyelenggara";
+  readonly organizer_example_name = "Budi Santoso";
+  readonly organizer_name = "Nama Penyelenggara";
+  readonly organizer_raffle_email = "Email penyelenggara undian.";
+  readonly participants_contact_info_description = "Informasi ini memungkinkan peserta menghubungimu.";
+  readonly phone = "Telepon";
+  readonly phone_or_whatsapp_label = "Telepon atau WhatsApp";
+  readonly pick_your_raffle = "Pilih Undianmu.";
+  readonly pix_descriptions = "Notifikasi penjualan langsung masuk ke ponselmu, dengan mudah dan otomatis.";
+  readonly pix_key = "Kunci Pix";
+  readonly pix_on_accont = "Dapatkan notifikasi setiap ada penjualan baru!";
+  readonly pix_type = "Jenis kunci";
+  readonly price_per_raffle = "Harga per Kupon";
+  readonly privacy_policy = "Kebijakan Privasi";
+  prize_label(place: number): string {
+    return `Hadiah ${place}`;
+  }
+  prize_number(place: number): string {
+    return `Hadiah ke-${place}`;
+  }
+  readonly prizes_title = "Hadiah";
+  readonly prizes_to_draw = "Hadiah yang akan diundi";
+  readonly purchased_tickets = "Kupon yang Dibeli";
+  purchased_tickets_count(count: number): string {
+    return `Kupon yang Dibeli (${count})`;
+  }
+  readonly raffle_data = "Data Undian";
+  readonly raffle_date = "Tanggal Pengundian";
+  readonly raffle_example_name = "Undian Natal";
+  readonly raffle_info_title = "Info Undian";
+  readonly raffle_name = "Nama Undian";
+  readonly raffle_price = "Harga Kupon";
+  readonly raffle_settings = "Pengaturan Undian";
+  readonly raffle_successfully_created = "Undianmu berhasil dibuat!";
+  readonly raffle_updated = "Undian Diperbarui!";
+  readonly raffle_updated_successfully = "Undianmu berhasil diperbarui!";
+  readonly raffle_with_email = "Undian dengan email ini:";
+  readonly rate_app = "Beri Nilai Aplikasi";
+  readonly receipt = "bukti-pembelian";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Kami mengonfirmasi telah menerima ${currencySymbol}${amount} dari ${buyerName}, dengan nomor telepon ${phone}, untuk ikut serta dalam Undian: ${raffleName}, dengan nomor: `;
+  }
+  readonly receipt_number = "Bukti no.:";
+  readonly receipt_share_message = "Ini bukti pembelianmu";
+  readonly recieve_more = "Terima lebih banyak";
+  readonly recover_raffle = "Pulihkan undian";
+  readonly recovery = "Pemulihan";
+  readonly recovery_code = "Kode Pemulihan Undian.";
+  readonly recovery_code_label = "Kode pemulihan";
+  readonly recovery_email_sent_msg = "Kode pemulihan telah dikirim ke emailmu dan akan segera tiba.";
+  readonly recovery_message = "Kode pemulihan untuk undianmu adalah:";
+  readonly recovery_sent = "Kode pemulihan berhasil dikirim ke emailmu.";
+  readonly remove_image = "Hapus Gambar";
+  readonly reservation_details = "Detail Reservasi";
+  readonly reservation_disclamer =
+    "Aplikasi ini tidak melakukan atau menerima pembayaran. Pembayaran dilakukan langsung kepada penyelenggara. Dengan mengetuk tombol di bawah, reservasi akan dikonfirmasi dan kupon yang direservasi akan ikut dalam pengundian.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} mereservasi kupon: ${numbers}`;
+  }
+  readonly reserved = "Direservasi";
+  reserved_numbers(count: number): string {
+    return `Nomor yang direservasi (${count})`;
+  }
+  readonly rise_profits = "Meningkatkan keuntungan";
+  readonly save_changes = "Simpan Perubahan";
+  readonly search_buyers = "Cari Pembeli";
+  readonly second_prize = "Hadiah ke-2";
+  readonly see_raffle_example = " Lihat contoh undian:";
+  readonly select_at_least_one_option = "Pilih setidaknya satu opsi";
+  readonly select_country_label = "Pilih Negara";
+  readonly select_currency = "Pilih Mata Uang";
+  selected_numbers(count: number): string {
+    return `Nomor yang Dipilih (${count})`;
+  }
+  readonly sell_milions = "Jual ribuan nomor!";
+  readonly sell_milions_decriptions = "Bagikan tautan undianmu dan lihat penjualan berjalan dengan mudah dan otomatis.";
+  readonly sell_more = "Jual lebih banyak!";
+  readonly set_filter = "Atur Filter";
+  readonly share_app = "Bagikan Aplikasi";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Ikuti undian: ${raffleName}, diselenggarakan oleh ${organizerName}. -nPilih nomormu di sini: ${raffleLink}-nBuat undianmu sendiri: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Bagikan kupon";
+  readonly simplify_sells = "Mempermudah penjualan";
+  readonly sold_numbers = "Nomor terjual";
+  readonly start_draw_from_last_prize = "Mulai pengundian dari hadiah terakhir";
+  readonly start_on_zero = "Mulai undian dari nomor '000'";
+  readonly start_raffle = "Mulai pengundian";
+  readonly support_email_subject = "Halo! Saya butuh bantuan dengan aplikasi Kuvar.";
+  readonly surname_example = "Lestari";
+  readonly terms_of_use = "Ketentuan Penggunaan";
+  readonly thank_you = "Terima kasih!";
+  readonly third_prize = "Hadiah ke-3";
+  readonly tickets_title = "Kupon";
+  readonly total_to_charge = "Total tagihan";
+  readonly undo_purchase_confirmation = "Yakin ingin membatalkan pembelian nomor ini?";
+  readonly update = "Perbarui";
+  readonly update_buyer = "Perbarui Pembeli";
+  readonly update_now = "Perbarui sekarang";
+  readonly upload_image = "Gambar Undian";
+  readonly value = "Jumlah: ";
+  readonly verification = "Verifikasi";
+  readonly verify = "Verifikasi Kode";
+  readonly whatsapp_contact = "Hubungi via WhatsApp";
+  readonly which_feature_access_description = "Fitur mana yang ingin kamu gunakan?";
+  readonly winners = "Pemenang";
+  readonly your_objective = "Apa tujuanmu?";
+}

@@ -1,0 +1,227 @@
+import type { AppLocalizations } from "./app_localizations.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+export class AppLocalizationsRo implements AppLocalizations {
+  readonly languageCode = "ro";
+
+  readonly adjusting_app = "Pregătim aplicația pentru tine...";
+  readonly adjusting_everything = "Pregătim totul pentru tombola ta!";
+  readonly all = "Toate";
+  readonly all_numbers = "Toate numerele";
+  readonly allow_repeated_number = "Permite număr repetat";
+  readonly allow_repeated_winner = "Permite câștigător repetat";
+  readonly atract_more_clients = "Să atrag mai mulți clienți";
+  readonly available = "Disponibile";
+  readonly available_numbers = "Numere disponibile";
+  readonly available_numbers_for_purchase = "Numere disponibile pentru cumpărare";
+  readonly book_numbers_as_paid = "Marcarea numerelor ca plătite, în așteptare etc...";
+  buyed_numbers(count: number): string {
+    return `Numere cumpărate (${count})`;
+  }
+  readonly buyer_data = "Datele cumpărătorului";
+  readonly buyer_details = "Detaliile cumpărătorului";
+  readonly buyer_name = "Prenumele cumpărătorului";
+  readonly buyer_surname = "Numele de familie al cumpărătorului";
+  readonly buyers = "Cumpărate";
+  readonly cancel = "Anulează";
+  readonly cannot_draw = "Extragerea nu este posibilă!";
+  readonly cloud_backup_title = "Copie de siguranță în cloud";
+  readonly confirm = "Confirmă";
+  readonly confirm_reservation = "Confirmă plata";
+  readonly contact_button_text = "Întrebări? Contactează-ne";
+  readonly contact_number = "Număr de contact";
+  readonly contact_number_example = "21 12345-6789";
+  readonly continue_text = "Continuă";
+  readonly continue_with_draw = "Continui cu extragerea?";
+  readonly country_label = "Țară";
+  readonly create_raffle_button = "Creează tombola";
+  readonly currency = "Monedă";
+  readonly customer_service = "Serviciul clienți";
+  readonly customize_experience_title = "Hai să-ți personalizăm experiența!";
+  readonly customize_raffle_ticket_colors = "Personalizarea culorilor biletelor";
+  readonly define_buyer = "Stabilește cumpărătorul";
+  readonly define_buyer_button = "Atribuie cumpărătorului";
+  readonly delete = "Șterge";
+  readonly deleteRaffleButtonTitle = "Șterge tombola";
+  readonly deleteRaffleWarningText =
+    "Dacă vrei să ștergi tombola, apasă butonul de mai jos.\n\nAcțiunea este ireversibilă: după ștergere, datele tombolei nu mai pot fi recuperate.";
+  readonly delete_buyer = "Șterge cumpărătorul";
+  readonly delete_raffle_question = "Ștergi tombola?";
+  readonly delete_raffle_warning = "Sigur vrei să ștergi această tombolă?\nAcțiunea nu poate fi anulată.";
+  readonly deny_reservation = "Refuză rezervarea";
+  readonly description_hint = "Informații suplimentare, Promoții, Descrierea tombolei, Regulamentul tombolei";
+  readonly description_label = "Descrierea tombolei";
+  readonly draw_button = "Extragere";
+  readonly draw_information = "Informații despre tombolă";
+  readonly draw_warning_message =
+    "După ce pornești extragerea, nu vei mai putea face o nouă extragere pentru această tombolă și nici nu o vei mai putea modifica.";
+  readonly drawn_number = "Număr extras:";
+  readonly enter_prize = "Introdu premiul";
+  readonly fail_to_sent_email = "Codul de recuperare nu a putut fi trimis.";
+  readonly feedback_description =
+    "Părerea ta ne ajută să înțelegem mai bine ce funcții să adăugăm în versiunile viitoare ale aplicației!";
+  readonly filtering_by = "Filtrat după:";
+  readonly finish_button = "Finalizează";
+  finishing_draw_in_seconds(seconds: number): string {
+    return `Așteaptă... Extragerea se încheie în ${seconds} secunde...`;
+  }
+  readonly first_prize = "Premiul I";
+  readonly generate_purchase_receipt = "Generarea chitanței";
+  readonly get_insta_pay = "Să primesc plata pe loc";
+  readonly good_luck = "Mult noroc!";
+  readonly i_want_to = "Vreau:";
+  readonly incorrect_recovery_code = "Cod de recuperare incorect.";
+  readonly inform_available_numbers = "Introdu numărul de numere disponibile";
+  readonly interested_buyers = "Cumpărători mult mai implicați!";
+  readonly interested_buyers_descriptions = "Crește încrederea cumpărătorilor cu dovezi de cumpărare pentru tombola ta!";
+  readonly languages = "Limbi";
+  readonly less_work_more_results = "Mai puțină muncă, rezultate mai bune!";
+  readonly mark_as_purchased = "Marchează ca cumpărat";
+  maxAvailableNumbersError(_maximum: number): string {
+    return "Numărul de numere disponibile nu poate fi mai mare de 10000.";
+  }
+  minAvailableNumbersError(minimum: number): string {
+    return `Numărul de numere disponibile nu poate fi mai mic de ${minimum}.`;
+  }
+  readonly more_prizes_can_be_added = "Poți adăuga mai multe premii după ce completezi câmpul de mai sus";
+  readonly my_raffles = "Tombolele mele";
+  readonly name = "Nume";
+  readonly name_example = "Ioana";
+  readonly navigate_to_prizes_tab = "Mergi la fila „Premii” ca să adaugi premii, apoi încearcă din nou extragerea.";
+  readonly new_buyer_added_description = "Ai adăugat cu succes un cumpărător nou!";
+  readonly new_buyer_added_title = "Cumpărător nou adăugat!";
+  readonly new_raffle_created = "Tombolă nouă creată!";
+  readonly new_reservation = "Rezervare nouă!";
+  readonly next = "Înainte";
+  next_prize_in_seconds(seconds: number): string {
+    return `Următorul premiu va fi extras în ${seconds} secunde...`;
+  }
+  readonly no_buyers_reserved_yet = "Această tombolă nu are încă nicio rezervare";
+  readonly no_buyers_to_draw = "Nu există cumpărători pentru extragere";
+  readonly no_buyers_yet = "Această tombolă nu are încă niciun cumpărător";
+  readonly no_name = "Fără nume";
+  readonly no_prizes_to_draw = "Nu există premii de extras.";
+  readonly no_raffle_with_email = "Nu am găsit nicio tombolă cu acest e-mail de organizator.";
+  readonly no_raffles_created_prompt = "Nu ai creat încă nicio tombolă.\nApasă butonul de mai jos ca să începi prima ta tombolă.";
+  readonly no_sold_tickets = "Nu ai vândut încă niciun bilet din tombola ta.\n\n Pentru extragere ai nevoie de cumpărători.";
+  readonly no_winners_yet = "Această tombolă nu are încă niciun câștigător.\nFă extragerea ca să vezi câștigătorii aici.";
+  readonly none_of_the_previous_options = "Niciuna dintre opțiunile de mai sus.";
+  not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
+    return `Ai ${buyers} cumpărători și ${prizes} premii.\n\n Dacă vrei să continui această extragere, activează opțiunea „permite câștigător repetat”.`;
+  }
+  not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
+    return `Ai vândut ${sold} numere și ai ${prizes} premii de extras.\n\n Dacă vrei să continui această extragere, activează opțiunea „permite număr repetat”.`;
+  }
+  readonly number_of_participants = "Număr de participanți";
+  readonly organize_beneficiary_raffles = "Să organizez tombole caritabile";
+  readonly organize_raffle = "Organizează o tombolă";
+  readonly organized_by = "Organizată de";
+  readonly organizer_data = "Datele organizatorului";
+  readonly organizer_email_label = "E-mailul organizatorului";
+  readonly organizer_example_name = "Andrei Popescu";
+  readonly organizer_name = "Numele organizatorului";
+  readonly organizer_raffle_email = "E-mailul organizatorului tombolei.";
+  readonly participants_contact_info_description = "Aceste informații le permit participanților să te contacteze.";
+  readonly phone = "Telefon";
+  readonly phone_or_whatsapp_label = "Telefon sau WhatsApp";
+  readonly pick_your_raffle = "Alege-ți tombola.";
+  readonly pix_descriptions = "Vei primi notificări despre vânzări direct pe telefon, simplu și automat.";
+  readonly pix_key = "Cheie Pix";
+  readonly pix_on_accont = "Primește notificări la fiecare vânzare nouă!";
+  readonly pix_type = "Tipul cheii";
+  readonly price_per_raffle = "Preț pe bilet";
+  readonly privacy_policy = "Politica de confidențialitate";
+  prize_label(place: number): string {
+    return `Premiul ${place}`;
+  }
+  prize_number(place: number): string {
+    return place === 1 ? "Premiul I" : `Premiul al ${place}-lea`;
+  }
+  readonly prizes_title = "Premii";
+  readonly prizes_to_draw = "Premii de extras";
+  readonly purchased_tickets = "Bilete cumpărate";
+  purchased_tickets_count(count: number): string {
+    return `Bilete cumpărate (${count})`;
+  }
+  readonly raffle_data = "Detaliile tombolei";
+  readonly raffle_date = "Data extragerii";
+  readonly raffle_example_name = "Tombola de Crăciun";
+  readonly raffle_info_title = "Despre tombolă";
+  readonly raffle_name = "Numele tombolei";
+  readonly raffle_price = "Prețul biletului";
+  readonly raffle_settings = "Setările tombolei";
+  readonly raffle_successfully_created = "Tombola ta a fost creată cu succes!";
+  readonly raffle_updated = "Tombolă actualizată!";
+  readonly raffle_updated_successfully = "Tombola ta a fost actualizată cu succes!";
+  readonly raffle_with_email = "Tombole cu acest e-mail:";
+  readonly rate_app = "Evaluează aplicația";
+  readonly receipt = "chitanță";
+  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confirmăm primirea sumei de ${currencySymbol}${amount} de la ${buyerName}, cu numărul de telefon ${phone}, pentru participarea la tombola: ${raffleName}, cu numerele: `;
+  }
+  readonly receipt_number = "Chitanța nr.:";
+  readonly receipt_share_message = "Iată chitanța ta";
+  readonly recieve_more = "Primește mai mult";
+  readonly recover_raffle = "Recuperează tombola";
+  readonly recovery = "Recuperare";
+  readonly recovery_code = "Codul de recuperare al tombolei.";
+  readonly recovery_code_label = "Cod de recuperare";
+  readonly recovery_email_sent_msg = "Codul de recuperare a fost trimis pe e-mailul tău și va ajunge în curând.";
+  readonly recovery_message = "Codul de recuperare al tombolei tale este:";
+  readonly recovery_sent = "Codul de recuperare a fost trimis cu succes pe e-mailul tău.";
+  readonly remove_image = "Șterge imaginea";
+  readonly reservation_details = "Detaliile rezervării";
+  readonly reservation_disclamer =
+    "Această aplicație nu face și nu primește plăți. Plățile se fac direct organizatorului. Când apeși butonul de mai jos, rezervarea va fi confirmată, iar biletele rezervate vor intra în extragere.";
+  reservation_toast_msg(buyerName: string, numbers: string): string {
+    return `${buyerName} a rezervat biletele: ${numbers}`;
+  }
+  readonly reserved = "Rezervate";
+  reserved_numbers(count: number): string {
+    return `Numere rezervate (${count})`;
+  }
+  readonly rise_profits = "Să-mi cresc profitul";
+  readonly save_changes = "Salvează modificările";
+  readonly search_buyers = "Caută cumpărător";
+  readonly second_prize = "Premiul al II-lea";
+  readonly see_raffle_example = " Vezi un exemplu de tombolă:";
+  readonly select_at_least_one_option = "Selectează cel puțin o opțiune";
+  readonly select_country_label = "Alege țara";
+  readonly select_currency = "Alege moneda";
+  selected_numbers(count: number): string {
+    return `Numere selectate (${count})`;
+  }
+  readonly sell_milions = "Vinde mii de numere!";
+  readonly sell_milions_decriptions = "Distribuie linkul tombolei și urmărește cum vânzările vin simplu și automat.";
+  readonly sell_more = "Vinde mai mult!";
+  readonly set_filter = "Alege filtrul";
+  readonly share_app = "Distribuie aplicația";
+  share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
+    return `Participă la tombola: ${raffleName}, organizată de ${organizerName}. -nAlege-ți numerele aici: ${raffleLink}-nCreează-ți propriile tombole: ${productWebPageAddress}`;
+  }
+  readonly share_tickets = "Distribuie biletele";
+  readonly simplify_sells = "Să-mi simplific vânzările";
+  readonly sold_numbers = "Numere vândute";
+  readonly start_draw_from_last_prize = "Începe extragerea cu ultimul premiu";
+  readonly start_on_zero = "Începe tombola de la numărul „000”";
+  readonly start_raffle = "Pornește extragerea";
+  readonly support_email_subject = "Bună! Am nevoie de ajutor cu aplicația Kuvar.";
+  readonly surname_example = "Ionescu";
+  readonly terms_of_use = "Termeni de utilizare";
+  readonly thank_you = "Mulțumim!";
+  readonly third_prize = "Premiul al III-lea";
+  readonly tickets_title = "Bilete";
+  readonly total_to_charge = "Total de încasat";
+  readonly undo_purchase_confirmation = "Sigur vrei să anulezi cumpărarea acestui număr?";
+  readonly update = "Actualizează";
+  readonly update_buyer = "Actualizează cumpărătorul";
+  readonly update_now = "Actualizează acum";
+  readonly upload_image = "Imaginea tombolei";
+  readonly value = "Sumă: ";
+  readonly verification = "Verificare";
+  readonly verify = "Verifică";
+  readonly whatsapp_contact = "Contact pe WhatsApp";
+  readonly which_feature_access_description = "Ce funcții dintre acestea ți-ar plăcea să ai?";
+  readonly winners = "Câștigători";
+  readonly your_objective = "Care este obiectivul tău?";
+}

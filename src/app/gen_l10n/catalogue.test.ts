@@ -1,0 +1,239 @@
+import { describe, expect, it } from "vitest";
+import {
+  canonicalLanguageCode,
+  isSupportedLocale,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+  UnsupportedLocaleError,
+  type AppLocalizations,
+} from "./app_localizations.ts";
+import { AppLocalizationsPt } from "./app_localizations_pt.ts";
+import { productWebPageAddress } from "./product_web_page.ts";
+
+type Key = keyof AppLocalizations;
+type ParameterKey = { [K in Key]: AppLocalizations[K] extends string ? never : K }[Key];
+
+const catalogueKeys = [
+  "adjusting_app", "adjusting_everything", "all", "all_numbers", "allow_repeated_number", "allow_repeated_winner",
+  "atract_more_clients", "available", "available_numbers", "available_numbers_for_purchase", "book_numbers_as_paid",
+  "buyed_numbers", "buyer_data", "buyer_details", "buyer_name", "buyer_surname", "buyers", "cancel", "cannot_draw",
+  "cloud_backup_title", "confirm", "confirm_reservation", "contact_button_text", "contact_number",
+  "contact_number_example", "continue_text", "continue_with_draw", "country_label", "create_raffle_button",
+  "currency", "customer_service", "customize_experience_title", "customize_raffle_ticket_colors", "define_buyer",
+  "define_buyer_button", "delete", "deleteRaffleButtonTitle", "deleteRaffleWarningText", "delete_buyer",
+  "delete_raffle_question", "delete_raffle_warning", "deny_reservation", "description_hint", "description_label",
+  "draw_button", "draw_information", "draw_warning_message", "drawn_number", "enter_prize", "fail_to_sent_email",
+  "feedback_description", "filtering_by", "finish_button", "finishing_draw_in_seconds", "first_prize",
+  "generate_purchase_receipt", "get_insta_pay", "good_luck", "i_want_to", "incorrect_recovery_code",
+  "inform_available_numbers", "interested_buyers", "interested_buyers_descriptions", "languages",
+  "less_work_more_results", "mark_as_purchased", "maxAvailableNumbersError", "minAvailableNumbersError",
+  "more_prizes_can_be_added", "my_raffles", "name", "name_example", "navigate_to_prizes_tab",
+  "new_buyer_added_description", "new_buyer_added_title", "new_raffle_created", "new_reservation", "next",
+  "next_prize_in_seconds", "no_buyers_reserved_yet", "no_buyers_to_draw", "no_buyers_yet", "no_name",
+  "no_prizes_to_draw", "no_raffle_with_email", "no_raffles_created_prompt", "no_sold_tickets", "no_winners_yet",
+  "none_of_the_previous_options", "not_enough_buyers_for_prizes", "not_enough_sold_tickets_for_prizes",
+  "number_of_participants", "organize_beneficiary_raffles", "organize_raffle", "organized_by", "organizer_data",
+  "organizer_email_label", "organizer_example_name", "organizer_name", "organizer_raffle_email",
+  "participants_contact_info_description", "phone", "phone_or_whatsapp_label", "pick_your_raffle",
+  "pix_descriptions", "pix_key", "pix_on_accont", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
+  "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
+  "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_price", "raffle_settings",
+  "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "rate_app",
+  "receipt", "receipt_main_message", "receipt_number", "receipt_share_message", "recieve_more", "recover_raffle",
+  "recovery", "recovery_code", "recovery_code_label", "recovery_email_sent_msg", "recovery_message", "recovery_sent",
+  "remove_image", "reservation_details", "reservation_disclamer", "reservation_toast_msg", "reserved",
+  "reserved_numbers", "rise_profits", "save_changes", "search_buyers", "second_prize", "see_raffle_example",
+  "select_at_least_one_option", "select_country_label", "select_currency", "selected_numbers", "sell_milions",
+  "sell_milions_decriptions", "sell_more", "set_filter", "share_app", "share_raffle_msg", "share_tickets",
+  "simplify_sells", "sold_numbers", "start_draw_from_last_prize", "start_on_zero", "start_raffle",
+  "support_email_subject", "surname_example", "terms_of_use", "thank_you", "third_prize", "tickets_title",
+  "total_to_charge", "undo_purchase_confirmation", "update", "update_buyer", "update_now", "upload_image", "value",
+  "verification", "verify", "whatsapp_contact", "which_feature_access_description", "winners", "your_objective",
+] as const;
+
+// The list above must name every key of the catalogue and nothing else.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const keyListIsComplete: SameKeys<(typeof catalogueKeys)[number], Key> = true;
+
+// Distinct markers, so that each can be found in the assembled text.
+const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]>; shown: readonly (string | number)[] } } = {
+  buyed_numbers: { args: [7301], shown: [7301] },
+  purchased_tickets_count: { args: [7302], shown: [7302] },
+  reserved_numbers: { args: [7303], shown: [7303] },
+  selected_numbers: { args: [7304], shown: [7304] },
+  prize_label: { args: [7305], shown: [7305] },
+  prize_number: { args: [7306], shown: [7306] },
+  next_prize_in_seconds: { args: [7307], shown: [7307] },
+  finishing_draw_in_seconds: { args: [7308], shown: [7308] },
+  not_enough_buyers_for_prizes: { args: [7309, 7310], shown: [7309, 7310] },
+  not_enough_sold_tickets_for_prizes: { args: [7311, 7312], shown: [7311, 7312] },
+  minAvailableNumbersError: { args: [7313], shown: [7313] },
+  maxAvailableNumbersError: { args: [7314], shown: [10000] },
+  reservation_toast_msg: { args: ["Ana Souza", "3, 17"], shown: ["Ana Souza", "3, 17"] },
+  receipt_main_message: {
+    args: ["R$", "12.50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
+    shown: ["R$12.50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
+  },
+  share_raffle_msg: {
+    args: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", "https://example.test/app-page"],
+    shown: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", productWebPageAddress],
+  },
+};
+
+// Texts a language may share with English: the example phone's digits, the Portuguese example names that
+// English uses too, and words the two languages spell alike.
+const sharedWithEnglish: Readonly<Record<string, readonly Key[]>> = {
+  "*": ["contact_number_example"],
+  de: ["name"],
+  pt: ["name_example", "surname_example"],
+};
+
+const english = lookupAppLocalizations("en");
+const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
+
+describe("text catalogue", () => {
+  it("names every key once", () => {
+    expect(keyListIsComplete).toBe(true);
+    expect(new Set(catalogueKeys).size).toBe(186);
+  });
+
+  it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    for (const key of catalogueKeys) expect(textOf(catalogue, key), key).toMatch(/\S/);
+  });
+
+  it.each(supportedLanguageCodes)("%s shows every parameter in the texts that take them", (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    for (const key of Object.keys(sampleCalls) as ParameterKey[]) {
+      const text = textOf(catalogue, key);
+      for (const shown of sampleCalls[key].shown) expect(text, key).toContain(String(shown));
+    }
+  });
+
+  it.each(supportedLanguageCodes)("%s keeps the share message's -n breaks and ends with the product page", (code) => {
+    const text = textOf(lookupAppLocalizations(code), "share_raffle_msg");
+    expect(text.split("-n")).toHaveLength(3);
+    expect(text.endsWith(productWebPageAddress)).toBe(true);
+    expect(text).not.toContain("\n");
+  });
+
+  it.each(otherLanguages)("%s breaks lines where English does", (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    for (const key of catalogueKeys) {
+      expect(lineBreaks(textOf(catalogue, key)), key).toBe(lineBreaks(textOf(english, key)));
+    }
+  });
+
+  it.each(otherLanguages)("%s keeps the leading space of the example heading", (code) => {
+    expect(lookupAppLocalizations(code).see_raffle_example).toMatch(/^ \S/);
+  });
+
+  it.each(otherLanguages)("%s translates every text but the listed shared ones", (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    const shared = new Set([...sharedWithEnglish["*"], ...(sharedWithEnglish[code] ?? [])]);
+    const untranslated = catalogueKeys.filter((key) => !shared.has(key) && textOf(catalogue, key) === textOf(english, key));
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each(otherLanguages)("%s has no English raffle words left in its texts", (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    const leftovers = catalogueKeys.filter((key) => /\b(raffles?|buyers?|numbers?|prizes?|tickets?|draw)\b/i.test(textOf(catalogue, key)));
+    expect(leftovers).toEqual([]);
+  });
+
+  it.each([
+    [4, "4th Prize"],
+    [10, "10th Prize"],
+    [11, "11th Prize"],
+    [13, "13th Prize"],
+    [21, "21st Prize"],
+    [22, "22nd Prize"],
+    [23, "23rd Prize"],
+    [112, "112th Prize"],
+  ])("English prize place %i reads %s", (place, text) => {
+    expect(english.prize_number(place)).toBe(text);
+  });
+
+  it("names the sold count first although the prize count is the first parameter", () => {
+    expect(english.not_enough_sold_tickets_for_prizes(3, 2)).toMatch(/^You sold 2 numbers and have 3 prizes to draw\./);
+  });
+});
+
+describe("locale lookup", () => {
+  it.each([
+    ["pt_BR", "pt"],
+    ["pt_PT", "pt"],
+    ["pt-BR", "pt"],
+    ["en_US", "en"],
+    ["zh", "zh"],
+    ["in", "id"],
+    ["in_ID", "id"],
+    ["mo", "ro"],
+    ["SV", "sv"],
+    ["ja-Jpan-JP", "ja"],
+  ])("%s has the language code %s", (locale, code) => {
+    expect(canonicalLanguageCode(locale)).toBe(code);
+  });
+
+  it.each([
+    ["pt_BR", "pt"],
+    ["pt_PT", "pt"],
+    ["in", "id"],
+    ["mo", "ro"],
+    ["de_AT", "de"],
+    ["nl-BE", "nl"],
+  ])("%s loads the %s catalogue", (locale, code) => {
+    expect(isSupportedLocale(locale)).toBe(true);
+    expect(lookupAppLocalizations(locale)).toBe(lookupAppLocalizations(code));
+  });
+
+  it.each(supportedLanguageCodes)("%s loads a catalogue of its own", (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    expect((catalogue as AppLocalizations & { languageCode: string }).languageCode).toBe(code);
+    expect(otherCataloguesThan(code)).not.toContain(catalogue);
+  });
+
+  it.each(["zh", "he_IL", "", "x"])("refuses the unsupported locale %j", (locale) => {
+    expect(isSupportedLocale(locale)).toBe(false);
+    let error: unknown;
+    try {
+      lookupAppLocalizations(locale);
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(UnsupportedLocaleError);
+    expect((error as UnsupportedLocaleError).code).toBe("unsupported_locale");
+    expect((error as Error).message.startsWith(`AppLocalizations.delegate failed to load unsupported locale "${locale}"`)).toBe(true);
+  });
+
+  it("tries the twelve languages in their fixed order", () => {
+    expect(supportedLanguageCodes).toEqual(["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"]);
+  });
+});
+
+// Held by the type checker (tsc --noEmit), never run: a language that lacks a key is not a catalogue, and
+// parameters are typed.
+function refusedByTheTypeChecker(portuguese: Omit<AppLocalizationsPt, "cancel">): AppLocalizations {
+  // @ts-expect-error a parameter of the wrong type is refused
+  english.prize_label("4");
+  // @ts-expect-error a missing parameter is refused
+  english.not_enough_buyers_for_prizes(3);
+  // @ts-expect-error a language without "cancel" is refused
+  return portuguese;
+}
+void refusedByTheTypeChecker;
+
+function textOf(catalogue: AppLocalizations, key: Key): string {
+  const entry = catalogue[key];
+  if (typeof entry === "string") return entry;
+  const { args } = sampleCalls[key as ParameterKey];
+  return (entry as (...args: readonly unknown[]) => string).apply(catalogue, args);
+}
+
+function lineBreaks(text: string): number {
+  return text.split("\n").length - 1;
+}
+
+function otherCataloguesThan(code: string): AppLocalizations[] {
+  return supportedLanguageCodes.filter((other) => other !== code).map((other) => lookupAppLocalizations(other));
+}
