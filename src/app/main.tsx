@@ -1,3 +1,59 @@
+// Starts the organiser app: crash hooks, the heavy start-up work, the container, then the frame on "/splash".
 import { createRoot } from "react-dom/client";
+import "./shared/styles/app.css";
+import { AppModule } from "./app_module.ts";
+import { AppWidget } from "./app_widget.tsx";
+import { startAppContainer } from "./injection/app_container.ts";
+import { Toasts } from "./navigation/toasts.ts";
+import { directRoutes } from "./navigation/app_routes.ts";
+import type { CrashReporter } from "./shared/device/crash_reporter.ts";
+import { webDeviceServices } from "./shared/device/device_services.ts";
+import { removeNativeSplash } from "./shared/device/native_splash.ts";
+import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
+import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 
-createRoot(document.getElementById("root")!).render(<h1>Kuvar</h1>);
+/** Start-up work run side by side before the first screen; the record store joins here. */
+const heavyStartupSteps: readonly (() => Promise<void>)[] = [];
+
+async function main(): Promise<void> {
+  const devices = webDeviceServices();
+  installCrashHooks(devices.crashReporter);
+  await initHeavyStuff(devices.crashReporter);
+
+  const openedOn = directRoutes.includes(location.pathname) ? location.pathname : undefined;
+  const container = startAppContainer(new AppModule({ devices, openedOn }).binds);
+  const root = createRoot(document.getElementById("root")!, {
+    onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
+    onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
+  });
+  root.render(<AppWidget container={container} />);
+  setTimeout(removeNativeSplash, 300);
+
+  void registerServiceWorker({
+    onUpdateReady: (reload) => {
+      const l10n = container.get(LanguageNotifier).appLocalizations;
+      container.get(Toasts).show({ message: "Kuvar", action: { label: l10n.update_now, onPress: reload } });
+    },
+  });
+}
+
+function installCrashHooks(crashReporter: CrashReporter): void {
+  window.addEventListener("error", (event) => void crashReporter.recordError(event.error ?? event.message, { fatal: true }));
+  window.addEventListener("unhandledrejection", (event) => {
+    void crashReporter.recordError(event.reason, { fatal: true });
+    // Recorded: the browser need not report it again.
+    event.preventDefault();
+  });
+}
+
+async function initHeavyStuff(crashReporter: CrashReporter): Promise<void> {
+  try {
+    await Promise.all(heavyStartupSteps.map((step) => step()));
+  } catch (error) {
+    await crashReporter.recordError(error, { fatal: false, reason: "start-up" });
+  } finally {
+    removeNativeSplash();
+  }
+}
+
+void main();

@@ -1,0 +1,111 @@
+// Kuvar's service worker: keeps the app shell, its fonts and pictures so that the app opens with no
+// network, and tells the open pages when a newer version has been stored.
+//
+// Pages: the stored index.html at once, while the network's copy is fetched behind it; when that
+// differs, the new shell and its files are stored and the open pages are offered a reload.
+// Hashed files under /assets/ never change, so they are served from the cache first.
+
+const CACHE = "kuvar-shell-v1";
+const SHELL = "/index.html";
+const STATIC_FILES = ["/manifest.webmanifest", "/icons/icon.svg", "/icons/icon-192.png", "/images/example_prize.svg"];
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      await cache.addAll(STATIC_FILES);
+      const shell = await fetch(SHELL, { cache: "no-store" });
+      if (shell.ok) await storeShell(cache, shell);
+      await self.skipWaiting();
+    })(),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) if (name !== CACHE) await caches.delete(name);
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener("message", (event) => {
+  if (event.data?.type === "kuvar-cache-urls" && Array.isArray(event.data.urls)) {
+    event.waitUntil(cacheUrls(event.data.urls));
+  }
+});
+
+self.addEventListener("fetch", (event) => {
+  const request = event.request;
+  if (request.method !== "GET") return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin || url.pathname.startsWith("/api/") || url.pathname === "/healthz") return;
+  if (request.mode === "navigate") {
+    // The public raffle pages are another program with their own life.
+    if (url.pathname.startsWith("/share/")) return;
+    event.respondWith(openPage(event));
+    return;
+  }
+  event.respondWith(cacheFirst(request));
+});
+
+async function openPage(event) {
+  const cache = await caches.open(CACHE);
+  const stored = await cache.match(SHELL);
+  const fresh = fetch(SHELL, { cache: "no-store" }).then(async (response) => {
+    if (response.ok) await compareShell(cache, response.clone());
+    return response;
+  });
+  if (!stored) return fresh;
+  event.waitUntil(fresh.catch(() => undefined));
+  return stored;
+}
+
+async function cacheFirst(request) {
+  const cache = await caches.open(CACHE);
+  const stored = await cache.match(request, { ignoreSearch: true });
+  if (stored) return stored;
+  const response = await fetch(request);
+  if (response.ok && response.type === "basic") await cache.put(request, response.clone());
+  return response;
+}
+
+async function compareShell(cache, fresh) {
+  const stored = await cache.match(SHELL);
+  const storedText = stored ? await stored.text() : undefined;
+  const freshText = await fresh.clone().text();
+  if (storedText === freshText) return;
+  await storeShell(cache, fresh);
+  if (storedText === undefined) return;
+  for (const client of await self.clients.matchAll({ type: "window" })) client.postMessage({ type: "kuvar-update-ready" });
+}
+
+// Stores index.html with every file it names and every font its style sheets name.
+async function storeShell(cache, shell) {
+  const text = await shell.clone().text();
+  const files = new Set(text.match(/\/assets\/[^"'()\s]+/g) ?? []);
+  for (const file of [...files]) {
+    if (!file.endsWith(".css")) continue;
+    const css = await fetch(file).then((response) => response.text()).catch(() => "");
+    for (const match of css.matchAll(/url\(["']?([^"')]+)["']?\)/g)) {
+      if (!match[1].startsWith("data:")) files.add(new URL(match[1], self.location.origin + file).pathname);
+    }
+  }
+  await cacheUrls([...files]);
+  await cache.put(SHELL, new Response(text, { headers: { "content-type": "text/html; charset=utf-8" } }));
+}
+
+async function cacheUrls(urls) {
+  const cache = await caches.open(CACHE);
+  for (const url of urls) {
+    const path = new URL(url, self.location.origin);
+    if (path.origin !== self.location.origin || (await cache.match(path.pathname))) continue;
+    try {
+      const response = await fetch(path.pathname);
+      if (response.ok) await cache.put(path.pathname, response);
+    } catch {
+      // Offline now; the next visit fills the gap.
+    }
+  }
+}

@@ -1,0 +1,74 @@
+// The service container's bindings and the route table of the organiser app.
+import { createElement } from "react";
+import { Bind } from "./injection/container.ts";
+import { inject } from "./injection/app_container.ts";
+import { AppNavigator, type RouteTable } from "./navigation/app_navigator.ts";
+import { AppNavObserver } from "./navigation/app_nav_observer.ts";
+import { AppRoutes } from "./navigation/app_routes.ts";
+import { Toasts } from "./navigation/toasts.ts";
+import { Analytics } from "./shared/device/analytics.ts";
+import { CrashReporter } from "./shared/device/crash_reporter.ts";
+import type { DeviceServices } from "./shared/device/device_services.ts";
+import { InAppReview } from "./shared/device/in_app_review.ts";
+import { Preferences } from "./shared/device/preferences.ts";
+import { ShareSheet } from "./shared/device/share_sheet.ts";
+import { StorePage } from "./shared/device/store_page.ts";
+import { UrlOpener } from "./shared/device/url_opener.ts";
+import { FeedbackPage } from "./features/feedback/presentation/feedback_page.tsx";
+import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
+import { LanguagesPage } from "./features/languages/presentation/languages_page.tsx";
+import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
+import { OnboardingPage } from "./features/onboarding/presentation/onboarding_page.tsx";
+import { DrawRaffleAnimationPage } from "./features/raffle_details/pages/draw_raffle/presentation/draw_raffle_animation_page.tsx";
+import { RaffleDetailsPage } from "./features/raffle_details/presentation/raffle_details_page.tsx";
+import { RaffleRecoveryPage } from "./features/raffle_recovery/presentation/raffle_recovery_page.tsx";
+import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
+import { SplashCloud, SplashController, unconnectedSplashCloud } from "./features/splash/presentation/splash_controller.ts";
+import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
+
+export interface AppModuleOptions {
+  devices: DeviceServices;
+  /** What the splash needs from the cloud. */
+  splashCloud?: SplashCloud;
+  /** A route the app was opened on directly, shown over the home screen after the splash. */
+  openedOn?: string;
+}
+
+export class AppModule {
+  constructor(private readonly options: AppModuleOptions) {}
+
+  get binds(): Bind[] {
+    const { devices } = this.options;
+    return [
+      Bind.instance(Preferences, () => devices.preferences),
+      Bind.instance(Analytics, () => devices.analytics),
+      Bind.instance(CrashReporter, () => devices.crashReporter),
+      Bind.instance(ShareSheet, () => devices.shareSheet),
+      Bind.instance(UrlOpener, () => devices.urlOpener),
+      Bind.instance(InAppReview, () => devices.inAppReview),
+      Bind.instance(StorePage, () => devices.storePage),
+      Bind.instance(Toasts, () => new Toasts()),
+      Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
+      Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
+      Bind.instance(SplashCloud, () => this.options.splashCloud ?? unconnectedSplashCloud),
+      Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),
+    ];
+  }
+
+  get routes(): RouteTable {
+    return {
+      [AppRoutes.splash]: () => createElement(SplashPage, { controller: inject(SplashController), openAfterHome: this.options.openedOn }),
+      [AppRoutes.raffles]: () => createElement(RafflesPage),
+      [AppRoutes.raffleDetails]: (args) => createElement(RaffleDetailsPage, { args }),
+      [AppRoutes.organizerData]: (args) => createElement(OrganizerDataScreen, { args }),
+      [AppRoutes.draw]: (args) => createElement(DrawRaffleAnimationPage, { args }),
+      [AppRoutes.languages]: () => createElement(LanguagesPage),
+      [AppRoutes.recovery]: () => createElement(RaffleRecoveryPage),
+      [AppRoutes.feedback]: () => createElement(FeedbackPage),
+      [AppRoutes.onboarding]: () => {
+        void inject(Analytics).logEvent("onboarding_start");
+        return createElement(OnboardingPage);
+      },
+    };
+  }
+}

@@ -1,0 +1,15 @@
+// Fixed settings of the organiser app: addresses of outside services and of our own pages.
+
+const origin = typeof location === "undefined" ? "http://localhost:8080" : location.origin;
+
+export const AppSettings = {
+  /** Flag pictures: `${flagImageBaseUrl}/BR/flat/64.png`. */
+  flagImageBaseUrl: "https://flagsapi.com",
+  /** The public raffle page of one raffle is this address followed by the raffle's cloud id. */
+  publicRaffleBaseUrl: `${origin}/share/`,
+  /** The example raffle shown from the onboarding's first page. */
+  exampleRaffleUrl: `${origin}/share/example`,
+  exampleRafflePrizeImageUrl: `${origin}/images/example_prize.svg`,
+  /** Where the app is installed from; stands in for the phone's store page. */
+  storePageUrl: `${origin}/`,
+} as const;

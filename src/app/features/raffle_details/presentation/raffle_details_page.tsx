@@ -1,0 +1,8 @@
+// The raffle details screen; for now its title only.
+import { PlaceholderScreen } from "../../../navigation/placeholder_screen.tsx";
+import type { RouteArguments } from "../../../navigation/route_arguments.ts";
+import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
+
+export function RaffleDetailsPage(_props: { args: RouteArguments }) {
+  return <PlaceholderScreen title={useAppLocalizations().raffle_info_title} />;
+}

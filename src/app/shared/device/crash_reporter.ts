@@ -1,0 +1,38 @@
+// Error reports with their stack and a fatal flag, queued on the phone for the cloud to collect.
+import { token } from "../../injection/container.ts";
+import { ReportQueue } from "./report_queue.ts";
+
+export interface CrashReport {
+  message: string;
+  stack?: string;
+  fatal: boolean;
+  recordedAt: number;
+}
+
+export const CrashReporter = token<CrashReporter>("CrashReporter");
+
+export interface CrashReporter {
+  recordError(error: unknown, options: { fatal: boolean; reason?: string }): Promise<void>;
+  /** Errors of the display layer, always fatal. */
+  recordFatalError(error: unknown): Promise<void>;
+}
+
+export const crashQueueKey = "kuvar.crash_queue";
+
+export class QueuedCrashReporter implements CrashReporter {
+  constructor(readonly queue = new ReportQueue<CrashReport>(crashQueueKey)) {}
+
+  recordError(error: unknown, options: { fatal: boolean; reason?: string }): Promise<void> {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return this.queue.add({
+      message: options.reason ? `${options.reason}: ${message}` : message,
+      stack: error instanceof Error ? error.stack : undefined,
+      fatal: options.fatal,
+      recordedAt: Date.now(),
+    });
+  }
+
+  recordFatalError(error: unknown): Promise<void> {
+    return this.recordError(error, { fatal: true });
+  }
+}

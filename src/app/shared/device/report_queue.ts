@@ -1,0 +1,62 @@
+// A queue of reports kept in localStorage until a sender takes them, so nothing is lost offline or on reload.
+import { debugLog } from "./debug_log.ts";
+
+export type ReportSender<T> = (reports: readonly T[]) => Promise<void>;
+
+export class ReportQueue<T> {
+  private sender: ReportSender<T> | undefined;
+  private sending: Promise<void> | undefined;
+
+  constructor(
+    private readonly storageKey: string,
+    private readonly storage: Storage = localStorage,
+    private readonly limit = 500,
+  ) {}
+
+  /** What is waiting to be sent, oldest first. */
+  pending(): T[] {
+    try {
+      const parsed: unknown = JSON.parse(this.storage.getItem(this.storageKey) ?? "[]");
+      return Array.isArray(parsed) ? (parsed as T[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** The sender is called with everything pending; reports stay queued when it fails. */
+  setSender(sender: ReportSender<T> | undefined): void {
+    this.sender = sender;
+    void this.flush();
+  }
+
+  async add(report: T): Promise<void> {
+    // The oldest reports give way when the phone has been offline for very long.
+    this.write([...this.pending(), report].slice(-this.limit));
+    await this.flush();
+  }
+
+  flush(): Promise<void> {
+    if (!this.sender) return Promise.resolve();
+    this.sending ??= this.sendPending(this.sender).finally(() => (this.sending = undefined));
+    return this.sending;
+  }
+
+  private async sendPending(sender: ReportSender<T>): Promise<void> {
+    const batch = this.pending();
+    if (batch.length === 0) return;
+    try {
+      await sender(batch);
+      this.write(this.pending().slice(batch.length));
+    } catch (error) {
+      debugLog(`report queue ${this.storageKey}: send failed`, { error });
+    }
+  }
+
+  private write(reports: readonly T[]): void {
+    try {
+      this.storage.setItem(this.storageKey, JSON.stringify(reports));
+    } catch (error) {
+      debugLog(`report queue ${this.storageKey}: cannot store`, { error });
+    }
+  }
+}

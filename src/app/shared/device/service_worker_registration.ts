@@ -1,0 +1,26 @@
+// Installs the service worker that keeps the app working offline, and offers a reload when a new version is served.
+import { debugLog } from "./debug_log.ts";
+
+export interface UpdateOffer {
+  /** Shown once the worker has stored a newer version; reloading opens it. */
+  onUpdateReady(reload: () => void): void;
+}
+
+export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
+  if (!("serviceWorker" in navigator)) return;
+  try {
+    await navigator.serviceWorker.register("/sw.js", { scope: "/" });
+    const ready = await navigator.serviceWorker.ready;
+    navigator.serviceWorker.addEventListener("message", (event: MessageEvent<{ type?: string }>) => {
+      if (event.data?.type === "kuvar-update-ready") offer.onUpdateReady(() => location.reload());
+    });
+    // What the page loaded before the worker took control is cached now, so the next start works offline.
+    const loaded = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .filter((url) => url.startsWith(location.origin));
+    ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
+  } catch (error) {
+    debugLog("service worker: registration failed", { error });
+  }
+}

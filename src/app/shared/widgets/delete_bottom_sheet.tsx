@@ -1,0 +1,30 @@
+// Asks before something is deleted.
+import { AppColors } from "../styles/app_colors.ts";
+import { DeleteAnimation } from "./animations.tsx";
+import { CustomBottomSheet } from "./custom_bottom_sheet.tsx";
+import { CustomButton } from "./custom_button.tsx";
+import { useAppLocalizations } from "./app_localizations_scope.tsx";
+
+export interface DeleteBottomSheetProps {
+  title: string;
+  description: string;
+  loading: boolean;
+  onDelete: () => void;
+  onClose: () => void;
+}
+
+export function DeleteBottomSheet({ title, description, loading, onDelete, onClose }: DeleteBottomSheetProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <CustomBottomSheet onClose={onClose} cornerRadius={30}>
+      <div className="sheet-message">
+        <div className="anim-circle-bg" style={{ width: 110, height: 110, background: AppColors.deleteColor }}>
+          <DeleteAnimation width={100} />
+        </div>
+        <h2 className="sheet-message__title">{title}</h2>
+        <p className="sheet-message__text">{description}</p>
+      </div>
+      <CustomButton text={l10n.delete} loading={loading} onTap={onDelete} color={AppColors.deleteColor} shadow="0 10px 20px rgba(248, 73, 73, 0.3)" />
+    </CustomBottomSheet>
+  );
+}
