@@ -1,11 +1,12 @@
 import type { AppLocalizations } from "./app_localizations.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
+// French sets a no-break space before : ! ? and inside « », so that no line starts with the sign.
 export class AppLocalizationsFr implements AppLocalizations {
   readonly languageCode = "fr";
 
   readonly adjusting_app = "Nous adaptons l'application pour vous...";
-  readonly adjusting_everything = "Nous préparons tout pour votre tombola !";
+  readonly adjusting_everything = "Nous préparons tout pour votre tombola !";
   readonly all = "Tous";
   readonly all_numbers = "Tous les numéros";
   readonly allow_repeated_number = "Autoriser un numéro déjà tiré";
@@ -24,30 +25,30 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly buyer_surname = "Nom de l'acheteur";
   readonly buyers = "Achetés";
   readonly cancel = "Annuler";
-  readonly cannot_draw = "Tirage impossible !";
+  readonly cannot_draw = "Tirage impossible !";
   readonly cloud_backup_title = "Sauvegarde dans le cloud";
   readonly confirm = "Confirmer";
   readonly confirm_reservation = "Confirmer le paiement";
-  readonly contact_button_text = "Des questions ? Contactez-nous";
+  readonly contact_button_text = "Des questions ? Contactez-nous";
   readonly contact_number = "Numéro de contact";
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuer";
-  readonly continue_with_draw = "Lancer le tirage ?";
+  readonly continue_with_draw = "Lancer le tirage ?";
   readonly country_label = "Pays";
   readonly create_raffle_button = "Créer la tombola";
   readonly currency = "Devise";
   readonly customer_service = "Service client";
-  readonly customize_experience_title = "Personnalisons votre expérience !";
+  readonly customize_experience_title = "Personnalisons votre expérience !";
   readonly customize_raffle_ticket_colors = "Personnaliser les couleurs des billets";
   readonly define_buyer = "Choisir l'acheteur";
   readonly define_buyer_button = "Attribuer à un acheteur";
   readonly delete = "Supprimer";
   readonly deleteRaffleButtonTitle = "Supprimer la tombola";
   readonly deleteRaffleWarningText =
-    "Pour supprimer votre tombola, appuyez sur le bouton ci-dessous.\n\nCette action est irréversible : les données de la tombola ne pourront plus être récupérées après la suppression.";
+    "Pour supprimer votre tombola, appuyez sur le bouton ci-dessous.\n\nCette action est irréversible : les données de la tombola ne pourront plus être récupérées après la suppression.";
   readonly delete_buyer = "Supprimer l'acheteur";
-  readonly delete_raffle_question = "Supprimer la tombola ?";
-  readonly delete_raffle_warning = "Voulez-vous vraiment supprimer cette tombola ?\nCette action est définitive.";
+  readonly delete_raffle_question = "Supprimer la tombola ?";
+  readonly delete_raffle_warning = "Voulez-vous vraiment supprimer cette tombola ?\nCette action est définitive.";
   readonly deny_reservation = "Refuser la réservation";
   readonly description_hint = "Informations complémentaires, Promotions, Description de la tombola, Règlement";
   readonly description_label = "Description de la tombola";
@@ -55,27 +56,27 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly draw_information = "Informations sur la tombola";
   readonly draw_warning_message =
     "Une fois le tirage lancé, vous ne pourrez plus refaire de tirage pour cette tombola ni la modifier.";
-  readonly drawn_number = "Numéro tiré :";
+  readonly drawn_number = "Numéro tiré :";
   readonly enter_prize = "Saisissez le lot";
   readonly fail_to_sent_email = "Impossible d'envoyer le code de récupération.";
   readonly feedback_description =
-    "Votre avis nous aidera à mieux comprendre quelles fonctionnalités ajouter dans les prochaines versions de l'application !";
-  readonly filtering_by = "Filtre :";
+    "Votre avis nous aidera à mieux comprendre quelles fonctionnalités ajouter dans les prochaines versions de l'application !";
+  readonly filtering_by = "Filtre :";
   readonly finish_button = "Terminer";
   finishing_draw_in_seconds(seconds: number): string {
     return `Patientez... Le tirage se termine dans ${seconds} secondes...`;
   }
   readonly first_prize = "1er lot";
   readonly generate_purchase_receipt = "Générer un reçu";
-  readonly get_insta_pay = "Soyez payé instantanément !";
-  readonly good_luck = "Bonne chance !";
-  readonly i_want_to = "Je veux :";
+  readonly get_insta_pay = "Soyez payé instantanément !";
+  readonly good_luck = "Bonne chance !";
+  readonly i_want_to = "Je veux :";
   readonly incorrect_recovery_code = "Code de récupération incorrect.";
   readonly inform_available_numbers = "Indiquez la quantité de numéros disponibles";
-  readonly interested_buyers = "Des acheteurs bien plus engagés !";
-  readonly interested_buyers_descriptions = "Renforcez la confiance de vos acheteurs avec une preuve d'achat pour votre tombola !";
+  readonly interested_buyers = "Des acheteurs bien plus engagés !";
+  readonly interested_buyers_descriptions = "Renforcez la confiance de vos acheteurs avec une preuve d'achat pour votre tombola !";
   readonly languages = "Langues";
-  readonly less_work_more_results = "Moins de travail, plus de résultats !";
+  readonly less_work_more_results = "Moins de travail, plus de résultats !";
   readonly mark_as_purchased = "Marquer comme acheté";
   maxAvailableNumbersError(_maximum: number): string {
     return "La quantité de numéros disponibles ne peut pas dépasser 10000.";
@@ -87,11 +88,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly my_raffles = "Mes tombolas";
   readonly name = "Nom";
   readonly name_example = "Camille";
-  readonly navigate_to_prizes_tab = "Allez dans l'onglet « Lots » pour ajouter des lots, puis relancez le tirage.";
-  readonly new_buyer_added_description = "Le nouvel acheteur a bien été ajouté !";
-  readonly new_buyer_added_title = "Nouvel acheteur ajouté !";
-  readonly new_raffle_created = "Nouvelle tombola créée !";
-  readonly new_reservation = "Nouvelle réservation !";
+  readonly navigate_to_prizes_tab = "Allez dans l'onglet « Lots » pour ajouter des lots, puis relancez le tirage.";
+  readonly new_buyer_added_description = "Le nouvel acheteur a bien été ajouté !";
+  readonly new_buyer_added_title = "Nouvel acheteur ajouté !";
+  readonly new_raffle_created = "Nouvelle tombola créée !";
+  readonly new_reservation = "Nouvelle réservation !";
   readonly next = "Suivant";
   next_prize_in_seconds(seconds: number): string {
     return `Le prochain lot sera tiré dans ${seconds} secondes...`;
@@ -109,10 +110,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly no_winners_yet = "Cette tombola n'a pas encore de gagnants.\nEffectuez le tirage pour les voir ici.";
   readonly none_of_the_previous_options = "Aucune de ces options.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Vous avez ${buyers} acheteurs et ${prizes} lots.\n\n Pour faire ce tirage malgré tout, activez l'option « autoriser plusieurs lots par gagnant ».`;
+    return `Vous avez ${buyers} acheteurs et ${prizes} lots.\n\n Pour faire ce tirage malgré tout, activez l'option «\u00A0autoriser plusieurs lots par gagnant\u00A0».`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Vous avez vendu ${sold} numéros et avez ${prizes} lots à tirer.\n\n Pour faire ce tirage malgré tout, activez l'option « autoriser un numéro déjà tiré ».`;
+    return `Vous avez vendu ${sold} numéros et avez ${prizes} lots à tirer.\n\n Pour faire ce tirage malgré tout, activez l'option «\u00A0autoriser un numéro déjà tiré\u00A0».`;
   }
   readonly number_of_participants = "Nombre de participants";
   readonly organize_beneficiary_raffles = "Organiser des tombolas solidaires";
@@ -129,7 +130,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pick_your_raffle = "Choisissez votre tombola.";
   readonly pix_descriptions = "Recevez les notifications de ventes directement sur votre téléphone, simplement et automatiquement.";
   readonly pix_key = "Clé Pix";
-  readonly pix_on_accont = "Soyez averti de chaque nouvelle vente !";
+  readonly pix_on_accont = "Soyez averti de chaque nouvelle vente !";
   readonly pix_type = "Type de clé";
   readonly price_per_raffle = "Prix du billet";
   readonly privacy_policy = "Politique de confidentialité";
@@ -152,16 +153,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly raffle_name = "Nom de la tombola";
   readonly raffle_price = "Prix d'un billet";
   readonly raffle_settings = "Réglages de la tombola";
-  readonly raffle_successfully_created = "Votre tombola a bien été créée !";
-  readonly raffle_updated = "Tombola mise à jour !";
-  readonly raffle_updated_successfully = "Votre tombola a bien été mise à jour !";
-  readonly raffle_with_email = "Tombolas associées à cet e-mail :";
+  readonly raffle_successfully_created = "Votre tombola a bien été créée !";
+  readonly raffle_updated = "Tombola mise à jour !";
+  readonly raffle_updated_successfully = "Votre tombola a bien été mise à jour !";
+  readonly raffle_with_email = "Tombolas associées à cet e-mail :";
   readonly rate_app = "Noter l'application";
   readonly receipt = "reçu";
   receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Nous confirmons avoir reçu ${currencySymbol}${amount} de ${buyerName}, joignable au ${phone}, pour sa participation à la tombola : ${raffleName}, avec les numéros : `;
+    return `Nous confirmons avoir reçu ${currencySymbol}${amount} de ${buyerName}, joignable au ${phone}, pour sa participation à la tombola\u00A0: ${raffleName}, avec les numéros\u00A0: `;
   }
-  readonly receipt_number = "Reçu nº :";
+  readonly receipt_number = "Reçu nº :";
   readonly receipt_share_message = "Voici votre reçu";
   readonly recieve_more = "Recevoir plus";
   readonly recover_raffle = "Récupérer une tombola";
@@ -169,14 +170,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly recovery_code = "Code de récupération de la tombola.";
   readonly recovery_code_label = "Code de récupération";
   readonly recovery_email_sent_msg = "Le code de récupération a été envoyé à votre adresse e-mail et arrivera sous peu.";
-  readonly recovery_message = "Le code de récupération de votre tombola est :";
+  readonly recovery_message = "Le code de récupération de votre tombola est :";
   readonly recovery_sent = "Code de récupération envoyé à votre adresse e-mail.";
   readonly remove_image = "Supprimer l'image";
   readonly reservation_details = "Détails de la réservation";
   readonly reservation_disclamer =
     "Cette application n'effectue ni ne reçoit aucun paiement. Les paiements se font directement auprès de l'organisateur. En appuyant sur le bouton ci-dessous, la réservation sera confirmée et les numéros réservés participeront au tirage.";
   reservation_toast_msg(buyerName: string, numbers: string): string {
-    return `${buyerName} a réservé les numéros : ${numbers}`;
+    return `${buyerName} a réservé les numéros\u00A0: ${numbers}`;
   }
   readonly reserved = "Réservés";
   reserved_numbers(count: number): string {
@@ -186,44 +187,44 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly save_changes = "Enregistrer";
   readonly search_buyers = "Rechercher un acheteur";
   readonly second_prize = "2e lot";
-  readonly see_raffle_example = " Voir un exemple de tombola :";
+  readonly see_raffle_example = " Voir un exemple de tombola :";
   readonly select_at_least_one_option = "Choisissez au moins une option";
   readonly select_country_label = "Choisir le pays";
   readonly select_currency = "Choisir la devise";
   selected_numbers(count: number): string {
     return `Numéros sélectionnés (${count})`;
   }
-  readonly sell_milions = "Vendez des milliers de numéros !";
+  readonly sell_milions = "Vendez des milliers de numéros !";
   readonly sell_milions_decriptions = "Partagez le lien de votre tombola et regardez les ventes arriver, simplement et automatiquement.";
-  readonly sell_more = "Vendre plus !";
+  readonly sell_more = "Vendre plus !";
   readonly set_filter = "Choisir un filtre";
   readonly share_app = "Partager l'application";
   share_raffle_msg(raffleName: string, organizerName: string, raffleLink: string, _appPage: string): string {
-    return `Participez à la tombola : ${raffleName}, organisée par ${organizerName}. -nChoisissez vos numéros ici : ${raffleLink}-nCréez vos propres tombolas : ${productWebPageAddress}`;
+    return `Participez à la tombola\u00A0: ${raffleName}, organisée par ${organizerName}. -nChoisissez vos numéros ici\u00A0: ${raffleLink}-nCréez vos propres tombolas\u00A0: ${productWebPageAddress}`;
   }
   readonly share_tickets = "Partager les billets";
   readonly simplify_sells = "Simplifier mes ventes";
   readonly sold_numbers = "Numéros vendus";
   readonly start_draw_from_last_prize = "Commencer le tirage par le dernier lot";
-  readonly start_on_zero = "Commencer la tombola au numéro « 000 »";
+  readonly start_on_zero = "Commencer la tombola au numéro « 000 »";
   readonly start_raffle = "Lancer le tirage";
-  readonly support_email_subject = "Bonjour ! J'ai besoin d'aide avec l'application Kuvar.";
+  readonly support_email_subject = "Bonjour ! J'ai besoin d'aide avec l'application Kuvar.";
   readonly surname_example = "Martin";
   readonly terms_of_use = "Conditions d'utilisation";
-  readonly thank_you = "Merci !";
+  readonly thank_you = "Merci !";
   readonly third_prize = "3e lot";
   readonly tickets_title = "Billets";
   readonly total_to_charge = "Total à encaisser";
-  readonly undo_purchase_confirmation = "Voulez-vous vraiment annuler l'achat de ce numéro ?";
+  readonly undo_purchase_confirmation = "Voulez-vous vraiment annuler l'achat de ce numéro ?";
   readonly update = "Mettre à jour";
   readonly update_buyer = "Mettre à jour l'acheteur";
   readonly update_now = "Mettre à jour maintenant";
   readonly upload_image = "Image de la tombola";
-  readonly value = "Montant : ";
+  readonly value = "Montant : ";
   readonly verification = "Vérification";
   readonly verify = "Vérifier";
   readonly whatsapp_contact = "Contact WhatsApp";
-  readonly which_feature_access_description = "Quelles fonctionnalités aimeriez-vous avoir ?";
+  readonly which_feature_access_description = "Quelles fonctionnalités aimeriez-vous avoir ?";
   readonly winners = "Gagnants";
-  readonly your_objective = "Quel est votre objectif ?";
+  readonly your_objective = "Quel est votre objectif ?";
 }
