@@ -1,0 +1,66 @@
+// The raffle store as the use cases see it: every change is stored on the device first, then mirrored to the
+// raffle's cloud document, and hands back a fresh raffle.
+import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
+import type { PrizeEntity } from "../entities/prize_entity.ts";
+import type { RaffleEntity } from "../entities/raffle_entity.ts";
+import type { SlotEntity } from "../entities/slot_entity.ts";
+
+export interface NewRaffle {
+  name: string;
+  description: string;
+  organizerName: string;
+  pricePerRaffle: number;
+  numbersQuantity: number;
+  raffleDate: Date;
+  slots: readonly SlotEntity[];
+  startOnZero: boolean;
+  imagesLinks: readonly string[];
+  organizerPhone: string;
+  organizerDDI: string;
+  email: string;
+  pixType: number | undefined;
+  pixKey: string | undefined;
+  currencyCountry: string;
+}
+
+/** Values to change; an absent value keeps the stored one. */
+export interface RaffleChanges {
+  name?: string;
+  description?: string;
+  organizerName?: string;
+  organizerEmail?: string;
+  organizerPhone?: string;
+  organizerDDI?: string;
+  currencyCountry?: string;
+  price?: number;
+  raffleDate?: Date;
+  imagesLinks?: readonly string[];
+  /** New numbers appended after the highest one; 0 or less adds nothing. */
+  numbersToAdd?: number;
+  prizes?: readonly PrizeEntity[];
+  /** Replaces the stored winners; each must match a stored slot, prize (by position) and buyer. */
+  winners?: readonly WinnerEntity[];
+  pixType?: number;
+  pixKey?: string;
+  firestoreId?: string;
+}
+
+export interface BuyerNumbers {
+  buyedSlotNumbers: readonly number[];
+  buyerId: number;
+  raffleId: number;
+}
+
+export abstract class RaffleRepository {
+  abstract getRaffles(): Promise<RaffleEntity[]>;
+  abstract getRaffleFromKey(id: number): Promise<RaffleEntity>;
+  abstract createRaffle(raffle: NewRaffle): Promise<RaffleEntity>;
+  abstract createRaffleLocal(raffle: NewRaffle): Promise<RaffleEntity>;
+  /** `forceRemoteUpdate` sends every stored value to the cloud instead of only the changed ones. */
+  abstract updateRaffle(raffleId: number, changes: RaffleChanges, forceRemoteUpdate: boolean): Promise<RaffleEntity>;
+  abstract deleteRaffleFromId(raffleId: number): Promise<void>;
+  abstract addBuyer(numbers: BuyerNumbers): Promise<RaffleEntity>;
+  abstract addBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;
+  abstract removeBuyer(numbers: BuyerNumbers): Promise<RaffleEntity>;
+  abstract removeBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;
+}
