@@ -6,7 +6,7 @@ import { BoxReader } from "./box_reader.ts";
 import { BoxWriter } from "./box_writer.ts";
 import { BoxStoreError } from "./errors.ts";
 import type { BoxFile, BoxFileSystem, BoxLock } from "./file_system.ts";
-import { checkKey, encodeFrame, scanFrames, type BoxKey } from "./frames.ts";
+import { checkKey, compareKeys, encodeFrame, replayFrames, scanFrames, type BoxKey } from "./frames.ts";
 import { bindingOf, bindRecord, StoredRecord, unbindRecord } from "./stored_record.ts";
 
 export interface BoxFileNames {
@@ -190,16 +190,8 @@ export class Box<T> {
     const size = await this.file.size();
     const bytes = await this.file.read(0, size);
     const scan = scanFrames(bytes);
-    const live = new Map<BoxKey, { offset: number; length: number; valueStart: number; valueEnd: number }>();
-    let highestIntKey = -1;
-    for (const frame of scan.frames) {
-      if (typeof frame.key === "number" && frame.key > highestIntKey) highestIntKey = frame.key;
-      if (live.has(frame.key)) this.deadFrames++;
-      if (frame.valueStart === frame.valueEnd) {
-        live.delete(frame.key);
-        this.deadFrames++;
-      } else live.set(frame.key, frame);
-    }
+    const { live, deadFrames, highestIntKey } = replayFrames(scan.frames);
+    this.deadFrames = deadFrames;
     // Only the frames that survive replay are decoded.
     for (const [key, frame] of live) {
       const reader = new BoxReader(bytes, this.registry, { start: frame.valueStart, end: frame.valueEnd });
@@ -303,10 +295,4 @@ export class Box<T> {
     this.queue = run.catch(() => {});
     return run;
   }
-}
-
-function compareKeys(a: BoxKey, b: BoxKey): number {
-  if (typeof a === "number") return typeof b === "number" ? a - b : -1;
-  if (typeof b === "number") return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
 }

@@ -133,3 +133,33 @@ function readKey(bytes: Uint8Array, view: DataView, offset: number, end: number)
   }
   throw new BoxStoreError("unsupported_key_type", "Unsupported key type. Frame might be corrupted.");
 }
+
+export interface Replay {
+  /** The surviving frame of each live key. */
+  readonly live: Map<BoxKey, FrameSpan>;
+  /** Frames replaced by a later frame for their key, and deletion frames. */
+  readonly deadFrames: number;
+  readonly highestIntKey: number;
+}
+
+/** Applies accepted frames in order: a later frame for a key replaces the earlier one, a deletion removes it. */
+export function replayFrames(frames: readonly FrameSpan[]): Replay {
+  const live = new Map<BoxKey, FrameSpan>();
+  let deadFrames = 0;
+  let highestIntKey = -1;
+  for (const frame of frames) {
+    if (typeof frame.key === "number" && frame.key > highestIntKey) highestIntKey = frame.key;
+    if (live.has(frame.key)) deadFrames++;
+    if (frame.valueStart === frame.valueEnd) {
+      live.delete(frame.key);
+      deadFrames++;
+    } else live.set(frame.key, frame);
+  }
+  return { live, deadFrames, highestIntKey };
+}
+
+export function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === "number") return typeof b === "number" ? a - b : -1;
+  if (typeof b === "number") return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
