@@ -11,6 +11,8 @@ export default defineConfig({
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),
+        store_harness: resolve(import.meta.dirname, "src/store/harness/index.html"),
+        share: resolve(import.meta.dirname, "src/share_page/index.html"),
       },
     },
   },

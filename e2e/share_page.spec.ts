@@ -1,0 +1,149 @@
+// The public raffle page as buyers use it: a raffle made through the cloud API as the organiser app makes it.
+import { test, expect } from "./fixtures.ts";
+import type { Browser, Page } from "@playwright/test";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+
+test.use({ locale: "pt-BR" });
+
+async function fillDetails(page: Page, firstName: string) {
+  await page.getByLabel("Nome", { exact: true }).fill(firstName);
+  await page.getByLabel("Sobrenome").fill("Pereira");
+  await page.getByLabel("Telefone (WhatsApp)").fill("(21) 98888-7777");
+}
+
+test("a buyer reserves numbers and sees how to pay, also after coming back", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url, { purchased_numbers: "[1]" });
+  await page.goto(`/share/${raffle.id}`);
+
+  await expect(page.getByRole("heading", { name: "Rifa do Churrasco" })).toBeVisible();
+  await expect(page.getByText("Organizada por Marta Souza")).toBeVisible();
+  await expect(page.getByText("R$ 12,50")).toBeVisible();
+  await expect(page.locator(".prizes li")).toHaveText(["1º prêmioBicicleta", "2º prêmioKit churrasco"]);
+  await expect(page.getByRole("link", { name: "Falar com o organizador no WhatsApp" })).toHaveAttribute("href", "https://wa.me/5511987654321");
+  await expect(page.getByText("5f1c2a9e-7b3d-4e8f-9a6b-2c4d8e0f1a3b")).toBeVisible();
+  await expect(page.getByRole("button", { name: "001" })).toBeDisabled();
+
+  await page.getByRole("button", { name: "007" }).click();
+  await page.getByRole("button", { name: "042" }).click();
+  await expect(page.getByText("Total: R$ 25,00").first()).toBeVisible();
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.getByRole("button", { name: "Reservar meus números" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Digite seu nome.");
+  await fillDetails(page, "Joana");
+  await page.getByRole("button", { name: "Reservar meus números" }).click();
+
+  const reservation = page.locator(".reservation");
+  await expect(reservation.getByRole("heading", { name: "Sua reserva" })).toBeVisible();
+  await expect(reservation.locator(".chips li")).toHaveText(["007", "042"]);
+  await expect(reservation.getByText("R$ 25,00", { exact: true })).toBeVisible();
+  await expect(reservation.getByText("Aguardando o organizador confirmar o pagamento.")).toBeVisible();
+  const message = new URL((await reservation.getByRole("link", { name: "Enviar pelo WhatsApp" }).getAttribute("href"))!);
+  expect(message.pathname).toBe("/5511987654321");
+  expect(message.searchParams.get("text")).toContain("007, 042");
+  await expect(page.getByRole("button", { name: "007" })).toBeDisabled();
+
+  const document = await raffle.read();
+  expect(document.reservedBuyers).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.locator(".reservation .chips li")).toHaveText(["007", "042"]);
+});
+
+async function twoBuyers(browser: Browser, baseURL: string | undefined): Promise<[Page, Page]> {
+  const pages = await Promise.all([1, 2].map(async () => (await browser.newContext({ baseURL, locale: "pt-BR" })).newPage()));
+  return pages as [Page, Page];
+}
+
+test("two buyers reserve the same numbers at once: one gets them, the other is told and sees the grid refreshed", async ({ browser, cloud, baseURL }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  const [first, second] = await twoBuyers(browser, baseURL);
+  // The second page hears nothing live, as on a phone whose stream has not caught up yet: only the server can refuse it.
+  await second.route("**/live", (route) => route.abort());
+  for (const page of [first, second]) {
+    await page.goto(`/share/${raffle.id}`);
+    await page.getByRole("button", { name: "013" }).click();
+    await page.getByRole("button", { name: "014" }).click();
+    await page.getByRole("button", { name: "Continuar" }).click();
+    await fillDetails(page, page === first ? "Joana" : "Carla");
+  }
+  await first.getByRole("button", { name: "Reservar meus números" }).click();
+  await expect(first.locator(".reservation .chips li")).toHaveText(["013", "014"]);
+
+  await second.getByRole("button", { name: "Reservar meus números" }).click();
+  await expect(second.getByRole("alert").filter({ hasText: "acabou" })).toHaveText(
+    "Que pena, alguém acabou de pegar 013, 014. Escolha outros números.",
+  );
+  await expect(second.getByRole("button", { name: "013" })).toHaveAttribute("data-state", "reserved");
+  await expect(second.getByRole("button", { name: "014" })).toBeDisabled();
+  await expect(second.locator(".reservation")).toHaveCount(0);
+  await Promise.all([first.context().close(), second.context().close()]);
+});
+
+test("a buyer still choosing is told at once when someone else reserves a chosen number", async ({ browser, cloud, baseURL }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  const [first, second] = await twoBuyers(browser, baseURL);
+  await second.goto(`/share/${raffle.id}`);
+  await second.getByRole("button", { name: "020" }).click();
+  await second.getByRole("button", { name: "021" }).click();
+
+  await first.goto(`/share/${raffle.id}`);
+  await first.getByRole("button", { name: "021" }).click();
+  await first.getByRole("button", { name: "Continuar" }).click();
+  await fillDetails(first, "Joana");
+  await first.getByRole("button", { name: "Reservar meus números" }).click();
+
+  await expect(second.getByRole("button", { name: "021" })).toHaveAttribute("data-state", "reserved");
+  await expect(second.getByRole("alert").filter({ hasText: "021" })).toBeVisible();
+  await expect(second.getByRole("button", { name: "020" })).toHaveAttribute("aria-pressed", "true");
+  await expect(second.getByText("1 número selecionado", { exact: true })).toBeVisible();
+  await Promise.all([first.context().close(), second.context().close()]);
+});
+
+test("the open page shows the organiser's sale and a confirmed payment without reloading", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await page.goto(`/share/${raffle.id}`);
+  await expect(page.getByRole("button", { name: "050" })).toBeEnabled();
+  await raffle.update({ purchased_numbers: "[50]" });
+  await expect(page.getByRole("button", { name: "050" })).toHaveAttribute("data-state", "bought");
+
+  await page.getByRole("button", { name: "060" }).click();
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await fillDetails(page, "Joana");
+  await page.getByRole("button", { name: "Reservar meus números" }).click();
+  await expect(page.locator(".reservation")).toHaveAttribute("data-status", "pending");
+
+  // Confirming in the app: the reservation leaves "reservedBuyers" and the buyer is listed among "buyers".
+  await raffle.update({ reservedBuyers: [], purchased_numbers: "[50,60]" });
+  await raffle.sell("Joana", "Pereira", "21988887777", [60]);
+  await expect(page.locator(".reservation")).toHaveAttribute("data-status", "confirmed");
+  await expect(page.getByText("Pagamento confirmado. Boa sorte!")).toBeVisible();
+  await expect(page.getByRole("button", { name: "060" })).toHaveAttribute("data-state", "bought");
+});
+
+test("a drawn raffle shows its winners by first name and takes no more reservations", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await raffle.sell("Rui", "Carvalho", "21999990000", [10]);
+  await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 10 }]) });
+  await page.goto(`/share/${raffle.id}`);
+  const winners = page.locator(".winners");
+  await expect(winners.getByRole("heading", { name: "Ganhadores" })).toBeVisible();
+  await expect(winners.locator(".winner")).toHaveText(["010Rui1º prêmio · Bicicleta"]);
+  await expect(page.getByText("Carvalho")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "011" })).toBeDisabled();
+});
+
+test("an unknown raffle says so in the buyer's language", async ({ page }) => {
+  await page.goto("/share/noSuchRaffle");
+  await expect(page.getByRole("heading", { name: "Rifa não encontrada" })).toBeVisible();
+});
+
+test.describe("in English", () => {
+  test.use({ locale: "en-US" });
+  test("the page speaks the browser's language and writes prices its way", async ({ page, cloud }) => {
+    const raffle = await createOrganiserRaffle(cloud.url);
+    await page.goto(`/share/${raffle.id}`);
+    await expect(page.getByRole("heading", { name: "Choose your numbers" })).toBeVisible();
+    await expect(page.getByText("R$12.50")).toBeVisible();
+    await expect(page.getByText("June 20, 2030")).toBeVisible();
+  });
+});

@@ -1,0 +1,24 @@
+// How the page writes prices, dates and ticket numbers for the buyer.
+import { PriceConverter } from "../app/shared/utils/price_converter.ts";
+import type { PublicRaffle } from "../server/public/public_raffle.ts";
+
+/** The amount in the raffle's currency, in the number pattern of the buyer's phone. */
+export function priceText(amount: number, raffle: PublicRaffle): string {
+  const phone = PriceConverter.phone;
+  if (raffle.currencyCountry) return phone.convertPriceToString(amount, raffle.currencyCountry);
+  // No currency country chosen: keep the symbol the organiser's phone wrote, in the buyer's pattern.
+  const parts = new Intl.NumberFormat(phone.locale, { style: "currency", currency: "USD", minimumFractionDigits: 2, maximumFractionDigits: 2 }).formatToParts(amount);
+  return parts.map((part) => (part.type === "currency" ? raffle.currency || "$" : part.value)).join("");
+}
+
+/** The draw date in words, in the page's language with the phone's regional habits where they share a language. */
+export function dateText(milliseconds: number, languageCode: string): string {
+  const phone = PriceConverter.phone.locale;
+  const locale = phone.split("-")[0] === languageCode ? phone : languageCode;
+  return new Intl.DateTimeFormat(locale, { dateStyle: "long" }).format(new Date(milliseconds));
+}
+
+/** A ticket number as the organiser's app prints it: at least three digits ("007", "042", "1234"). */
+export const ticketText = (number: number): string => String(number).padStart(3, "0");
+
+export const ticketsText = (numbers: readonly number[]): string => numbers.map(ticketText).join(", ");

@@ -1,0 +1,24 @@
+// The top of the page: picture, name, organiser, price and draw date.
+import { h } from "./dom.ts";
+import type { ShareTexts } from "./l10n/share_texts.ts";
+import { dateText, priceText } from "./page_format.ts";
+import type { PublicRaffle } from "../server/public/public_raffle.ts";
+
+export function raffleHeaderView(raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
+  const picture = raffle.pictures[0];
+  return h(
+    "header",
+    { class: "raffle-header" },
+    picture && h("img", { class: "raffle-picture", src: picture, alt: raffle.name, decoding: "async" }),
+    h("h1", {}, raffle.name),
+    raffle.organizerName && h("p", { class: "organizer" }, texts.organizedBy(raffle.organizerName)),
+    h(
+      "dl",
+      { class: "facts" },
+      fact(texts.pricePerNumber, priceText(raffle.price, raffle)),
+      raffle.drawDate !== undefined && fact(texts.drawDate, dateText(raffle.drawDate, texts.languageCode)),
+    ),
+  );
+}
+
+const fact = (term: string, value: string) => h("div", { class: "fact" }, h("dt", {}, term), h("dd", {}, value));

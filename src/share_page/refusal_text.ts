@@ -1,0 +1,33 @@
+// The buyer's words for each stable code the reservation endpoint answers.
+import type { ShareTexts } from "./l10n/share_texts.ts";
+
+export const maxNumbersPerReservation = 100;
+
+export function refusalText(code: string, texts: ShareTexts): string {
+  switch (code) {
+    case "first_name_required":
+      return texts.errorFirstName;
+    case "last_name_required":
+      return texts.errorLastName;
+    case "name_too_long":
+      return texts.errorNameTooLong;
+    case "phone_invalid":
+      return texts.errorPhone;
+    case "numbers_required":
+      return texts.errorNoNumbers;
+    case "too_many_numbers":
+      return texts.errorTooManyNumbers(maxNumbersPerReservation);
+    case "numbers_out_of_range":
+      return texts.errorOutOfRange;
+    case "raffle_drawn":
+      return texts.errorRaffleDrawn;
+    case "raffle_not_found":
+      return texts.raffleNotFoundText;
+    case "too_many_attempts":
+      return texts.errorTooManyRequests;
+    case "network":
+      return texts.errorNetwork;
+    default:
+      return texts.errorUnknown;
+  }
+}

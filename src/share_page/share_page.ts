@@ -1,0 +1,157 @@
+// The public raffle page: holds what the buyer sees and chose, and turns every answer into what is shown.
+import { h, replaceChildren } from "./dom.ts";
+import type { ShareTexts } from "./l10n/share_texts.ts";
+import { myReservationsView } from "./my_reservations_view.ts";
+import { priceText, ticketsText } from "./page_format.ts";
+import { raffleAboutView } from "./raffle_about_view.ts";
+import { raffleHeaderView } from "./raffle_header_view.ts";
+import { refusalText } from "./refusal_text.ts";
+import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
+import { savedReservations, saveReservation } from "./saved_reservations.ts";
+import { fetchRaffle, followRaffle, reserveNumbers, type ReservationForm } from "./share_page_api.ts";
+import { TicketGrid } from "./ticket_grid_view.ts";
+import { winnersView } from "./winners_view.ts";
+import type { PublicRaffle } from "../server/public/public_raffle.ts";
+
+export class SharePage {
+  private raffle: PublicRaffle | undefined;
+  private readonly selected = new Set<number>();
+  private readonly offline = h("p", { class: "offline", role: "status", hidden: true });
+  private readonly top = h("div", {});
+  private readonly mine = h("div", {});
+  private readonly about = h("div", {});
+  private readonly grid: TicketGrid;
+  private readonly form: ReservationFormView;
+  private reserving = false;
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly texts: ShareTexts,
+    private readonly raffleId: string,
+  ) {
+    this.grid = new TicketGrid(texts, (number) => this.toggle(number));
+    this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
+  }
+
+  async start(): Promise<void> {
+    replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
+    const raffle = await fetchRaffle(this.raffleId).catch(() => undefined);
+    if (!raffle) {
+      this.showMissing();
+      return;
+    }
+    replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
+    this.show(raffle);
+    followRaffle(this.raffleId, {
+      changed: (next) => this.show(next),
+      gone: () => this.showMissing(),
+      connected: (online) => {
+        this.offline.hidden = online;
+        this.offline.textContent = online ? "" : this.texts.liveOffline;
+      },
+    });
+  }
+
+  private show(raffle: PublicRaffle): void {
+    this.raffle = raffle;
+    document.title = raffle.name;
+    const taken = new Set(raffle.takenNumbers);
+    const closed = raffle.winners.length > 0;
+    const lost = [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
+    for (const number of lost) this.selected.delete(number);
+    if (closed) this.selected.clear();
+
+    const reservations = savedReservations(this.raffleId);
+    replaceChildren(this.top, raffleHeaderView(raffle, this.texts), closed && winnersView(raffle, this.texts));
+    replaceChildren(this.mine, reservations.length > 0 && myReservationsView(reservations, raffle, this.texts));
+    replaceChildren(this.about, raffleAboutView(raffle, this.texts));
+    this.refreshChoice(new Set(reservations.flatMap((reservation) => reservation.numbers)));
+    // Someone else took a chosen number while the buyer was still choosing.
+    if (lost.length > 0) this.tellTaken(lost);
+  }
+
+  /** Said in the form while it stays open, else above the grid where the buyer chooses again. */
+  private tellTaken(numbers: number[]): void {
+    const text = this.texts.numbersTaken(ticketsText(numbers));
+    if (this.selected.size > 0) this.form.showError(text);
+    else {
+      this.grid.tell(text);
+      this.grid.element.scrollIntoView({ behavior: "smooth", block: "start" });
+    }
+  }
+
+  private refreshChoice(mine = new Set(savedReservations(this.raffleId).flatMap((reservation) => reservation.numbers))): void {
+    const raffle = this.raffle!;
+    this.grid.update(raffle, this.selected, mine, raffle.winners.length > 0);
+    const numbers = [...this.selected].sort((a, b) => a - b);
+    this.form.update(numbers, priceText(numbers.length * raffle.price, raffle));
+  }
+
+  private toggle(number: number): void {
+    if (!this.selected.delete(number)) this.selected.add(number);
+    this.form.clearError();
+    this.grid.tell("");
+    this.refreshChoice();
+  }
+
+  private async reserve(form: ReservationForm): Promise<void> {
+    if (this.reserving || !this.raffle) return;
+    const fault = firstFault(form);
+    if (fault) {
+      this.form.showError(refusalText(fault.code, this.texts), fault.field);
+      return;
+    }
+    this.reserving = true;
+    this.form.setBusy(true);
+    this.form.clearError();
+    const outcome = await reserveNumbers(this.raffleId, form);
+    this.reserving = false;
+    this.form.setBusy(false);
+    const raffle = this.raffle;
+
+    if (outcome.kind === "reserved") {
+      saveReservation(this.raffleId, {
+        id: outcome.id,
+        numbers: form.numbers,
+        firstName: form.firstName.trim(),
+        amount: form.numbers.length * raffle.price,
+        createdAt: Date.now(),
+      });
+      this.selected.clear();
+      // The live stream brings the numbers as reserved; reading now shows them without waiting for it.
+      this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
+      this.mine.querySelector<HTMLElement>(".reservation")?.focus();
+      this.mine.scrollIntoView({ behavior: "smooth", block: "start" });
+    } else if (outcome.kind === "taken") {
+      for (const number of outcome.takenNumbers) this.selected.delete(number);
+      this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
+      this.tellTaken(outcome.takenNumbers);
+    } else {
+      this.form.showError(refusalText(outcome.code, this.texts), fieldOfCode[outcome.code]);
+    }
+  }
+
+  private showMissing(): void {
+    replaceChildren(
+      this.root,
+      h("section", { class: "card missing" }, h("h1", {}, this.texts.raffleNotFoundTitle), h("p", {}, this.texts.raffleNotFoundText)),
+    );
+  }
+}
+
+const fieldOfCode: Record<string, FormField> = {
+  first_name_required: "firstName",
+  last_name_required: "lastName",
+  name_too_long: "firstName",
+  phone_invalid: "phone",
+};
+
+/** The checks the server makes too, done first so the buyer hears at once what to fix. */
+function firstFault(form: ReservationForm): { code: string; field?: FormField } | undefined {
+  if (form.firstName.trim() === "") return { code: "first_name_required", field: "firstName" };
+  if (form.lastName.trim() === "") return { code: "last_name_required", field: "lastName" };
+  const digits = form.phone.replace(/\D/g, "").length;
+  if (!/^\s*\+?[\d\s().-]+$/.test(form.phone) || digits < 8 || digits > 15) return { code: "phone_invalid", field: "phone" };
+  if (form.numbers.length === 0) return { code: "numbers_required" };
+  return undefined;
+}

@@ -1,0 +1,65 @@
+// The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
+import type { PublicRaffle } from "../server/public/public_raffle.ts";
+
+export type ReservationOutcome =
+  | { kind: "reserved"; id: string }
+  | { kind: "taken"; takenNumbers: number[] }
+  /** `code` is the server's stable code, or "network" when no answer came. */
+  | { kind: "refused"; code: string };
+
+export interface ReservationForm {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  numbers: number[];
+}
+
+const base = (raffleId: string) => `/api/public/raffles/${encodeURIComponent(raffleId)}`;
+
+/** The raffle, or undefined when there is none with this id. */
+export async function fetchRaffle(raffleId: string): Promise<PublicRaffle | undefined> {
+  const response = await fetch(base(raffleId), { cache: "no-store" });
+  if (response.status === 404 || response.status === 400) return undefined;
+  if (!response.ok) throw new Error(`raffle answered ${response.status}`);
+  return (await response.json()) as PublicRaffle;
+}
+
+export async function reserveNumbers(raffleId: string, form: ReservationForm): Promise<ReservationOutcome> {
+  let response: Response;
+  try {
+    response = await fetch(`${base(raffleId)}/reservations`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(form),
+    });
+  } catch {
+    return { kind: "refused", code: "network" };
+  }
+  const body = (await response.json().catch(() => ({}))) as { id?: string; code?: string; takenNumbers?: number[] };
+  if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
+  if (body.code === "numbers_taken" && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
+  return { kind: "refused", code: body.code ?? "unknown" };
+}
+
+export interface LiveRaffle {
+  stop(): void;
+}
+
+/** Follows the raffle: `changed` gets every new state, `gone` fires once it is deleted, `connected` tells the line's health. */
+export function followRaffle(
+  raffleId: string,
+  handlers: { changed(raffle: PublicRaffle): void; gone(): void; connected(online: boolean): void },
+): LiveRaffle {
+  const source = new EventSource(`${base(raffleId)}/live`);
+  source.onmessage = (event: MessageEvent<string>) => {
+    handlers.connected(true);
+    handlers.changed(JSON.parse(event.data) as PublicRaffle);
+  };
+  source.addEventListener("gone", () => {
+    source.close();
+    handlers.gone();
+  });
+  // EventSource reconnects by itself after an error; the page only says so meanwhile.
+  source.onerror = () => handlers.connected(false);
+  return { stop: () => source.close() };
+}
