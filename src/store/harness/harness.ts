@@ -1,0 +1,54 @@
+// A bare page that lets browser tests drive the box store on the private file system.
+import { BoxStore, BoxStoreError, opfsFileSystem } from "../index.ts";
+import { RaffleModel } from "../../app/shared/features/raffles/data/models/raffle_model.ts";
+import { raffleBoxName, setupRecordAdapters } from "../../app/shared/features/raffles/data/models/record_adapters.ts";
+import { SlotModel } from "../../app/shared/features/raffles/data/models/slot_model.ts";
+
+const store = new BoxStore(opfsFileSystem("kuvar-harness"));
+setupRecordAdapters(store);
+
+function raffle(name: string, numbers: number): RaffleModel {
+  const model = new RaffleModel();
+  Object.assign(model, {
+    name,
+    description: "",
+    price: 5,
+    numbersQuantity: numbers,
+    slotsAvailable: numbers,
+    slotsPurchased: 1,
+    organizerName: "Ana",
+    raffleDate: new Date(2025, 11, 24),
+    prizes: [],
+    buyers: [0],
+    recoveryCode: "",
+  });
+  model.slots = Array.from({ length: numbers }, (_, i) => SlotModel.fromEntity({ slotNumber: i + 1, buyerId: i === 0 ? 0 : undefined }));
+  return model;
+}
+
+const harness = {
+  async addRaffles(names: string[], numbers: number): Promise<number[]> {
+    const box = await store.openBox<RaffleModel>(raffleBoxName);
+    const keys: number[] = [];
+    for (const name of names) keys.push(await box.add(raffle(name, numbers)));
+    return keys;
+  },
+  async readRaffles(): Promise<{ id: number; name: string; slots: number; buyerOfFirst: number | undefined }[]> {
+    const box = await store.openBox<RaffleModel>(raffleBoxName);
+    return box.values.map((model) => {
+      const entity = model.toEntity();
+      return { id: entity.id, name: entity.name, slots: entity.slots.length, buyerOfFirst: entity.slots[0]?.buyerId };
+    });
+  },
+  async openError(): Promise<string | undefined> {
+    try {
+      await store.openBox(raffleBoxName);
+      return undefined;
+    } catch (error) {
+      return error instanceof BoxStoreError ? error.code : String(error);
+    }
+  },
+};
+
+Object.assign(window, { boxHarness: harness });
+document.body.dataset.ready = "true";
