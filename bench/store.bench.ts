@@ -98,7 +98,6 @@ async function openFigures(label: string) {
   const size = statSync(join(openDirectory, "raffles.box")).size;
   const samples: number[] = [];
   let highWater = 0;
-  let retained = 0;
   for (let i = 0; i < 7; i++) {
     gc();
     const before = process.memoryUsage();
@@ -109,14 +108,11 @@ async function openFigures(label: string) {
     samples.push(performance.now() - start);
     const after = process.memoryUsage();
     highWater = Math.max(highWater, after.heapUsed + after.arrayBuffers - before.heapUsed - before.arrayBuffers);
-    gc();
-    const settled = process.memoryUsage();
-    retained = settled.heapUsed + settled.arrayBuffers - before.heapUsed - before.arrayBuffers;
     if (box.length !== 20) throw new Error(`expected 20 raffles, found ${box.length}`);
     if (label === "before compaction" && i === 6) await box.compact();
     await opener.close();
   }
-  console.log(`open 20 raffles ${label} (${mib(size)} file): ${median(samples).toFixed(1)} ms median; memory at return ${mib(highWater)}, retained ${mib(retained)}`);
+  console.log(`open 20 raffles ${label} (${mib(size)} file): ${median(samples).toFixed(1)} ms median; heap and buffers grown by ${mib(highWater)} when it returns`);
 }
 
 console.log(`one 10,000-number raffle record: ${(frameBytes / 1024).toFixed(0)} KiB`);

@@ -1,5 +1,5 @@
 // The stored form of one number of a raffle (type 4), nested inside raffles and winners.
-import type { BoxReader, BoxWriter, TypeAdapter } from "../../../../../../store/index.ts";
+import { BoxStoreError, type BoxReader, type BoxWriter, type TypeAdapter } from "../../../../../../store/index.ts";
 import type { SlotEntity } from "../../domain/entities/slot_entity.ts";
 
 export class SlotModel {
@@ -24,12 +24,28 @@ export class SlotModelAdapter implements TypeAdapter<SlotModel> {
   readonly typeId = 4;
   readonly type = SlotModel;
 
+  // A raffle holds thousands of slots, so their fields are read in place rather than through a field table.
   read(reader: BoxReader): SlotModel {
-    const fields = reader.readFields(this.typeId);
     const model = new SlotModel();
-    model.slotNumber = fields.integer(0);
-    model.buyerId = fields.optionalInteger(1);
-    model.reserved = fields.optionalBool(2);
+    model.reserved = undefined;
+    let slotNumber: unknown;
+    let buyerId: unknown;
+    let reserved: unknown;
+    const count = reader.readByte();
+    for (let i = 0; i < count; i++) {
+      const number = reader.readByte();
+      const value = reader.read();
+      if (number === 0) slotNumber = value;
+      else if (number === 1) buyerId = value;
+      else if (number === 2) reserved = value;
+    }
+    if (slotNumber == null) throw new BoxStoreError("missing_field", `Field 0 of type ${this.typeId} is missing.`);
+    if (!isInteger(slotNumber)) throw wrongKind(0, "integer");
+    if (buyerId != null && !isInteger(buyerId)) throw wrongKind(1, "integer");
+    if (reserved != null && typeof reserved !== "boolean") throw wrongKind(2, "truth value");
+    model.slotNumber = slotNumber;
+    model.buyerId = buyerId ?? undefined;
+    model.reserved = reserved ?? undefined;
     return model;
   }
 
@@ -42,4 +58,10 @@ export class SlotModelAdapter implements TypeAdapter<SlotModel> {
     writer.writeByte(2);
     writer.writeBool(model.reserved);
   }
+}
+
+const isInteger = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+
+function wrongKind(number: number, kind: string): BoxStoreError {
+  return new BoxStoreError("wrong_field_type", `Field ${number} of type 4 is not a ${kind}.`);
 }
