@@ -1,0 +1,79 @@
+// Kuvar Cloud under load on loopback: updates per second to one raffle document, time until 1,000 watchers have
+// seen a write, and the server's resident memory while they are connected.
+import { readFileSync } from "node:fs";
+import WebSocket from "ws";
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { call, signIn } from "../src/server/testing/api_client.ts";
+
+const updates = 5000;
+const concurrency = 16;
+const watcherCount = 1000;
+const timedWrites = 100;
+
+const cloud = await startCloud();
+try {
+  const { token } = await signIn(cloud.url);
+  const path = "/api/documents/raffles/benchRaffle";
+  await call(cloud.url, token, "PUT", path, { fields: { name: "Bench", purchased_numbers: "[]", slots: 0 } });
+
+  let next = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < updates) {
+        const slots = next++;
+        const answer = await call(cloud.url, token, "PATCH", path, { fields: { slots, purchased_numbers: `[${slots}]` } }, { "idempotency-key": `u${slots}` });
+        if (answer.status !== 200) throw new Error(`update answered ${answer.status}`);
+      }
+    }),
+  );
+  const perSecond = updates / ((performance.now() - started) / 1000);
+  console.log(`updates to one raffle document: ${perSecond.toFixed(0)}/s (aim 1000/s: ${(perSecond / 1000).toFixed(2)}×)`);
+
+  const rssBefore = residentMegabytes(cloud.child.pid!);
+  const waiting = new Map<number, { left: number; done: () => void }>();
+  const sockets = await Promise.all(
+    Array.from(
+      { length: watcherCount },
+      () =>
+        new Promise<WebSocket>((ready) => {
+          const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
+          ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+          ws.on("message", (data) => {
+            const message = JSON.parse(String(data)) as { type: string; fields: { slots: number } };
+            if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: "benchRaffle" }));
+            else if (message.type === "snapshot") {
+              const wait = waiting.get(message.fields.slots);
+              if (wait && --wait.left === 0) wait.done();
+              else if (!wait) ready(ws);
+            }
+          });
+        }),
+    ),
+  );
+  const rssWatching = residentMegabytes(cloud.child.pid!);
+
+  const delays: number[] = [];
+  for (let index = 0; index < timedWrites; index++) {
+    // Marked by a value the update phase never wrote, and awaited before the write is sent so no delivery is missed.
+    const slots = updates + index;
+    const allSeen = new Promise<void>((done) => waiting.set(slots, { left: watcherCount, done }));
+    const start = performance.now();
+    await call(cloud.url, token, "PATCH", path, { fields: { slots } });
+    await allSeen;
+    delays.push(performance.now() - start);
+  }
+  delays.sort((a, b) => a - b);
+  const median = delays[Math.floor(delays.length / 2)];
+  const p99 = delays[Math.ceil(delays.length * 0.99) - 1];
+  console.log(`write seen by ${watcherCount} watchers: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (aim p99 < 50 ms: ${(p99 / 50).toFixed(2)}× of it)`);
+  console.log(`server resident memory: ${rssBefore.toFixed(0)} MB idle, ${rssWatching.toFixed(0)} MB with ${watcherCount} watchers (aim < 250 MB: ${(rssWatching / 250).toFixed(2)}× of it)`);
+  for (const ws of sockets) ws.terminate();
+} finally {
+  await cloud.stop();
+}
+
+function residentMegabytes(pid: number): number {
+  const kilobytes = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))![1];
+  return Number(kilobytes) / 1024;
+}
