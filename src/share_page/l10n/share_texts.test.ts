@@ -1,0 +1,52 @@
+// The page's twelve catalogues: chosen from the browser's languages, complete, and keeping every value they are given.
+import { describe, expect, it } from "vitest";
+import type { ShareTexts } from "./share_texts.ts";
+import { shareLanguageCodes, shareTextsFor } from "./share_language.ts";
+import { shareTextsEn } from "./share_texts_en.ts";
+
+describe("the page's language", () => {
+  it.each([
+    [["pt-BR"], "pt"],
+    [["pt-PT"], "pt"],
+    [["SV-se"], "sv"],
+    [["in"], "id"],
+    [["mo"], "ro"],
+    [["ru", "de-AT"], "de"],
+    [["zh-CN"], "en"],
+    [[], "en"],
+  ])("for the browser languages %j is %s", (languages, code) => {
+    expect(shareTextsFor(languages).languageCode).toBe(code);
+  });
+
+  it("is one of the twelve of the organiser app", () => {
+    expect(shareLanguageCodes.sort()).toEqual(["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"]);
+  });
+});
+
+describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
+  const texts = shareTextsFor([code]);
+
+  it("has a text for every key", () => {
+    for (const [key, value] of Object.entries(texts)) {
+      if (typeof value === "string") expect(value.trim(), key).not.toBe("");
+    }
+  });
+
+  it.each([
+    ["organizedBy", (t: ShareTexts) => t.organizedBy("Marta Souza"), ["Marta Souza"]],
+    ["prizePlace", (t: ShareTexts) => t.prizePlace(2), ["2"]],
+    ["freeCount", (t: ShareTexts) => t.freeCount(37, 250), ["37", "250"]],
+    ["selectedCount", (t: ShareTexts) => t.selectedCount(23), ["23"]],
+    ["payOrganizer", (t: ShareTexts) => t.payOrganizer("R$ 25,00", "Marta Souza"), ["R$ 25,00", "Marta Souza"]],
+    ["whatsappMessage", (t: ShareTexts) => t.whatsappMessage("Joana", "Rifa X", "007, 042", "R$ 25,00"), ["Joana", "Rifa X", "007, 042", "R$ 25,00"]],
+    ["errorTooManyNumbers", (t: ShareTexts) => t.errorTooManyNumbers(100), ["100"]],
+    ["numbersTaken", (t: ShareTexts) => t.numbersTaken("013, 014"), ["013, 014"]],
+  ] as const)("keeps every value given to %s", (_key, text, values) => {
+    for (const value of values) expect(text(texts)).toContain(value);
+  });
+});
+
+// A catalogue that lacks a key must not compile.
+const { loading: _loading, ...withoutLoading } = shareTextsEn;
+// @ts-expect-error "loading" is missing
+export const incomplete: ShareTexts = withoutLoading;
