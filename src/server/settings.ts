@@ -16,6 +16,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     host: env.HOST ?? "0.0.0.0",
     dataDir: resolve(env.KUVAR_DATA_DIR ?? "./data"),
     staticDir: resolve(env.KUVAR_STATIC_DIR ?? "./dist"),
-    sqliteSynchronous: env.KUVAR_SQLITE_SYNC === "full" ? "full" : "normal",
+    sqliteSynchronous: env.KUVAR_SQLITE_SYNC === "normal" ? "normal" : "full",
   };
 }

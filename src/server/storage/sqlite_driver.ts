@@ -18,7 +18,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma("journal_mode = WAL");
   // In WAL mode NORMAL keeps every commit through a crash of the process; FULL also through a power loss.
-  db.pragma(`synchronous = ${options.synchronous ?? "normal"}`);
+  db.pragma(`synchronous = ${options.synchronous ?? "full"}`);
   db.pragma("busy_timeout = 5000");
   migrate(db);
 
