@@ -147,3 +147,11 @@ test.describe("in English", () => {
     await expect(page.getByText("June 20, 2030")).toBeVisible();
   });
 });
+
+test("the shared link's preview carries the raffle's name and picture, escaped", async ({ request, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url, { name: `Rifa <b>"Especial"</b>`, imagesLinks: ["https://pictures.example/r1.jpg"] });
+  const html = await (await request.get(`/share/${raffle.id}`)).text();
+  expect(html).toContain(`<meta property="og:title" content="Rifa &lt;b&gt;&quot;Especial&quot;&lt;/b&gt;" />`);
+  expect(html).toContain(`<meta property="og:image" content="https://pictures.example/r1.jpg" />`);
+  expect(html).not.toContain("<b>");
+});

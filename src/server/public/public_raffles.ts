@@ -18,7 +18,7 @@ export function startPublicRaffles(storage: StorageDriver, env: NodeJS.ProcessEn
   const feed = new PublicRaffleFeed(storage);
   const live = watchPublicRaffleRoute(feed);
   return {
-    routes: [sharePageRoute, getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings)],
+    routes: [sharePageRoute(storage), getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings)],
     stop() {
       live.endAll();
       feed.close();
