@@ -7,3 +7,4 @@ export type { DocumentData } from "./field_values.ts";
 export { memoryDeviceStorage } from "./device_storage.ts";
 export type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
 export { newDeviceId } from "./device_ids.ts";
+export { boxDeviceStorage, cloudBoxName } from "./box_device_storage.ts";
