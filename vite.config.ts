@@ -17,8 +17,15 @@ export default defineConfig({
     },
   },
   test: {
-    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // Every test once on the embedded SQLite driver; when the run has a PostgreSQL server, the tests that
+    // start Kuvar Cloud run a second time with each server on a fresh PostgreSQL database.
+    projects: [
+      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts"] } },
+      ...(process.env.KUVAR_TEST_DATABASE_URL
+        ? [{ extends: true as const, test: { name: "postgres", include: ["src/server/**/*.test.ts", "src/cloud/**/*.test.ts"], env: { KUVAR_TEST_DRIVER: "postgres" } } }]
+        : []),
+    ],
   },
 });

@@ -5,7 +5,7 @@ import type { Settings } from "./settings.ts";
 import { Router } from "./http/router.ts";
 import { serveStatic } from "./http/static_files.ts";
 import { routes } from "./routes.ts";
-import { openSqliteDriver } from "./storage/sqlite_driver.ts";
+import { openStorage } from "./storage/open_storage.ts";
 import { DeviceRegistry } from "./auth/device_registry.ts";
 import { WatchHub } from "./watch/watch_hub.ts";
 import type { ServerContext } from "./server_context.ts";
@@ -18,13 +18,13 @@ export interface CloudApp {
   close(): Promise<void>;
 }
 
-export function createCloudApp(settings: Settings): CloudApp {
+export async function createCloudApp(settings: Settings): Promise<CloudApp> {
   mkdirSync(settings.dataDir, { recursive: true });
-  const storage = openSqliteDriver(settings.dataDir, { synchronous: settings.sqliteSynchronous });
+  const { storage, secrets } = await openStorage(settings);
   const devices = new DeviceRegistry(storage);
   const context: ServerContext = { settings, storage, devices, watches: undefined as unknown as WatchHub };
   context.watches = new WatchHub(context);
-  const services = startCloudServices(storage, settings.dataDir);
+  const services = await startCloudServices(storage, secrets, settings.dataDir);
   const publicRaffles = startPublicRaffles(storage);
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);
 

@@ -4,7 +4,7 @@ import { readSettings } from "./settings.ts";
 import { createCloudApp } from "./app.ts";
 
 const settings = readSettings();
-const app = createCloudApp(settings);
+const app = await createCloudApp(settings);
 
 app.server.listen(settings.port, settings.host, () => {
   const { port } = app.server.address() as AddressInfo;

@@ -1,5 +1,6 @@
 // Composes the cloud services beside the document core: mail, recovery, pictures, push, remote config, usage reports.
 import type { Route } from "../http/router.ts";
+import type { SecretStore } from "../storage/secret_store.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { deleteImageRoute } from "./delete_image.ts";
 import { getPresignedUrlRoute } from "./get_presigned_url.ts";
@@ -24,12 +25,18 @@ export interface CloudServices {
   stop(): void;
 }
 
-export function startCloudServices(storage: StorageDriver, dataDir: string, env: NodeJS.ProcessEnv = process.env, log: (text: string) => void = console.log): CloudServices {
+export async function startCloudServices(
+  storage: StorageDriver,
+  secrets: SecretStore,
+  dataDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  log: (text: string) => void = console.log,
+): Promise<CloudServices> {
   const settings = readServiceSettings(dataDir, env);
   const mail = createMailSender({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: outboxDir(settings), log });
   const pictures = createPictureFolder(pictureDir(settings));
-  const signer = createUploadSigner(dataDir);
-  const vapid = loadOrCreateVapidKeys(dataDir);
+  const signer = await createUploadSigner(secrets);
+  const vapid = await loadOrCreateVapidKeys(secrets);
   const stopPushes = startReservationPushes(storage, createPushSender(vapid, pushContact(settings)), log);
   return {
     routes: [

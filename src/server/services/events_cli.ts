@@ -1,10 +1,11 @@
 // `npm run events`: counts of analytics events per name and the latest crash reports, read from the data directory.
 import { readSettings } from "../settings.ts";
-import { openSqliteDriver } from "../storage/sqlite_driver.ts";
+import { openStorage } from "../storage/open_storage.ts";
 import { usageSummary } from "./usage_reports.ts";
 
-const { dataDir } = readSettings();
-const storage = openSqliteDriver(dataDir);
+const settings = readSettings();
+const { dataDir } = settings;
+const { storage } = await openStorage(settings);
 const summary = await usageSummary(storage);
 await storage.close();
 

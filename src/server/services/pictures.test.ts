@@ -1,5 +1,5 @@
 import { createHmac, randomBytes } from "node:crypto";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,6 +11,7 @@ const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe
 let cloud: CloudProcess;
 let uploader: TestDevice;
 let stranger: TestDevice;
+let signingKey: string;
 const pictureDir = () => join(cloud.dataDir, "pictures");
 const storedPictures = () => (existsSync(pictureDir()) ? readdirSync(pictureDir()) : []);
 
@@ -18,6 +19,7 @@ beforeAll(async () => {
   cloud = await startCloud();
   uploader = await signIn(cloud.url);
   stranger = await signIn(cloud.url);
+  signingKey = (await cloud.secret("upload_signing_key"))!;
 });
 afterAll(() => cloud?.stop());
 
@@ -41,7 +43,7 @@ function put(path: string, bytes: Buffer, contentType = "image/jpeg"): Promise<n
 }
 
 function signedWithTheServersKey(name: string, expires: number): string {
-  const key = Buffer.from(readFileSync(join(cloud.dataDir, "keys", "upload_signing_key"), "utf8"), "hex");
+  const key = Buffer.from(signingKey, "hex");
   return createHmac("sha256", key).update(`${name}\n${expires}`).digest("base64url");
 }
 
@@ -120,7 +122,7 @@ describe("picture upload", () => {
   it("refuses to serve anything outside the picture folder", async () => {
     const answer = await fetch(`${cloud.url}/pictures/..%2Fkeys%2Fupload_signing_key`);
     expect(answer.status).toBe(404);
-    expect(await answer.text()).not.toContain(readFileSync(join(cloud.dataDir, "keys", "upload_signing_key"), "utf8"));
+    expect(await answer.text()).not.toContain(signingKey);
   });
 });
 
@@ -154,6 +156,6 @@ describe("deleteImage", () => {
 
   it.each([["../keys/upload_signing_key"], ["abc.jpg"]])("answers 400 for the name %s", async (fileName) => {
     expect((await uploader.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(400);
-    expect(existsSync(join(cloud.dataDir, "keys", "upload_signing_key"))).toBe(true);
+    expect(await cloud.secret("upload_signing_key")).toBe(signingKey);
   });
 });

@@ -1,7 +1,13 @@
 // Secrets made on first start and kept in the data directory, readable by the server's user only.
 import { randomBytes } from "node:crypto";
 import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
+import { dirname, join } from "node:path";
+import type { SecretStore } from "../storage/secret_store.ts";
+
+/** Secrets as files named after them in `keysDir`: what a single server with SQLite uses. */
+export function fileSecretStore(keysDir: string): SecretStore {
+  return { loadOrCreate: async (name, make) => loadOrCreateSecret(join(keysDir, name), make) };
+}
 
 /** Reads the secret at `path`, or makes it with `make` when the file does not exist yet. */
 export function loadOrCreateSecret(path: string, make: () => string): string {

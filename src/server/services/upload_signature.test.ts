@@ -3,9 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import { createUploadSigner, uploadLifetimeSeconds } from "./upload_signature.ts";
+import { fileSecretStore } from "./secret_file.ts";
 
-const dataDir = mkdtempSync(join(tmpdir(), "kuvar-signer-"));
-const signer = createUploadSigner(dataDir);
+const keysDir = mkdtempSync(join(tmpdir(), "kuvar-signer-"));
+const signer = await createUploadSigner(fileSecretStore(keysDir));
 const now = 1_700_000_000_000;
 const { expires, signature } = signer.sign("a.jpg", now);
 
@@ -20,7 +21,7 @@ it.each([
   expect(signer.check(name, givenExpires, givenSignature, at)).toBe(outcome);
 });
 
-it("keeps its key across restarts of the server", () => {
-  expect(createUploadSigner(dataDir).check("a.jpg", String(expires), signature, now)).toBe("valid");
-  expect(createUploadSigner(mkdtempSync(join(tmpdir(), "kuvar-signer-"))).check("a.jpg", String(expires), signature, now)).toBe("bad-signature");
+it("keeps its key across restarts of the server", async () => {
+  expect((await createUploadSigner(fileSecretStore(keysDir))).check("a.jpg", String(expires), signature, now)).toBe("valid");
+  expect((await createUploadSigner(fileSecretStore(mkdtempSync(join(tmpdir(), "kuvar-signer-"))))).check("a.jpg", String(expires), signature, now)).toBe("bad-signature");
 });

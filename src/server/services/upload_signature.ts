@@ -1,7 +1,6 @@
 // Signs and checks picture upload addresses: an HMAC over the picture name and an expiry time.
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
-import { join } from "node:path";
-import { loadOrCreateSecret } from "./secret_file.ts";
+import type { SecretStore } from "../storage/secret_store.ts";
 
 export const uploadLifetimeSeconds = 15 * 60;
 
@@ -16,8 +15,8 @@ export interface UploadSigner {
   check(pictureName: string, expires: string | null, signature: string | null, nowMs?: number): "valid" | "expired" | "bad-signature";
 }
 
-export function createUploadSigner(dataDir: string): UploadSigner {
-  const key = Buffer.from(loadOrCreateSecret(join(dataDir, "keys", "upload_signing_key"), () => randomBytes(32).toString("hex")), "hex");
+export async function createUploadSigner(secrets: SecretStore): Promise<UploadSigner> {
+  const key = Buffer.from(await secrets.loadOrCreate("upload_signing_key", () => randomBytes(32).toString("hex")), "hex");
   const mac = (pictureName: string, expires: number) => createHmac("sha256", key).update(`${pictureName}\n${expires}`).digest();
   return {
     sign(pictureName, nowMs = Date.now()) {

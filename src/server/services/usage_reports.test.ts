@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => cloud?.stop());
 
 const events = async () => {
-  const { stdout } = await promisify(execFile)("npm", ["run", "--silent", "events", "--", "--json"], { cwd: root, env: { ...process.env, KUVAR_DATA_DIR: cloud.dataDir } });
+  const { stdout } = await promisify(execFile)("npm", ["run", "--silent", "events", "--", "--json"], { cwd: root, env: { ...process.env, ...cloud.storageEnv } });
   return JSON.parse(stdout) as { eventCounts: { name: string; count: number }[]; crashReportCount: number; latestCrashReports: Record<string, unknown>[] };
 };
 

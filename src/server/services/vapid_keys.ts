@@ -1,15 +1,14 @@
-// The server's VAPID key pair for Web Push, made on first start and kept in the data directory.
-import { join } from "node:path";
+// The server's VAPID key pair for Web Push, made on first start and kept with the server's other secrets.
 import { generateVAPIDKeys } from "web-push";
-import { loadOrCreateSecret } from "./secret_file.ts";
+import type { SecretStore } from "../storage/secret_store.ts";
 
 export interface VapidKeys {
   publicKey: string;
   privateKey: string;
 }
 
-export function loadOrCreateVapidKeys(dataDir: string): VapidKeys {
-  const text = loadOrCreateSecret(join(dataDir, "keys", "vapid.json"), () => JSON.stringify(generateVAPIDKeys()));
+export async function loadOrCreateVapidKeys(secrets: SecretStore): Promise<VapidKeys> {
+  const text = await secrets.loadOrCreate("vapid.json", () => JSON.stringify(generateVAPIDKeys()));
   const { publicKey, privateKey } = JSON.parse(text) as VapidKeys;
   return { publicKey, privateKey };
 }

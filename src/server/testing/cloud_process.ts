@@ -1,25 +1,67 @@
 // Starts a real Kuvar Cloud process on a free loopback port with a fresh data directory, for tests.
+// With KUVAR_TEST_DRIVER=postgres (the test run's PostgreSQL pass) each start gets a fresh database of
+// its own on the PostgreSQL server at KUVAR_TEST_DATABASE_URL; a restart on the same data directory
+// finds the same database again.
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import pg from "pg";
 
 export interface CloudProcess {
   url: string;
   port: number;
   dataDir: string;
+  /** The server's database when it runs on PostgreSQL. */
+  databaseUrl: string | undefined;
+  /** What a command needs in its environment to reach this server's data (KUVAR_DATA_DIR, KUVAR_DATABASE_URL). */
+  storageEnv: Record<string, string>;
   child: ChildProcess;
   output: () => string;
+  /** A secret the server made for itself, from wherever that server keeps them. */
+  secret: (name: string) => Promise<string | undefined>;
   stop: (signal?: NodeJS.Signals) => Promise<void>;
 }
 
-const root = resolve(import.meta.dirname, "../../..");
+export interface CloudOptions {
+  dataDir?: string;
+  port?: number;
+  env?: Record<string, string>;
+  /** A PostgreSQL database to share with other instances; by default the test run's driver decides. */
+  databaseUrl?: string;
+}
 
-export async function startCloud(options: { dataDir?: string; port?: number; env?: Record<string, string> } = {}): Promise<CloudProcess> {
+const root = resolve(import.meta.dirname, "../../..");
+const databaseOfDataDir = new Map<string, string>();
+
+/** The PostgreSQL server the tests may use, or undefined when the run has none. */
+export const testPostgresUrl = (): string | undefined => process.env.KUVAR_TEST_DATABASE_URL || undefined;
+
+/** A new, empty database on the tests' PostgreSQL server, under a random name. */
+export async function createTestDatabase(): Promise<string> {
+  const serverUrl = testPostgresUrl();
+  if (!serverUrl) throw new Error("KUVAR_TEST_DATABASE_URL names no PostgreSQL server for the tests.");
+  const name = `kuvar_test_${randomBytes(6).toString("hex")}`;
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
+
+export async function startCloud(options: CloudOptions = {}): Promise<CloudProcess> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), "kuvar-cloud-"));
+  const databaseUrl = options.databaseUrl ?? (await databaseForThisRun(dataDir));
+  const storageEnv = { KUVAR_DATA_DIR: dataDir, KUVAR_DATABASE_URL: databaseUrl ?? "" };
   const child = spawn(process.execPath, ["--import", "tsx", join(root, "src/server/main.ts")], {
     cwd: root,
-    env: { ...process.env, PORT: String(options.port ?? 0), HOST: "127.0.0.1", KUVAR_DATA_DIR: dataDir, ...options.env },
+    env: { ...process.env, PORT: String(options.port ?? 0), HOST: "127.0.0.1", ...storageEnv, ...options.env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let log = "";
@@ -46,5 +88,31 @@ export async function startCloud(options: { dataDir?: string; port?: number; env
       child.once("exit", () => done());
       child.kill(signal);
     });
-  return { url: `http://127.0.0.1:${port}`, port, dataDir, child, output: () => log, stop };
+  const secret = (name: string) => (databaseUrl ? secretInDatabase(databaseUrl, name) : Promise.resolve(secretInFile(dataDir, name)));
+  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, secret, stop };
+}
+
+async function databaseForThisRun(dataDir: string): Promise<string | undefined> {
+  if (process.env.KUVAR_TEST_DRIVER !== "postgres") return undefined;
+  let databaseUrl = databaseOfDataDir.get(dataDir);
+  if (!databaseUrl) databaseOfDataDir.set(dataDir, (databaseUrl = await createTestDatabase()));
+  return databaseUrl;
+}
+
+async function secretInDatabase(databaseUrl: string, name: string): Promise<string | undefined> {
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  try {
+    return (await client.query<{ value: string }>("SELECT value FROM secrets WHERE name = $1", [name])).rows[0]?.value;
+  } finally {
+    await client.end();
+  }
+}
+
+function secretInFile(dataDir: string, name: string): string | undefined {
+  try {
+    return readFileSync(join(dataDir, "keys", name), "utf8");
+  } catch {
+    return undefined;
+  }
 }

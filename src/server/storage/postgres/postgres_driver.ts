@@ -1,0 +1,166 @@
+// The storage driver for several server instances sharing one PostgreSQL database. Documents are JSONB rows;
+// each transaction runs on one pooled connection. Every document or write id a transaction reads or writes
+// is first locked with a transaction-scoped advisory lock (also when no row exists yet), so check-then-write
+// is as safe as on SQLite, and a document's versions grow in the order its writes commit. Deadlocks between
+// such locks abort one transaction, which is then run again.
+import pg from "pg";
+import { badRequest } from "../../http/api_error.ts";
+import type { AppliedWrite, DocumentChange, StorageDriver, StorageTransaction, StoredDocument } from "../storage_driver.ts";
+import type { SecretStore } from "../secret_store.ts";
+import { ChangeFeed, changeChannel } from "./change_feed.ts";
+import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
+import { migrate } from "./postgres_schema.ts";
+
+export type PostgresDriver = StorageDriver & SecretStore;
+
+// serialization_failure and deadlock_detected: the transaction did nothing and may simply run again.
+const retryableCodes = new Set(["40001", "40P01"]);
+const maxAttempts = 10;
+const untranslatableCharacter = "22P05";
+
+export async function openPostgresDriver(databaseUrl: string, options: { poolSize?: number } = {}): Promise<PostgresDriver> {
+  const config: pg.ClientConfig = { connectionString: databaseUrl, types: kuvarTypes };
+  const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10 });
+  pool.on("error", (error) => console.error("postgres: idle connection failed", error));
+  const client = await pool.connect();
+  try {
+    await migrate(client);
+  } finally {
+    client.release();
+  }
+  const feed = new ChangeFeed(pool, config);
+  await feed.start();
+  const running = new Set<Promise<unknown>>();
+
+  async function runTransaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const client = await pool.connect();
+      const committed: DocumentChange[] = [];
+      let broken: Error | undefined;
+      try {
+        await client.query("BEGIN");
+        const result = await work(openTransaction(client, committed));
+        await client.query("COMMIT");
+        client.release();
+        feed.deliverCommitted(committed);
+        return result;
+      } catch (error) {
+        await client.query("ROLLBACK").catch((rollbackError: Error) => (broken = rollbackError));
+        client.release(broken);
+        const code = (error as { code?: unknown }).code;
+        // JSONB cannot hold the character U+0000, which SQLite's JSON text takes.
+        if (code === untranslatableCharacter) throw badRequest("unsupported_text", "Texts cannot contain the character U+0000.");
+        if (typeof code !== "string" || !retryableCodes.has(code) || attempt === maxAttempts) throw error;
+        await new Promise((done) => setTimeout(done, Math.random() * 5 * attempt));
+      }
+    }
+  }
+
+  return {
+    transaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
+      const run = runTransaction(work);
+      running.add(run);
+      void run.catch(() => undefined).finally(() => running.delete(run));
+      return run;
+    },
+    onChange: (listener) => feed.onChange(listener),
+    async loadOrCreate(name, make) {
+      const read = () => pool.query<{ value: string }>("SELECT value FROM secrets WHERE name = $1", [name]);
+      const found = (await read()).rows[0];
+      if (found) return found.value;
+      await pool.query("INSERT INTO secrets (name, value) VALUES ($1, $2) ON CONFLICT (name) DO NOTHING", [name, make()]);
+      return (await read()).rows[0].value;
+    },
+    async close() {
+      await Promise.allSettled(running);
+      await feed.close();
+      await pool.end();
+    },
+  };
+}
+
+function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): StorageTransaction {
+  const locks = new Map<string, Promise<unknown>>();
+  // Held until commit or rollback; taking it again in the same transaction costs nothing.
+  const lock = (key: string) => {
+    let taken = locks.get(key);
+    if (!taken) locks.set(key, (taken = client.query("SELECT pg_advisory_xact_lock(hashtextextended($1, 0))", [key])));
+    return taken;
+  };
+  const lockDocument = (collection: string, id: string) => lock(`document:${collection}/${id}`);
+
+  return {
+    async getDocument(collection, id) {
+      await lockDocument(collection, id);
+      const { rows } = await client.query<DocumentRow>("SELECT * FROM documents WHERE collection = $1 AND id = $2", [collection, id]);
+      return rows[0] && toDocument(rows[0]);
+    },
+    async putDocument(collection, id, fields, createdBy) {
+      await lockDocument(collection, id);
+      const { rows } = await client.query<{ created_by: string | null; version: number }>(
+        `WITH written AS (
+           INSERT INTO documents (collection, id, fields, created_by, version) VALUES ($1, $2, $3::jsonb, $4, nextval('document_versions'))
+           ON CONFLICT (collection, id) DO UPDATE SET fields = excluded.fields, version = excluded.version
+           RETURNING created_by, version)
+         SELECT created_by, version, pg_notify('${changeChannel}', json_build_array($1::text, $2::text, version, true)::text) FROM written`,
+        [collection, id, JSON.stringify(fields), createdBy ?? null],
+      );
+      const document: StoredDocument = { collection, id, fields, createdBy: rows[0].created_by ?? undefined, version: rows[0].version };
+      committed.push({ collection, id, version: document.version, document });
+      return document;
+    },
+    async deleteDocument(collection, id) {
+      await lockDocument(collection, id);
+      const { rows } = await client.query<{ version: number }>(
+        `WITH gone AS (DELETE FROM documents WHERE collection = $1 AND id = $2 RETURNING 1),
+              deletion AS (SELECT nextval('document_versions') AS version FROM gone)
+         SELECT version, pg_notify('${changeChannel}', json_build_array($1::text, $2::text, version, false)::text) FROM deletion`,
+        [collection, id],
+      );
+      if (rows[0]) committed.push({ collection, id, version: rows[0].version, document: undefined });
+    },
+    async findDocuments(collection, field, value) {
+      // The e-mail lookup is spelled out so that it uses its index.
+      const { rows } =
+        field === "email"
+          ? await client.query<DocumentRow>(`SELECT * FROM documents WHERE collection = $1 AND fields -> 'email' = to_jsonb($2::text) ORDER BY id COLLATE "C"`, [collection, value])
+          : await client.query<DocumentRow>(`SELECT * FROM documents WHERE collection = $1 AND fields -> $2::text = to_jsonb($3::text) ORDER BY id COLLATE "C"`, [collection, field, value]);
+      return rows.map(toDocument);
+    },
+    async addOwner(raffleId, userId) {
+      await client.query("INSERT INTO owners (raffle_id, user_id) VALUES ($1, $2) ON CONFLICT DO NOTHING", [raffleId, userId]);
+    },
+    async isOwner(raffleId, userId) {
+      return (await client.query("SELECT 1 FROM owners WHERE raffle_id = $1 AND user_id = $2", [raffleId, userId])).rowCount !== 0;
+    },
+    async hasOwners(raffleId) {
+      return (await client.query("SELECT 1 FROM owners WHERE raffle_id = $1 LIMIT 1", [raffleId])).rowCount !== 0;
+    },
+    async ownedRaffles(userId) {
+      const { rows } = await client.query<{ raffle_id: string }>(`SELECT raffle_id FROM owners WHERE user_id = $1 ORDER BY raffle_id COLLATE "C"`, [userId]);
+      return rows.map((row) => row.raffle_id);
+    },
+    async addDevice(userId, tokenHash) {
+      await client.query("INSERT INTO devices (token_hash, user_id, created_at) VALUES ($1, $2, $3)", [tokenHash, userId, Date.now()]);
+    },
+    async userOfTokenHash(tokenHash) {
+      return (await client.query<{ user_id: string }>("SELECT user_id FROM devices WHERE token_hash = $1", [tokenHash])).rows[0]?.user_id;
+    },
+    async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
+      // Two deliveries of one write id at once: the second waits here, then finds the first one's answer.
+      await lock(`write:${writeId}`);
+      const { rows } = await client.query<{ status: number; body: unknown }>("SELECT status, body FROM applied_writes WHERE write_id = $1", [writeId]);
+      return rows[0] && { status: rows[0].status, body: rows[0].body };
+    },
+    async recordAppliedWrite(writeId, userId, outcome) {
+      await lock(`write:${writeId}`);
+      await client.query("INSERT INTO applied_writes (write_id, user_id, status, body, applied_at) VALUES ($1, $2, $3, $4::jsonb, $5)", [
+        writeId,
+        userId,
+        outcome.status,
+        JSON.stringify(outcome.body ?? null),
+        Date.now(),
+      ]);
+    },
+  };
+}
