@@ -12,4 +12,10 @@ export const AppSettings = {
   exampleRafflePrizeImageUrl: `${origin}/images/example_prize.svg`,
   /** Where the app is installed from; stands in for the phone's store page. */
   storePageUrl: `${origin}/`,
+  /** Support: click-to-chat address, the telephone it opens (digits with country code) and the e-mail address. */
+  chatServiceBaseUrl: "https://wa.me/",
+  supportPhoneNumber: "5511999990000",
+  supportEmail: "suporte@kuvar.app",
+  privacyPolicyUrl: `${origin}/legal/privacy.html`,
+  termsOfUseUrl: `${origin}/legal/terms.html`,
 } as const;

@@ -7,6 +7,7 @@ export const PreferenceKeys = {
   mustForceUpdateAfterV20: "must_force_update_after_v20",
   organizerDataCompleted: "organizerDataCompleted",
   userId: "userId",
+  appUserId: "app_user_id",
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -14,7 +14,7 @@ export interface CustomBottomSheetProps {
 export function CustomBottomSheet({ title, children, onClose, hideCancel = false, cornerRadius = 20 }: CustomBottomSheetProps) {
   const l10n = useAppLocalizations();
   return (
-    <section className={cornerRadius === 30 ? "bottom-sheet bottom-sheet--round-30" : "bottom-sheet"} aria-label={title}>
+    <section className={cornerRadius === 30 ? "bottom-sheet bottom-sheet--round-30" : "bottom-sheet"}>
       <div className="bottom-sheet__handle" aria-hidden="true" />
       <div className="bottom-sheet__scroll">
         {title && <h2 className="bottom-sheet__title">{title}</h2>}

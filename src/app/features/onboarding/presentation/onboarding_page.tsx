@@ -33,10 +33,22 @@ export function OnboardingPage() {
   const pages = onboardingPages(l10n);
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // While the button's own scroll runs, the passing pages must not move the index back.
+  const scrollingTo = useRef<number | undefined>(undefined);
+
+  const onScroll = (element: HTMLDivElement) => {
+    const position = element.scrollLeft / Math.max(element.clientWidth, 1);
+    if (scrollingTo.current !== undefined) {
+      if (Math.abs(position - scrollingTo.current) > 0.02) return;
+      scrollingTo.current = undefined;
+    }
+    setCurrentPage(Math.round(position));
+  };
 
   const onButton = () => {
     if (currentPage < pages.length - 1) {
       const next = currentPage + 1;
+      scrollingTo.current = next;
       pager.current?.scrollTo({ left: next * pager.current.clientWidth, behavior: "smooth" });
       setCurrentPage(next);
       void analytics.logEvent("onboarding_go_to_next_page", { next_page: next });
@@ -56,7 +68,8 @@ export function OnboardingPage() {
       <div
         ref={pager}
         className="onboarding__pager"
-        onScroll={(event) => setCurrentPage(Math.round(event.currentTarget.scrollLeft / Math.max(event.currentTarget.clientWidth, 1)))}
+        onScroll={(event) => onScroll(event.currentTarget)}
+        onTouchStart={() => (scrollingTo.current = undefined)}
       >
         {pages.map((page, index) => (
           <section key={index} className="onboarding__page" aria-hidden={index !== currentPage} inert={index !== currentPage}>

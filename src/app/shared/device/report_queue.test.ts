@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { ReportQueue } from "./report_queue.ts";
+
+class MemoryStorage implements Storage {
+  private readonly items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  clear() {
+    this.items.clear();
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+}
+
+describe("ReportQueue", () => {
+  it("keeps reports across a restart until a sender takes them", async () => {
+    const storage = new MemoryStorage();
+    await new ReportQueue<string>("q", storage).add("first");
+    const restarted = new ReportQueue<string>("q", storage);
+    await restarted.add("second");
+    const sent: string[][] = [];
+    restarted.setSender(async (reports) => void sent.push([...reports]));
+    await restarted.flush();
+    expect(sent).toEqual([["first", "second"]]);
+    expect(restarted.pending()).toEqual([]);
+  });
+
+  it("a failed send keeps every report for the next try", async () => {
+    const queue = new ReportQueue<number>("q", new MemoryStorage());
+    queue.setSender(() => Promise.reject(new Error("offline")));
+    await queue.add(1);
+    await queue.add(2);
+    expect(queue.pending()).toEqual([1, 2]);
+    const sent: number[] = [];
+    queue.setSender(async (reports) => void sent.push(...reports));
+    await queue.flush();
+    expect(sent).toEqual([1, 2]);
+    expect(queue.pending()).toEqual([]);
+  });
+
+  it("drops the oldest reports beyond its limit", async () => {
+    const queue = new ReportQueue<number>("q", new MemoryStorage(), 3);
+    for (const report of [1, 2, 3, 4, 5]) await queue.add(report);
+    expect(queue.pending()).toEqual([3, 4, 5]);
+  });
+
+  it("a damaged store reads as empty", () => {
+    const storage = new MemoryStorage();
+    storage.setItem("q", "{not json");
+    expect(new ReportQueue("q", storage).pending()).toEqual([]);
+  });
+});
