@@ -17,7 +17,7 @@ export class SharePage {
   private raffle: PublicRaffle | undefined;
   private readonly selected = new Set<number>();
   private readonly offline = h("p", { class: "offline", role: "status", hidden: true });
-  private readonly top = h("div", {});
+  private readonly top = h("div", { class: "stack" });
   private readonly mine = h("div", {});
   private readonly about = h("div", {});
   private readonly grid: TicketGrid;
