@@ -1,0 +1,62 @@
+// With Kuvar Cloud stopped or frozen, every store call carries on with the local result after at most two
+// seconds, and the raffle's document catches up with the latest state once the server answers again.
+import { it, type ExpectStatic } from "vitest";
+import { Timestamp } from "../../../../../../cloud/index.ts";
+import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
+import type { RaffleEntity } from "../entities/raffle_entity.ts";
+import { newRaffle, openTestStores } from "./test_stores.ts";
+
+
+/** Runs the call and checks it came back well inside the two-second wait plus local work. */
+async function returnsSoon<T>(call: Promise<T>, expect: ExpectStatic): Promise<T> {
+  const started = performance.now();
+  const result = await call;
+  expect(performance.now() - started).toBeLessThan(3000);
+  return result;
+}
+
+// Each case waits out the two seconds several times, so the cases run side by side, each with its own server.
+it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store calls return the local result and the document catches up", async (outage, { expect, onTestFinished }) => {
+  let server: CloudProcess = await startCloud();
+  const s = await openTestStores(server.url);
+  onTestFinished(async () => {
+    server.child.kill("SIGCONT");
+    await s.close();
+    await server.stop();
+  });
+  await s.cloud.signIn();
+  const buyer = await s.createBuyer.call({ name: "Ana", surname: "Lima", phoneNumber: "1" });
+  const online = await s.createRaffle.call(newRaffle({ name: "Online" }));
+
+  if (outage === "stopped") await server.stop();
+  else server.child.kill("SIGSTOP");
+
+  // A raffle made while the server is away has its document id at once.
+  const offline = await returnsSoon(s.createRaffle.call(newRaffle({ name: "Offline", numbersQuantity: 5 })), expect);
+  expect(offline.firestoreId).toMatch(/^[A-Za-z0-9]{20}$/);
+  let latest: RaffleEntity = await returnsSoon(s.updateRaffle.call({ raffleId: offline.id, numbersToAdd: 2 }), expect);
+  latest = await returnsSoon(s.addBuyerToRaffle.call({ raffleId: offline.id, buyerId: buyer.id, buyedSlotNumbers: [1, 6] }), expect);
+  latest = await returnsSoon(s.addBuyerReservedToRaffle.call({ raffleId: offline.id, buyerReservedId: buyer.id, buyedSlotNumbers: [7] }), expect);
+  latest = await returnsSoon(s.removeBuyerReservedFromRaffle.call({ raffleId: offline.id, buyerId: buyer.id, buyedSlotNumbers: [7] }), expect);
+  latest = await returnsSoon(s.removeBuyerFromRaffle.call({ raffleId: offline.id, buyerId: buyer.id, buyedSlotNumbers: [1] }), expect);
+  expect(latest).toMatchObject({ numbersQuantity: 7, slotsPurchased: 1, buyers: [buyer.id], firestoreId: offline.firestoreId });
+  await returnsSoon(s.updateRaffle.call({ raffleId: online.id, name: "Online renamed", forceRemoteUpdate: true }), expect);
+  await returnsSoon(s.deleteRaffleFromId.call({ raffleId: online.id }), expect);
+  await returnsSoon(s.createBuyerRemote.call({ name: "Rui", lastName: "L", phone: "2", selectedNumbers: [2] }), expect);
+  expect(s.cloud.pendingWrites).toBeGreaterThan(0);
+
+  if (outage === "stopped") server = await startCloud({ dataDir: server.dataDir, port: server.port });
+  else server.child.kill("SIGCONT");
+  s.cloud.retryNow();
+  await s.cloud.flushed();
+
+  const raffles = s.cloud.collection("raffles");
+  expect((await raffles.doc(offline.firestoreId!).get()).data()).toMatchObject({
+    name: "Offline",
+    slots: 7,
+    purchased_numbers: "[6]",
+    raffle_date: Timestamp.fromDate(new Date("2027-03-01T18:00:00Z")),
+  });
+  expect((await raffles.doc(online.firestoreId!).get()).exists).toBe(false);
+  expect(s.cloud.pendingWrites).toBe(0);
+}, 60_000);
