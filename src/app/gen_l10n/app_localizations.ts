@@ -206,6 +206,10 @@ export interface AppLocalizations {
   readonly which_feature_access_description: string;
   readonly winners: string;
   readonly your_objective: string;
+  readonly something_went_wrong: string;
+  readonly sale_failed_message: string;
+  readonly change_failed_message: string;
+  readonly raffle_not_online_message: string;
 }
 
 /** The twelve languages, in the order lookups try them. */

@@ -225,4 +225,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly which_feature_access_description = "Welche dieser Funktionen würdest du gern nutzen?";
   readonly winners = "Gewinner";
   readonly your_objective = "Was ist dein Ziel?";
+  readonly something_went_wrong = "Etwas ist schiefgelaufen";
+  readonly sale_failed_message = "Es wurde nichts verkauft: Die Nummern sind weiterhin frei. Prüfe deine Verbindung und versuche es erneut.";
+  readonly change_failed_message = "Die Änderung wurde nicht gespeichert. Prüfe deine Verbindung und versuche es erneut.";
+  readonly raffle_not_online_message = "Diese Verlosung ist noch nicht online gespeichert, daher können ihre Nummern nicht verkauft werden. Prüfe deine Verbindung und versuche es erneut.";
 }

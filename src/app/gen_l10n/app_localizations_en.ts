@@ -223,6 +223,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly which_feature_access_description = "Which of these features would you like to access?";
   readonly winners = "Winners";
   readonly your_objective = "What is your goal?";
+  readonly something_went_wrong = "Something went wrong";
+  readonly sale_failed_message = "Nothing was sold: the numbers are still free. Check your connection and try again.";
+  readonly change_failed_message = "The change was not saved. Check your connection and try again.";
+  readonly raffle_not_online_message = "This raffle is not saved online yet, so its numbers cannot be sold. Check your connection and try again.";
 }
 
 // 1st, 2nd, 3rd, but 11th, 12th, 13th.

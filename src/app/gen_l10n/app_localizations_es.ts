@@ -223,4 +223,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly which_feature_access_description = "¿A cuáles de estas funciones te gustaría acceder?";
   readonly winners = "Ganadores";
   readonly your_objective = "¿Cuál es tu objetivo?";
+  readonly something_went_wrong = "Algo salió mal";
+  readonly sale_failed_message = "No se vendió nada: los números siguen libres. Revisa tu conexión e inténtalo de nuevo.";
+  readonly change_failed_message = "El cambio no se guardó. Revisa tu conexión e inténtalo de nuevo.";
+  readonly raffle_not_online_message = "Esta rifa aún no está guardada en línea, así que sus números no se pueden vender. Revisa tu conexión e inténtalo de nuevo.";
 }

@@ -227,4 +227,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly which_feature_access_description = "Quelles fonctionnalités aimeriez-vous avoir ?";
   readonly winners = "Gagnants";
   readonly your_objective = "Quel est votre objectif ?";
+  readonly something_went_wrong = "Un problème est survenu";
+  readonly sale_failed_message = "Rien n’a été vendu : les numéros restent libres. Vérifiez votre connexion et réessayez.";
+  readonly change_failed_message = "La modification n’a pas été enregistrée. Vérifiez votre connexion et réessayez.";
+  readonly raffle_not_online_message = "Cette tombola n’est pas encore enregistrée en ligne : ses numéros ne peuvent pas être vendus. Vérifiez votre connexion et réessayez.";
 }

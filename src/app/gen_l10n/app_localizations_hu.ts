@@ -224,4 +224,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly which_feature_access_description = "Ezek közül melyik funkciót használnád szívesen?";
   readonly winners = "Nyertesek";
   readonly your_objective = "Mi a célod?";
+  readonly something_went_wrong = "Hiba történt";
+  readonly sale_failed_message = "Semmi sem kelt el: a számok továbbra is szabadok. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly change_failed_message = "A módosítás nem lett mentve. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly raffle_not_online_message = "Ez a sorsolás még nincs online mentve, ezért a számai nem adhatók el. Ellenőrizd a kapcsolatot, és próbáld újra.";
 }

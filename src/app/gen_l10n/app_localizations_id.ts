@@ -224,4 +224,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly which_feature_access_description = "Fitur mana yang ingin kamu gunakan?";
   readonly winners = "Pemenang";
   readonly your_objective = "Apa tujuanmu?";
+  readonly something_went_wrong = "Terjadi kesalahan";
+  readonly sale_failed_message = "Tidak ada yang terjual: nomor masih tersedia. Periksa koneksi Anda dan coba lagi.";
+  readonly change_failed_message = "Perubahan tidak disimpan. Periksa koneksi Anda dan coba lagi.";
+  readonly raffle_not_online_message = "Undian ini belum tersimpan online, jadi nomornya tidak dapat dijual. Periksa koneksi Anda dan coba lagi.";
 }

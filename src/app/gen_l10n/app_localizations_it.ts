@@ -225,4 +225,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly which_feature_access_description = "Quali di queste funzioni vorresti avere?";
   readonly winners = "Vincitori";
   readonly your_objective = "Qual è il tuo obiettivo?";
+  readonly something_went_wrong = "Qualcosa è andato storto";
+  readonly sale_failed_message = "Non è stato venduto nulla: i numeri sono ancora liberi. Controlla la connessione e riprova.";
+  readonly change_failed_message = "La modifica non è stata salvata. Controlla la connessione e riprova.";
+  readonly raffle_not_online_message = "Questa lotteria non è ancora salvata online, quindi i suoi numeri non possono essere venduti. Controlla la connessione e riprova.";
 }

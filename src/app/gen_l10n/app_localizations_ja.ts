@@ -222,4 +222,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly which_feature_access_description = "使ってみたい機能はどれですか？";
   readonly winners = "当選者";
   readonly your_objective = "目的は何ですか？";
+  readonly something_went_wrong = "問題が発生しました";
+  readonly sale_failed_message = "販売されていません。番号は空いたままです。接続を確認してもう一度お試しください。";
+  readonly change_failed_message = "変更は保存されませんでした。接続を確認してもう一度お試しください。";
+  readonly raffle_not_online_message = "このくじはまだオンラインに保存されていないため、番号を販売できません。接続を確認してもう一度お試しください。";
 }

@@ -224,4 +224,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly which_feature_access_description = "Welke van deze functies zou je graag willen gebruiken?";
   readonly winners = "Winnaars";
   readonly your_objective = "Wat is je doel?";
+  readonly something_went_wrong = "Er ging iets mis";
+  readonly sale_failed_message = "Er is niets verkocht: de nummers zijn nog vrij. Controleer je verbinding en probeer het opnieuw.";
+  readonly change_failed_message = "De wijziging is niet opgeslagen. Controleer je verbinding en probeer het opnieuw.";
+  readonly raffle_not_online_message = "Deze loterij is nog niet online opgeslagen, dus de nummers kunnen niet worden verkocht. Controleer je verbinding en probeer het opnieuw.";
 }

@@ -224,4 +224,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly which_feature_access_description = "Quais destes recursos você gostaria de ter?";
   readonly winners = "Ganhadores";
   readonly your_objective = "Qual é o seu objetivo?";
+  readonly something_went_wrong = "Algo deu errado";
+  readonly sale_failed_message = "Nada foi vendido: os números continuam livres. Verifique sua conexão e tente novamente.";
+  readonly change_failed_message = "A alteração não foi salva. Verifique sua conexão e tente novamente.";
+  readonly raffle_not_online_message = "Esta rifa ainda não está salva online, então seus números não podem ser vendidos. Verifique sua conexão e tente novamente.";
 }

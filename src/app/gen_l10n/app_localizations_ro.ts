@@ -224,4 +224,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly which_feature_access_description = "Ce funcții dintre acestea ți-ar plăcea să ai?";
   readonly winners = "Câștigători";
   readonly your_objective = "Care este obiectivul tău?";
+  readonly something_went_wrong = "Ceva nu a mers bine";
+  readonly sale_failed_message = "Nu s-a vândut nimic: numerele sunt în continuare libere. Verifică conexiunea și încearcă din nou.";
+  readonly change_failed_message = "Modificarea nu a fost salvată. Verifică conexiunea și încearcă din nou.";
+  readonly raffle_not_online_message = "Această tombolă nu este încă salvată online, așa că numerele ei nu pot fi vândute. Verifică conexiunea și încearcă din nou.";
 }

@@ -224,6 +224,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly which_feature_access_description = "Vilka av de här funktionerna skulle du vilja ha?";
   readonly winners = "Vinnare";
   readonly your_objective = "Vad är ditt mål?";
+  readonly something_went_wrong = "Något gick fel";
+  readonly sale_failed_message = "Inget såldes: numren är fortfarande lediga. Kontrollera anslutningen och försök igen.";
+  readonly change_failed_message = "Ändringen sparades inte. Kontrollera anslutningen och försök igen.";
+  readonly raffle_not_online_message = "Lotteriet är inte sparat online än, så dess nummer kan inte säljas. Kontrollera anslutningen och försök igen.";
 }
 
 // Swedish ordinals end in ":a" after 1 and 2 (but not 11 and 12), otherwise ":e".
