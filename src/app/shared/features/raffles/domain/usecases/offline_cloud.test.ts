@@ -16,7 +16,7 @@ async function returnsSoon<T>(call: Promise<T>, expect: ExpectStatic): Promise<T
 }
 
 // Each case waits out the two seconds several times, so the cases run side by side, each with its own server.
-it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store calls return the local result and the document catches up", async (outage, { expect, onTestFinished }) => {
+it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store calls return the local result and the document catches up", { timeout: 60_000 }, async (outage, { expect, onTestFinished }) => {
   let server: CloudProcess = await startCloud();
   const s = await openTestStores(server.url);
   onTestFinished(async () => {
@@ -59,4 +59,4 @@ it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store cal
   });
   expect((await raffles.doc(online.firestoreId!).get()).exists).toBe(false);
   expect(s.cloud.pendingWrites).toBe(0);
-}, 60_000);
+});
