@@ -1,0 +1,57 @@
+// Selling one number in a raffle of 10,000 numbers through AddBuyerToRaffleUsecase: the local part alone
+// (record rewritten in its box file, fresh raffle made), and the whole call with the cloud write queued and
+// applied by a real Kuvar Cloud on loopback.
+import { RafflesRemoteDatasource, type RaffleDocumentWrite } from "../src/app/shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
+import { RafflesLocalDatasourceImpl } from "../src/app/shared/features/raffles/data/datasources/raffles_local_datasource.ts";
+import { RaffleRepositoryImpl } from "../src/app/shared/features/raffles/data/repositories/raffle_repository_impl.ts";
+import { BuyerlocalDatasourceImpl } from "../src/app/shared/features/buyers/data/datasources/buyer_local_datasource.ts";
+import { AddBuyerToRaffleUsecaseImpl } from "../src/app/shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+
+const numbersQuantity = 10_000;
+const sales = 200;
+
+/** A cloud step that is over at once, so that only the device's work is timed. */
+class AppliedAtOnce extends RafflesRemoteDatasource {
+  updateRaffle(): RaffleDocumentWrite {
+    return { documentId: "benchmarkDocument00", applied: Promise.resolve() };
+  }
+  removeRaffle = () => Promise.resolve();
+  removeBuyerId = () => Promise.resolve();
+}
+
+async function medianMs(sell: (number: number) => Promise<unknown>): Promise<number> {
+  const times: number[] = [];
+  for (let number = 1; number <= sales; number++) {
+    const started = performance.now();
+    await sell(number);
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const server = await startCloud();
+try {
+  const stores = await openTestStores(server.url);
+  await stores.cloud.signIn();
+
+  const localOnly = new AddBuyerToRaffleUsecaseImpl(
+    new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(stores.store), new AppliedAtOnce(), new BuyerlocalDatasourceImpl(stores.store, stores.cloud)),
+  );
+  const localRaffle = await stores.createRaffleLocal.call(newRaffle({ numbersQuantity }));
+  const local = await medianMs((number) => localOnly.call({ raffleId: localRaffle.id, buyerId: number, buyedSlotNumbers: [number] }));
+
+  const mirrored = await stores.createRaffle.call(newRaffle({ numbersQuantity }));
+  const whole = await medianMs((number) => stores.addBuyerToRaffle.call({ raffleId: mirrored.id, buyerId: number, buyedSlotNumbers: [number] }));
+  await stores.cloud.flushed();
+
+  console.log(`raffle of ${numbersQuantity} numbers, ${sales} sales, one number each`);
+  console.log(`local part (box file rewrite + fresh raffle): median ${local.toFixed(2)} ms`);
+  console.log(`whole call (local + cloud write queued and applied): median ${whole.toFixed(2)} ms`);
+  console.log(`whole / local: ${(whole / local).toFixed(2)}`);
+  await stores.close();
+} finally {
+  await server.stop();
+}
