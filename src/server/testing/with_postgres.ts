@@ -1,7 +1,8 @@
 // Runs a command beside a throw-away PostgreSQL server, with KUVAR_TEST_DATABASE_URL pointing at it, and
 // stops the server afterwards whatever the command's outcome: `tsx src/server/testing/with_postgres.ts npm test`.
+// When KUVAR_TEST_DATABASE_URL is set already, or this machine has no PostgreSQL, the command runs as it is.
 import { spawn } from "node:child_process";
-import { startThrowawayPostgres } from "./throwaway_postgres.ts";
+import { findPostgresBinaries, startThrowawayPostgres, type ThrowawayPostgres } from "./throwaway_postgres.ts";
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
@@ -9,10 +10,18 @@ if (!command) {
   process.exit(2);
 }
 
-const postgres = await startThrowawayPostgres();
-console.log(`PostgreSQL for the tests at ${postgres.url}`);
-const child = spawn(command, args, { stdio: "inherit", env: { ...process.env, KUVAR_TEST_DATABASE_URL: postgres.url } });
+let postgres: ThrowawayPostgres | undefined;
+if (process.env.KUVAR_TEST_DATABASE_URL) {
+  // Someone outside started the server; it is theirs to stop.
+} else if (findPostgresBinaries()) {
+  postgres = await startThrowawayPostgres();
+  console.log(`PostgreSQL for the tests at ${postgres.url}`);
+} else {
+  console.log("No PostgreSQL server on this machine: the tests run on SQLite only (Debian: apt-get install postgresql).");
+}
+const env = postgres ? { ...process.env, KUVAR_TEST_DATABASE_URL: postgres.url } : process.env;
+const child = spawn(command, args, { stdio: "inherit", env });
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => child.kill(signal));
 const code = await new Promise<number>((done) => child.once("exit", (exitCode, signal) => done(exitCode ?? (signal ? 1 : 0))));
-await postgres.stop();
+await postgres?.stop();
 process.exit(code);
