@@ -1,13 +1,14 @@
 // POST /api/public/raffles/:documentId/reservations: a buyer holds free numbers until the organiser confirms the payment.
 // The check of every number and the writes happen in one storage transaction, so that two buyers never hold one number.
 import { ApiError, badRequest } from "../http/api_error.ts";
-import { defineRoute, type ApiRequest, type Route } from "../http/router.ts";
+import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId, newDocumentId } from "../documents/document_ids.ts";
 import { checkAttempts, recordAttempt, type AttemptLimit } from "../services/attempt_window.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { isDrawn, numberRange, raffleNotFound, readHolding } from "./public_raffle.ts";
 import type { PublicSettings } from "./public_settings.ts";
 import { readReservationRequest } from "./reservation_request.ts";
+import { clientAddress } from "./client_address.ts";
 
 export function createReservationRoute(storage: StorageDriver, settings: PublicSettings): Route {
   const attempts: AttemptLimit = {
@@ -46,13 +47,4 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
       return { status: 201, body: { id } };
     });
   });
-}
-
-function clientAddress(request: ApiRequest, settings: PublicSettings): string {
-  const forwarded = request.headers["x-forwarded-for"];
-  if (settings.trustForwardedFor && typeof forwarded === "string") {
-    const last = forwarded.split(",").at(-1)?.trim();
-    if (last) return last;
-  }
-  return request.raw.req.socket.remoteAddress ?? "unknown";
 }

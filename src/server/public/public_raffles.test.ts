@@ -1,10 +1,12 @@
 // The public raffle API against a real server: projection, privacy, reservations, bad input, limits, races and live updates.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { get, type IncomingMessage } from "node:http";
 import WebSocket from "ws";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
 import type { PublicRaffle } from "./public_raffle.ts";
+import { maxStreamsPerAddress } from "./watch_public_raffle.ts";
 
 let cloud: CloudProcess;
 
@@ -230,11 +232,25 @@ describe("live updates", () => {
   });
 });
 
-/** Reads a server-sent event stream one event at a time. */
+describe("live streams", () => {
+  it(`are refused with 429 beyond ${maxStreamsPerAddress} open from one address, and allowed again once one closes`, async () => {
+    const raffle = await createOrganiserRaffle(cloud.url);
+    const url = `${cloud.url}/api/public/raffles/${raffle.id}/live`;
+    const streams = await Promise.all(Array.from({ length: maxStreamsPerAddress }, () => openStream(url)));
+    await Promise.all(streams.map((stream) => stream.next()));
+    const refused = await fetch(url);
+    expect([refused.status, ((await refused.json()) as { code: string }).code]).toEqual([429, "too_many_streams"]);
+    streams.pop()!.close();
+    await expect.poll(async () => (await openStream(url).then((stream) => stream.next().finally(stream.close))).data.id).toBe(raffle.id);
+    for (const stream of streams) stream.close();
+  });
+});
+
+/** Reads a server-sent event stream one event at a time. (node:http rather than fetch: an aborted fetch keeps the server's socket busy.) */
 async function openStream(url: string) {
-  const controller = new AbortController();
-  const response = await fetch(url, { signal: controller.signal });
-  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const response = await new Promise<IncomingMessage>((done, fail) => get(url, done).on("error", fail));
+  response.setEncoding("utf8");
+  const chunks = response[Symbol.asyncIterator]() as AsyncIterator<string>;
   let buffer = "";
   return {
     async next(): Promise<{ event: string; data: PublicRaffle }> {
@@ -249,11 +265,11 @@ async function openStream(url: string) {
           const event = lines.find((line) => line.startsWith("event: "))?.slice(7) ?? "message";
           return { event, data: JSON.parse(data.slice(6)) as PublicRaffle };
         }
-        const { value, done } = await reader.read();
+        const { value, done } = await chunks.next();
         if (done) throw new Error("the stream ended");
         buffer += value;
       }
     },
-    close: () => controller.abort(),
+    close: () => response.destroy(),
   };
 }

@@ -16,7 +16,7 @@ export interface PublicRaffles {
 export function startPublicRaffles(storage: StorageDriver, env: NodeJS.ProcessEnv = process.env): PublicRaffles {
   const settings = readPublicSettings(env);
   const feed = new PublicRaffleFeed(storage);
-  const live = watchPublicRaffleRoute(feed);
+  const live = watchPublicRaffleRoute(feed, settings);
   return {
     routes: [sharePageRoute(storage), getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings)],
     stop() {
