@@ -25,9 +25,15 @@ import { RaffleRecoveryPage } from "./features/raffle_recovery/presentation/raff
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { SplashCloud, SplashController, unconnectedSplashCloud } from "./features/splash/presentation/splash_controller.ts";
 import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
+import { storeBinds } from "./shared/features/store_binds.ts";
+import type { BoxStore } from "../store/index.ts";
+import type { CloudClient } from "../cloud/index.ts";
 
 export interface AppModuleOptions {
   devices: DeviceServices;
+  /** The record store, with its record types registered. */
+  store: BoxStore;
+  cloud: CloudClient;
   /** What the splash needs from the cloud. */
   splashCloud?: SplashCloud;
   /** A route the app was opened on directly, shown over the home screen after the splash. */
@@ -49,6 +55,7 @@ export class AppModule {
       Bind.instance(StorePage, () => devices.storePage),
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
+      ...storeBinds(this.options.store, this.options.cloud),
       Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => this.options.splashCloud ?? unconnectedSplashCloud),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),

@@ -11,9 +11,18 @@ import { webDeviceServices } from "./shared/device/device_services.ts";
 import { removeNativeSplash } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
+import { BoxStore, opfsFileSystem } from "../store/index.ts";
+import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
+import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
 
-/** Start-up work run side by side before the first screen; the record store joins here. */
-const heavyStartupSteps: readonly (() => Promise<void>)[] = [];
+/** The record store: box files in the origin private file system. */
+const store = new BoxStore(opfsFileSystem("kuvar"));
+
+/** Start-up work run side by side before the first screen. */
+const heavyStartupSteps: readonly (() => Promise<void>)[] = [
+  // The boxes themselves open when their data sources are made; a failure there is logged by them.
+  async () => setupRecordAdapters(store),
+];
 
 async function main(): Promise<void> {
   const devices = webDeviceServices();
@@ -21,7 +30,8 @@ async function main(): Promise<void> {
   await initHeavyStuff(devices.crashReporter);
 
   const openedOn = directRoutes.includes(location.pathname) ? location.pathname : undefined;
-  const container = startAppContainer(new AppModule({ devices, openedOn }).binds);
+  const cloud = await createAppCloud(store);
+  const container = startAppContainer(new AppModule({ devices, openedOn, store, cloud }).binds);
   const root = createRoot(document.getElementById("root")!, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),

@@ -1,0 +1,54 @@
+// The container's bindings of the raffle and buyer stores: data sources and repositories made at start (the
+// local data sources begin opening their boxes then), use cases made at first request and kept.
+import type { CloudClient } from "../../../cloud/index.ts";
+import type { BoxStore } from "../../../store/index.ts";
+import { Bind } from "../../injection/container.ts";
+import { BuyerlocalDatasource, BuyerlocalDatasourceImpl } from "./buyers/data/datasources/buyer_local_datasource.ts";
+import { BuyerRepositoryImpl } from "./buyers/data/repositories/buyer_repository_impl.ts";
+import { BuyerRepository } from "./buyers/domain/repositories/buyer_repository.ts";
+import { RafflesLocalDatasource, RafflesLocalDatasourceImpl } from "./raffles/data/datasources/raffles_local_datasource.ts";
+import { RafflesRemoteDatasource, RafflesRemoteDatasourceImpl } from "./raffles/data/datasources/raffles_remote_datasource.ts";
+import { RaffleRepositoryImpl } from "./raffles/data/repositories/raffle_repository_impl.ts";
+import { RaffleRepository } from "./raffles/domain/repositories/raffle_repository.ts";
+import { GetRafflesUsecase, GetRafflesUsecaseImpl } from "./raffles/domain/usecases/get_raffles_usecase.ts";
+import { CreateRaffleUsecase, CreateRaffleUsecaseImpl } from "./raffles/domain/usecases/create_raffle_usecase.ts";
+import { CreateRaffleLocalUsecase, CreateRaffleLocalUsecaseImpl } from "./raffles/domain/usecases/create_raffle_local_usecase.ts";
+import { AddBuyerToRaffleUsecase, AddBuyerToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { AddBuyerReservedToRaffleUsecase, AddBuyerReservedToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_reserved_to_raffle_usecase.ts";
+import { RemoveBuyerReservedFromRaffleUsecase, RemoveBuyerReservedFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
+import { RemoveBuyerFromRaffleUsecase, RemoveBuyerFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
+import { GetRaffleFromIdUsecase, GetRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/get_raffle_from_id_usecase.ts";
+import { DeleteRaffleFromIdUsecase, DeleteRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/delete_raffle_from_id_usecase.ts";
+import { UpdateRaffleUsecase, UpdateRaffleUsecaseImpl } from "./raffles/domain/usecases/update_raffle_usecase.ts";
+import { CreateBuyerUsecase, CreateBuyerUsecaseImpl } from "./buyers/domain/usecases/create_buyer_usecase.ts";
+import { CreateBuyerRemoteUsecase, CreateBuyerRemoteUsecaseImpl } from "./buyers/domain/usecases/create_buyer_remote_usecase.ts";
+import { GetBuyerFromIdUsecase, GetBuyerFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyer_from_id_usecase.ts";
+import { UpdateBuyerUsecase, UpdateBuyerUsecaseImpl } from "./buyers/domain/usecases/update_buyer_usecase.ts";
+import { GetBuyersDetailsFromIdUsecase, GetBuyersDetailsFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
+import { DeleteBuyersFromIdsUsecase, DeleteBuyersFromIdsUsecaseImpl } from "./buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
+
+export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
+  return [
+    Bind.instance(RafflesRemoteDatasource, () => new RafflesRemoteDatasourceImpl(cloud)),
+    Bind.instance(RafflesLocalDatasource, () => new RafflesLocalDatasourceImpl(store)),
+    Bind.instance(BuyerlocalDatasource, () => new BuyerlocalDatasourceImpl(store, cloud)),
+    Bind.instance(BuyerRepository, (c) => new BuyerRepositoryImpl(c.get(BuyerlocalDatasource))),
+    Bind.instance(RaffleRepository, (c) => new RaffleRepositoryImpl(c.get(RafflesLocalDatasource), c.get(RafflesRemoteDatasource), c.get(BuyerlocalDatasource))),
+    Bind.lazySingleton(GetRafflesUsecase, (c) => new GetRafflesUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(CreateRaffleUsecase, (c) => new CreateRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(CreateRaffleLocalUsecase, (c) => new CreateRaffleLocalUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(AddBuyerToRaffleUsecase, (c) => new AddBuyerToRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(AddBuyerReservedToRaffleUsecase, (c) => new AddBuyerReservedToRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(RemoveBuyerReservedFromRaffleUsecase, (c) => new RemoveBuyerReservedFromRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(RemoveBuyerFromRaffleUsecase, (c) => new RemoveBuyerFromRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(GetRaffleFromIdUsecase, (c) => new GetRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(CreateBuyerUsecase, (c) => new CreateBuyerUsecaseImpl(c.get(BuyerRepository))),
+    Bind.lazySingleton(CreateBuyerRemoteUsecase, (c) => new CreateBuyerRemoteUsecaseImpl(c.get(BuyerRepository))),
+    Bind.lazySingleton(GetBuyerFromIdUsecase, (c) => new GetBuyerFromIdUsecaseImpl(c.get(BuyerRepository))),
+    Bind.lazySingleton(UpdateBuyerUsecase, (c) => new UpdateBuyerUsecaseImpl(c.get(BuyerRepository))),
+    Bind.lazySingleton(GetBuyersDetailsFromIdUsecase, (c) => new GetBuyersDetailsFromIdUsecaseImpl(c.get(BuyerRepository))),
+    Bind.lazySingleton(DeleteBuyersFromIdsUsecase, (c) => new DeleteBuyersFromIdsUsecaseImpl(c.get(BuyerRepository))),
+  ];
+}
