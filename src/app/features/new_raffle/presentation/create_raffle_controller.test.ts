@@ -1,0 +1,192 @@
+// The create-raffle form against a real store and a real Kuvar Cloud: when a raffle may be made, what is stored,
+// and what its cloud documents receive.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_process.ts";
+import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
+import type { RouteArguments } from "../../../navigation/route_arguments.ts";
+import { PreferenceKeys } from "../../../shared/device/preferences.ts";
+import { CreateRaffleUsecaseImpl } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
+import { countryByCode } from "../../../shared/utils/countries.ts";
+import { raffleTestStore, storedDocument, type RaffleTestStore } from "../testing/raffle_test_store.ts";
+import { CannotCreateRaffleError, CreateRaffleController, type CreateRaffleField } from "./create_raffle_controller.ts";
+import { OrganizerDataController } from "./organizer_data_controller.ts";
+
+let server: CloudProcess;
+const stores: RaffleTestStore[] = [];
+
+beforeAll(async () => {
+  server = await startCloud();
+});
+afterAll(async () => {
+  for (const store of stores) store.close();
+  await server.stop();
+});
+
+interface Setup {
+  languageCode?: string;
+  /** What the organiser does on the organiser data screen; by default leaves it. */
+  onOrganizerData?: (args: RouteArguments) => Promise<void>;
+}
+
+function newController({ languageCode = "en", onOrganizerData }: Setup = {}) {
+  const store = raffleTestStore(server);
+  stores.push(store);
+  return { store, ...newControllerSharing(store, languageCode, onOrganizerData) };
+}
+
+function fillForm(controller: CreateRaffleController): void {
+  controller.setName("Rifa de Natal");
+  controller.setPricePerRaffle(5);
+  controller.setOrganizerName("Ana Souza");
+  controller.setEmail("ana@example.com");
+  controller.setOrganizerPhone("11987654321");
+  controller.setDate(new Date(2029, 4, 17));
+}
+
+describe("canCreateRaffle", () => {
+  it.each<[string, (controller: CreateRaffleController) => void, CreateRaffleField | undefined]>([
+    ["a complete form", () => {}, undefined],
+    ["an empty name", (c) => c.setName(""), "name"],
+    ["a name of only spaces", (c) => c.setName("   "), "name"],
+    ["a price of 0", (c) => c.setPricePerRaffle(0), "price"],
+    ["a negative price", (c) => c.setPricePerRaffle(-2), "price"],
+    ["a price that is not a number", (c) => c.setPricePerRaffle(Number("abc")), "price"],
+    ["no organiser name", (c) => c.setOrganizerName(" "), "organizerName"],
+    ["no e-mail", (c) => c.setEmail(""), "email"],
+    ["no phone", (c) => c.setOrganizerPhone(""), "phone"],
+    ["no date", (c) => c.setDate(undefined), "date"],
+    ["name and price both missing: the name first", (c) => (c.setName(""), c.setPricePerRaffle(0)), "name"],
+  ])("%s", (_case, change, missing) => {
+    const { controller } = newController();
+    fillForm(controller);
+    change(controller);
+    expect(controller.firstMissingField).toBe(missing);
+    expect(controller.canCreateRaffle).toBe(missing === undefined);
+  });
+
+  it.each([
+    ["pt", 1, "123.456.789-00", "pixKey"],
+    ["pt", 1, "529.982.247-25", undefined],
+    ["pt", 4, "", undefined],
+    ["en", 1, "not a cpf", undefined],
+  ] as const)("in %s a Pix key of kind %i typed as %j: missing %s", (languageCode, pixType, pixKey, missing) => {
+    const { controller } = newController({ languageCode });
+    fillForm(controller);
+    controller.setPixType(pixType);
+    controller.setPixKey(pixKey);
+    expect(controller.firstMissingField).toBe(missing);
+  });
+});
+
+describe("createRaffle", () => {
+  it.each([
+    [true, 0, 99],
+    [false, 1, 100],
+  ])("startOnZero %s stores 100 free numbers from %i to %i and mirrors the raffle with its recovery code", async (startOnZero, first, last) => {
+    const { controller, store, detours } = newController();
+    fillForm(controller);
+    controller.setStartOnZero(startOnZero);
+    const raffle = await controller.createRaffle();
+
+    expect(controller.pageStatus).toBe("createdWithSucess");
+    expect(detours).toEqual([]);
+    expect(raffle.slots.map((slot) => slot.slotNumber)).toEqual(Array.from({ length: 100 }, (_, i) => first + i));
+    expect(raffle.slots.at(-1)?.slotNumber).toBe(last);
+    expect(raffle.slots.every((slot) => slot.buyerId === undefined)).toBe(true);
+    expect(raffle).toMatchObject({ name: "Rifa de Natal", price: 5, slotsAvailable: 100, slotsPurchased: 0, organizerDDI: "55", currencyCountry: "BR", pixType: 4, pixKey: "" });
+    expect((await store.repository.getRaffles()).map((stored) => stored.id)).toEqual([raffle.id]);
+    expect(store.events).toEqual([{ name: "created_raffle", parameters: { tickets_count: 100, start_on_000: String(startOnZero) } }]);
+
+    await store.cloud.flushed();
+    const document = storedDocument(server, "raffles", raffle.firestoreId!);
+    expect(document).toMatchObject({ name: "Rifa de Natal", organizer_name: "Ana Souza", slots: 100, buyers: [], reservedBuyers: [], start_on_zero: startOnZero });
+    expect(document?.recoveryCode).toMatch(/^[A-Za-z0-9]{7}$/);
+  });
+
+  it("a second call while the first runs is refused and makes no second raffle", async () => {
+    const { controller, store } = newController();
+    fillForm(controller);
+    const first = controller.createRaffle();
+    expect(controller.canCreateRaffle).toBe(false);
+    await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
+    await first;
+    expect(await store.repository.getRaffles()).toHaveLength(1);
+  });
+
+  it("an incomplete form never reaches the store", async () => {
+    const { controller, store } = newController();
+    fillForm(controller);
+    controller.setPricePerRaffle(0);
+    await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
+    expect(await store.repository.getRaffles()).toEqual([]);
+  });
+
+  it("in Portuguese the organiser data are asked once; the user document then receives the raffle, phone and e-mail", async () => {
+    const { controller, store, detours } = newController({
+      languageCode: "pt",
+      onOrganizerData: async (args) => {
+        const organizer = args.get(RouteArgumentKeys.organizerController) as OrganizerDataController;
+        organizer.setFullName("Ana Souza");
+        organizer.setCpf("529.982.247-25");
+        organizer.setBirthDate(new Date(1990, 0, 2));
+        organizer.setTermsAccepted(true);
+        organizer.setTermsScrolledToEnd();
+        expect(organizer.confirm()).toBe(true);
+        await organizer.submitOrganizerData();
+        await (args.get(RouteArgumentKeys.onDataConfirmed) as () => Promise<void>)();
+      },
+    });
+    fillForm(controller);
+    const raffle = await controller.createRaffle();
+    expect(detours).toHaveLength(1);
+    expect(store.preferences.getBool(PreferenceKeys.organizerDataCompleted)).toBe(true);
+    const userId = store.preferences.getString(PreferenceKeys.userId)!;
+
+    // A second raffle of the same organiser goes straight to the store.
+    const again = newControllerSharing(store, "pt");
+    fillForm(again.controller);
+    again.controller.setOrganizerPhone("11912345678");
+    const second = await again.controller.createRaffle();
+    expect(again.detours).toEqual([]);
+
+    await store.cloud.flushed();
+    expect(storedDocument(server, "users", userId)).toMatchObject({
+      fullName: "Ana Souza",
+      cpf: "529.982.247-25",
+      birthDate: new Date(1990, 0, 2).toISOString(),
+      termsAccepted: true,
+      raffles: [raffle.firestoreId, second.firestoreId],
+      phones: ["11987654321", "11912345678"],
+      emails: ["ana@example.com"],
+    });
+    expect(storedDocument(server, "users", userId)?.createdAt).toBeDefined();
+  });
+
+  it("in Portuguese, leaving the organiser data screen still creates the raffle, without a user document", async () => {
+    const { controller, store, detours } = newController({ languageCode: "pt" });
+    fillForm(controller);
+    await controller.createRaffle();
+    expect(detours).toHaveLength(1);
+    expect(store.preferences.getString(PreferenceKeys.userId)).toBeUndefined();
+    expect(store.preferences.getBool(PreferenceKeys.organizerDataCompleted)).toBeUndefined();
+  });
+});
+
+function newControllerSharing(store: RaffleTestStore, languageCode: string, onOrganizerData: Setup["onOrganizerData"] = async () => {}) {
+  const detours: RouteArguments[] = [];
+  const controller = new CreateRaffleController({
+    createRaffleUsecase: new CreateRaffleUsecaseImpl(store.repository),
+    preferences: store.preferences,
+    analytics: store.analytics,
+    cloud: store.cloud,
+    languageCode,
+    makeOrganizerController: () => new OrganizerDataController(store.cloud, store.preferences),
+    openOrganizerData: async (args) => {
+      detours.push(args);
+      await onOrganizerData(args);
+    },
+    requestNotificationPermission: async () => {},
+    deviceCountry: countryByCode("BR"),
+  });
+  return { controller, detours };
+}

@@ -1,0 +1,284 @@
+// The create-raffle form: its values, when a raffle may be made of them, and the making of it.
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { FieldValue, type CloudClient } from "../../../../cloud/index.ts";
+import { normalizePixKey } from "../../../../pix/pix_key.ts";
+import { pixKeyKindOfPixType } from "../../../../pix/pix_type.ts";
+import { routeArguments, type RouteArguments } from "../../../navigation/route_arguments.ts";
+import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
+import type { Analytics } from "../../../shared/device/analytics.ts";
+import { debugLog } from "../../../shared/device/debug_log.ts";
+import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
+import { waitForCloud } from "../../../shared/features/cloud/wait_for_cloud.ts";
+import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import type { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
+import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
+import type { Country } from "../../../shared/utils/countries.ts";
+import { defaultCountry } from "../../../shared/utils/default_country.ts";
+import { makeRecoveryCode } from "../domain/recovery_code.ts";
+import { newRaffleSlots } from "../domain/new_raffle_slots.ts";
+import { usersCollection, type OrganizerDataController } from "./organizer_data_controller.ts";
+
+export type CreateRaffleControllerStatus = "idle" | "loading" | "createdWithSucess" | "error";
+
+/** The form's fields that can take the focus, in the order a missing value is looked for. */
+export type CreateRaffleField = "name" | "price" | "organizerName" | "email" | "phone" | "date" | "pixKey";
+
+export interface CreateRaffleDependencies {
+  createRaffleUsecase: CreateRaffleUsecase;
+  preferences: Preferences;
+  analytics: Analytics;
+  cloud: CloudClient;
+  /** The current language code, already mapped from withdrawn codes. */
+  languageCode: string;
+  makeOrganizerController: () => OrganizerDataController;
+  /** Opens the organiser data screen with its arguments and resolves when it closes. */
+  openOrganizerData: (args: RouteArguments) => Promise<unknown>;
+  requestNotificationPermission: () => Promise<void>;
+  /** The phone's country; the default only for tests. */
+  deviceCountry?: Country;
+}
+
+export class CannotCreateRaffleError extends Error {
+  readonly code = "cannot_create_raffle";
+  constructor() {
+    super("The form is incomplete or a raffle is already being created");
+  }
+}
+
+export class OrganizerDataNotCompletedError extends Error {
+  readonly code = "organizer_data_not_completed";
+  constructor() {
+    super("Os dados do organizador não foram preenchidos corretamente.");
+  }
+}
+
+export class CreateRaffleController {
+  name = "";
+  organizerName = "";
+  pricePerRaffle = 0;
+  raffleDate: Date | undefined = undefined;
+  startOnZero = false;
+  imagesLinks: string[] = [];
+  numbersQuantity = 100;
+  organizerCountry: Country;
+  organizerDDI: string;
+  organizerPhone = "";
+  email = "";
+  pixKey = "";
+  pixType = 4;
+  description = "";
+  currencyCountry: Country;
+  pageStatus: CreateRaffleControllerStatus = "idle";
+  readonly languageCode: string;
+
+  constructor(private readonly deps: CreateRaffleDependencies) {
+    this.languageCode = deps.languageCode;
+    const country = deps.deviceCountry ?? defaultCountry();
+    this.organizerCountry = country;
+    this.organizerDDI = country.ddi;
+    this.currencyCountry = country;
+    makeObservable(this, {
+      name: observable,
+      organizerName: observable,
+      pricePerRaffle: observable,
+      raffleDate: observable,
+      startOnZero: observable,
+      imagesLinks: observable,
+      numbersQuantity: observable,
+      organizerCountry: observable.ref,
+      organizerDDI: observable,
+      organizerPhone: observable,
+      email: observable,
+      pixKey: observable,
+      pixType: observable,
+      description: observable,
+      currencyCountry: observable.ref,
+      pageStatus: observable,
+      canCreateRaffle: computed,
+      firstMissingField: computed,
+      showsPix: computed,
+      setName: action,
+      setOrganizerName: action,
+      setPricePerRaffle: action,
+      setDate: action,
+      setNumbersQuantity: action,
+      setImagesLinks: action,
+      setOrganizerCountry: action,
+      setOrganizerPhone: action,
+      setEmail: action,
+      setPixKey: action,
+      setPixType: action,
+      setDescription: action,
+      setStartOnZero: action,
+      createRaffle: action,
+    });
+  }
+
+  /** The Pix row is for Portuguese-speaking organisers only. */
+  get showsPix(): boolean {
+    return this.languageCode === "pt";
+  }
+
+  get canCreateRaffle(): boolean {
+    return this.firstMissingField === undefined && this.numbersQuantity > 0 && this.pageStatus !== "loading";
+  }
+
+  /** The first value that keeps the raffle from being created, in the order the sheet focuses them. */
+  get firstMissingField(): CreateRaffleField | undefined {
+    if (this.name.trim() === "") return "name";
+    if (!(this.pricePerRaffle > 0)) return "price";
+    if (this.organizerName.trim() === "") return "organizerName";
+    if (this.email.trim() === "") return "email";
+    if (this.organizerPhone.trim() === "") return "phone";
+    if (this.raffleDate === undefined) return "date";
+    if (this.pixKeyToStore() === undefined) return "pixKey";
+    return undefined;
+  }
+
+  setName(name: string): void {
+    this.name = name;
+  }
+  setOrganizerName(organizerName: string): void {
+    this.organizerName = organizerName;
+  }
+  /** Anything that is not a finite number counts as no price. */
+  setPricePerRaffle(pricePerRaffle: number): void {
+    this.pricePerRaffle = Number.isFinite(pricePerRaffle) ? pricePerRaffle : 0;
+  }
+  setDate(raffleDate: Date | undefined): void {
+    this.raffleDate = raffleDate;
+  }
+  setNumbersQuantity(numbersQuantity: number): void {
+    this.numbersQuantity = numbersQuantity;
+  }
+  setImagesLinks(imagesLinks: string[]): void {
+    this.imagesLinks = imagesLinks;
+  }
+  /** The stored dialling code follows the chosen country. */
+  setOrganizerCountry(organizerCountry: Country): void {
+    this.organizerCountry = organizerCountry;
+    this.organizerDDI = organizerCountry.ddi;
+  }
+  setOrganizerPhone(organizerPhone: string): void {
+    this.organizerPhone = organizerPhone;
+  }
+  setEmail(email: string): void {
+    this.email = email;
+  }
+  setPixKey(pixKey: string): void {
+    this.pixKey = pixKey;
+  }
+  setPixType(pixType: number): void {
+    this.pixType = pixType;
+  }
+  setDescription(description: string): void {
+    this.description = description;
+  }
+  setStartOnZero(startOnZero: boolean): void {
+    this.startOnZero = startOnZero;
+  }
+
+  requestNotificationPermission(): Promise<void> {
+    return this.deps.requestNotificationPermission().catch((error: unknown) => debugLog("Erro ao pedir permissão de notificação: ", { error }));
+  }
+
+  /**
+   * Stores the raffle and mirrors it, then gives its document a recovery code and empty buyer lists and links
+   * it to the organiser's user document. Once the raffle is stored the action succeeds: the cloud follow-ups
+   * stay queued on the phone until the server has them, so the organiser never makes the same raffle twice.
+   */
+  async createRaffle(): Promise<RaffleEntity> {
+    if (!this.canCreateRaffle) throw new CannotCreateRaffleError();
+    this.pageStatus = "loading";
+    let raffle: RaffleEntity;
+    try {
+      const slots = newRaffleSlots(this.numbersQuantity, this.startOnZero);
+      if (this.deps.preferences.getBool(PreferenceKeys.organizerDataCompleted) !== true && this.languageCode === "pt") {
+        await this.askOrganizerData();
+      }
+      raffle = await this.deps.createRaffleUsecase.call({
+        name: this.name.trim(),
+        description: this.description,
+        pricePerRaffle: this.pricePerRaffle,
+        numbersQuantity: this.numbersQuantity,
+        organizerName: this.organizerName.trim(),
+        raffleDate: this.raffleDate!,
+        slots,
+        startOnZero: this.startOnZero,
+        imagesLinks: [...this.imagesLinks],
+        organizerPhone: this.organizerPhone.trim(),
+        organizerDDI: this.organizerDDI,
+        email: this.email.trim(),
+        pixKey: this.pixKeyToStore(),
+        pixType: this.pixType,
+        currencyCountry: this.currencyCountry.code,
+      });
+    } catch (error) {
+      debugLog("Erro ao criar rifa: ", { error });
+      // Nothing was stored: the organiser may try again.
+      runInAction(() => (this.pageStatus = "idle"));
+      throw error;
+    }
+    this.deps.analytics
+      .logEvent("created_raffle", { tickets_count: raffle.slots.length, start_on_000: String(this.startOnZero) })
+      .catch((error: unknown) => debugLog("Erro ao registrar evento: ", { error }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    runInAction(() => (this.pageStatus = "createdWithSucess"));
+    await this.linkRaffleDocument(raffle);
+    return raffle;
+  }
+
+  /** What `onDataConfirmed` does: the user document's id kept, and the data marked complete. */
+  async confirmOrganizerData(organizerController: OrganizerDataController): Promise<void> {
+    const userId = await organizerController.submitOrganizerData();
+    this.deps.preferences.setString(PreferenceKeys.userId, userId);
+    this.deps.preferences.setBool(PreferenceKeys.organizerDataCompleted, true);
+    if (this.deps.preferences.getBool(PreferenceKeys.organizerDataCompleted) !== true) throw new OrganizerDataNotCompletedError();
+  }
+
+  private async askOrganizerData(): Promise<void> {
+    const organizerController = this.deps.makeOrganizerController();
+    await this.deps.openOrganizerData(
+      routeArguments({
+        [RouteArgumentKeys.organizerController]: organizerController,
+        [RouteArgumentKeys.onDataConfirmed]: () => this.confirmOrganizerData(organizerController),
+      }),
+    );
+  }
+
+  /** The key in the form the payment network looks it up by; "" for none; undefined when it is no key of its kind. */
+  private pixKeyToStore(): string | undefined {
+    const typed = this.pixKey.trim();
+    if (!this.showsPix || typed === "") return "";
+    const kind = pixKeyKindOfPixType(this.pixType);
+    if (kind === undefined) return typed;
+    try {
+      return normalizePixKey(kind, typed);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async linkRaffleDocument(raffle: RaffleEntity): Promise<void> {
+    const writes: Promise<void>[] = [];
+    const { firestoreId } = raffle;
+    if (firestoreId !== undefined) {
+      writes.push(this.deps.cloud.collection(raffleCollection).doc(firestoreId).update({ reservedBuyers: [], buyers: [], recoveryCode: makeRecoveryCode() }));
+    }
+    const userId = this.deps.preferences.getString(PreferenceKeys.userId);
+    if (userId) {
+      writes.push(
+        this.deps.cloud
+          .collection(usersCollection)
+          .doc(userId)
+          .update({
+            ...(firestoreId !== undefined ? { raffles: FieldValue.arrayUnion(firestoreId) } : {}),
+            phones: FieldValue.arrayUnion(raffle.organizerPhone),
+            emails: FieldValue.arrayUnion(raffle.email),
+          }),
+      );
+    }
+    for (const write of writes) write.catch((error: unknown) => debugLog("Erro ao atualizar documentos da rifa: ", { firestoreId, error }));
+    await waitForCloud(Promise.all(writes));
+  }
+}

@@ -1,0 +1,76 @@
+// A labelled date that is picked, never typed: the phone's own date picker under a box showing the chosen date.
+import { useId, type KeyboardEvent, type Ref } from "react";
+
+export interface DateFieldProps {
+  label: string;
+  /** The chosen date as the screen writes it; empty while none is chosen. */
+  text: string;
+  hint: string;
+  value: Date | undefined;
+  min: Date;
+  max: Date;
+  onChanged: (date: Date | undefined) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  alignCenter?: boolean;
+}
+
+export function DateField({ label, text, hint, value, min, max, onChanged, inputRef, alignCenter = false }: DateFieldProps) {
+  const id = useId();
+  return (
+    <div className="field">
+      <label className="field__label" htmlFor={id}>
+        {label}
+      </label>
+      <div className="date-field">
+        <span className={["field__input", "date-field__shown", alignCenter && "field__input--center", !text && "date-field__shown--hint"].filter(Boolean).join(" ")} aria-hidden="true">
+          {text || hint}
+        </span>
+        <input
+          id={id}
+          ref={inputRef}
+          className="date-field__input"
+          type="date"
+          min={inputValueOfDate(min)}
+          max={inputValueOfDate(max)}
+          value={value ? inputValueOfDate(value) : ""}
+          aria-description={text || hint}
+          onClick={(event) => openPicker(event.currentTarget)}
+          onKeyDown={onlyOpenKeys}
+          onChange={(event) => onChanged(dateOfInputValue(event.target.value, min, max))}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the phone's date picker of a date input; browsers allow it only right after a tap or key press. */
+export function openPicker(input: HTMLInputElement): void {
+  try {
+    input.showPicker();
+  } catch {
+    // Without a fresh tap the browser refuses; the field keeps the focus and opens on the next tap.
+  }
+}
+
+/** "2029-05-17" in the phone's own calendar day. */
+export function inputValueOfDate(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day at local midnight, or undefined for an empty or out-of-range value. */
+export function dateOfInputValue(value: string, min: Date, max: Date): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (date.getDate() !== Number(match[3])) return undefined;
+  const day = inputValueOfDate(date);
+  return day < inputValueOfDate(min) || day > inputValueOfDate(max) ? undefined : date;
+}
+
+// The date is picked, not typed: only the keys that move on or open the picker do anything.
+function onlyOpenKeys(event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key === "Tab") return;
+  event.preventDefault();
+  if (event.key === "Enter" || event.key === " ") openPicker(event.currentTarget);
+}
