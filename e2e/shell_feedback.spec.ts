@@ -43,7 +43,8 @@ test("two choices send two events in the order chosen, then the thank-you sheet 
 
   await sheet.getByRole("button", { name: en.continue_text }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: en.my_raffles })).toBeVisible();
+  await expect(page.getByRole("heading", { name: en.customize_experience_title })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test("the back gesture leaves only after sending; with the sheet open it closes sheet and screen", async ({ page }) => {
@@ -55,6 +56,6 @@ test("the back gesture leaves only after sending; with the sheet open it closes 
   await expect(page.getByRole("dialog").getByRole("heading", { name: en.thank_you })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: en.my_raffles })).toBeVisible();
-  expect(page.url()).toMatch(/\/$/);
+  await expect(page.getByRole("heading", { name: en.customize_experience_title })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
 });

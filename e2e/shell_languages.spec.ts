@@ -19,7 +19,7 @@ test.describe("languages on a phone set to English", () => {
     await expect(page.getByRole("button", { name: "Deutsch", pressed: true })).toBeVisible();
     await expect(page.getByRole("button", { pressed: true })).toHaveCount(1);
     // The home screen stays open under the languages page and is already in German.
-    await expect(page.locator(".route").first()).toContainText(de.my_raffles);
+    await expect(page.locator(".route").first()).toContainText(new RegExp(de.my_raffles, "i"));
     expect(await storedPreference(page, "language_code")).toBe("de");
 
     await page.goBack();

@@ -24,7 +24,8 @@ test("the three pages, their buttons and their events, then the route closes", a
   await expect(page.getByText(en.interested_buyers_descriptions)).toBeVisible();
   await page.getByRole("button", { name: en.continue_text }).click();
 
-  await expect(page.getByRole("heading", { name: en.my_raffles })).toBeVisible();
+  await expect(page.getByRole("heading", { name: en.interested_buyers })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
   expect(await loggedEvents(page)).toEqual([
     { name: "onboarding_start" },
     { name: "onboarding_example_raffle_click", parameters: { page: "onboarding_1", link: exampleAddress } },

@@ -1,9 +1,10 @@
 // Kuvar's service worker: keeps the app shell, its fonts and pictures so that the app opens with no
 // network, and tells the open pages when a newer version has been stored.
 //
-// Pages: the stored index.html at once, while the network's copy is fetched behind it; when that
-// differs, the new shell and its files are stored and the open pages are offered a reload.
+// Pages: the stored index.html at once, while the network's copy is fetched and stored behind it.
 // Hashed files under /assets/ never change, so they are served from the cache first.
+// A page asks whether its own script is still the one the server names; when it is not, the new
+// shell and its files are stored and the page is offered a reload.
 
 const CACHE = "kuvar-shell-v1";
 const SHELL = "/index.html";
@@ -33,6 +34,9 @@ self.addEventListener("activate", (event) => {
 self.addEventListener("message", (event) => {
   if (event.data?.type === "kuvar-cache-urls" && Array.isArray(event.data.urls)) {
     event.waitUntil(cacheUrls(event.data.urls));
+  }
+  if (event.data?.type === "kuvar-check-update" && typeof event.data.runningScript === "string") {
+    event.waitUntil(checkUpdate(event.source, event.data.runningScript));
   }
 });
 
@@ -74,11 +78,19 @@ async function cacheFirst(request) {
 async function compareShell(cache, fresh) {
   const stored = await cache.match(SHELL);
   const storedText = stored ? await stored.text() : undefined;
-  const freshText = await fresh.clone().text();
-  if (storedText === freshText) return;
-  await storeShell(cache, fresh);
-  if (storedText === undefined) return;
-  for (const client of await self.clients.matchAll({ type: "window" })) client.postMessage({ type: "kuvar-update-ready" });
+  if (storedText !== (await fresh.clone().text())) await storeShell(cache, fresh);
+}
+
+async function checkUpdate(client, runningScript) {
+  let fresh;
+  try {
+    fresh = await fetch(SHELL, { cache: "no-store" });
+  } catch {
+    return; // offline: nothing newer can be had
+  }
+  if (!fresh.ok || (await fresh.clone().text()).includes(runningScript)) return;
+  await storeShell(await caches.open(CACHE), fresh);
+  client?.postMessage({ type: "kuvar-update-ready" });
 }
 
 // Stores index.html with every file it names and every font its style sheets name.

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { createContext, useContext, useEffect, useRef } from "react";
 import type { AppNavigator, PopGuard, RouteEntry, SheetEntry } from "./app_navigator.ts";
+import { RouteErrorBoundary } from "./route_error_boundary.tsx";
 import type { Toasts } from "./toasts.ts";
 
 const RouteContext = createContext<{ navigator: AppNavigator; route: RouteEntry } | undefined>(undefined);
@@ -13,7 +14,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator, toasts
       {navigator.routes.map((route) => (
         // Lower routes stay mounted so that they keep their state, hidden from sight and from screen readers.
         <div key={route.id} className="route" hidden={route !== top} inert={route !== top || navigator.sheets.length > 0}>
-          <RouteContext.Provider value={{ navigator, route }}>{route.screen}</RouteContext.Provider>
+          <RouteContext.Provider value={{ navigator, route }}>
+            <RouteErrorBoundary onBack={navigator.routes[0] === route ? undefined : () => navigator.pop()}>{route.screen}</RouteErrorBoundary>
+          </RouteContext.Provider>
         </div>
       ))}
       {navigator.sheets.map((sheet, index) => (

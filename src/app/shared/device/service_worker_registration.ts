@@ -8,18 +8,24 @@ export interface UpdateOffer {
 
 export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
+  navigator.serviceWorker.addEventListener("message", (event: MessageEvent<{ type?: string }>) => {
+    if (event.data?.type === "kuvar-update-ready") offer.onUpdateReady(() => location.reload());
+  });
   try {
     await navigator.serviceWorker.register("/sw.js", { scope: "/" });
     const ready = await navigator.serviceWorker.ready;
-    navigator.serviceWorker.addEventListener("message", (event: MessageEvent<{ type?: string }>) => {
-      if (event.data?.type === "kuvar-update-ready") offer.onUpdateReady(() => location.reload());
-    });
     // What the page loaded before the worker took control is cached now, so the next start works offline.
     const loaded = performance
       .getEntriesByType("resource")
       .map((entry) => entry.name)
       .filter((url) => url.startsWith(location.origin));
     ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
+    // The bundle's own address names the version running; the worker compares it with what is served.
+    const checkUpdate = () => ready.active?.postMessage({ type: "kuvar-check-update", runningScript: new URL(import.meta.url).pathname });
+    checkUpdate();
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "visible") checkUpdate();
+    });
   } catch (error) {
     debugLog("service worker: registration failed", { error });
   }
