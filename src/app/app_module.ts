@@ -25,6 +25,8 @@ import { RaffleRecoveryPage } from "./features/raffle_recovery/presentation/raff
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { SplashCloud, SplashController, unconnectedSplashCloud } from "./features/splash/presentation/splash_controller.ts";
 import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
+import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
+import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
 import type { BoxStore } from "../store/index.ts";
 import type { CloudClient } from "../cloud/index.ts";
@@ -58,6 +60,7 @@ export class AppModule {
       ...storeBinds(this.options.store, this.options.cloud),
       Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => this.options.splashCloud ?? unconnectedSplashCloud),
+      Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),
     ];
   }

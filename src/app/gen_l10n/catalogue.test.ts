@@ -16,7 +16,7 @@ type ParameterKey = { [K in Key]: AppLocalizations[K] extends string ? never : K
 const catalogueKeys = [
   "adjusting_app", "adjusting_everything", "all", "all_numbers", "allow_repeated_number", "allow_repeated_winner",
   "atract_more_clients", "available", "available_numbers", "available_numbers_for_purchase", "book_numbers_as_paid",
-  "buyed_numbers", "buyer_data", "buyer_details", "buyer_name", "buyer_surname", "buyers", "cancel", "cannot_draw",
+  "buyed_numbers", "buyer_data", "buyer_details", "buyer_name", "buyer_surname", "buyers", "cancel", "cannot_draw", "change_failed_message",
   "cloud_backup_title", "confirm", "confirm_reservation", "contact_button_text", "contact_number",
   "contact_number_example", "continue_text", "continue_with_draw", "country_label", "create_raffle_button",
   "currency", "customer_service", "customize_experience_title", "customize_raffle_ticket_colors", "define_buyer",
@@ -37,15 +37,15 @@ const catalogueKeys = [
   "participants_contact_info_description", "phone", "phone_or_whatsapp_label", "pick_your_raffle",
   "pix_descriptions", "pix_key", "pix_on_accont", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
   "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
-  "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_price", "raffle_settings",
+  "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "raffle_settings",
   "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "rate_app",
   "receipt", "receipt_main_message", "receipt_number", "receipt_share_message", "recieve_more", "recover_raffle",
   "recovery", "recovery_code", "recovery_code_label", "recovery_email_sent_msg", "recovery_message", "recovery_sent",
   "remove_image", "reservation_details", "reservation_disclamer", "reservation_toast_msg", "reserved",
-  "reserved_numbers", "rise_profits", "save_changes", "search_buyers", "second_prize", "see_raffle_example",
+  "reserved_numbers", "rise_profits", "sale_failed_message", "save_changes", "search_buyers", "second_prize", "see_raffle_example",
   "select_at_least_one_option", "select_country_label", "select_currency", "selected_numbers", "sell_milions",
   "sell_milions_decriptions", "sell_more", "set_filter", "share_app", "share_raffle_msg", "share_tickets",
-  "simplify_sells", "sold_numbers", "start_draw_from_last_prize", "start_on_zero", "start_raffle",
+  "simplify_sells", "sold_numbers", "something_went_wrong", "start_draw_from_last_prize", "start_on_zero", "start_raffle",
   "support_email_subject", "surname_example", "terms_of_use", "thank_you", "third_prize", "tickets_title",
   "total_to_charge", "undo_purchase_confirmation", "update", "update_buyer", "update_now", "upload_image", "value",
   "verification", "verify", "whatsapp_contact", "which_feature_access_description", "winners", "your_objective",
@@ -94,7 +94,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(186);
+    expect(new Set(catalogueKeys).size).toBe(190);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

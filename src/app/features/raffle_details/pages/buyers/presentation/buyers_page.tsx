@@ -1,0 +1,101 @@
+// The second tab: the raffle's buyers, newest first, with search; each opens a sheet with the buyer's numbers.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { appContainer } from "../../../../../injection/app_container.ts";
+import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
+import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
+import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
+import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_sheet.tsx";
+import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
+import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { openReservationSheet } from "../../reserved/presentation/show_buyer_reserved_tickets_bottom_sheet.tsx";
+import { BuyerCard } from "./buyer_card.tsx";
+import { BuyerSearchBar } from "./buyer_search_bar.tsx";
+import { BuyersPageController } from "./buyers_page_controller.ts";
+import { ShowBuyerTicketsBottomSheet } from "./show_buyer_tickets_bottom_sheet.tsx";
+
+/** Makes the tab's own controller and fills it from the raffle as stored. */
+export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSource"]): BuyersPageController | undefined {
+  const [controller, setController] = useState<BuyersPageController>();
+  useEffect(() => {
+    const made = appContainer().get(BuyersPageController);
+    let gone = false;
+    void raffleSource()
+      .then((raffle) => made.start(raffle))
+      .then(() => !gone && setController(made))
+      .catch((error: unknown) => debugLog("Erro ao carregar compradores: ", { error }));
+    return () => {
+      gone = true;
+      made.dispose();
+    };
+    // The tab reads its raffle once, when it is made.
+  }, []);
+  return controller;
+}
+
+export function BuyersPage({ raffleSource }: RaffleTabProps) {
+  const controller = useBuyersPageController(raffleSource);
+  if (!controller) {
+    return (
+      <div className="tab-page tab-page--centred">
+        <Spinner />
+      </div>
+    );
+  }
+  return <BuyersList controller={controller} />;
+}
+
+const BuyersList = observer(function BuyersList({ controller }: { controller: BuyersPageController }) {
+  const l10n = useAppLocalizations();
+  const navigator = appContainer().get(AppNavigator);
+
+  const shareReceipt = (buyer: BuyerEntity) => {
+    controller.shareReceipt(buyer).catch((error: unknown) => {
+      debugLog("Erro ao gerar recibo: ", { error });
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+    });
+  };
+
+  const open = (buyer: BuyerEntity) => {
+    const slots = controller.getPurchasedTicketsByUserId(buyer.id);
+    if (slots[0]?.reserved === true) {
+      openReservationSheet(navigator, controller, buyer, slots, l10n);
+      return;
+    }
+    void navigator.showSheet((close) => (
+      <ShowBuyerTicketsBottomSheet
+        slots={slots}
+        buyer={buyer}
+        controller={controller}
+        onReceipt={() => {
+          close();
+          shareReceipt(buyer);
+        }}
+        close={() => close()}
+      />
+    ));
+  };
+
+  return (
+    <div className="tab-page buyers-page">
+      <BuyerSearchBar onChanged={(text) => controller.filterBuyers(text)} />
+      {controller.filteredBuyers.length === 0 ? (
+        <p className="buyers-page__empty">{l10n.no_buyers_yet}</p>
+      ) : (
+        <ul className="buyers-page__list">
+          {controller.filteredBuyers.map((buyer) => (
+            <li key={buyer.id}>
+              <BuyerCard buyer={buyer} slots={controller.getPurchasedTicketsByUserId(buyer.id)} onTap={() => open(buyer)} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {controller.pageStatus === "loading" && (
+        <div className="tab-overlay">
+          <Spinner />
+        </div>
+      )}
+    </div>
+  );
+});

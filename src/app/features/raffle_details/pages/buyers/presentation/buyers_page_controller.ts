@@ -1,0 +1,209 @@
+// The buyers of one raffle and its reservations: the lists, their search, receipts, chats on WhatsApp, and turning
+// a reservation into a sale or freeing its numbers. The buyers list and the reservations list each make their own.
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
+import { FieldValue, type CloudClient } from "../../../../../../cloud/index.ts";
+import type { Analytics } from "../../../../../shared/device/analytics.ts";
+import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import type { UrlOpener } from "../../../../../shared/device/url_opener.ts";
+import { waitForCloud } from "../../../../../shared/features/cloud/wait_for_cloud.ts";
+import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
+import type { CreateBuyerRemoteUsecase } from "../../../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
+import type { GetBuyersDetailsFromIdUsecase } from "../../../../../shared/features/buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
+import type { UpdateBuyerUsecase } from "../../../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
+import { raffleCollection } from "../../../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
+import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
+import type { AddBuyerToRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
+import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
+import type { ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
+import { receiptAmountText } from "./receipt_amount.ts";
+
+export type BuyersPageControllerStatus = "idle" | "loading";
+
+export interface BuyersPageDependencies {
+  getBuyersDetailsFromIdUsecase: GetBuyersDetailsFromIdUsecase;
+  addBuyerToRaffleUsecase: AddBuyerToRaffleUsecase;
+  createBuyerRemoteUsecase: CreateBuyerRemoteUsecase;
+  updateBuyerUsecase: UpdateBuyerUsecase;
+  getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
+  removeBuyerReservedFromRaffleUsecase: RemoveBuyerReservedFromRaffleUsecase;
+  receiptsGenerator: ReceiptsGenerator;
+  cloud: CloudClient;
+  urlOpener: UrlOpener;
+  analytics: Analytics;
+  /** WhatsApp's click-to-chat address, to which the dialling code and the phone are appended. */
+  whatsappBaseUrl: string;
+}
+
+export class BuyersPageController {
+  raffle: RaffleEntity | undefined;
+  buyers: BuyerEntity[] = [];
+  filteredBuyers: BuyerEntity[] = [];
+  buyersReserved: BuyerEntity[] = [];
+  filteredBuyersReserved: BuyerEntity[] = [];
+  /** The search text of the reservations list. */
+  searchController = "";
+  pageStatus: BuyersPageControllerStatus = "idle";
+  private readonly disposeReaction: IReactionDisposer;
+
+  constructor(private readonly deps: BuyersPageDependencies) {
+    makeObservable<BuyersPageController, "deps" | "disposeReaction">(this, {
+      raffle: observable.ref,
+      buyers: observable.shallow,
+      filteredBuyers: observable.shallow,
+      buyersReserved: observable.shallow,
+      filteredBuyersReserved: observable.shallow,
+      searchController: observable,
+      pageStatus: observable,
+      filterBuyers: action,
+      filterBuyersReserved: action,
+      setPageStatus: action,
+      deps: false,
+      disposeReaction: false,
+    });
+    this.disposeReaction = reaction(
+      () => [...this.buyersReserved],
+      () => this.filterBuyersReserved(this.searchController),
+    );
+  }
+
+  /** Takes the raffle as stored and fills both lists. */
+  async start(raffle: RaffleEntity): Promise<void> {
+    runInAction(() => (this.raffle = raffle));
+    await this.getAllRaffleBuyersDetails();
+    await this.getAllRaffleBuyersReservedDetails();
+    runInAction(() => {
+      this.filteredBuyers = [...this.buyers];
+      this.filteredBuyersReserved = [...this.buyersReserved];
+    });
+  }
+
+  async getAllRaffleBuyersDetails(): Promise<void> {
+    const details = await this.deps.getBuyersDetailsFromIdUsecase.call({ ids: this.currentRaffle.buyers });
+    runInAction(() => (this.buyers = details.reverse()));
+  }
+
+  async getAllRaffleBuyersReservedDetails(): Promise<void> {
+    const details = await this.deps.getBuyersDetailsFromIdUsecase.call({ ids: this.currentRaffle.reservedBuyers });
+    runInAction(() => (this.buyersReserved = details.reverse()));
+  }
+
+  filterBuyers(text: string): void {
+    this.filteredBuyers = matching(this.buyers, text);
+  }
+
+  filterBuyersReserved(text: string): void {
+    this.searchController = text;
+    this.filteredBuyersReserved = matching(this.buyersReserved, text);
+  }
+
+  setPageStatus(status: BuyersPageControllerStatus): void {
+    this.pageStatus = status;
+  }
+
+  getPurchasedTicketsByUserId(buyerKey: number): SlotEntity[] {
+    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey);
+  }
+
+  async messageOnWhatsApp(phone: string): Promise<void> {
+    const address = `${this.deps.whatsappBaseUrl}${this.currentRaffle.organizerDDI}${phone}?text=${encodeURIComponent("")}`;
+    if (!(await this.deps.urlOpener.openUrl(address))) debugLog("Could not launch " + address);
+  }
+
+  /** Makes and shares the buyer's receipt; numbered by the buyer's place in the raffle's buyer list, from 1. */
+  async shareReceipt(buyer: BuyerEntity): Promise<void> {
+    const raffle = this.currentRaffle;
+    const slots = this.getPurchasedTicketsByUserId(buyer.id);
+    const receiptNumber = String(raffle.buyers.indexOf(buyer.id) + 1);
+    await this.generateAndShareReceipt(
+      receiptNumber,
+      receiptAmountText(raffle.price * slots.length),
+      `${buyer.firstName} ${buyer.lastName}`,
+      new Date(),
+      raffle.name,
+      raffle.currencyCountry || "$",
+      buyer.phone,
+      slots,
+    );
+  }
+
+  async generateAndShareReceipt(
+    receiptNumber: string,
+    amount: string,
+    buyerName: string,
+    date: Date,
+    raffleName: string,
+    currencyCountry: string,
+    phone: string,
+    slots: readonly SlotEntity[],
+  ): Promise<void> {
+    this.setPageStatus("loading");
+    try {
+      await this.deps.receiptsGenerator.generateAndShareReceipt(receiptNumber, amount, buyerName, date, raffleName, currencyCountry, phone, slots);
+    } finally {
+      // A receipt that could not be made must not leave the list covered for good.
+      this.setPageStatus("idle");
+    }
+  }
+
+  /** The organiser was paid: the reserved numbers become bought ones. */
+  async reservedBuyerToBuyer(buyer: BuyerEntity): Promise<void> {
+    const raffle = this.currentRaffle;
+    const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
+    const document = this.raffleDocument();
+    // The buyer becomes a paying buyer with a new cloud entry; the numbers are sold on the device, then listed.
+    const cloudId = await this.deps.createBuyerRemoteUsecase.call({ name: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone, selectedNumbers: numbers });
+    // The numbers change first, so that a failure here leaves the reservation exactly as it was.
+    const stored = await this.deps.addBuyerToRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
+    await this.deps.updateBuyerUsecase.call({ buyerId: buyer.id, firebaseId: cloudId });
+    runInAction(() => {
+      this.raffle = stored;
+      this.buyersReserved = this.buyersReserved.filter((listed) => listed.id !== buyer.id);
+    });
+    if (document) {
+      await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
+      await this.cloudStep(document.update({ buyers: FieldValue.arrayUnion(cloudId) }));
+    }
+    void this.deps.analytics.logEvent("reservation_payment");
+  }
+
+  /** The reservation is released: its numbers are free again. */
+  async denyReservation(buyer: BuyerEntity): Promise<void> {
+    const raffle = this.currentRaffle;
+    const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
+    const document = this.raffleDocument();
+    const stored = await this.deps.removeBuyerReservedFromRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
+    runInAction(() => {
+      this.raffle = stored;
+      this.buyersReserved = this.buyersReserved.filter((listed) => listed.id !== buyer.id);
+    });
+    if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
+  }
+
+  dispose(): void {
+    this.disposeReaction();
+  }
+
+  private get currentRaffle(): RaffleEntity {
+    if (!this.raffle) throw new Error("The buyers list has no raffle yet");
+    return this.raffle;
+  }
+
+  private raffleDocument() {
+    const { firestoreId } = this.currentRaffle;
+    return firestoreId === undefined ? undefined : this.deps.cloud.collection(raffleCollection).doc(firestoreId);
+  }
+
+  /** A document change rides the cloud queue: wait for it a moment, never for ever. */
+  private async cloudStep(write: Promise<void>): Promise<void> {
+    write.catch((error: unknown) => debugLog("Erro ao atualizar rifa na nuvem: ", { error }));
+    await waitForCloud(write);
+  }
+}
+
+function matching(buyers: readonly BuyerEntity[], text: string): BuyerEntity[] {
+  if (text === "") return [...buyers];
+  const wanted = text.toLowerCase();
+  return buyers.filter((buyer) => `${buyer.firstName} ${buyer.lastName}`.toLowerCase().includes(wanted));
+}

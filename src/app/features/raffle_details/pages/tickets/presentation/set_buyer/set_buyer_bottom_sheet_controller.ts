@@ -1,0 +1,184 @@
+// Selling numbers to a new buyer, correcting the buyer of a taken number, or freeing it again.
+// A sale either completes or leaves the numbers free: every step that could fail comes before the numbers are marked.
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { FieldValue, type CloudClient } from "../../../../../../../cloud/index.ts";
+import { debugLog } from "../../../../../../shared/device/debug_log.ts";
+import { waitForCloud } from "../../../../../../shared/features/cloud/wait_for_cloud.ts";
+import type { CreateBuyerRemoteUsecase } from "../../../../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
+import type { CreateBuyerUsecase } from "../../../../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
+import type { GetBuyerFromIdUsecase } from "../../../../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
+import type { UpdateBuyerUsecase } from "../../../../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
+import { raffleCollection } from "../../../../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
+import type { RaffleEntity } from "../../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import type { SlotEntity } from "../../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
+import type { AddBuyerToRaffleUsecase } from "../../../../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import type { GetRaffleFromIdUsecase } from "../../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
+import type { RemoveBuyerFromRaffleUsecase } from "../../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
+import type { UpdateRaffleUsecase } from "../../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import { pause, storePauseMs } from "../../../../presentation/pause.ts";
+
+export type SetBuyerPageStatus = "idle" | "loading";
+
+export interface SetBuyerDependencies {
+  addBuyerToRaffleUsecase: AddBuyerToRaffleUsecase;
+  removeBuyerFromRaffleUsecase: RemoveBuyerFromRaffleUsecase;
+  getBuyerFromIdUsecase: GetBuyerFromIdUsecase;
+  createBuyerUsecase: CreateBuyerUsecase;
+  updateBuyerUsecase: UpdateBuyerUsecase;
+  getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
+  createBuyerRemoteUsecase: CreateBuyerRemoteUsecase;
+  updateRaffleUsecase: UpdateRaffleUsecase;
+  cloud: CloudClient;
+}
+
+/** A sale that could not be made; the numbers stay free. */
+export class SaleFailedError extends Error {
+  readonly code = "sale_failed";
+  constructor(readonly reason: unknown) {
+    super("The numbers could not be sold", { cause: reason });
+  }
+}
+
+/** A raffle that has no cloud document and could not be given one. */
+export class RaffleWithoutCloudDocumentError extends Error {
+  readonly code = "raffle_without_cloud_document";
+  constructor() {
+    super("The raffle has no cloud document");
+  }
+}
+
+export class SetBuyerBottomSheetController {
+  name = "";
+  surname = "";
+  contactNumber = "";
+  pageStatus: SetBuyerPageStatus = "idle";
+  private cachedTotal: number | undefined;
+
+  constructor(
+    readonly slots: readonly SlotEntity[],
+    readonly raffle: RaffleEntity,
+    readonly buyerKey: number | undefined,
+    private readonly deps: SetBuyerDependencies,
+  ) {
+    makeObservable<SetBuyerBottomSheetController, "deps" | "cachedTotal">(this, {
+      name: observable,
+      surname: observable,
+      contactNumber: observable,
+      pageStatus: observable,
+      canSetBuyer: computed,
+      setName: action,
+      setSurname: action,
+      setContactNumber: action,
+      setPageStatus: action,
+      deps: false,
+      cachedTotal: false,
+    });
+  }
+
+  get isBuyerMode(): boolean {
+    return this.buyerKey !== undefined;
+  }
+
+  /** Fills the inputs with the stored buyer in buyer mode. */
+  async loadBuyer(): Promise<void> {
+    if (this.buyerKey === undefined) return;
+    const buyer = await this.deps.getBuyerFromIdUsecase.call({ id: this.buyerKey });
+    runInAction(() => {
+      this.name = buyer.firstName;
+      this.surname = buyer.lastName;
+      this.contactNumber = buyer.phone;
+    });
+  }
+
+  get canSetBuyer(): boolean {
+    return this.name !== "" && this.surname !== "" && this.contactNumber !== "" && this.slots.length > 0 && this.pageStatus !== "loading";
+  }
+
+  get totalPrice(): number {
+    this.cachedTotal ??= this.slots.length * this.raffle.price;
+    return this.cachedTotal;
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  setSurname(text: string): void {
+    this.surname = text;
+  }
+
+  setContactNumber(text: string): void {
+    this.contactNumber = text;
+  }
+
+  setPageStatus(status: SetBuyerPageStatus): void {
+    this.pageStatus = status;
+  }
+
+  /** Sells the numbers (sale mode) or saves the buyer's corrected data (buyer mode); yields the raffle as stored. */
+  async setBuyer(): Promise<RaffleEntity> {
+    this.setPageStatus("loading");
+    try {
+      if (this.buyerKey === undefined) await this.sell();
+      else await this.deps.updateBuyerUsecase.call({ buyerId: this.buyerKey, name: this.name, surname: this.surname, phoneNumber: this.contactNumber });
+      await pause(storePauseMs);
+      return await this.deps.getRaffleFromIdUsecase.call({ id: this.raffle.id });
+    } finally {
+      this.setPageStatus("idle");
+    }
+  }
+
+  /** Frees the taken number; yields the raffle as stored. */
+  async removeBuyer(): Promise<RaffleEntity> {
+    this.setPageStatus("loading");
+    try {
+      if (this.buyerKey !== undefined) {
+        await this.deps.removeBuyerFromRaffleUsecase.call({ raffleId: this.raffle.id, buyerId: this.buyerKey, buyedSlotNumbers: this.slotNumbers() });
+      }
+      await pause(storePauseMs);
+      return await this.deps.getRaffleFromIdUsecase.call({ id: this.raffle.id });
+    } finally {
+      this.setPageStatus("idle");
+    }
+  }
+
+  private async sell(): Promise<void> {
+    const numbers = this.slotNumbers();
+    const firestoreId = await this.cloudDocumentId();
+    let cloudId: string;
+    let buyerId: number;
+    try {
+      cloudId = await this.deps.createBuyerRemoteUsecase.call({ name: this.name, lastName: this.surname, phone: this.contactNumber, selectedNumbers: numbers });
+      buyerId = (await this.deps.createBuyerUsecase.call({ name: this.name, surname: this.surname, phoneNumber: this.contactNumber, firebaseId: cloudId })).id;
+      await this.deps.addBuyerToRaffleUsecase.call({ raffleId: this.raffle.id, buyerId, buyedSlotNumbers: numbers });
+    } catch (error) {
+      debugLog("Erro ao vender números: ", { error });
+      throw new SaleFailedError(error);
+    }
+    // The numbers are sold on the device now; the list entry rides the cloud queue and lands even if it is slow.
+    const listed = this.deps.cloud
+      .collection(raffleCollection)
+      .doc(firestoreId)
+      .update({ buyers: FieldValue.arrayUnion(cloudId) });
+    listed.catch((error: unknown) => debugLog("Erro ao listar comprador na rifa: ", { error }));
+    await waitForCloud(listed);
+  }
+
+  /** The raffle's cloud document; a raffle kept only on the device is mirrored first, before anything is sold. */
+  private async cloudDocumentId(): Promise<string> {
+    if (this.raffle.firestoreId !== undefined) return this.raffle.firestoreId;
+    const stored = await this.deps.getRaffleFromIdUsecase.call({ id: this.raffle.id });
+    if (stored.firestoreId !== undefined) return stored.firestoreId;
+    try {
+      const mirrored = await this.deps.updateRaffleUsecase.call({ raffleId: this.raffle.id, forceRemoteUpdate: true });
+      if (mirrored.firestoreId !== undefined) return mirrored.firestoreId;
+    } catch (error) {
+      debugLog("Erro ao espelhar rifa: ", { error });
+    }
+    throw new RaffleWithoutCloudDocumentError();
+  }
+
+  private slotNumbers(): number[] {
+    return this.slots.map((slot) => slot.slotNumber);
+  }
+}

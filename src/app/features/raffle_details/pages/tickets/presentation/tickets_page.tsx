@@ -1,0 +1,182 @@
+// The first tab: every number of the raffle, the filter, the selection and its strip, sharing the public page,
+// and the watches that bring in what buyers did on that page.
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { CloudClient } from "../../../../../../cloud/index.ts";
+import { AppSettings } from "../../../../../app_settings.ts";
+import { productWebPageAddress } from "../../../../../gen_l10n/product_web_page.ts";
+import { appContainer } from "../../../../../injection/app_container.ts";
+import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
+import { Analytics } from "../../../../../shared/device/analytics.ts";
+import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { ShareSheet } from "../../../../../shared/device/share_sheet.ts";
+import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
+import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
+import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
+import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_sheet.tsx";
+import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
+import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
+import { ToastWidget } from "../../../../../shared/widgets/toast_widget.ts";
+import { raffleCloudImportsDependencies, setBuyerDependencies } from "../../../presentation/raffle_details_services.ts";
+import { RaffleDetailsIcons } from "../../../presentation/raffle_details_icons.ts";
+import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { FilterBottomSheet, filterName } from "./filter_bottom_sheet.tsx";
+import { saveRaffleNotificationId } from "./push_notification_id.ts";
+import { cancelRaffleCloudWatches, RaffleCloudImports } from "./raffle_cloud_imports.ts";
+import { SetBuyerBottomSheet } from "./set_buyer/set_buyer_bottom_sheet.tsx";
+import { TicketGrid } from "./ticket_grid.tsx";
+import { TicketStrip } from "./ticket_strip.tsx";
+import { TicketsPageController } from "./tickets_page_controller.ts";
+import { isFree } from "./tickets_filter.ts";
+
+export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
+  const [controller, setController] = useState<TicketsPageController>();
+
+  useEffect(() => {
+    let made: TicketsPageController | undefined;
+    let gone = false;
+    void raffleSource().then((raffle) => {
+      if (gone) return;
+      const c = appContainer();
+      const cloud = c.get(CloudClient);
+      made = new TicketsPageController(raffle, {
+        updateRaffleUsecase: c.get(UpdateRaffleUsecase),
+        publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
+        shareText: (text) => c.get(ShareSheet).shareText(text),
+        saveNotificationId: (stored) => saveRaffleNotificationId(cloud, location.origin, stored),
+      });
+      const controller = made;
+      cancelRaffleCloudWatches();
+      const imports = new RaffleCloudImports(raffleCloudImportsDependencies(c), {
+        onRaffleImported: (imported) => {
+          controller.updateRaffle(imported);
+          onUpdatedRaffle(controller.raffle);
+        },
+        onReservationImported: (buyer, numbers) => ToastWidget.showNewReservationToast(buyer.firstName, numbers),
+      });
+      imports.listenToRaffleReservedBuyersChanges(raffle);
+      imports.listenToRaffleBuyersChanges(raffle);
+      controller.updateRaffleNotificationId();
+      setController(controller);
+    });
+    return () => {
+      gone = true;
+      made?.dispose();
+    };
+    // The tab reads its raffle once, when it is made.
+  }, []);
+
+  if (!controller) {
+    return (
+      <div className="tab-page tab-page--centred">
+        <Spinner />
+      </div>
+    );
+  }
+  return <TicketsPageBody controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
+}
+
+const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdatedRaffle }: { controller: TicketsPageController; onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"] }) {
+  const l10n = useAppLocalizations();
+  const strip = useRef<HTMLDivElement>(null);
+  const navigator = appContainer().get(AppNavigator);
+  const selectedCount = controller.selectedSlots.length;
+
+  const openBuyerSheet = (slots: readonly SlotEntity[], buyerKey: number | undefined) => {
+    const raffle = controller.raffle;
+    void navigator.showSheet((close) => (
+      <SetBuyerBottomSheet
+        slots={slots}
+        raffle={raffle}
+        buyerKey={buyerKey}
+        deps={setBuyerDependencies(appContainer())}
+        navigator={navigator}
+        logSetTicketBuyer={() => void appContainer().get(Analytics).logEvent("set_ticket_buyer")}
+        onUpdatedRaffle={(updated) => {
+          controller.updateRaffle(updated);
+          onUpdatedRaffle(controller.raffle);
+        }}
+        close={() => close()}
+      />
+    ));
+  };
+
+  const onTapSlot = (slot: SlotEntity) => {
+    if (!isFree(slot)) {
+      openBuyerSheet([slot], slot.buyerId);
+      return;
+    }
+    controller.selectSlot(slot);
+    requestAnimationFrame(() => {
+      if (controller.isSelected(slot) && controller.selectedSlots.length > 2) {
+        strip.current?.scrollTo({ left: strip.current.scrollWidth, behavior: "smooth" });
+      }
+    });
+  };
+
+  const share = async () => {
+    let link: string;
+    try {
+      link = await controller.getRaffleLink();
+    } catch (error) {
+      debugLog("Erro ao gerar link da rifa: ", { error });
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.raffle_not_online_message} onContinue={() => close()} />);
+      return;
+    }
+    const raffle = controller.raffle;
+    const text = l10n.share_raffle_msg(raffle.name, raffle.organizerName, link, productWebPageAddress).replaceAll("-n", "\n\n");
+    controller.shareRaffle(text);
+    void appContainer().get(Analytics).logEvent("share_raffle");
+  };
+
+  return (
+    <div className="tab-page tickets-page">
+      {selectedCount > 0 && (
+        <ItemFader position={0}>
+          <div className="tickets-page__selection">
+            <p className="tab-heading">{l10n.selected_numbers(selectedCount)}</p>
+            <TicketStrip ref={strip} slots={controller.selectedSlots} selectedLook label={l10n.selected_numbers(selectedCount)} />
+          </div>
+        </ItemFader>
+      )}
+      <div className="tickets-page__header">
+        <button
+          type="button"
+          className="tickets-page__filter"
+          onClick={() =>
+            void navigator.showSheet((close) => (
+              <FilterBottomSheet
+                current={controller.filter}
+                onPick={(filter) => {
+                  controller.setFilter(filter);
+                  close();
+                }}
+                onClose={() => close()}
+              />
+            ))
+          }
+        >
+          <img src={RaffleDetailsIcons.filter} alt="" />
+          <span className="tickets-page__filter-text">
+            <span>{l10n.filtering_by}</span>
+            <strong>{filterName(l10n, controller.filter)}</strong>
+          </span>
+        </button>
+        <button type="button" className="tickets-page__share" onClick={() => void share()}>
+          {l10n.share_tickets}
+          <img src={RaffleDetailsIcons.share} alt="" />
+        </button>
+      </div>
+      <TicketGrid controller={controller} onTap={onTapSlot} />
+      <div className="tickets-page__assign">
+        <CustomButton text={l10n.define_buyer_button} color="#9747FF" enabled={controller.canSetBuyer} onTap={() => openBuyerSheet([...controller.selectedSlots], undefined)} />
+      </div>
+      {controller.pageStatus === "loading" && (
+        <div className="tab-overlay">
+          <Spinner />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,74 @@
+// What the raffle's workplace takes from the service container, gathered in one place.
+import { CloudClient } from "../../../../cloud/index.ts";
+import { AppSettings } from "../../../app_settings.ts";
+import type { Container } from "../../../injection/container.ts";
+import { Analytics } from "../../../shared/device/analytics.ts";
+import { ShareSheet } from "../../../shared/device/share_sheet.ts";
+import { UrlOpener } from "../../../shared/device/url_opener.ts";
+import { browserReceiptFonts } from "../../../shared/utils/receipts/browser_receipt_fonts.ts";
+import { OriginPrivateDocuments } from "../../../shared/utils/receipts/receipt_documents.ts";
+import { ReceiptsGenerator } from "../../../shared/utils/receipts/receipts_generator.ts";
+import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
+import { CreateBuyerRemoteUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
+import { CreateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
+import { GetBuyerFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
+import { GetBuyersDetailsFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
+import { UpdateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
+import { AddBuyerReservedToRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/add_buyer_reserved_to_raffle_usecase.ts";
+import { AddBuyerToRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { GetRaffleFromIdUsecase } from "../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
+import { RemoveBuyerReservedFromRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
+import { RemoveBuyerFromRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
+import { UpdateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import type { BuyersPageDependencies } from "../pages/buyers/presentation/buyers_page_controller.ts";
+import type { RaffleCloudImportsDependencies } from "../pages/tickets/presentation/raffle_cloud_imports.ts";
+import type { SetBuyerDependencies } from "../pages/tickets/presentation/set_buyer/set_buyer_bottom_sheet_controller.ts";
+
+export function setBuyerDependencies(c: Container): SetBuyerDependencies {
+  return {
+    addBuyerToRaffleUsecase: c.get(AddBuyerToRaffleUsecase),
+    removeBuyerFromRaffleUsecase: c.get(RemoveBuyerFromRaffleUsecase),
+    getBuyerFromIdUsecase: c.get(GetBuyerFromIdUsecase),
+    createBuyerUsecase: c.get(CreateBuyerUsecase),
+    updateBuyerUsecase: c.get(UpdateBuyerUsecase),
+    getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
+    createBuyerRemoteUsecase: c.get(CreateBuyerRemoteUsecase),
+    updateRaffleUsecase: c.get(UpdateRaffleUsecase),
+    cloud: c.get(CloudClient),
+  };
+}
+
+export function raffleCloudImportsDependencies(c: Container): RaffleCloudImportsDependencies {
+  return {
+    cloud: c.get(CloudClient),
+    getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
+    getBuyersDetailsFromIdUsecase: c.get(GetBuyersDetailsFromIdUsecase),
+    createBuyerUsecase: c.get(CreateBuyerUsecase),
+    addBuyerToRaffleUsecase: c.get(AddBuyerToRaffleUsecase),
+    addBuyerReservedToRaffleUsecase: c.get(AddBuyerReservedToRaffleUsecase),
+  };
+}
+
+export function buyersPageDependencies(c: Container): BuyersPageDependencies {
+  const shareSheet = c.get(ShareSheet);
+  const analytics = c.get(Analytics);
+  return {
+    getBuyersDetailsFromIdUsecase: c.get(GetBuyersDetailsFromIdUsecase),
+    addBuyerToRaffleUsecase: c.get(AddBuyerToRaffleUsecase),
+    createBuyerRemoteUsecase: c.get(CreateBuyerRemoteUsecase),
+    updateBuyerUsecase: c.get(UpdateBuyerUsecase),
+    getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
+    removeBuyerReservedFromRaffleUsecase: c.get(RemoveBuyerReservedFromRaffleUsecase),
+    receiptsGenerator: new ReceiptsGenerator({
+      languageCode: () => c.get(LanguageNotifier).locale,
+      documents: new OriginPrivateDocuments(),
+      fonts: browserReceiptFonts,
+      shareSheet,
+      analytics,
+    }),
+    cloud: c.get(CloudClient),
+    urlOpener: c.get(UrlOpener),
+    analytics,
+    whatsappBaseUrl: AppSettings.chatServiceBaseUrl,
+  };
+}
