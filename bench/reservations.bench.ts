@@ -83,26 +83,28 @@ async function firstRender(url: string): Promise<void> {
     console.log("first render: skipped, the page is not built (npm run build)");
     return;
   }
-  const raffle = await createOrganiserRaffle(url, { slots: 100, purchased_numbers: "[1,2,3,10,20]" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  const figures: Record<string, number> = {};
-  for (const rate of [1, 4]) {
-    const times: number[] = [];
-    for (let run = 0; run < 7; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "pt-BR" });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      await page.goto(`${url}/share/${raffle.id}`);
-      await page.locator('button[data-number="100"]').waitFor();
-      // Milliseconds from the start of navigation to the moment the whole grid is on screen.
-      times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))));
-      await context.close();
+  for (const slots of [100, 10_000]) {
+    const raffle = await createOrganiserRaffle(url, { slots, purchased_numbers: "[1,2,3,10,20]" });
+    const figures: Record<number, number> = {};
+    for (const rate of [1, 4]) {
+      const times: number[] = [];
+      for (let run = 0; run < 7; run++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "pt-BR" });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+        await page.goto(`${url}/share/${raffle.id}`);
+        await page.locator(`button[data-number="${slots}"]`).waitFor({ state: "attached" });
+        // Milliseconds from the start of navigation to the first frame with the whole grid.
+        times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))));
+        await context.close();
+      }
+      figures[rate] = median(times);
+      console.log(`first render of ${slots} numbers at ${rate}x CPU: median ${figures[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
     }
-    figures[rate] = median(times);
-    console.log(`first render at ${rate}x CPU: median ${figures[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+    console.log(`first render of ${slots} numbers: 4x throttled / unthrottled = ${(figures[4] / figures[1]).toFixed(2)}`);
   }
-  console.log(`first render: 4x throttled / unthrottled = ${(figures[4] / figures[1]).toFixed(2)}`);
   await browser.close();
 }
 

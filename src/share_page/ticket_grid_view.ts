@@ -1,6 +1,7 @@
 // The grid of every number of the raffle, free, reserved or bought; updated in place so that a live
-// change never moves the buyer's scroll or focus.
-import { h, replaceChildren } from "./dom.ts";
+// change never moves the buyer's scroll or focus. Raffles go up to 10,000 numbers: the cells are made
+// from one string of markup, in blocks that the browser lays out only when they come near the screen.
+import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
 import type { PublicRaffle } from "../server/public/public_raffle.ts";
@@ -51,20 +52,30 @@ export class TicketGrid {
       const state: TicketState = reserved.has(number) ? "reserved" : taken.has(number) ? "bought" : "free";
       if (state === "free") free++;
       if (cell.dataset.state !== state) cell.dataset.state = state;
-      cell.disabled = state !== "free" || closed;
-      cell.setAttribute("aria-pressed", String(selected.has(number)));
-      cell.classList.toggle("ticket-mine", mine.has(number));
+      const disabled = state !== "free" || closed;
+      if (cell.disabled !== disabled) cell.disabled = disabled;
+      const pressed = String(selected.has(number));
+      if (cell.getAttribute("aria-pressed") !== pressed) cell.setAttribute("aria-pressed", pressed);
+      if (cell.classList.contains("ticket-mine") !== mine.has(number)) cell.classList.toggle("ticket-mine");
     });
     this.freeCount.textContent = this.texts.freeCount(free, count);
   }
 
   private build(firstNumber: number, count: number): void {
     this.firstNumber = firstNumber;
-    this.cells = Array.from({ length: count }, (_, index) =>
-      h("button", { type: "button", class: "ticket", "data-number": firstNumber + index, "aria-pressed": "false" }, ticketText(firstNumber + index)),
-    );
-    replaceChildren(this.list, ...this.cells);
+    let markup = "";
+    for (let index = 0; index < count; index++) {
+      const number = firstNumber + index;
+      if (index % blockSize === 0) markup += index === 0 ? '<div class="grid-block">' : '</div><div class="grid-block">';
+      // Only numbers go into this markup, never text from the raffle.
+      markup += `<button type="button" class="ticket" data-number="${number}" aria-pressed="false">${ticketText(number)}</button>`;
+    }
+    this.list.innerHTML = count > 0 ? `${markup}</div>` : "";
+    this.cells = [...this.list.querySelectorAll<HTMLButtonElement>("button.ticket")];
   }
 }
+
+// The grid has 4 or 5 columns (the style sheet), so a block of 100 always ends on a full row and blocks join without a seam.
+const blockSize = 100;
 
 const legendItem = (state: TicketState, text: string) => h("li", {}, h("span", { class: "swatch", "data-state": state, "aria-hidden": "true" }), text);
