@@ -23,13 +23,18 @@ import { DrawRaffleAnimationPage } from "./features/raffle_details/pages/draw_ra
 import { RaffleDetailsPage } from "./features/raffle_details/presentation/raffle_details_page.tsx";
 import { RaffleRecoveryPage } from "./features/raffle_recovery/presentation/raffle_recovery_page.tsx";
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
+import { RafflesPageController } from "./features/raffles/presentation/raffles_page_controller.ts";
+import { CreateRaffleController } from "./features/new_raffle/presentation/create_raffle_controller.ts";
+import { newCreateRaffleController } from "./features/new_raffle/presentation/create_raffle_bottom_sheet.tsx";
+import { GetRafflesUsecase } from "./shared/features/raffles/domain/usecases/get_raffles_usecase.ts";
+import { UpdateRaffleUsecase } from "./shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { SplashCloud, SplashController, unconnectedSplashCloud } from "./features/splash/presentation/splash_controller.ts";
 import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
 import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
 import type { BoxStore } from "../store/index.ts";
-import type { CloudClient } from "../cloud/index.ts";
+import { CloudClient } from "../cloud/index.ts";
 
 export interface AppModuleOptions {
   devices: DeviceServices;
@@ -60,6 +65,9 @@ export class AppModule {
       ...storeBinds(this.options.store, this.options.cloud),
       Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => this.options.splashCloud ?? unconnectedSplashCloud),
+      Bind.instance(CloudClient, () => this.options.cloud),
+      Bind.lazySingleton(RafflesPageController, (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences))),
+      Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),
       Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),
     ];
