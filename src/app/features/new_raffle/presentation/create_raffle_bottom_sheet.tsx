@@ -34,7 +34,7 @@ import "./new_raffle.css";
 
 const lastRaffleDate = new Date(2030, 0, 1);
 const phoneHint = "(11) 1234-56789";
-const sampleEmail = "contato@exemplo.com";
+const sampleEmail = "organizer@example.com";
 
 /** Choosing a Pix key type sets the stored kind and the key field's example. */
 const pixKinds: Record<PixKeyType, { pixType: number; hint: string }> = {
