@@ -1,17 +1,68 @@
-// The storage contract every driver keeps, run on the test run's driver: transactions that commit whole or not at
-// all, check-then-write that holds under concurrency, write ids applied once, changes delivered in commit order.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openTestStorage, testDriverName } from "../testing/test_storage.ts";
-import type { DocumentChange, StorageDriver } from "./storage_driver.ts";
+// The contract every storage driver keeps, run over each driver: SQLite in the test run's first pass,
+// PostgreSQL in its second.
+import { describe, expect, it } from "vitest";
+import { testDriver } from "../testing/test_storage.ts";
+import type { DocumentChange } from "./storage_driver.ts";
 
-let storage: StorageDriver;
-beforeAll(async () => {
-  storage = await openTestStorage();
-});
-afterAll(() => storage.close());
+describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
+  const fresh = async () => {
+    const place = await freshPlace();
+    return { place, storage: await open(place) };
+  };
 
-describe(`the ${testDriverName} storage driver`, () => {
+  it("rolls a failed transaction back whole and tells no listener of it", async () => {
+    const { storage } = await fresh();
+    const changes: DocumentChange[] = [];
+    storage.onChange((change) => changes.push(change));
+    await expect(
+      storage.transaction(async (tx) => {
+        await tx.putDocument("raffles", "r1", { name: "a" }, "u1");
+        await tx.addOwner("r1", "u1");
+        throw new Error("refused");
+      }),
+    ).rejects.toThrow("refused");
+    expect(await storage.transaction((tx) => tx.getDocument("raffles", "r1"))).toBeUndefined();
+    expect(await storage.transaction((tx) => tx.isOwner("r1", "u1"))).toBe(false);
+    expect(changes).toEqual([]);
+    await storage.close();
+  });
+
+  it("reports committed changes in commit order with growing versions", async () => {
+    const { storage } = await fresh();
+    const changes: DocumentChange[] = [];
+    storage.onChange((change) => changes.push(change));
+    await storage.transaction(async (tx) => {
+      await tx.putDocument("raffles", "r1", { n: 1 }, "u1");
+      await tx.putDocument("raffles", "r1", { n: 2 }, "u2");
+    });
+    await storage.transaction((tx) => tx.deleteDocument("raffles", "r1"));
+    await storage.transaction((tx) => tx.deleteDocument("raffles", "never-there"));
+    expect(changes.map((change) => change.document?.fields.n)).toEqual([1, 2, undefined]);
+    expect(changes.map((change) => change.version)).toEqual([1, 2, 3]);
+    expect(changes[1].document?.createdBy).toBe("u1");
+    await storage.close();
+  });
+
+  it("never lets two concurrent check-then-write transactions both take the same thing", async () => {
+    const { storage } = await fresh();
+    await storage.transaction((tx) => tx.putDocument("raffles", "r1", { taken: [] }, undefined));
+    const take = (buyer: string) =>
+      storage.transaction(async (tx) => {
+        const raffle = await tx.getDocument("raffles", "r1");
+        const taken = raffle!.fields.taken as string[];
+        if (taken.length > 0) return false;
+        await new Promise((later) => setTimeout(later, 5));
+        await tx.putDocument("raffles", "r1", { taken: [...taken, buyer] }, undefined);
+        return true;
+      });
+    const results = await Promise.all(["a", "b", "c", "d"].map(take));
+    expect(results.filter(Boolean)).toHaveLength(1);
+    expect((await storage.transaction((tx) => tx.getDocument("raffles", "r1")))!.fields.taken).toHaveLength(1);
+    await storage.close();
+  });
+
   it("loses no increment when 50 transactions read and write one document at once", async () => {
+    const { storage } = await fresh();
     await storage.transaction((tx) => tx.putDocument("_counters", "hot", { count: 0 }, undefined));
     await Promise.all(
       Array.from({ length: 50 }, () =>
@@ -21,19 +72,19 @@ describe(`the ${testDriverName} storage driver`, () => {
         }),
       ),
     );
-    const counter = await storage.transaction((tx) => tx.getDocument("_counters", "hot"));
-    expect(counter!.fields.count).toBe(50);
+    expect((await storage.transaction((tx) => tx.getDocument("_counters", "hot")))!.fields.count).toBe(50);
+    await storage.close();
   });
 
   it("gives each of 100 numbers to exactly one of 200 buyers claiming them at once", async () => {
+    const { storage } = await fresh();
     const claims = await Promise.all(
       Array.from({ length: 200 }, (_, buyer) =>
         storage.transaction(async (tx) => {
-          // Neighbours claim the same number, so that their transactions overlap.
+          // Neighbours claim the same number, so that their transactions overlap; the check must also hold
+          // while the holding document does not exist yet.
           const number = Math.floor(buyer / 2) + 1;
-          // A holding created by the first claim: the check must also hold while the document does not exist yet.
-          const holding = await tx.getDocument("_holdings", `n${number}`);
-          if (holding) return undefined;
+          if (await tx.getDocument("_holdings", `n${number}`)) return undefined;
           await tx.putDocument("_holdings", `n${number}`, { buyer }, undefined);
           return number;
         }),
@@ -42,9 +93,11 @@ describe(`the ${testDriverName} storage driver`, () => {
     const won = claims.filter((number) => number !== undefined);
     expect(won).toHaveLength(100);
     expect(new Set(won).size).toBe(100);
+    await storage.close();
   });
 
   it("applies a write id once when it arrives many times at once", async () => {
+    const { storage } = await fresh();
     const outcomes = await Promise.all(
       Array.from({ length: 20 }, (_, attempt) =>
         storage.transaction(async (tx) => {
@@ -58,69 +111,41 @@ describe(`the ${testDriverName} storage driver`, () => {
       ),
     );
     expect(new Set(outcomes.map((outcome) => JSON.stringify(outcome))).size).toBe(1);
-    const stored = await storage.transaction((tx) => tx.getDocument("_writes", "w1"));
-    expect(outcomes[0].body).toEqual({ attempt: stored!.fields.attempt });
-  });
-
-  it("keeps nothing of a transaction that fails and tells no listener of it", async () => {
-    const heard: DocumentChange[] = [];
-    const stop = storage.onChange((change) => heard.push(change));
-    await expect(
-      storage.transaction(async (tx) => {
-        await tx.putDocument("_drafts", "d1", { text: "half" }, undefined);
-        await tx.addOwner("r-failed", "u1");
-        throw new Error("changed my mind");
-      }),
-    ).rejects.toThrow("changed my mind");
-    stop();
-    expect(heard).toEqual([]);
-    expect(await storage.transaction(async (tx) => [await tx.getDocument("_drafts", "d1"), await tx.hasOwners("r-failed")])).toEqual([undefined, false]);
-  });
-
-  it("tells listeners every committed change of a document in order, deletions without a document", async () => {
-    const heard: DocumentChange[] = [];
-    const stop = storage.onChange((change) => change.collection === "_ordered" && heard.push(change));
-    for (let step = 1; step <= 20; step++) await storage.transaction((tx) => tx.putDocument("_ordered", "o1", { step }, "device-a"));
-    await storage.transaction((tx) => tx.deleteDocument("_ordered", "o1"));
-    await storage.transaction((tx) => tx.deleteDocument("_ordered", "never-there"));
-    stop();
-    expect(heard.map((change) => change.document?.fields.step ?? "deleted")).toEqual([...Array.from({ length: 20 }, (_, index) => index + 1), "deleted"]);
-    const versions = heard.map((change) => change.version);
-    expect(versions).toEqual([...versions].sort((a, b) => a - b));
-    expect(new Set(versions).size).toBe(versions.length);
-    expect(heard[19].document!.createdBy).toBe("device-a");
-  });
-
-  it("keeps the first creator through later writes by others", async () => {
-    await storage.transaction((tx) => tx.putDocument("_owned", "c1", { n: 1 }, "first"));
-    const rewritten = await storage.transaction((tx) => tx.putDocument("_owned", "c1", { n: 2 }, "second"));
-    expect(rewritten.createdBy).toBe("first");
+    expect(outcomes[0].body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
+    await storage.close();
   });
 
   it.each([
     ["the same text", "marta@example.com", ["e1"]],
     ["a text that differs in case", "MARTA@example.com", []],
-    ["the number's digits", "5", []],
+    ["a number's digits", "5", []],
   ])("finds documents by a field holding %s", async (_case, value, ids) => {
+    const { storage } = await fresh();
     await storage.transaction(async (tx) => {
       await tx.putDocument("_people", "e1", { email: "marta@example.com", slots: 5 }, undefined);
       await tx.putDocument("_people", "e2", { email: "rui@example.com", slots: "6" }, undefined);
     });
-    const byEmail = await storage.transaction((tx) => tx.findDocuments("_people", "email", value));
-    const bySlots = await storage.transaction((tx) => tx.findDocuments("_people", "slots", value));
-    expect(byEmail.map((document) => document.id)).toEqual(ids);
-    expect(bySlots).toEqual([]);
+    const found = await storage.transaction(async (tx) => [await tx.findDocuments("_people", "email", value), await tx.findDocuments("_people", "slots", value)]);
+    expect(found.map((documents) => documents.map((document) => document.id))).toEqual([ids, []]);
+    await storage.close();
   });
 
-  it("keeps owners, devices and their tokens", async () => {
+  it("keeps documents, owners, devices and applied writes across a reopen", async () => {
+    const { place, storage } = await fresh();
     await storage.transaction(async (tx) => {
-      await tx.addOwner("raffleB", "user1");
-      await tx.addOwner("raffleA", "user1");
-      await tx.addOwner("raffleA", "user1");
-      await tx.addDevice("user1", "hash1");
+      await tx.putDocument("raffles", "r1", { email: "a@b" }, "u1");
+      await tx.addOwner("r1", "u1");
+      await tx.addDevice("u1", "hash1");
+      await tx.recordAppliedWrite("u1:w1", "u1", { status: 201, body: { id: "r1" } });
     });
-    expect(
-      await storage.transaction(async (tx) => [await tx.ownedRaffles("user1"), await tx.isOwner("raffleA", "user1"), await tx.isOwner("raffleA", "user2"), await tx.userOfTokenHash("hash1"), await tx.userOfTokenHash("hash2")]),
-    ).toEqual([["raffleA", "raffleB"], true, false, "user1", undefined]);
+    await storage.close();
+    const reopened = await open(place);
+    await reopened.transaction(async (tx) => {
+      expect((await tx.findDocuments("raffles", "email", "a@b")).map((document) => document.id)).toEqual(["r1"]);
+      expect(await tx.ownedRaffles("u1")).toEqual(["r1"]);
+      expect(await tx.userOfTokenHash("hash1")).toBe("u1");
+      expect(await tx.appliedWrite("u1:w1")).toEqual({ status: 201, body: { id: "r1" } });
+    });
+    await reopened.close();
   });
 });

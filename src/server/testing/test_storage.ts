@@ -1,5 +1,5 @@
-// A fresh storage driver for tests of the storage contract: SQLite in a new data directory, or, in the
-// test run's PostgreSQL pass, PostgreSQL on a new database.
+// The storage driver the test run's pass is about: SQLite in a data directory, or, in the PostgreSQL pass,
+// PostgreSQL on a database of the tests' server. A place (directory or database) opens again after close.
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,9 +8,23 @@ import { openSqliteDriver } from "../storage/sqlite_driver.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createTestDatabase } from "./cloud_process.ts";
 
-export const testDriverName = process.env.KUVAR_TEST_DRIVER === "postgres" ? "postgres" : "sqlite";
-
-export async function openTestStorage(): Promise<StorageDriver> {
-  if (testDriverName === "postgres") return openPostgresDriver(await createTestDatabase());
-  return openSqliteDriver(mkdtempSync(join(tmpdir(), "kuvar-storage-")));
+export interface TestDriver {
+  name: string;
+  /** A new, empty place for the driver's data. */
+  freshPlace(): Promise<string>;
+  open(place: string): Promise<StorageDriver>;
 }
+
+const sqlite: TestDriver = {
+  name: "SQLite",
+  freshPlace: async () => mkdtempSync(join(tmpdir(), "kuvar-storage-")),
+  open: async (dataDir) => openSqliteDriver(dataDir),
+};
+
+const postgres: TestDriver = {
+  name: "PostgreSQL",
+  freshPlace: createTestDatabase,
+  open: (databaseUrl) => openPostgresDriver(databaseUrl),
+};
+
+export const testDriver = process.env.KUVAR_TEST_DRIVER === "postgres" ? postgres : sqlite;

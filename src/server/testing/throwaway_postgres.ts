@@ -28,7 +28,8 @@ export function findPostgresBinaries(): string | undefined {
   return candidates.find((dir) => existsSync(join(dir, "initdb")) && existsSync(join(dir, "postgres")));
 }
 
-export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
+/** `durable` keeps PostgreSQL's own settings (every commit flushed), as a deployment runs it; tests go without. */
+export async function startThrowawayPostgres(options: { durable?: boolean } = {}): Promise<ThrowawayPostgres> {
   const bin = findPostgresBinaries();
   if (!bin) throw new Error("No PostgreSQL server binaries found (install Debian's postgresql package).");
   const dir = mkdtempSync(join(tmpdir(), "kuvar-pg-"));
@@ -45,8 +46,9 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
   }
 
   const port = await freePort();
-  // Durability is not what a throw-away cluster is for: without fsync it keeps up with many test servers.
-  const settings = ["-c", "listen_addresses=127.0.0.1", "-c", "unix_socket_directories=", "-c", "max_connections=800", "-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off", "-c", "shared_buffers=256MB"];
+  const settings = ["-c", "listen_addresses=127.0.0.1", "-c", "unix_socket_directories=", "-c", "max_connections=800", "-c", "shared_buffers=256MB"];
+  // Durability is not what a test cluster is for: without flushing it keeps up with many test servers.
+  if (!options.durable) settings.push("-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off");
   const [program, args] = run("postgres", ["-D", dataDir, "-p", String(port), ...settings]);
   const server = spawn(program, args, { cwd: dir, stdio: ["ignore", "ignore", "pipe"] });
   let log = "";

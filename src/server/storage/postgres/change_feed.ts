@@ -7,6 +7,7 @@ import pg from "pg";
 import type { DocumentChange, StoredDocument } from "../storage_driver.ts";
 import { toDocument, type DocumentRow } from "./document_rows.ts";
 
+// The schema's document functions notify on this channel by name.
 export const changeChannel = "kuvar_changes";
 
 interface Notified {

@@ -7,7 +7,7 @@ import pg from "pg";
 import { badRequest } from "../../http/api_error.ts";
 import type { AppliedWrite, DocumentChange, StorageDriver, StorageTransaction, StoredDocument } from "../storage_driver.ts";
 import type { SecretStore } from "../secret_store.ts";
-import { ChangeFeed, changeChannel } from "./change_feed.ts";
+import { ChangeFeed } from "./change_feed.ts";
 import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
 import { migrate } from "./postgres_schema.ts";
 
@@ -80,44 +80,34 @@ export async function openPostgresDriver(databaseUrl: string, options: { poolSiz
 }
 
 function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): StorageTransaction {
-  const locks = new Map<string, Promise<unknown>>();
+  const lockedWrites = new Map<string, Promise<unknown>>();
   // Held until commit or rollback; taking it again in the same transaction costs nothing.
-  const lock = (key: string) => {
-    let taken = locks.get(key);
-    if (!taken) locks.set(key, (taken = client.query("SELECT pg_advisory_xact_lock(hashtextextended($1, 0))", [key])));
+  const lockWrite = (writeId: string) => {
+    let taken = lockedWrites.get(writeId);
+    if (!taken) lockedWrites.set(writeId, (taken = client.query("SELECT pg_advisory_xact_lock(hashtextextended($1, 0))", [`write:${writeId}`])));
     return taken;
   };
-  const lockDocument = (collection: string, id: string) => lock(`document:${collection}/${id}`);
 
   return {
     async getDocument(collection, id) {
-      await lockDocument(collection, id);
-      const { rows } = await client.query<DocumentRow>("SELECT * FROM documents WHERE collection = $1 AND id = $2", [collection, id]);
+      const { rows } = await client.query<DocumentRow>("SELECT * FROM kuvar_read_document($1, $2)", [collection, id]);
       return rows[0] && toDocument(rows[0]);
     },
     async putDocument(collection, id, fields, createdBy) {
-      await lockDocument(collection, id);
-      const { rows } = await client.query<{ created_by: string | null; version: number }>(
-        `WITH written AS (
-           INSERT INTO documents (collection, id, fields, created_by, version) VALUES ($1, $2, $3::jsonb, $4, nextval('document_versions'))
-           ON CONFLICT (collection, id) DO UPDATE SET fields = excluded.fields, version = excluded.version
-           RETURNING created_by, version)
-         SELECT created_by, version, pg_notify('${changeChannel}', json_build_array($1::text, $2::text, version, true)::text) FROM written`,
-        [collection, id, JSON.stringify(fields), createdBy ?? null],
-      );
-      const document: StoredDocument = { collection, id, fields, createdBy: rows[0].created_by ?? undefined, version: rows[0].version };
+      const { rows } = await client.query<{ kept_creator: string | null; new_version: number }>("SELECT * FROM kuvar_put_document($1, $2, $3::jsonb, $4)", [
+        collection,
+        id,
+        JSON.stringify(fields),
+        createdBy ?? null,
+      ]);
+      const document: StoredDocument = { collection, id, fields, createdBy: rows[0].kept_creator ?? undefined, version: rows[0].new_version };
       committed.push({ collection, id, version: document.version, document });
       return document;
     },
     async deleteDocument(collection, id) {
-      await lockDocument(collection, id);
-      const { rows } = await client.query<{ version: number }>(
-        `WITH gone AS (DELETE FROM documents WHERE collection = $1 AND id = $2 RETURNING 1),
-              deletion AS (SELECT nextval('document_versions') AS version FROM gone)
-         SELECT version, pg_notify('${changeChannel}', json_build_array($1::text, $2::text, version, false)::text) FROM deletion`,
-        [collection, id],
-      );
-      if (rows[0]) committed.push({ collection, id, version: rows[0].version, document: undefined });
+      const { rows } = await client.query<{ version: number | null }>("SELECT kuvar_delete_document($1, $2) AS version", [collection, id]);
+      const version = rows[0].version;
+      if (version !== null) committed.push({ collection, id, version, document: undefined });
     },
     async findDocuments(collection, field, value) {
       // The e-mail lookup is spelled out so that it uses its index.
@@ -148,12 +138,12 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     },
     async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
       // Two deliveries of one write id at once: the second waits here, then finds the first one's answer.
-      await lock(`write:${writeId}`);
+      await lockWrite(writeId);
       const { rows } = await client.query<{ status: number; body: unknown }>("SELECT status, body FROM applied_writes WHERE write_id = $1", [writeId]);
       return rows[0] && { status: rows[0].status, body: rows[0].body };
     },
     async recordAppliedWrite(writeId, userId, outcome) {
-      await lock(`write:${writeId}`);
+      await lockWrite(writeId);
       await client.query("INSERT INTO applied_writes (write_id, user_id, status, body, applied_at) VALUES ($1, $2, $3, $4::jsonb, $5)", [
         writeId,
         userId,

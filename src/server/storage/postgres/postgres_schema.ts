@@ -31,7 +31,42 @@ const migrations: string[] = [
      applied_at BIGINT NOT NULL
    );
    CREATE SEQUENCE document_versions;
-   CREATE TABLE secrets (name TEXT PRIMARY KEY, value TEXT NOT NULL);`,
+   CREATE TABLE secrets (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+   -- Each function below takes the document's advisory lock, held until the transaction ends, and only
+   -- then reads or writes: being VOLATILE, its later statements see what the lock's last holder committed.
+   -- One call is one round trip.
+   CREATE FUNCTION kuvar_lock_document(wanted_collection TEXT, wanted_id TEXT) RETURNS VOID LANGUAGE sql VOLATILE AS $$
+     SELECT pg_advisory_xact_lock(hashtextextended('document:' || wanted_collection || '/' || wanted_id, 0))
+   $$;
+   CREATE FUNCTION kuvar_read_document(wanted_collection TEXT, wanted_id TEXT) RETURNS SETOF documents LANGUAGE plpgsql VOLATILE AS $$
+   BEGIN
+     PERFORM kuvar_lock_document(wanted_collection, wanted_id);
+     RETURN QUERY SELECT * FROM documents WHERE collection = wanted_collection AND id = wanted_id;
+   END $$;
+   CREATE FUNCTION kuvar_put_document(wanted_collection TEXT, wanted_id TEXT, new_fields JSONB, creator TEXT, OUT kept_creator TEXT, OUT new_version BIGINT)
+   LANGUAGE plpgsql VOLATILE AS $$
+   BEGIN
+     PERFORM kuvar_lock_document(wanted_collection, wanted_id);
+     INSERT INTO documents AS d (collection, id, fields, created_by, version)
+       VALUES (wanted_collection, wanted_id, new_fields, creator, nextval('document_versions'))
+       ON CONFLICT (collection, id) DO UPDATE SET fields = excluded.fields, version = excluded.version
+       RETURNING d.created_by, d.version INTO kept_creator, new_version;
+     PERFORM pg_notify('kuvar_changes', json_build_array(wanted_collection, wanted_id, new_version, true)::text);
+   END $$;
+   CREATE FUNCTION kuvar_delete_document(wanted_collection TEXT, wanted_id TEXT) RETURNS BIGINT LANGUAGE plpgsql VOLATILE AS $$
+   DECLARE
+     deletion BIGINT;
+   BEGIN
+     PERFORM kuvar_lock_document(wanted_collection, wanted_id);
+     DELETE FROM documents WHERE collection = wanted_collection AND id = wanted_id;
+     IF NOT FOUND THEN
+       RETURN NULL;
+     END IF;
+     deletion := nextval('document_versions');
+     PERFORM pg_notify('kuvar_changes', json_build_array(wanted_collection, wanted_id, deletion, false)::text);
+     RETURN deletion;
+   END $$;`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.

@@ -1,0 +1,76 @@
+// SQLite against PostgreSQL behind a real Kuvar Cloud on loopback, in the same run: updates per second to one hot
+// raffle document, and public reservations per second over 20 raffles of 100 numbers. SQLite runs as shipped
+// (WAL, synchronous NORMAL); PostgreSQL is a local cluster with its default, flushing, commit settings, unless
+// KUVAR_TEST_DATABASE_URL names another server.
+import { startCloud, createTestDatabase, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { call, signIn } from "../src/server/testing/api_client.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
+
+const updates = 3000;
+const raffles = 20;
+const numbersPerRaffle = 100;
+const concurrency = 16;
+
+const outside = process.env.KUVAR_TEST_DATABASE_URL;
+const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
+if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
+
+const figures: Record<string, { updates: number; reservations: number }> = {};
+try {
+  for (const driver of ["sqlite", "postgres"] as const) {
+    const cloud = await startCloud({ env: { KUVAR_TRUST_FORWARDED_FOR: "1" }, ...(driver === "postgres" && { databaseUrl: await createTestDatabase() }) });
+    try {
+      figures[driver] = { updates: await updatesPerSecond(cloud), reservations: await reservationsPerSecond(cloud) };
+    } finally {
+      await cloud.stop();
+    }
+    console.log(`${driver}: ${figures[driver].updates.toFixed(0)} updates/s to one raffle, ${figures[driver].reservations.toFixed(0)} reservations/s`);
+  }
+  console.log(
+    `PostgreSQL against SQLite: updates ${(figures.postgres.updates / figures.sqlite.updates).toFixed(2)}×, reservations ${(figures.postgres.reservations / figures.sqlite.reservations).toFixed(2)}×`,
+  );
+} finally {
+  await postgres?.stop();
+}
+
+async function updatesPerSecond(cloud: CloudProcess): Promise<number> {
+  const { token } = await signIn(cloud.url);
+  const path = "/api/documents/raffles/hotRaffle";
+  await call(cloud.url, token, "PUT", path, { fields: { name: "Hot", purchased_numbers: "[]", slots: 0 } });
+  let next = 0;
+  const started = performance.now();
+  await lanes(async () => {
+    while (next < updates) {
+      const slots = next++;
+      const answer = await call(cloud.url, token, "PATCH", path, { fields: { slots, purchased_numbers: `[${slots}]` } }, { "idempotency-key": `u${slots}` });
+      if (answer.status !== 200) throw new Error(`update answered ${answer.status}`);
+    }
+  });
+  return updates / ((performance.now() - started) / 1000);
+}
+
+async function reservationsPerSecond(cloud: CloudProcess): Promise<number> {
+  const ids = await Promise.all(Array.from({ length: raffles }, async () => (await createOrganiserRaffle(cloud.url, { slots: numbersPerRaffle })).id));
+  const wanted = ids.flatMap((id) => Array.from({ length: numbersPerRaffle }, (_, index) => ({ id, number: index + 1 })));
+  // Raffle by raffle in turn, so that the lanes meet on the same raffles as buyers of a shared link do.
+  wanted.sort((a, b) => a.number - b.number);
+  let next = 0;
+  const started = performance.now();
+  await lanes(async () => {
+    while (next < wanted.length) {
+      const buyer = next++;
+      const { id, number } = wanted[buyer];
+      const body = { firstName: "Ana", lastName: "Lima", phone: "+55 21 91234-5678", numbers: [number] };
+      // Buyers on phones of their own: one address each (a documentation range, only ever a header here).
+      const address = { "x-forwarded-for": `2001:db8::${buyer.toString(16)}` };
+      const answer = await call(cloud.url, undefined, "POST", `/api/public/raffles/${id}/reservations`, body, address);
+      if (answer.status !== 201) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
+    }
+  });
+  return wanted.length / ((performance.now() - started) / 1000);
+}
+
+async function lanes(lane: () => Promise<void>): Promise<void> {
+  await Promise.all(Array.from({ length: concurrency }, lane));
+}
