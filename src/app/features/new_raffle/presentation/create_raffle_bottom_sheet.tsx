@@ -214,7 +214,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     <div key="phone" className="create-raffle__row create-raffle__row--phone">
       <CustomDDIInput
         label={l10n.country_label}
-        ddi={`+ ${country.ddi}`}
+        ddi={`+\u00a0${country.ddi}`}
         flagUrl={country.flagUrl}
         onTap={async () => {
           removeFocus();

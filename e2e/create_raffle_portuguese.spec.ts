@@ -1,0 +1,63 @@
+// The create-raffle sheet in Portuguese: the Pix row, and the organiser data asked once before the first raffle.
+import { test, expect } from "./fixtures.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, rafflesNamed, sampleRaffle, storedDocuments } from "./create_raffle_helpers.ts";
+
+test.use({ locale: "pt-BR" });
+
+test("the organiser data screen opens once, refuses a CPF of equal digits and unread terms, and its user document gets the raffle", async ({ page, cloud }) => {
+  await openHome(page);
+  await openCreateSheet(page, portugueseLabels.create);
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByLabel("Chave Pix")).toBeVisible();
+  await page.waitForTimeout(1500); // the rows fade in one after the other; the picture shows them all
+  await page.screenshot({ path: "test-results/screens/create_sheet_pt.png" });
+  await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa de Natal" }, portugueseLabels);
+  await sheet.getByRole("button", { name: portugueseLabels.create }).click();
+
+  const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
+  await expect(organizer).toBeVisible();
+  await organizer.getByLabel("Nome Completo").fill("Ana Souza");
+  await organizer.getByLabel("CPF").fill("11111111111");
+  await expect(organizer.getByLabel("CPF")).toHaveValue("111.111.111-11");
+  await organizer.getByLabel("Data de Nascimento").fill("1990-01-02");
+  await organizer.getByLabel("Aceito os termos de uso").check();
+  await organizer.getByRole("button", { name: "Confirmar" }).click();
+  await expect(organizer.getByText("CPF inválido")).toBeVisible();
+
+  await organizer.getByLabel("CPF").fill("52998224725");
+  await expect(organizer.getByText("CPF inválido")).toHaveCount(0);
+  await expect(organizer.getByText("Termos de uso do Kuvar", { exact: false })).toBeVisible();
+  await page.screenshot({ path: "test-results/screens/organizer_data.png" });
+  await organizer.getByRole("button", { name: "Confirmar" }).click();
+  await expect(organizer.getByText("Você deve aceitar os termos de uso e rolá-los até o final")).toBeVisible();
+  expect(storedDocuments(cloud.dataDir, "users")).toEqual([]);
+
+  await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(organizer.getByText("Você deve aceitar os termos de uso e rolá-los até o final")).toHaveCount(0);
+  await organizer.getByRole("button", { name: "Confirmar" }).click();
+  await expect(organizer).toHaveCount(0);
+  await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
+  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await page.goBack();
+
+  // The second raffle goes straight through.
+  await openCreateSheet(page, portugueseLabels.create);
+  await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa de Páscoa", phone: "11912345678" }, portugueseLabels);
+  await page.getByRole("dialog").getByRole("button", { name: portugueseLabels.create }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" })).toBeVisible();
+  await expect(page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) })).toHaveCount(0);
+
+  await expect.poll(() => rafflesNamed(cloud.dataDir, "Rifa de Páscoa").length).toBe(1);
+  const raffleIds = ["Rifa de Natal", "Rifa de Páscoa"].map((name) => rafflesNamed(cloud.dataDir, name)[0].id);
+  await expect.poll(() => storedDocuments(cloud.dataDir, "users")[0]?.fields.raffles).toEqual(raffleIds);
+  const [user] = storedDocuments(cloud.dataDir, "users");
+  expect(user.fields).toMatchObject({
+    fullName: "Ana Souza",
+    cpf: "529.982.247-25",
+    birthDate: expect.stringMatching(/^1990-01-0[12]T/),
+    termsAccepted: true,
+    phones: [sampleRaffle.phone, "11912345678"],
+    emails: [sampleRaffle.email],
+  });
+  expect(user.fields.createdAt).toBeDefined();
+});
