@@ -18,4 +18,15 @@ export const AppSettings = {
   supportEmail: "suporte@kuvar.app",
   privacyPolicyUrl: `${origin}/legal/privacy.html`,
   termsOfUseUrl: `${origin}/legal/terms.html`,
+  /**
+   * For browser tests only: a factor on the draw's timers (start delay, wheel spin, countdown), read once at start
+   * from localStorage "kuvar.test_draw_time_scale" (e.g. "0.02"); 1 for everyone else.
+   */
+  drawTimeScale: testDrawTimeScale(),
 } as const;
+
+function testDrawTimeScale(): number {
+  const stored = typeof localStorage === "undefined" ? null : localStorage.getItem("kuvar.test_draw_time_scale");
+  const scale = Number(stored);
+  return stored !== null && scale > 0 && scale <= 1 ? scale : 1;
+}
