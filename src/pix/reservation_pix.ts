@@ -1,0 +1,16 @@
+// What ties a Pix payment to one reservation, shared by the public page (which writes it into the payment
+// code) and the organiser's app (which shows it beside the reservation), so that both say the same.
+import { toPixTransactionId } from "./br_code.ts";
+
+/** The transaction id of a reservation's payment: its document id as letters and digits, at most 25. */
+export function reservationTransactionId(reservationDocumentId: string): string {
+  return toPixTransactionId(reservationDocumentId);
+}
+
+/**
+ * The city a payment code names when the raffle sets none: the capital for a Brazilian organiser
+ * (dialling code 55), else just the country, since payers' banks show it and nothing checks it.
+ */
+export function defaultPixCity(organizerDDI: string): string {
+  return organizerDDI.replace(/\D/g, "") === "55" ? "BRASILIA" : "BRASIL";
+}
