@@ -17,6 +17,7 @@ import type { AddBuyerToRaffleUsecase } from "../../../../../shared/features/raf
 import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import type { ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
+import { markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
 import { receiptAmountText } from "./receipt_amount.ts";
 
 export type BuyersPageControllerStatus = "idle" | "loading";
@@ -152,19 +153,18 @@ export class BuyersPageController {
     const raffle = this.currentRaffle;
     const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
     const document = this.raffleDocument();
-    // The buyer becomes a paying buyer with a new cloud entry; the numbers are sold on the device, then listed.
+    // The buyer becomes a paying buyer with a new cloud entry; the reservation leaves the document before the
+    // numbers change on the device, so that no snapshot in between brings it back.
     const cloudId = await this.deps.createBuyerRemoteUsecase.call({ name: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone, selectedNumbers: numbers });
-    // The numbers change first, so that a failure here leaves the reservation exactly as it was.
+    markReservationAnswered(buyer.firebaseId);
+    if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
     const stored = await this.deps.addBuyerToRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
     await this.deps.updateBuyerUsecase.call({ buyerId: buyer.id, firebaseId: cloudId });
     runInAction(() => {
       this.raffle = stored;
       this.buyersReserved = this.buyersReserved.filter((listed) => listed.id !== buyer.id);
     });
-    if (document) {
-      await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
-      await this.cloudStep(document.update({ buyers: FieldValue.arrayUnion(cloudId) }));
-    }
+    if (document) await this.cloudStep(document.update({ buyers: FieldValue.arrayUnion(cloudId) }));
     void this.deps.analytics.logEvent("reservation_payment");
   }
 
@@ -173,12 +173,13 @@ export class BuyersPageController {
     const raffle = this.currentRaffle;
     const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
     const document = this.raffleDocument();
+    markReservationAnswered(buyer.firebaseId);
+    if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
     const stored = await this.deps.removeBuyerReservedFromRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
     runInAction(() => {
       this.raffle = stored;
       this.buyersReserved = this.buyersReserved.filter((listed) => listed.id !== buyer.id);
     });
-    if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
   }
 
   dispose(): void {

@@ -32,6 +32,14 @@ type BuyerList = "buyers" | "reservedBuyers";
 let buyersWatch: Unsubscribe | undefined;
 let reservedBuyersWatch: Unsubscribe | undefined;
 
+// Reservations the organiser confirmed or denied: their ids may linger in a document snapshot for a moment (or,
+// offline, until the queued removal lands), and must not come back as new reservations.
+const answeredReservations = new Set<string>();
+
+export function markReservationAnswered(cloudId: string): void {
+  answeredReservations.add(cloudId);
+}
+
 export function cancelRaffleCloudWatches(): void {
   buyersWatch?.();
   reservedBuyersWatch?.();
@@ -82,6 +90,7 @@ export class RaffleCloudImports {
     for (let index = listed.length - 1; index >= 0; index--) {
       const id = listed[index]!;
       if (known.has(id)) break;
+      if (list === "reservedBuyers" && answeredReservations.has(id)) continue;
       const entry = (await this.deps.cloud.collection(list).doc(id).get()).data();
       if (!entry) break;
       fresh.push({ id, entry });
