@@ -35,7 +35,7 @@ self.addEventListener("message", (event) => {
   if (event.data?.type === "kuvar-cache-urls" && Array.isArray(event.data.urls)) {
     event.waitUntil(cacheUrls(event.data.urls));
   }
-  if (event.data?.type === "kuvar-check-update" && typeof event.data.runningScript === "string") {
+  if (event.data?.type === "kuvar-check-update" && typeof event.data.runningScript === "string" && event.data.runningScript !== "") {
     event.waitUntil(checkUpdate(event.source, event.data.runningScript));
   }
 });

@@ -20,8 +20,8 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
       .map((entry) => entry.name)
       .filter((url) => url.startsWith(location.origin));
     ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
-    // The bundle's own address names the version running; the worker compares it with what is served.
-    const checkUpdate = () => ready.active?.postMessage({ type: "kuvar-check-update", runningScript: new URL(import.meta.url).pathname });
+    // The entry script that this page's index.html names is the version running; the worker compares it with what is served.
+    const checkUpdate = () => ready.active?.postMessage({ type: "kuvar-check-update", runningScript: runningEntryScript() });
     checkUpdate();
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "visible") checkUpdate();
@@ -29,4 +29,9 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   } catch (error) {
     debugLog("service worker: registration failed", { error });
   }
+}
+
+function runningEntryScript(): string {
+  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src*="/assets/"]');
+  return entry ? new URL(entry.src).pathname : "";
 }
