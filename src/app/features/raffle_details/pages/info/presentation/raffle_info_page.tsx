@@ -1,14 +1,246 @@
-// The raffle's settings tab; for now the raffle's deletion only.
+// The settings tab: the raffle's data as a form, more numbers, the picture, Pix for Portuguese-speaking
+// organisers, the organiser's contacts, the draw date, deletion, and one button that saves it all.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type PointerEvent } from "react";
+import { inject } from "../../../../../injection/app_container.ts";
+import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
+import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
+import { phoneLocale } from "../../../../../shared/utils/phone_locale.ts";
+import { PriceConverter } from "../../../../../shared/utils/price_converter.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
-import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { currencyText, openCountryPicker } from "../../../../../shared/widgets/country_picker_page.tsx";
+import { CurrencyInputFormatter } from "../../../../../shared/widgets/currency_input_formatter.ts";
+import { CustomBottomSheetPickNumber } from "../../../../../shared/widgets/custom_bottom_sheet_pick_number.tsx";
+import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
+import { CustomDDIInput } from "../../../../../shared/widgets/custom_ddi_input.tsx";
+import { CustomInputTextField } from "../../../../../shared/widgets/custom_input_text_field.tsx";
+import { CustomPixDropDown, pixKeyTypes, type PixKeyType } from "../../../../../shared/widgets/custom_pix_drop_down.tsx";
+import { CustomSelectableInput } from "../../../../../shared/widgets/custom_selectable_input.tsx";
+import { ImageUploadWidget } from "../../../../../shared/widgets/image_upload_widget.tsx";
+import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
+import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
+import { FeedbackBottomSheet } from "../../../../feedback/presentation/feedback_bottom_sheet.tsx";
+import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
+import { DateField } from "../../../../new_raffle/presentation/date_field.tsx";
+import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import "./raffle_info_page.css";
 
-export function RaffleInfoPage({ onDeleteRequest }: RaffleTabProps & { onDeleteRequest: () => void }) {
+const lastRaffleDate = new Date(2030, 0, 1);
+const phoneHint = "(11) 1234-56789";
+const sampleEmail = "contato@exemplo.com";
+const maximumNumbers = 10000;
+
+/** The example shown in the Pix key field for each key type. */
+const pixKeyHints: Record<PixKeyType, string> = {
+  CPF: "000.000.000-00",
+  CNPJ: "11.111.111/1111-11",
+  EMAIL: sampleEmail,
+  TELEFONE: phoneHint,
+  ALEATORIA: "a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r8s9t0u1v2",
+};
+
+export interface RaffleInfoPageProps extends RaffleTabProps {
+  onDeleteRequest: () => void;
+}
+
+export function RaffleInfoPage({ raffleSource, onUpdatedRaffle, onDeleteRequest }: RaffleInfoPageProps) {
+  const [controller, setController] = useState<RaffleInfoPageController>();
+
+  useEffect(() => {
+    let gone = false;
+    raffleSource().then(
+      (raffle) => !gone && setController(new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase))),
+      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  if (!controller) {
+    return (
+      <div className="tab-page tab-page--centred">
+        <Spinner />
+      </div>
+    );
+  }
+  return <RaffleInfoForm controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDeleteRequest={onDeleteRequest} />;
+}
+
+interface RaffleInfoFormProps {
+  controller: RaffleInfoPageController;
+  onUpdatedRaffle: OnUpdatedRaffle;
+  onDeleteRequest: () => void;
+}
+
+const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedRaffle, onDeleteRequest }: RaffleInfoFormProps) {
   const l10n = useAppLocalizations();
+  const navigator = inject(AppNavigator);
+  const languageCode = inject(LanguageNotifier).locale;
+  const [pixHint, setPixHint] = useState(pixKeyHints[pixKeyTypes[Math.max(controller.pixType - 1, 0)] ?? "TELEFONE"]);
+  const currency = controller.currencyCountry;
+  // Made again for each currency, so that the price shows the new symbol.
+  const [priceFormatter, setPriceFormatter] = useState(() => priceFormatterFor(currency.code));
+  const today = startOfToday();
+
+  const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
+
+  const save = async (showSuccess: boolean) => {
+    removeFocus();
+    try {
+      const updated = await controller.updateRaffle();
+      onUpdatedRaffle(updated);
+      if (showSuccess) {
+        void navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.raffle_updated} description={l10n.raffle_updated_successfully} onContinue={() => close()} />);
+      }
+    } catch (error) {
+      debugLog("Erro ao atualizar rifa: ", { error });
+    }
+  };
+
+  const openNumberPicker = () => {
+    removeFocus();
+    void navigator.showSheet((close) => (
+      <CustomBottomSheetPickNumber
+        title={l10n.available_numbers}
+        description={l10n.inform_available_numbers}
+        buttonText={l10n.update}
+        minimum={controller.raffleEntity.numbersQuantity}
+        maximum={maximumNumbers}
+        currentValue={controller.numbersQuantity}
+        onClose={close}
+        onConfirm={(picked) => {
+          controller.setNumbersQuantity(picked);
+          close();
+        }}
+      />
+    ));
+  };
+
+  const onPixTypeChosen = (type: PixKeyType) => {
+    setPixHint(pixKeyHints[type]);
+    controller.setPixType(pixKeyTypes.indexOf(type) + 1);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!(event.target as HTMLElement).closest("input, textarea, select, button, label")) removeFocus();
+  };
+
+  const picture = controller.imagesLinks[0];
+  const rows = [
+    <h2 key="raffleHeading" className="raffle-info__heading">
+      {l10n.raffle_data}
+    </h2>,
+    <CustomInputTextField key="name" label={l10n.raffle_name} hint={l10n.raffle_example_name} initialValue={controller.name} onChanged={(text) => controller.setName(text)} />,
+    <div key="price" className="raffle-info__row">
+      <CustomDDIInput
+        label={l10n.currency}
+        ddi={currencyText(currency)}
+        flagUrl={currency.flagUrl}
+        onTap={async () => {
+          removeFocus();
+          const chosen = await openCountryPicker(navigator, currency, true);
+          if (!chosen) return;
+          controller.setCurrencyCountry(chosen);
+          setPriceFormatter(priceFormatterFor(chosen.code));
+        }}
+      />
+      <CustomInputTextField
+        key={currency.code}
+        label={l10n.raffle_price}
+        isCurrency
+        currencyFormatter={priceFormatter}
+        keyboardType="number"
+        initialValue={priceFormatter.formatValue(controller.pricePerRaffle)}
+        onChanged={(amount) => controller.setPricePerRaffle(Number(amount))}
+      />
+    </div>,
+    <CustomSelectableInput key="numbers" label={l10n.available_numbers} value={String(controller.numbersQuantity)} onTap={openNumberPicker} />,
+    picture ? (
+      <div key="picture" className="raffle-info__picture">
+        <img src={picture} alt="" width={250} height={250} />
+        <CustomButton
+          text={l10n.remove_image}
+          loading={controller.pageStatus === "loading"}
+          onTap={() => {
+            controller.setImagesLinks([]);
+            void save(false);
+          }}
+        />
+      </div>
+    ) : (
+      <ImageUploadWidget key="picture" onImageChanged={(url) => controller.setImagesLinks(url ? [url] : [])} />
+    ),
+    languageCode === "pt" && (
+      <div key="pix" className="raffle-info__row">
+        <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(controller.pixType - 1, 0)} onChanged={onPixTypeChosen} />
+        <CustomInputTextField label={l10n.pix_key} hint={pixHint} initialValue={controller.pixKey} onChanged={(text) => controller.setPixKey(text)} />
+      </div>
+    ),
+    <div key="organizerHeading">
+      <h2 className="raffle-info__heading">{l10n.organizer_data}</h2>
+      <p className="raffle-info__note">{l10n.participants_contact_info_description}</p>
+    </div>,
+    <CustomInputTextField key="organizerName" label={l10n.organizer_name} hint={l10n.organizer_example_name} initialValue={controller.organizerName} onChanged={(text) => controller.setOrganizerName(text)} />,
+    <CustomInputTextField key="email" label={l10n.organizer_email_label} hint={sampleEmail} keyboardType="email" initialValue={controller.organizerEmail} onChanged={(text) => controller.setOrganizerEmail(text)} />,
+    <div key="phone">
+      {/* The phone field's own label is the row's "Phone or Whatsapp". */}
+      <div className="raffle-info__row">
+        <CustomDDIInput
+          label={l10n.country_label}
+          ddi={`+ ${controller.organizerCountry.ddi}`}
+          flagUrl={controller.organizerCountry.flagUrl}
+          onTap={async () => {
+            removeFocus();
+            const chosen = await openCountryPicker(navigator, controller.organizerCountry, false);
+            if (chosen) controller.setOrganizerCountry(chosen);
+          }}
+        />
+        <CustomInputTextField label={l10n.phone_or_whatsapp_label} hint={phoneHint} keyboardType="tel" initialValue={controller.organizerPhone} onChanged={(text) => controller.setOrganizerPhone(text)} />
+      </div>
+    </div>,
+    <CustomInputTextField key="description" label={l10n.description_label} hint={l10n.description_hint} maxLines={5} initialValue={controller.description} onChanged={(text) => controller.setDescription(text)} />,
+    <DateField
+      key="date"
+      label={l10n.raffle_date}
+      text={controller.raffleDate ? DateConverter.formatDate(languageCode, controller.raffleDate) : ""}
+      hint="--/--/----"
+      value={controller.raffleDate}
+      min={today}
+      max={lastRaffleDate}
+      onChanged={(date) => controller.setDate(date)}
+    />,
+    <section key="delete" className="raffle-info__delete">
+      <h2 className="raffle-info__heading">{l10n.deleteRaffleButtonTitle}</h2>
+      <p className="raffle-info__note">{l10n.deleteRaffleWarningText}</p>
+      <CustomButton text={l10n.deleteRaffleButtonTitle} color="#F84949" shadow="0 10px 20px rgba(248, 73, 73, 0.3)" onTap={onDeleteRequest} />
+    </section>,
+  ].filter(Boolean);
+
   return (
-    <div className="tab-page tab-page--centred">
-      <button type="button" className="text-link tab-page__danger" onClick={onDeleteRequest}>
-        {l10n.deleteRaffleButtonTitle}
-      </button>
+    <div className="tab-page raffle-info" onPointerDown={onPointerDown}>
+      <div className="raffle-info__scroll">
+        {rows.map((row, index) => (
+          <ItemFader key={(row as { key: string }).key} position={index}>
+            {row}
+          </ItemFader>
+        ))}
+      </div>
+      <div className="raffle-info__save">
+        <CustomButton text={l10n.save_changes} enabled={controller.canUpdateRaffle} loading={controller.pageStatus === "loading"} onTap={() => void save(true)} />
+      </div>
     </div>
   );
+});
+
+function priceFormatterFor(currencyCountry: string): CurrencyInputFormatter {
+  return new CurrencyInputFormatter(phoneLocale(), PriceConverter.getCurrencySymbol(currencyCountry));
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
