@@ -1,7 +1,6 @@
-// Recovery of raffles by e-mail; for now its title only.
-import { PlaceholderScreen } from "../../../navigation/placeholder_screen.tsx";
-import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
+// The "/recovery" route: recovery of a raffle by organiser e-mail and a mailed code, starting at the e-mail.
+import { EnterEmailPage } from "./enter_email_page.tsx";
 
 export function RaffleRecoveryPage() {
-  return <PlaceholderScreen title={useAppLocalizations().recover_raffle} />;
+  return <EnterEmailPage />;
 }

@@ -1,0 +1,37 @@
+// The cloud side of recovery: raffles listed by organiser e-mail, the code mailed, the typed code checked.
+// The stored code never reaches the phone; a right code makes this device an owner of the document.
+import { CloudClient, type DocumentData } from "../../../../cloud/index.ts";
+import { decodeFields } from "../../../../cloud/field_values.ts";
+import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
+
+export interface RecoverableRaffle {
+  /** The cloud document's id. */
+  id: string;
+  /** The document's fields, with `firestoreId` set to its id. */
+  data: DocumentData;
+}
+
+export class RaffleRecoveryService {
+  constructor(private readonly cloud: CloudClient) {}
+
+  /** Raffles whose stored e-mail is exactly this text and that hold a recovery code. */
+  async findRaffles(email: string): Promise<RecoverableRaffle[]> {
+    const found = await this.cloud.collection(raffleCollection).where("email", "==", email).get();
+    return found.docs.filter((doc) => doc.hasRecoveryCode).map((doc) => ({ id: doc.id, data: { ...doc.data(), firestoreId: doc.id } }));
+  }
+
+  /** Asks the cloud to mail the code to the raffle's stored address; true when the mail went out. */
+  async sendCode(raffleId: string, subject: string, message: string): Promise<boolean> {
+    const answer = (await this.cloud.request("POST", "/api/recovery/send-code", { raffleId, subject, message })) as { sent?: unknown };
+    return answer.sent === true;
+  }
+
+  /** The raffle's fields when the code, blanks around it aside, is the stored one; undefined when it is wrong. */
+  async verifyCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
+    const answer = (await this.cloud.request("POST", "/api/recovery/verify-code", { raffleId, code: code.trim() })) as {
+      verified?: unknown;
+      fields?: Record<string, unknown>;
+    };
+    return answer.verified === true && answer.fields ? decodeFields(answer.fields) : undefined;
+  }
+}

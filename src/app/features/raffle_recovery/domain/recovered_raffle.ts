@@ -1,0 +1,48 @@
+// A raffle made on this device from its cloud document: its data as stored there, every number free.
+// Buyers and reservations stay in the cloud.
+import { Timestamp, type DocumentData } from "../../../../cloud/index.ts";
+import type { NewRaffle } from "../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
+import { countries, type Country } from "../../../shared/utils/countries.ts";
+import { newRaffleSlots } from "../../new_raffle/domain/new_raffle_slots.ts";
+
+/**
+ * `phoneCountry` is the currency country when the document names none of the table's countries; a document
+ * that names one keeps its own, so that its prices stay in the raffle's currency.
+ */
+export function recoveredRaffle(fields: DocumentData, phoneCountry: Country): NewRaffle {
+  const numbersQuantity = wholeNumber(fields.slots);
+  const startOnZero = fields.start_on_zero === true;
+  const storedCurrency = text(fields.currency_country);
+  return {
+    name: text(fields.name),
+    description: text(fields.description),
+    organizerName: text(fields.organizer_name),
+    pricePerRaffle: typeof fields.price === "number" ? fields.price : 0,
+    numbersQuantity,
+    raffleDate: dateOf(fields.raffle_date),
+    slots: newRaffleSlots(numbersQuantity, startOnZero),
+    startOnZero,
+    organizerPhone: text(fields.phone),
+    organizerDDI: text(fields.ddi),
+    imagesLinks: Array.isArray(fields.imagesLinks) ? fields.imagesLinks.filter((link): link is string => typeof link === "string") : [],
+    email: text(fields.email),
+    pixType: typeof fields.pixType === "number" ? Math.trunc(fields.pixType) : undefined,
+    pixKey: typeof fields.pixKey === "string" ? fields.pixKey : undefined,
+    currencyCountry: countries.some((country) => country.code === storedCurrency) ? storedCurrency : phoneCountry.code,
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function wholeNumber(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0 ? Math.trunc(value) : 0;
+}
+
+function dateOf(value: unknown): Date {
+  if (value instanceof Timestamp) return value.toDate();
+  if (value instanceof Date) return value;
+  if (typeof value === "number") return new Date(value);
+  return new Date();
+}

@@ -1,0 +1,54 @@
+// The typed recovery code and the import of the raffle once the cloud accepts it.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { debugLog } from "../../../shared/device/debug_log.ts";
+import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import type { CreateRaffleLocalUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_local_usecase.ts";
+import type { UpdateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import type { Country } from "../../../shared/utils/countries.ts";
+import type { RaffleRecoveryService, RecoverableRaffle } from "../data/raffle_recovery_service.ts";
+import { recoveredRaffle } from "../domain/recovered_raffle.ts";
+
+export interface VerifyCodeDependencies {
+  service: RaffleRecoveryService;
+  createRaffleLocalUsecase: CreateRaffleLocalUsecase;
+  updateRaffleUsecase: UpdateRaffleUsecase;
+  phoneCountry: () => Country;
+  onRaffleImported: (raffle: RaffleEntity) => void;
+}
+
+export type VerifyResult = "wrong_code" | "imported";
+
+export class VerifyCodePageController {
+  code = "";
+  busy = false;
+
+  constructor(
+    readonly raffle: RecoverableRaffle,
+    private readonly deps: VerifyCodeDependencies,
+  ) {
+    makeObservable<VerifyCodePageController, "deps">(this, { code: observable, busy: observable, setCode: action, deps: false });
+  }
+
+  setCode(code: string): void {
+    this.code = code;
+  }
+
+  /** Checks the code; a right one brings the raffle onto this device, linked to its cloud document. */
+  async verify(): Promise<VerifyResult> {
+    const fields = await this.deps.service.verifyCode(this.raffle.id, this.code);
+    if (!fields) return "wrong_code";
+    runInAction(() => (this.busy = true));
+    try {
+      const raffle = await this.deps.createRaffleLocalUsecase.call(recoveredRaffle(fields, this.deps.phoneCountry()));
+      // Linking is not waited for: the raffle is already usable, and the write lands through the cloud queue.
+      this.deps.updateRaffleUsecase
+        .call({ raffleId: raffle.id, firestoreId: this.raffle.id })
+        .catch((error: unknown) => debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error }));
+      this.deps.onRaffleImported(raffle);
+      return "imported";
+    } catch (error) {
+      runInAction(() => (this.busy = false));
+      throw error;
+    }
+  }
+}
