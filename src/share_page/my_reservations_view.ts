@@ -3,6 +3,8 @@ import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { priceText, ticketText, ticketsText } from "./page_format.ts";
 import { pixKeyView } from "./pix_key_view.ts";
+import { pixPaymentView } from "./pix_payment_view.ts";
+import { reservationPixCode } from "./reservation_pix_code.ts";
 import { reservationStatus } from "./reservation_status.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
@@ -16,6 +18,7 @@ function reservationView(reservation: SavedReservation, raffle: PublicRaffle, te
   const status = reservationStatus(reservation.numbers, raffle);
   const total = priceText(reservation.amount, raffle);
   const statusText = { pending: texts.statusPending, confirmed: texts.statusConfirmed, cancelled: texts.statusCancelled }[status];
+  const pixCode = status === "pending" ? reservationPixCode(reservation, raffle) : undefined;
   const message = texts.whatsappMessage(reservation.firstName, raffle.name, ticketsText(reservation.numbers), total);
   return h(
     "section",
@@ -31,8 +34,9 @@ function reservationView(reservation: SavedReservation, raffle: PublicRaffle, te
         { class: "how-to-pay" },
         h("h3", {}, texts.howToPay),
         h("p", {}, texts.payOrganizer(total, raffle.organizerName)),
-        raffle.pixKey && h("p", {}, texts.payWithPix),
-        raffle.pixKey && pixKeyView(raffle.pixKey, texts),
+        pixCode && pixPaymentView(pixCode, total, texts),
+        !pixCode && raffle.pixKey && h("p", {}, texts.payWithPix),
+        !pixCode && raffle.pixKey && pixKeyView(raffle.pixKey, texts),
         raffle.organizerWhatsApp &&
           h("a", { class: "button button-whatsapp", href: whatsappLink(raffle.organizerWhatsApp, message), target: "_blank", rel: "noopener" }, texts.sendWhatsApp),
       ),

@@ -2,6 +2,7 @@
 // e-mail or the recovery code. Also the one reading of which numbers are taken, shared by the page and
 // the reservation check.
 import { ApiError } from "../http/api_error.ts";
+import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
 
 export interface PublicPrize {
@@ -36,6 +37,10 @@ export interface PublicRaffle {
   firstNumber: number;
   lastNumber: number;
   pixKey: string;
+  /** The stored kind of the Pix key (1 CPF, 2 CNPJ, 3 e-mail, 4 phone, 5 random); absent when none was stored. */
+  pixType?: number;
+  /** The city a Pix payment code names: the raffle's own, else a default by the organiser's country. */
+  pixCity: string;
   /** Every number that has a buyer, reserved or bought, ascending. */
   takenNumbers: number[];
   /** The taken numbers still waiting for the organiser to confirm a payment. */
@@ -96,6 +101,8 @@ export function publicRaffleOf(id: string, fields: DocumentFields, holding: Raff
     prizes: prizesOf(fields.prizes),
     ...numberRange(fields),
     pixKey: text(fields.pixKey),
+    ...(Number.isSafeInteger(fields.pixType) && { pixType: fields.pixType as number }),
+    pixCity: text(fields.pixCity).trim() || defaultPixCity(text(fields.ddi)),
     takenNumbers: [...holding.taken].sort((a, b) => a - b),
     reservedNumbers: [...holding.reserved].sort((a, b) => a - b),
     winners: winnersOf(fields.winners, holding),

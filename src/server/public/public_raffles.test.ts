@@ -43,10 +43,21 @@ describe("the public raffle", () => {
       firstNumber: 1,
       lastNumber: 100,
       pixKey: "5f1c2a9e-7b3d-4e8f-9a6b-2c4d8e0f1a3b",
+      pixType: 2,
+      pixCity: "BRASILIA",
       takenNumbers: [3, 4, 7, 8, 10],
       reservedNumbers: [7, 8],
       winners: [],
     });
+  });
+
+  it.each([
+    ["the raffle's own city", { pixCity: " Recife " }, "Recife"],
+    ["the capital for a Brazilian organiser", {}, "BRASILIA"],
+    ["the country for any other organiser", { ddi: "351" }, "BRASIL"],
+  ])("names in the Pix city %s", async (_case, fields, pixCity) => {
+    const raffle = await createOrganiserRaffle(cloud.url, fields);
+    expect((await publicRaffle(raffle.id)).pixCity).toBe(pixCity);
   });
 
   it("never shows a buyer's last name or phone, the organiser's e-mail or the recovery code", async () => {

@@ -38,6 +38,7 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["freeCount", (t: ShareTexts) => t.freeCount(37, 250), ["37", "250"]],
     ["selectedCount", (t: ShareTexts) => t.selectedCount(23), ["23"]],
     ["payOrganizer", (t: ShareTexts) => t.payOrganizer("R$ 25,00", "Marta Souza"), ["R$ 25,00", "Marta Souza"]],
+    ["payWithPixCode", (t: ShareTexts) => t.payWithPixCode("R$ 5,00"), ["R$ 5,00"]],
     ["whatsappMessage", (t: ShareTexts) => t.whatsappMessage("Joana", "Rifa X", "007, 042", "R$ 25,00"), ["Joana", "Rifa X", "007, 042", "R$ 25,00"]],
     ["errorTooManyNumbers", (t: ShareTexts) => t.errorTooManyNumbers(100), ["100"]],
     ["numbersTaken", (t: ShareTexts) => t.numbersTaken("013, 014"), ["013, 014"]],

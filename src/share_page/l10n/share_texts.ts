@@ -36,6 +36,10 @@ export interface ShareTexts {
   readonly howToPay: string;
   payOrganizer(total: string, organizer: string): string;
   readonly payWithPix: string;
+  payWithPixCode(total: string): string;
+  readonly pixQrCode: string;
+  readonly pixCopyPaste: string;
+  readonly copyPixCode: string;
   readonly sendWhatsApp: string;
   whatsappMessage(firstName: string, raffle: string, numbers: string, total: string): string;
   readonly statusPending: string;

@@ -36,6 +36,10 @@ export const shareTextsDe: ShareTexts = {
   howToPay: "So bezahlst du",
   payOrganizer: (total, organizer) => `Zahle ${total} direkt an ${organizer} und schicke den Zahlungsbeleg per WhatsApp. Kuvar nimmt keine Zahlungen entgegen.`,
   payWithPix: "Du kannst per Pix mit dem Schlüssel unten bezahlen.",
+  payWithPixCode: (total) => `Per Pix bezahlen: Scanne den QR-Code mit der App deiner Bank oder kopiere den Code unten und füge ihn dort ein. Der Betrag von ${total} ist schon eingetragen.`,
+  pixQrCode: "Pix-QR-Code",
+  pixCopyPaste: "Pix-Code zum Kopieren und Einfügen",
+  copyPixCode: "Pix-Code kopieren",
   sendWhatsApp: "Per WhatsApp senden",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Hallo! Ich bin ${firstName} und habe die Nummern ${numbers} bei der Verlosung „${raffle}“ reserviert. Gesamt: ${total}. Wie kann ich bezahlen?`,

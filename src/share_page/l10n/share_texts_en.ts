@@ -36,6 +36,10 @@ export const shareTextsEn: ShareTexts = {
   howToPay: "How to pay",
   payOrganizer: (total, organizer) => `Pay ${total} directly to ${organizer} and send the proof of payment on WhatsApp. Kuvar does not take payments.`,
   payWithPix: "You can pay by Pix with the key below.",
+  payWithPixCode: (total) => `Pay by Pix: scan the QR code with your bank's app, or copy the code below and paste it there. The amount of ${total} is already filled in.`,
+  pixQrCode: "Pix QR code",
+  pixCopyPaste: "Pix code to copy and paste",
+  copyPixCode: "Copy Pix code",
   sendWhatsApp: "Send on WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Hello! I'm ${firstName} and I reserved the numbers ${numbers} in the raffle "${raffle}". Total: ${total}. How can I pay?`,

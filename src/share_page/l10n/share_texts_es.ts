@@ -36,6 +36,10 @@ export const shareTextsEs: ShareTexts = {
   howToPay: "Cómo pagar",
   payOrganizer: (total, organizer) => `Paga ${total} directamente a ${organizer} y envía el comprobante por WhatsApp. Kuvar no recibe pagos.`,
   payWithPix: "Puedes pagar por Pix con la clave de abajo.",
+  payWithPixCode: (total) => `Paga por Pix: escanea el código QR con la app de tu banco o copia el código de abajo y pégalo allí. El importe de ${total} ya viene incluido.`,
+  pixQrCode: "Código QR de Pix",
+  pixCopyPaste: "Código Pix para copiar y pegar",
+  copyPixCode: "Copiar código Pix",
   sendWhatsApp: "Enviar por WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `¡Hola! Soy ${firstName} y reservé los números ${numbers} en la rifa "${raffle}". Total: ${total}. ¿Cómo puedo pagar?`,

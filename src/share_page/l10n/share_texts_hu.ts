@@ -36,6 +36,10 @@ export const shareTextsHu: ShareTexts = {
   howToPay: "Így fizethetsz",
   payOrganizer: (total, organizer) => `Fizess ${total} összeget közvetlenül ${organizer} részére, és küldd el a befizetés igazolását WhatsAppon. A Kuvar nem fogad fizetést.`,
   payWithPix: "Pixszel is fizethetsz az alábbi kulccsal.",
+  payWithPixCode: (total) => `Fizess Pixszel: olvasd be a QR-kódot a bankod alkalmazásával, vagy másold ki az alábbi kódot, és illeszd be ott. Az összeg (${total}) már be van írva.`,
+  pixQrCode: "Pix QR-kód",
+  pixCopyPaste: "Kimásolható Pix-kód",
+  copyPixCode: "Pix-kód másolása",
   sendWhatsApp: "Küldés WhatsAppon",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Szia! ${firstName} vagyok, lefoglaltam a(z) ${numbers} számokat a(z) „${raffle}” sorsoláson. Összesen: ${total}. Hogyan fizethetek?`,

@@ -36,6 +36,10 @@ export const shareTextsId: ShareTexts = {
   howToPay: "Cara membayar",
   payOrganizer: (total, organizer) => `Bayar ${total} langsung kepada ${organizer} dan kirim bukti pembayaran lewat WhatsApp. Kuvar tidak menerima pembayaran.`,
   payWithPix: "Anda dapat membayar dengan Pix ke kunci di bawah ini.",
+  payWithPixCode: (total) => `Bayar dengan Pix: pindai kode QR dengan aplikasi bank Anda, atau salin kode di bawah lalu tempelkan di sana. Jumlah ${total} sudah terisi.`,
+  pixQrCode: "Kode QR Pix",
+  pixCopyPaste: "Kode Pix untuk disalin dan ditempel",
+  copyPixCode: "Salin kode Pix",
   sendWhatsApp: "Kirim lewat WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Halo! Saya ${firstName} dan saya memesan nomor ${numbers} di undian "${raffle}". Total: ${total}. Bagaimana cara membayarnya?`,

@@ -36,6 +36,10 @@ export const shareTextsIt: ShareTexts = {
   howToPay: "Come pagare",
   payOrganizer: (total, organizer) => `Paga ${total} direttamente a ${organizer} e invia la ricevuta su WhatsApp. Kuvar non riceve pagamenti.`,
   payWithPix: "Puoi pagare con Pix usando la chiave qui sotto.",
+  payWithPixCode: (total) => `Paga con Pix: inquadra il codice QR con l’app della tua banca oppure copia il codice qui sotto e incollalo lì. L’importo di ${total} è già inserito.`,
+  pixQrCode: "Codice QR Pix",
+  pixCopyPaste: "Codice Pix da copiare e incollare",
+  copyPixCode: "Copia codice Pix",
   sendWhatsApp: "Invia su WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Ciao! Sono ${firstName} e ho prenotato i numeri ${numbers} della lotteria "${raffle}". Totale: ${total}. Come posso pagare?`,

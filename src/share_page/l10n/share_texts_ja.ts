@@ -36,6 +36,10 @@ export const shareTextsJa: ShareTexts = {
   howToPay: "お支払い方法",
   payOrganizer: (total, organizer) => `${total}を${organizer}さんに直接お支払いのうえ、WhatsAppで支払いの証明をお送りください。Kuvarは代金を受け取りません。`,
   payWithPix: "下のキーを使ってPixでお支払いいただけます。",
+  payWithPixCode: (total) => `Pixで支払う：銀行アプリでQRコードを読み取るか、下のコードをコピーして銀行アプリに貼り付けてください。金額（${total}）は入力済みです。`,
+  pixQrCode: "PixのQRコード",
+  pixCopyPaste: "コピー＆ペースト用のPixコード",
+  copyPixCode: "Pixコードをコピー",
   sendWhatsApp: "WhatsAppで送る",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `こんにちは、${firstName}です。抽選会「${raffle}」で番号 ${numbers} を予約しました。合計：${total}。お支払い方法を教えてください。`,

@@ -36,6 +36,10 @@ export const shareTextsNl: ShareTexts = {
   howToPay: "Zo betaal je",
   payOrganizer: (total, organizer) => `Betaal ${total} rechtstreeks aan ${organizer} en stuur het betaalbewijs via WhatsApp. Kuvar ontvangt geen betalingen.`,
   payWithPix: "Je kunt met Pix betalen via de sleutel hieronder.",
+  payWithPixCode: (total) => `Betaal met Pix: scan de QR-code met de app van je bank, of kopieer de code hieronder en plak die daar. Het bedrag van ${total} staat er al in.`,
+  pixQrCode: "Pix-QR-code",
+  pixCopyPaste: "Pix-code om te kopiëren en te plakken",
+  copyPixCode: "Pix-code kopiëren",
   sendWhatsApp: "Versturen via WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Hallo! Ik ben ${firstName} en ik heb de nummers ${numbers} gereserveerd in de loterij "${raffle}". Totaal: ${total}. Hoe kan ik betalen?`,

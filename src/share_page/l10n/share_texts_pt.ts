@@ -36,6 +36,10 @@ export const shareTextsPt: ShareTexts = {
   howToPay: "Como pagar",
   payOrganizer: (total, organizer) => `Pague ${total} diretamente a ${organizer} e envie o comprovante pelo WhatsApp. O Kuvar não recebe pagamentos.`,
   payWithPix: "Você pode pagar por Pix com a chave abaixo.",
+  payWithPixCode: (total) => `Pague por Pix: escaneie o QR code no app do seu banco ou copie o código abaixo e cole no app. O valor de ${total} já vem preenchido.`,
+  pixQrCode: "QR code do Pix",
+  pixCopyPaste: "Pix copia e cola",
+  copyPixCode: "Copiar código Pix",
   sendWhatsApp: "Enviar pelo WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Olá! Sou ${firstName} e reservei os números ${numbers} na rifa "${raffle}". Total: ${total}. Como faço o pagamento?`,

@@ -39,6 +39,10 @@ export const shareTextsRo: ShareTexts = {
   howToPay: "Cum plătești",
   payOrganizer: (total, organizer) => `Plătește ${total} direct către ${organizer} și trimite dovada plății pe WhatsApp. Kuvar nu primește plăți.`,
   payWithPix: "Poți plăti prin Pix folosind cheia de mai jos.",
+  payWithPixCode: (total) => `Plătește prin Pix: scanează codul QR cu aplicația băncii tale sau copiază codul de mai jos și lipește-l acolo. Suma de ${total} este deja completată.`,
+  pixQrCode: "Cod QR Pix",
+  pixCopyPaste: "Cod Pix de copiat și lipit",
+  copyPixCode: "Copiază codul Pix",
   sendWhatsApp: "Trimite pe WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Bună! Sunt ${firstName} și am rezervat numerele ${numbers} la tombola „${raffle}”. Total: ${total}. Cum pot plăti?`,

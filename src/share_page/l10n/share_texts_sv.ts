@@ -36,6 +36,10 @@ export const shareTextsSv: ShareTexts = {
   howToPay: "Så betalar du",
   payOrganizer: (total, organizer) => `Betala ${total} direkt till ${organizer} och skicka kvittot på WhatsApp. Kuvar tar inte emot betalningar.`,
   payWithPix: "Du kan betala med Pix till nyckeln nedan.",
+  payWithPixCode: (total) => `Betala med Pix: skanna QR-koden med din banks app, eller kopiera koden nedan och klistra in den där. Beloppet ${total} är redan ifyllt.`,
+  pixQrCode: "Pix-QR-kod",
+  pixCopyPaste: "Pix-kod att kopiera och klistra in",
+  copyPixCode: "Kopiera Pix-koden",
   sendWhatsApp: "Skicka på WhatsApp",
   whatsappMessage: (firstName, raffle, numbers, total) =>
     `Hej! Jag heter ${firstName} och har reserverat nummer ${numbers} i lotteriet ”${raffle}”. Totalt: ${total}. Hur kan jag betala?`,

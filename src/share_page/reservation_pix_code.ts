@@ -1,0 +1,30 @@
+// The Pix payment code of one saved reservation, or none when the raffle's key cannot make one.
+import { buildPixCode } from "../pix/br_code.ts";
+import { PixError } from "../pix/pix_error.ts";
+import { pixKeyKindOfPixType } from "../pix/pix_type.ts";
+import { reservationTransactionId } from "../pix/reservation_pix.ts";
+import type { SavedReservation } from "./saved_reservations.ts";
+import type { PublicRaffle } from "../server/public/public_raffle.ts";
+
+export function reservationPixCode(reservation: SavedReservation, raffle: PublicRaffle): string | undefined {
+  const keyKind = pixKeyKindOfPixType(raffle.pixType);
+  // The code's amount is in reais; a raffle priced in another currency shows only its key.
+  if (!raffle.pixKey || keyKind === undefined || !isInReais(raffle)) return undefined;
+  try {
+    return buildPixCode({
+      keyKind,
+      key: raffle.pixKey,
+      merchantName: raffle.organizerName,
+      merchantCity: raffle.pixCity,
+      amount: reservation.amount,
+      transactionId: reservationTransactionId(reservation.id),
+    });
+  } catch (error) {
+    if (error instanceof PixError) return undefined;
+    throw error;
+  }
+}
+
+function isInReais(raffle: PublicRaffle): boolean {
+  return raffle.currencyCountry ? raffle.currencyCountry === "BR" : raffle.currency === "R$";
+}
