@@ -53,7 +53,7 @@ test("a reservation of a raffle with a Pix key shows its amount, a QR code and t
     transactionId: reservationId,
   });
   expect(await qrCodeText(page)).toBe(copied);
-  await reservation.evaluate((element) => element.scrollIntoView({ block: "start" }));
+  await reservation.locator(".pix-payment").evaluate((element) => element.scrollIntoView({ block: "start" }));
   await page.screenshot({ path: test.info().outputPath("pix_payment.png") });
 
   await page.reload();
