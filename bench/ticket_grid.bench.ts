@@ -1,0 +1,157 @@
+// The ticket grid of a 10,000-number raffle on a phone-sized Chromium with its CPU slowed 4x: opening the tickets
+// tab, scrolling it top to bottom, the page's size, and selling one number.
+import { chromium, type Page } from "@playwright/test";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { chromiumPath } from "../e2e/chromium_path.ts";
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+
+const numbers = 10_000;
+// The pause every controller takes after store work; not part of the work measured.
+const prescribedPauseMs = 300;
+
+async function main(): Promise<void> {
+  if (!existsSync(join(import.meta.dirname, "..", "dist", "index.html"))) {
+    console.log("ticket grid: skipped, the app is not built (npx vite build)");
+    return;
+  }
+  const cloud = await startCloud();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US" });
+    // tsx names the arrow functions handed to the page with a helper the page does not have.
+    await context.addInitScript("globalThis.__name = (target) => target;");
+    const page = await context.newPage();
+    await createRaffle(page, cloud.url);
+    const cdp = await context.newCDPSession(page);
+
+    const openTimes: Record<number, number> = {};
+    for (const rate of [1, 4]) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      const times: number[] = [];
+      for (let run = 0; run < 5; run++) times.push(await openTicketsTab(page));
+      openTimes[rate] = median(times);
+      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openTimes[rate]!.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+    }
+    console.log(`open tickets tab: 4x / 1x = ${(openTimes[4]! / openTimes[1]!).toFixed(2)}`);
+
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const scroll = await scrollToBottom(page);
+    console.log(
+      `scroll top to bottom at 4x CPU: ${scroll.frames} frames, frame time median ${scroll.median.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms; ` +
+        `at most ${scroll.maxElements} DOM elements in the page`,
+    );
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("Performance.enable");
+    const heap = ((await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0) / 1e6;
+    console.log(`JS heap with the raffle open, after GC: ${heap.toFixed(1)} MB`);
+
+    const sales: number[] = [];
+    for (const slot of [1, 2, 3]) sales.push(await sellOne(page, slot));
+    console.log(`sell one number at 4x CPU: press to updated raffle less the ${prescribedPauseMs} ms pause, median ${median(sales).toFixed(0)} ms (runs ${sales.map((t) => t.toFixed(0)).join(", ")})`);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  } finally {
+    await browser.close();
+    await cloud.stop();
+  }
+}
+
+async function createRaffle(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole("button", { name: "Menu" }).waitFor();
+  await page.getByRole("button", { name: "Create Raffle" }).first().click();
+  const sheet = page.getByRole("dialog").last();
+  await sheet.getByLabel("Raffle Name").fill("Ten thousand");
+  await sheet.getByRole("button", { name: /Available Numbers/ }).click();
+  const picker = page.getByRole("dialog").last();
+  await picker.getByRole("textbox", { name: "Available Numbers" }).fill(String(numbers));
+  await picker.getByRole("button", { name: "Confirm" }).click();
+  await sheet.getByLabel("Organizer's Name").fill("Ana Souza");
+  await sheet.getByLabel("Organizer's Email").fill("ana@example.com");
+  await sheet.getByLabel("Phone or Whatsapp").fill("11987654321");
+  await sheet.getByLabel("Raffle Date").fill("2029-05-17");
+  await sheet.getByLabel("Price Per Raffle").fill("250");
+  await sheet.getByRole("button", { name: "Create Raffle" }).click();
+  await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
+  await page.locator(".ticket-grid .ticket-card").first().waitFor();
+}
+
+/** Milliseconds from the tap on the tab to the first frame painted with grid cells. */
+async function openTicketsTab(page: Page): Promise<number> {
+  await page.getByRole("tab", { name: /Bought/ }).click();
+  await page.locator(".ticket-grid").waitFor({ state: "detached" });
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const tab = [...document.querySelectorAll<HTMLButtonElement>("[role=tab]")].find((button) => button.textContent === "Tickets")!;
+        const start = performance.now();
+        tab.click();
+        const check = () => {
+          if (document.querySelector(".ticket-grid .ticket-card")) requestAnimationFrame(() => done(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+async function scrollToBottom(page: Page): Promise<{ frames: number; median: number; p95: number; maxElements: number }> {
+  const result = await page.evaluate(
+    () =>
+      new Promise<{ deltas: number[]; maxElements: number }>((done) => {
+        const grid = document.querySelector<HTMLElement>(".ticket-grid")!;
+        const deltas: number[] = [];
+        let maxElements = document.getElementsByTagName("*").length;
+        let last = performance.now();
+        const step = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          maxElements = Math.max(maxElements, document.getElementsByTagName("*").length);
+          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) return done({ deltas: deltas.slice(1), maxElements });
+          // A brisk flick: about a screen every four frames.
+          grid.scrollTop += 200;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const sorted = [...result.deltas].sort((a, b) => a - b);
+  return { frames: sorted.length, median: median(sorted), p95: sorted[Math.floor(sorted.length * 0.95)]!, maxElements: result.maxElements };
+}
+
+/** Milliseconds from the press on "Mark as Purchased" to the success sheet, less the prescribed pause. */
+async function sellOne(page: Page, slot: number): Promise<number> {
+  await page.locator(".ticket-grid").evaluate((grid) => (grid.scrollTop = 0));
+  await page.locator(".ticket-grid").getByRole("button", { name: String(slot).padStart(3, "0"), exact: true }).click();
+  await page.getByRole("button", { name: "Assign Buyer" }).click();
+  const sheet = page.getByRole("dialog").last();
+  await sheet.getByLabel("Buyer's First Name").fill("Bea");
+  await sheet.getByLabel("Buyer's Last Name").fill("Nunes");
+  await sheet.getByLabel("Contact Number").fill("21988887777");
+  const mark = sheet.getByRole("button", { name: "Mark as Purchased" });
+  await mark.waitFor();
+  const elapsed = await mark.evaluate(
+    (button) =>
+      new Promise<number>((done) => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.body.textContent?.includes("New buyer added!")) {
+            observer.disconnect();
+            done(performance.now() - start);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        (button as HTMLButtonElement).click();
+      }),
+  );
+  await page.getByRole("dialog").filter({ hasText: "New buyer added!" }).getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  return elapsed - prescribedPauseMs;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+await main();
