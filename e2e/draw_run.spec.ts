@@ -1,0 +1,96 @@
+// The draw from the draw tab to the winners list, and a draw left before its end.
+import { test, expect } from "./fixtures.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
+
+const en = lookupAppLocalizations("en");
+const buyers = [
+  { first: "Ana", last: "Lima", phone: "11911111111", number: 3 },
+  { first: "Bruno", last: "Reis", phone: "11922222222", number: 7 },
+  { first: "Carla", last: "Dias", phone: "11933333333", number: 12 },
+];
+
+test.use({ locale: "en-US" });
+
+async function raffleWithThreeOfEach(page: import("@playwright/test").Page, name: string): Promise<void> {
+  await createRaffleAndOpenTickets(page, { name, numbers: 20, priceDigits: "500" });
+  for (const buyer of buyers) await sellNumbers(page, [buyer.number], buyer);
+  await savePrizes(page, ["Car", "Bike", "TV"]);
+  await openTab(page, en.draw_button);
+}
+
+test("three prizes, buyers and sold numbers run to the winners list; the tab then shows only the winners", async ({ page }) => {
+  await drawTimeScale(page, 0.02);
+  await raffleWithThreeOfEach(page, "Draw raffle");
+  await expect(page.getByText(`${en.available_numbers_for_purchase}:`)).toBeVisible();
+  for (const [label, value] of [
+    [en.available_numbers_for_purchase, "17"],
+    [en.sold_numbers, "3"],
+    [en.prizes_to_draw, "3"],
+    [en.number_of_participants, "3"],
+  ]) {
+    await expect(page.locator(".draw-setup__figure").filter({ hasText: label })).toHaveText(`${label}: ${value}`);
+  }
+  await expect(page.getByRole("switch", { name: en.start_draw_from_last_prize })).toBeChecked();
+  await expect(page.getByRole("switch", { name: en.allow_repeated_winner })).not.toBeChecked();
+  await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
+  await page.screenshot({ path: "test-results/screens/draw_tab.png" });
+
+  await confirmDraw(page);
+  await expect(page).toHaveURL(/\/draw$/);
+  const list = page.getByRole("region", { name: en.winners });
+  await expect(list).toBeVisible();
+  // Drawn from the last prize: TV first, then Bike, then Car; one buyer per prize.
+  const cards = list.getByRole("article");
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText(en.third_prize);
+  await expect(cards.nth(1)).toContainText(en.second_prize);
+  await expect(cards.nth(2)).toContainText(en.first_prize);
+  const winners = [];
+  for (let i = 0; i < 3; i++) {
+    await expect(cards.nth(i)).toContainText(/Ana Lima|Bruno Reis|Carla Dias/);
+    winners.push((await cards.nth(i).locator(".winner-card__buyer").textContent())!);
+  }
+  expect(new Set(winners).size).toBe(3);
+  await page.waitForTimeout(1200); // the cards' contents fade in; the picture shows them all
+  await page.screenshot({ path: "test-results/screens/draw_winners_list.png" });
+
+  // The buyer sheet shows the winner and changes nothing.
+  await cards.nth(0).getByRole("button", { name: en.buyer_data }).click();
+  const buyerSheet = page.getByRole("dialog").filter({ hasText: en.buyer_data });
+  await expect(buyerSheet.getByLabel(en.buyer_name)).toHaveValue(winners[0]!.split(" ")[0]!);
+  await buyerSheet.getByRole("button", { name: en.finish_button }).click();
+
+  await list.getByRole("button", { name: en.finish_button }).click();
+  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page.getByRole("button", { name: en.start_raffle })).toHaveCount(0);
+  await expect(page.getByRole("switch")).toHaveCount(0);
+  await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toHaveCount(0);
+  await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(3);
+
+  // Read again from the store in a new tab instance.
+  await openTab(page, en.prizes_title);
+  await openTab(page, en.draw_button);
+  await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(3);
+  await expect(page.getByRole("button", { name: en.start_raffle })).toHaveCount(0);
+});
+
+test("leaving while the wheel turns stores nothing: the tab still offers the draw", async ({ page }) => {
+  await raffleWithThreeOfEach(page, "Left raffle");
+  await confirmDraw(page);
+  await expect(page).toHaveURL(/\/draw$/);
+  await expect(page.locator(".draw-run__prize")).toHaveText("TV");
+  await page.waitForTimeout(1800); // halfway through the first turn of the wheel
+  await page.screenshot({ path: "test-results/screens/draw_wheel.png" });
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
+  await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(0);
+  // Long enough for any turn left running to have stored something.
+  await page.waitForTimeout(4000);
+  await openTab(page, en.prizes_title);
+  await openTab(page, en.draw_button);
+  await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
+  await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
+});
