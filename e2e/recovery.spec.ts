@@ -44,6 +44,7 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
 
   const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.pick_your_raffle }) });
   await expect(list.getByText(en.raffle_with_email)).toBeVisible();
+  await page.waitForTimeout(500); // the page slides in over the last one
   await page.screenshot({ path: "test-results/screens/recovery_list.png" });
   await list.getByRole("button", { name: "Recovered raffle" }).click();
 
@@ -55,6 +56,7 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
 
   const otherCase = code.replace(/[A-Za-z]/, (letter) => (letter === letter.toUpperCase() ? letter.toLowerCase() : letter.toUpperCase()));
   await verify.getByLabel(en.recovery_code_label).fill(otherCase);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: "test-results/screens/recovery_code.png" });
   await verify.getByRole("button", { name: en.verify }).click();
   await expect(page.getByRole("status").filter({ hasText: en.incorrect_recovery_code })).toBeVisible();
