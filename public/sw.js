@@ -121,3 +121,48 @@ async function cacheUrls(urls) {
     }
   }
 }
+
+// A new reservation, as Kuvar Cloud pushes it: {title, body, raffleId, reservationId}.
+self.addEventListener("push", (event) => {
+  const message = pushMessage(event.data);
+  event.waitUntil(
+    self.registration.showNotification(message.title, {
+      body: message.body,
+      icon: "/icons/icon-192.png",
+      badge: "/icons/icon-192.png",
+      // One notice per reservation, even if the server sends it twice.
+      tag: message.reservationId ? `reservation-${message.reservationId}` : undefined,
+      data: { raffleId: message.raffleId, reservationId: message.reservationId },
+    }),
+  );
+});
+
+function pushMessage(data) {
+  if (!data) return { title: "Kuvar", body: "" };
+  let parsed;
+  try {
+    parsed = data.json();
+  } catch {
+    return { title: "Kuvar", body: data.text() };
+  }
+  const text = (value) => (typeof value === "string" ? value : undefined);
+  return {
+    title: text(parsed?.title) || "Kuvar",
+    body: text(parsed?.body) ?? "",
+    raffleId: text(parsed?.raffleId),
+    reservationId: text(parsed?.reservationId),
+  };
+}
+
+// A tap on the notice brings the organiser app forward, or opens it when no window is left.
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+      const app = windows.find((client) => new URL(client.url).origin === self.location.origin && !new URL(client.url).pathname.startsWith("/share/"));
+      if (app) return app.focus();
+      return self.clients.openWindow("/");
+    })(),
+  );
+});

@@ -28,7 +28,9 @@ import { CreateRaffleController } from "./features/new_raffle/presentation/creat
 import { newCreateRaffleController } from "./features/new_raffle/presentation/create_raffle_bottom_sheet.tsx";
 import { GetRafflesUsecase } from "./shared/features/raffles/domain/usecases/get_raffles_usecase.ts";
 import { UpdateRaffleUsecase } from "./shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
-import { SplashCloud, SplashController, unconnectedSplashCloud } from "./features/splash/presentation/splash_controller.ts";
+import { SplashCloud, SplashController } from "./features/splash/presentation/splash_controller.ts";
+import { cloudSplash } from "./features/splash/data/cloud_splash.ts";
+import { PushNotifications, WebPushNotifications } from "./shared/device/push_notifications.ts";
 import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
 import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
@@ -41,8 +43,8 @@ export interface AppModuleOptions {
   /** The record store, with its record types registered. */
   store: BoxStore;
   cloud: CloudClient;
-  /** What the splash needs from the cloud. */
-  splashCloud?: SplashCloud;
+  /** Where Kuvar Cloud answers: the address the cloud client was made with. */
+  cloudUrl: string;
   /** A route the app was opened on directly, shown over the home screen after the splash. */
   openedOn?: string;
 }
@@ -64,7 +66,8 @@ export class AppModule {
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
       Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
-      Bind.instance(SplashCloud, () => this.options.splashCloud ?? unconnectedSplashCloud),
+      Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
+      Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(CloudClient, () => this.options.cloud),
       Bind.lazySingleton(RafflesPageController, (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences))),
       Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),

@@ -14,6 +14,8 @@ import { LanguageNotifier } from "./features/languages/domain/language_notifier.
 import { BoxStore, opfsFileSystem } from "../store/index.ts";
 import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
+import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
+import { PushNotifications } from "./shared/device/push_notifications.ts";
 
 /** The record store: box files in the origin private file system. */
 const store = new BoxStore(opfsFileSystem("kuvar"));
@@ -30,14 +32,17 @@ async function main(): Promise<void> {
   await initHeavyStuff(devices.crashReporter);
 
   const openedOn = directRoutes.includes(location.pathname) ? location.pathname : undefined;
-  const cloud = await createAppCloud(store);
-  const container = startAppContainer(new AppModule({ devices, openedOn, store, cloud }).binds);
+  const cloudUrl = location.origin;
+  const cloud = await createAppCloud(store, cloudUrl);
+  connectReportSenders(devices, cloud, cloudUrl);
+  const container = startAppContainer(new AppModule({ devices, openedOn, store, cloud, cloudUrl }).binds);
   const root = createRoot(document.getElementById("root")!, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
   });
   root.render(<AppWidget container={container} />);
   setTimeout(removeNativeSplash, 300);
+  requestAnimationFrame(() => container.get(PushNotifications).start());
 
   void registerServiceWorker({
     onUpdateReady: (reload) => {

@@ -18,7 +18,13 @@ export interface DeviceServices {
   storePage: StorePage;
 }
 
-export function webDeviceServices(): DeviceServices {
+/** The web's services, with the queues the cloud senders attach to. */
+export interface WebDeviceServices extends DeviceServices {
+  analytics: QueuedAnalytics;
+  crashReporter: QueuedCrashReporter;
+}
+
+export function webDeviceServices(): WebDeviceServices {
   const urlOpener = new WindowUrlOpener();
   return {
     preferences: new LocalStoragePreferences(),

@@ -49,6 +49,19 @@ describe("ReportQueue", () => {
     expect(queue.pending()).toEqual([]);
   });
 
+  it("a sender that takes part of the batch is called again for the rest, in order", async () => {
+    const queue = new ReportQueue<number>("q", new MemoryStorage());
+    for (const report of [1, 2, 3, 4, 5]) await queue.add(report);
+    const sent: number[][] = [];
+    queue.setSender(async (reports) => {
+      sent.push(reports.slice(0, 2));
+      return Math.min(2, reports.length);
+    });
+    await queue.flush();
+    expect(sent).toEqual([[1, 2], [3, 4], [5]]);
+    expect(queue.pending()).toEqual([]);
+  });
+
   it("drops the oldest reports beyond its limit", async () => {
     const queue = new ReportQueue<number>("q", new MemoryStorage(), 3);
     for (const report of [1, 2, 3, 4, 5]) await queue.add(report);

@@ -1,7 +1,8 @@
 // A queue of reports kept in localStorage until a sender takes them, so nothing is lost offline or on reload.
 import { debugLog } from "./debug_log.ts";
 
-export type ReportSender<T> = (reports: readonly T[]) => Promise<void>;
+/** Sends reports from the front of the list; yields how many it took (all of them when it yields nothing). */
+export type ReportSender<T> = (reports: readonly T[]) => Promise<number | void>;
 
 export class ReportQueue<T> {
   private sender: ReportSender<T> | undefined;
@@ -42,13 +43,19 @@ export class ReportQueue<T> {
   }
 
   private async sendPending(sender: ReportSender<T>): Promise<void> {
-    const batch = this.pending();
-    if (batch.length === 0) return;
-    try {
-      await sender(batch);
-      this.write(this.pending().slice(batch.length));
-    } catch (error) {
-      debugLog(`report queue ${this.storageKey}: send failed`, { error });
+    for (;;) {
+      const batch = this.pending();
+      if (batch.length === 0) return;
+      let taken: number;
+      try {
+        taken = Math.min(batch.length, (await sender(batch)) ?? batch.length);
+      } catch (error) {
+        debugLog(`report queue ${this.storageKey}: send failed`, { error });
+        return;
+      }
+      // Reports added while the batch was on its way stay behind it.
+      this.write(this.pending().slice(taken));
+      if (taken <= 0) return;
     }
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AppNavigator } from "../../../navigation/app_navigator.ts";
 import type { CrashReporter } from "../../../shared/device/crash_reporter.ts";
 import { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
-import { SplashController, unconnectedSplashCloud, type SplashCloud } from "./splash_controller.ts";
+import { SplashController, type SplashCloud } from "./splash_controller.ts";
 
 class MemoryStorage {
   private readonly items = new Map<string, string>();
@@ -56,7 +56,7 @@ describe("SplashController", () => {
   });
 
   it("a failed sign-in and failed remote settings are recorded as not fatal and the app goes on", async () => {
-    const run = splash({ signInIfNeeded: unconnectedSplashCloud.signInIfNeeded, isOnboardingEnabled: () => Promise.reject(new Error("offline")) });
+    const run = splash({ signInIfNeeded: () => Promise.reject(new Error("unreachable")), isOnboardingEnabled: () => Promise.reject(new Error("offline")) });
     await run.controller.start("/feedback");
     expect(run.opened).toEqual(["replace /", "push /feedback"]);
     expect(run.reports).toHaveLength(2);

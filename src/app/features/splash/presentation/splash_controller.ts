@@ -5,7 +5,7 @@ import type { CrashReporter } from "../../../shared/device/crash_reporter.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
 import { AppRoutes } from "../../../navigation/app_routes.ts";
 
-/** What the splash needs from the cloud; wired to the cloud client when it is ready. */
+/** What the splash needs from the cloud. */
 export const SplashCloud = token<SplashCloud>("SplashCloud");
 
 export interface SplashCloud {
@@ -14,19 +14,6 @@ export interface SplashCloud {
   /** Fetches and activates the remote settings, then reads "onboarding_android_enabled". */
   isOnboardingEnabled(): Promise<boolean>;
 }
-
-export class CloudNotConnectedError extends Error {
-  readonly code = "cloud_not_connected";
-  constructor() {
-    super("The cloud client is not connected yet");
-  }
-}
-
-/** Until the cloud client is wired: sign-in fails softly and the introduction stays off. */
-export const unconnectedSplashCloud: SplashCloud = {
-  signInIfNeeded: () => Promise.reject(new CloudNotConnectedError()),
-  isOnboardingEnabled: () => Promise.resolve(false),
-};
 
 export class SplashController {
   private started = false;
