@@ -4,6 +4,8 @@ import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
+import { ticket } from "./selling_helpers.ts";
 
 test.use({ locale: "pt-BR" });
 
@@ -80,6 +82,43 @@ for (const [name, fields, shownKey] of withoutCode) {
     else await expect(page.locator(".pix-key")).toHaveCount(0);
   });
 }
+
+test("the organiser's reservation sheet shows the transaction id that the buyer's payment code carries", async ({ page, browser, cloud, baseURL }) => {
+  const name = "Rifa do Pix";
+  await openHome(page);
+  await openCreateSheet(page, portugueseLabels.create);
+  await fillRaffleForm(page, { ...sampleRaffle, name, priceDigits: "250" }, portugueseLabels);
+  const sheet = page.getByRole("dialog");
+  await sheet.getByLabel("Tipo de chave").selectOption("TELEFONE");
+  await sheet.getByLabel("Chave Pix").fill("(11) 91234-5678");
+  await sheet.getByRole("button", { name: portugueseLabels.create }).click();
+  const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
+  await organizer.getByLabel("Nome Completo").fill("Ana Souza");
+  await organizer.getByLabel("CPF").fill("52998224725");
+  await organizer.getByLabel("Data de Nascimento").fill("1990-01-02");
+  await organizer.getByLabel("Aceito os termos de uso").check();
+  await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await organizer.getByRole("button", { name: "Confirmar" }).click();
+  await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
+  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect.poll(() => rafflesNamed(cloud.dataDir, name).length).toBe(1);
+  const [document] = rafflesNamed(cloud.dataDir, name);
+
+  const buyer = await (await browser.newContext({ baseURL, locale: "pt-BR" })).newPage();
+  await buyer.goto(`/share/${document.id}`);
+  await reserve(buyer, ["003", "004"]);
+  const code = readBrCode((await buyer.locator(".reservation .pix-code").textContent()) ?? "");
+  expect([code.key, code.amount, code.merchantName]).toEqual(["+5511912345678", "5.00", "Ana Souza"]);
+  await buyer.context().close();
+
+  await expect(ticket(page, 3)).toHaveAttribute("data-state", "reserved");
+  await page.getByRole("tab", { name: /Reservados/ }).click();
+  await page.getByRole("button", { name: /Joana Pereira/ }).click();
+  const reservation = page.getByRole("dialog").last();
+  await expect(reservation.getByLabel("ID da transação Pix")).toHaveValue(code.transactionId!);
+  await page.waitForTimeout(900); // the rows fade in one after the other; the picture shows them all
+  await page.screenshot({ path: test.info().outputPath("reservation_sheet_pix.png") });
+});
 
 interface BrCode {
   key: string | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultPixCity, reservationTransactionId } from "./reservation_pix.ts";
+import { defaultPixCity, makesPixCodes, reservationTransactionId } from "./reservation_pix.ts";
 
 describe("reservationTransactionId", () => {
   it.each([
@@ -19,5 +19,19 @@ describe("defaultPixCity", () => {
     ["", "BRASIL"],
   ])("for the dialling code %j is %s", (ddi, city) => {
     expect(defaultPixCity(ddi)).toBe(city);
+  });
+});
+
+describe("makesPixCodes", () => {
+  it.each<[string, { pixType?: number; pixKey?: string }, boolean, boolean]>([
+    ["a valid CPF priced in reais", { pixType: 1, pixKey: "529.982.247-25" }, true, true],
+    ["a valid CPF priced in another currency", { pixType: 1, pixKey: "529.982.247-25" }, false, false],
+    ["a CPF whose check digits fail", { pixType: 1, pixKey: "529.982.247-24" }, true, false],
+    ["a blank key", { pixType: 4, pixKey: " " }, true, false],
+    ["no key", { pixType: 4 }, true, false],
+    ["a key under the type none", { pixType: 0, pixKey: "529.982.247-25" }, true, false],
+    ["a key without a type", { pixKey: "529.982.247-25" }, true, false],
+  ])("for %s is %s", (_case, raffle, priceInReais, makes) => {
+    expect(makesPixCodes(raffle, priceInReais)).toBe(makes);
   });
 });

@@ -2,14 +2,14 @@
 import { buildPixCode } from "../pix/br_code.ts";
 import { PixError } from "../pix/pix_error.ts";
 import { pixKeyKindOfPixType } from "../pix/pix_type.ts";
-import { reservationTransactionId } from "../pix/reservation_pix.ts";
+import { makesPixCodes, reservationTransactionId } from "../pix/reservation_pix.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import type { PublicRaffle } from "../server/public/public_raffle.ts";
 
 export function reservationPixCode(reservation: SavedReservation, raffle: PublicRaffle): string | undefined {
   const keyKind = pixKeyKindOfPixType(raffle.pixType);
-  // The code's amount is in reais; a raffle priced in another currency shows only its key.
-  if (!raffle.pixKey || keyKind === undefined || !isInReais(raffle)) return undefined;
+  // A raffle priced in another currency shows only its key.
+  if (!makesPixCodes(raffle, isInReais(raffle)) || keyKind === undefined) return undefined;
   try {
     return buildPixCode({
       keyKind,

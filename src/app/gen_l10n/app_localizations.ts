@@ -122,6 +122,7 @@ export interface AppLocalizations {
   readonly pix_descriptions: string;
   readonly pix_key: string;
   readonly pix_on_accont: string;
+  readonly pix_transaction_id: string;
   readonly pix_type: string;
   readonly price_per_raffle: string;
   readonly privacy_policy: string;

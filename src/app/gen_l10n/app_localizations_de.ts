@@ -129,6 +129,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pix_descriptions = "Du erhältst Verkaufsbenachrichtigungen direkt auf dein Handy, einfach und automatisch.";
   readonly pix_key = "Pix-Schlüssel";
   readonly pix_on_accont = "Lass dich über neue Verkäufe benachrichtigen!";
+  readonly pix_transaction_id = "Pix-Transaktions-ID";
   readonly pix_type = "Schlüsseltyp";
   readonly price_per_raffle = "Preis pro Los";
   readonly privacy_policy = "Datenschutzerklärung";

@@ -127,6 +127,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pix_descriptions = "You will receive sales notifications directly on your phone easily and automatically.";
   readonly pix_key = "Pix Key";
   readonly pix_on_accont = "Receive notifications of new sales!";
+  readonly pix_transaction_id = "Pix transaction ID";
   readonly pix_type = "Key type";
   readonly price_per_raffle = "Price Per Raffle";
   readonly privacy_policy = "Privacy Policy";

@@ -127,6 +127,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pix_descriptions = "Recibirás las notificaciones de ventas directamente en tu móvil, de forma fácil y automática.";
   readonly pix_key = "Clave Pix";
   readonly pix_on_accont = "¡Recibe avisos de nuevas ventas!";
+  readonly pix_transaction_id = "ID de la transacción Pix";
   readonly pix_type = "Tipo de clave";
   readonly price_per_raffle = "Precio por Número";
   readonly privacy_policy = "Política de Privacidad";

@@ -131,6 +131,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pix_descriptions = "Recevez les notifications de ventes directement sur votre téléphone, simplement et automatiquement.";
   readonly pix_key = "Clé Pix";
   readonly pix_on_accont = "Soyez averti de chaque nouvelle vente !";
+  readonly pix_transaction_id = "Identifiant de transaction Pix";
   readonly pix_type = "Type de clé";
   readonly price_per_raffle = "Prix du billet";
   readonly privacy_policy = "Politique de confidentialité";

@@ -128,6 +128,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly pix_descriptions = "Az eladásokról egyszerűen és automatikusan értesítést kapsz a telefonodra.";
   readonly pix_key = "Pix-kulcs";
   readonly pix_on_accont = "Kapj értesítést minden új eladásról!";
+  readonly pix_transaction_id = "Pix-tranzakcióazonosító";
   readonly pix_type = "Kulcs típusa";
   readonly price_per_raffle = "Sorsjegy ára";
   readonly privacy_policy = "Adatvédelmi irányelvek";

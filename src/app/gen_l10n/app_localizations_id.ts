@@ -128,6 +128,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly pix_descriptions = "Notifikasi penjualan langsung masuk ke ponselmu, dengan mudah dan otomatis.";
   readonly pix_key = "Kunci Pix";
   readonly pix_on_accont = "Dapatkan notifikasi setiap ada penjualan baru!";
+  readonly pix_transaction_id = "ID transaksi Pix";
   readonly pix_type = "Jenis kunci";
   readonly price_per_raffle = "Harga per Kupon";
   readonly privacy_policy = "Kebijakan Privasi";

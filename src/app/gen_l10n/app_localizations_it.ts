@@ -129,6 +129,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pix_descriptions = "Riceverai le notifiche di vendita direttamente sul tuo telefono, in modo semplice e automatico.";
   readonly pix_key = "Chiave Pix";
   readonly pix_on_accont = "Ricevi un avviso per ogni nuova vendita!";
+  readonly pix_transaction_id = "ID transazione Pix";
   readonly pix_type = "Tipo di chiave";
   readonly price_per_raffle = "Prezzo per biglietto";
   readonly privacy_policy = "Informativa sulla privacy";

@@ -126,6 +126,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pix_descriptions = "販売の通知がスマートフォンに自動で届くので、手間がかかりません。";
   readonly pix_key = "Pix キー";
   readonly pix_on_accont = "新しい販売の通知を受け取れます！";
+  readonly pix_transaction_id = "Pix取引ID";
   readonly pix_type = "キーの種類";
   readonly price_per_raffle = "1枚あたりの価格";
   readonly privacy_policy = "プライバシーポリシー";

@@ -128,6 +128,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pix_descriptions = "Je krijgt meldingen van verkopen direct op je telefoon, makkelijk en automatisch.";
   readonly pix_key = "Pix-sleutel";
   readonly pix_on_accont = "Krijg meldingen van nieuwe verkopen!";
+  readonly pix_transaction_id = "Pix-transactie-ID";
   readonly pix_type = "Type sleutel";
   readonly price_per_raffle = "Prijs per lot";
   readonly privacy_policy = "Privacybeleid";

@@ -128,6 +128,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pix_descriptions = "Receba as notificações de vendas direto no seu celular, de forma fácil e automática.";
   readonly pix_key = "Chave Pix";
   readonly pix_on_accont = "Receba avisos de novas vendas!";
+  readonly pix_transaction_id = "ID da transação Pix";
   readonly pix_type = "Tipo de chave";
   readonly price_per_raffle = "Preço por Número";
   readonly privacy_policy = "Política de Privacidade";

@@ -128,6 +128,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly pix_descriptions = "Vei primi notificări despre vânzări direct pe telefon, simplu și automat.";
   readonly pix_key = "Cheie Pix";
   readonly pix_on_accont = "Primește notificări la fiecare vânzare nouă!";
+  readonly pix_transaction_id = "ID-ul tranzacției Pix";
   readonly pix_type = "Tipul cheii";
   readonly price_per_raffle = "Preț pe bilet";
   readonly privacy_policy = "Politica de confidențialitate";

@@ -128,6 +128,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly pix_descriptions = "Du får aviseringar om försäljningen direkt i mobilen, enkelt och automatiskt.";
   readonly pix_key = "Pix-nyckel";
   readonly pix_on_accont = "Få aviseringar om nya köp!";
+  readonly pix_transaction_id = "Pix-transaktions-ID";
   readonly pix_type = "Nyckeltyp";
   readonly price_per_raffle = "Pris per lott";
   readonly privacy_policy = "Integritetspolicy";

@@ -35,7 +35,7 @@ const catalogueKeys = [
   "number_of_participants", "organize_beneficiary_raffles", "organize_raffle", "organized_by", "organizer_data",
   "organizer_email_label", "organizer_example_name", "organizer_name", "organizer_raffle_email",
   "participants_contact_info_description", "phone", "phone_or_whatsapp_label", "pick_your_raffle",
-  "pix_descriptions", "pix_key", "pix_on_accont", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
+  "pix_descriptions", "pix_key", "pix_on_accont", "pix_transaction_id", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
   "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
   "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "raffle_settings",
   "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "rate_app",
@@ -94,7 +94,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(190);
+    expect(new Set(catalogueKeys).size).toBe(191);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

@@ -36,7 +36,7 @@ export const shareTextsFr: ShareTexts = {
   howToPay: "Comment payer",
   payOrganizer: (total, organizer) => `Payez ${total} directement à ${organizer} et envoyez la preuve de paiement sur WhatsApp. Kuvar ne reçoit aucun paiement.`,
   payWithPix: "Vous pouvez payer par Pix avec la clé ci-dessous.",
-  payWithPixCode: (total) => `Payez par Pix : scannez le code QR avec l’appli de votre banque, ou copiez le code ci-dessous et collez-le dans l’appli. Le montant de ${total} est déjà indiqué.`,
+  payWithPixCode: (total) => `Payez par Pix\u00a0: scannez le code QR avec l’appli de votre banque, ou copiez le code ci-dessous et collez-le dans l’appli. Le montant de ${total} est déjà indiqué.`,
   pixQrCode: "Code QR Pix",
   pixCopyPaste: "Code Pix à copier-coller",
   copyPixCode: "Copier le code Pix",

@@ -1,12 +1,15 @@
 // A reservation made on the public page: the buyer, the numbers, and the organiser's answer, confirm or deny.
+import { makesPixCodes, reservationTransactionId } from "../../../../../../pix/reservation_pix.ts";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 import type { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
+import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { CustomBottomSheet } from "../../../../../shared/widgets/custom_bottom_sheet.tsx";
 import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
+import { CustomInputTextField } from "../../../../../shared/widgets/custom_input_text_field.tsx";
 import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_sheet.tsx";
 import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
 import { TicketStrip } from "../../tickets/presentation/ticket_strip.tsx";
@@ -24,10 +27,14 @@ export interface ShowBuyerReservedTicketsBottomSheetProps {
 
 export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, onDeny, controller, close }: ShowBuyerReservedTicketsBottomSheetProps) {
   const l10n = useAppLocalizations();
+  const transactionId = pixTransactionIdOf(controller.raffle, buyer);
   return (
     <CustomBottomSheet title={l10n.reservation_details} onClose={close} hideCancel>
       <ItemFader position={0}>
-        <BuyerContactFields buyer={buyer} onWhatsApp={() => void controller.messageOnWhatsApp(buyer.phone)} />
+        <div className="buyer-fields">
+          <BuyerContactFields buyer={buyer} onWhatsApp={() => void controller.messageOnWhatsApp(buyer.phone)} />
+          {transactionId && <CustomInputTextField label={l10n.pix_transaction_id} value={transactionId} enabled={false} onChanged={() => undefined} />}
+        </div>
       </ItemFader>
       <ItemFader position={1}>
         <p className="tab-heading">{l10n.purchased_tickets_count(slots.length)}</p>
@@ -78,4 +85,11 @@ export function openReservationSheet(navigator: AppNavigator, controller: Buyers
       close={() => close()}
     />
   ));
+}
+
+/** The id the buyer's Pix payment carries (the public page writes it into the code), so that the bank statement matches at a glance. */
+function pixTransactionIdOf(raffle: RaffleEntity | undefined, buyer: BuyerEntity): string | undefined {
+  if (!raffle || buyer.firebaseId === "") return undefined;
+  const priceInReais = raffle.currencyCountry === "BR" || raffle.currencyCountry === "";
+  return makesPixCodes(raffle, priceInReais) ? reservationTransactionId(buyer.firebaseId) : undefined;
 }
