@@ -35,12 +35,15 @@ async function main(): Promise<void> {
     }
     console.log(`open tickets tab: 4x / 1x = ${(openTimes[4]! / openTimes[1]!).toFixed(2)}`);
 
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const scroll = await scrollToBottom(page);
-    console.log(
-      `scroll top to bottom at 4x CPU: ${scroll.frames} frames, frame time median ${scroll.median.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms; ` +
-        `at most ${scroll.maxElements} DOM elements in the page`,
-    );
+    for (const rate of [1, 4]) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      await page.locator(".ticket-grid").evaluate((grid) => (grid.scrollTop = 0));
+      const scroll = await scrollToBottom(page);
+      console.log(
+        `scroll top to bottom at ${rate}x CPU: ${scroll.frames} frames, frame time median ${scroll.median.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms; ` +
+          `at most ${scroll.maxElements} DOM elements in the page`,
+      );
+    }
     await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("Performance.enable");
     const heap = ((await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0) / 1e6;

@@ -56,8 +56,9 @@ for (const [width, columns] of [
   test(`a screen ${width} wide shows ${columns} columns`, async ({ page }) => {
     await page.setViewportSize({ width, height: 844 });
     await createRaffleAndOpenTickets(page, { name: `Columns ${width}`, numbers: 12, priceDigits: "100" });
-    const tops = await page.locator(".ticket-grid .ticket-card").evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
-    expect(tops.filter((top) => top === tops[0])).toHaveLength(columns);
+    const firstRow = page.locator(".ticket-grid__row").first();
+    await expect(firstRow.locator(".ticket-card")).toHaveCount(columns);
+    await expect(page.locator(".ticket-grid__row").nth(1).locator(".ticket-card")).toHaveCount(columns);
   });
 }
 

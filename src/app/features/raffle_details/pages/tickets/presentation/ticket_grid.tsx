@@ -1,7 +1,7 @@
 // The grid of the shown numbers. Only the rows on screen (and two either side) exist in the page, so a raffle of
 // ten thousand numbers costs what one screenful costs; rows that scroll into view fade and grow in one after another.
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { TicketCard } from "./ticket_card.tsx";
 import { gridBottomRoom, gridGeometry, visibleRows } from "./ticket_grid_geometry.ts";
@@ -50,32 +50,22 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
   for (const row of newRows) stagger.appeared.set(row, stagger.next++);
   for (const row of [...stagger.appeared.keys()]) if (row < rows.first || row > rows.last) stagger.appeared.delete(row);
 
-  const cells = [];
+  const rowElements = [];
   for (let row = rows.first; row <= rows.last; row++) {
-    const rowOrder = stagger.appeared.get(row) ?? 0;
-    for (let column = 0; column < geometry.columns; column++) {
-      const slot = slots[row * geometry.columns + column];
-      if (!slot) break;
-      const step = Math.min(rowOrder * geometry.columns + column, staggerMaxSteps);
-      const style: CSSProperties = {
-        transform: `translate(${gridSidePadding + column * (geometry.cellWidth + 6) + 3}px, ${row * geometry.rowHeight}px)`,
-        width: geometry.cellWidth,
-        height: geometry.cellHeight,
-        ["--appear-delay" as string]: `${step * staggerStepMs}ms`,
-      };
-      cells.push(
-        <TicketCard
-          key={slot.slotNumber}
-          slot={slot}
-          selected={selected.has(slot)}
-          bought={isBought(slot)}
-          reserved={isReserved(slot)}
-          onTap={onTap}
-          style={style}
-          className="ticket-grid__cell"
-        />,
-      );
-    }
+    rowElements.push(
+      <TicketRow
+        key={row}
+        row={row}
+        slots={slots}
+        selected={selected}
+        columns={geometry.columns}
+        cellWidth={geometry.cellWidth}
+        cellHeight={geometry.cellHeight}
+        rowHeight={geometry.rowHeight}
+        staggerFrom={(stagger.appeared.get(row) ?? 0) * geometry.columns}
+        onTap={onTap}
+      />,
+    );
   }
 
   return (
@@ -91,8 +81,53 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
       }}
     >
       <div className="ticket-grid__content" style={{ height: geometry.rows * geometry.rowHeight + gridBottomRoom }}>
-        {cells}
+        {rowElements}
       </div>
+    </div>
+  );
+});
+
+interface TicketRowProps {
+  row: number;
+  slots: readonly SlotEntity[];
+  selected: ReadonlySet<SlotEntity>;
+  columns: number;
+  cellWidth: number;
+  cellHeight: number;
+  rowHeight: number;
+  staggerFrom: number;
+  onTap: (slot: SlotEntity) => void;
+}
+
+// A row draws again only when its numbers, the selection or the shape change, not on every scrolled frame.
+const TicketRow = memo(function TicketRow({ row, slots, selected, columns, cellWidth, cellHeight, rowHeight, staggerFrom, onTap }: TicketRowProps) {
+  const cells = [];
+  for (let column = 0; column < columns; column++) {
+    const slot = slots[row * columns + column];
+    if (!slot) break;
+    const step = Math.min(staggerFrom + column, staggerMaxSteps);
+    const style: CSSProperties = {
+      transform: `translateX(${gridSidePadding + column * (cellWidth + 6) + 3}px)`,
+      width: cellWidth,
+      height: cellHeight,
+      ["--appear-delay" as string]: `${step * staggerStepMs}ms`,
+    };
+    cells.push(
+      <TicketCard
+        key={slot.slotNumber}
+        slot={slot}
+        selected={selected.has(slot)}
+        bought={isBought(slot)}
+        reserved={isReserved(slot)}
+        onTap={onTap}
+        style={style}
+        className="ticket-grid__cell"
+      />,
+    );
+  }
+  return (
+    <div className="ticket-grid__row" style={{ transform: `translateY(${row * rowHeight}px)`, height: rowHeight }}>
+      {cells}
     </div>
   );
 });
