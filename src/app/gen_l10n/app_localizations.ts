@@ -119,8 +119,14 @@ export interface AppLocalizations {
   readonly phone: string;
   readonly phone_or_whatsapp_label: string;
   readonly pick_your_raffle: string;
+  readonly pix_city: string;
   readonly pix_descriptions: string;
   readonly pix_key: string;
+  readonly pix_key_invalid_cnpj: string;
+  readonly pix_key_invalid_cpf: string;
+  readonly pix_key_invalid_email: string;
+  readonly pix_key_invalid_phone: string;
+  readonly pix_key_invalid_random_key: string;
   readonly pix_on_accont: string;
   readonly pix_transaction_id: string;
   readonly pix_type: string;
@@ -208,6 +214,7 @@ export interface AppLocalizations {
   readonly winners: string;
   readonly your_objective: string;
   readonly something_went_wrong: string;
+  readonly too_many_recovery_attempts: string;
   readonly sale_failed_message: string;
   readonly change_failed_message: string;
   readonly raffle_not_online_message: string;

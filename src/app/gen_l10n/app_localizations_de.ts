@@ -126,8 +126,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly phone = "Telefon";
   readonly phone_or_whatsapp_label = "Telefon oder WhatsApp";
   readonly pick_your_raffle = "Wähle deine Verlosung.";
+  readonly pix_city = "Stadt für Pix-Zahlungen";
   readonly pix_descriptions = "Du erhältst Verkaufsbenachrichtigungen direkt auf dein Handy, einfach und automatisch.";
   readonly pix_key = "Pix-Schlüssel";
+  readonly pix_key_invalid_cnpj = "Diese CNPJ ist ungültig: Prüfe die Ziffern.";
+  readonly pix_key_invalid_cpf = "Diese CPF ist ungültig: Prüfe die Ziffern.";
+  readonly pix_key_invalid_email = "Das ist keine gültige E-Mail-Adresse.";
+  readonly pix_key_invalid_phone = "Das ist keine brasilianische Telefonnummer: Gib sie mit Vorwahl ein, z. B. (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Das ist kein zufälliger Schlüssel. Ein zufälliger Schlüssel hat die Form 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Lass dich über neue Verkäufe benachrichtigen!";
   readonly pix_transaction_id = "Pix-Transaktions-ID";
   readonly pix_type = "Schlüsseltyp";
@@ -227,6 +233,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly winners = "Gewinner";
   readonly your_objective = "Was ist dein Ziel?";
   readonly something_went_wrong = "Etwas ist schiefgelaufen";
+  readonly too_many_recovery_attempts = "Zu viele Versuche für diese Verlosung. Versuche es später erneut.";
   readonly sale_failed_message = "Es wurde nichts verkauft: Die Nummern sind weiterhin frei. Prüfe deine Verbindung und versuche es erneut.";
   readonly change_failed_message = "Die Änderung wurde nicht gespeichert. Prüfe deine Verbindung und versuche es erneut.";
   readonly raffle_not_online_message = "Diese Verlosung ist noch nicht online gespeichert, daher können ihre Nummern nicht verkauft werden. Prüfe deine Verbindung und versuche es erneut.";

@@ -124,8 +124,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly phone = "Phone";
   readonly phone_or_whatsapp_label = "Phone or WhatsApp";
   readonly pick_your_raffle = "Pick Your Raffle.";
+  readonly pix_city = "City for Pix payments";
   readonly pix_descriptions = "You will receive sales notifications directly on your phone easily and automatically.";
   readonly pix_key = "Pix Key";
+  readonly pix_key_invalid_cnpj = "This CNPJ is not valid: check its digits.";
+  readonly pix_key_invalid_cpf = "This CPF is not valid: check its digits.";
+  readonly pix_key_invalid_email = "This is not a valid e-mail address.";
+  readonly pix_key_invalid_phone = "This is not a Brazilian phone number: type it with the area code, like (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "This is not a random key. A random key looks like 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Receive notifications of new sales!";
   readonly pix_transaction_id = "Pix transaction ID";
   readonly pix_type = "Key type";
@@ -225,6 +231,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly winners = "Winners";
   readonly your_objective = "What is your goal?";
   readonly something_went_wrong = "Something went wrong";
+  readonly too_many_recovery_attempts = "Too many attempts for this raffle. Please try again later.";
   readonly sale_failed_message = "Nothing was sold: the numbers are still free. Check your connection and try again.";
   readonly change_failed_message = "The change was not saved. Check your connection and try again.";
   readonly raffle_not_online_message = "This raffle is not saved online yet, so its numbers cannot be sold. Check your connection and try again.";

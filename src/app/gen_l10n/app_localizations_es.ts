@@ -124,8 +124,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly phone = "Teléfono";
   readonly phone_or_whatsapp_label = "Teléfono o WhatsApp";
   readonly pick_your_raffle = "Elige tu Rifa.";
+  readonly pix_city = "Ciudad para pagos Pix";
   readonly pix_descriptions = "Recibirás las notificaciones de ventas directamente en tu móvil, de forma fácil y automática.";
   readonly pix_key = "Clave Pix";
+  readonly pix_key_invalid_cnpj = "Este CNPJ no es válido: revisa sus dígitos.";
+  readonly pix_key_invalid_cpf = "Este CPF no es válido: revisa sus dígitos.";
+  readonly pix_key_invalid_email = "Esta no es una dirección de correo válida.";
+  readonly pix_key_invalid_phone = "Este no es un teléfono brasileño: escríbelo con el código de área, como (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Esta no es una clave aleatoria. Una clave aleatoria tiene el formato 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "¡Recibe avisos de nuevas ventas!";
   readonly pix_transaction_id = "ID de la transacción Pix";
   readonly pix_type = "Tipo de clave";
@@ -225,6 +231,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly winners = "Ganadores";
   readonly your_objective = "¿Cuál es tu objetivo?";
   readonly something_went_wrong = "Algo salió mal";
+  readonly too_many_recovery_attempts = "Demasiados intentos para esta rifa. Inténtalo de nuevo más tarde.";
   readonly sale_failed_message = "No se vendió nada: los números siguen libres. Revisa tu conexión e inténtalo de nuevo.";
   readonly change_failed_message = "El cambio no se guardó. Revisa tu conexión e inténtalo de nuevo.";
   readonly raffle_not_online_message = "Esta rifa aún no está guardada en línea, así que sus números no se pueden vender. Revisa tu conexión e inténtalo de nuevo.";

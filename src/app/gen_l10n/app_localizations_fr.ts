@@ -128,8 +128,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly phone = "Téléphone";
   readonly phone_or_whatsapp_label = "Téléphone ou WhatsApp";
   readonly pick_your_raffle = "Choisissez votre tombola.";
+  readonly pix_city = "Ville pour les paiements Pix";
   readonly pix_descriptions = "Recevez les notifications de ventes directement sur votre téléphone, simplement et automatiquement.";
   readonly pix_key = "Clé Pix";
+  readonly pix_key_invalid_cnpj = "Ce CNPJ n’est pas valide : vérifiez ses chiffres.";
+  readonly pix_key_invalid_cpf = "Ce CPF n’est pas valide : vérifiez ses chiffres.";
+  readonly pix_key_invalid_email = "Cette adresse e-mail n’est pas valide.";
+  readonly pix_key_invalid_phone = "Ce n’est pas un numéro de téléphone brésilien : saisissez-le avec l’indicatif régional, comme (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Ce n’est pas une clé aléatoire. Une clé aléatoire a la forme 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Soyez averti de chaque nouvelle vente !";
   readonly pix_transaction_id = "Identifiant de transaction Pix";
   readonly pix_type = "Type de clé";
@@ -229,6 +235,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly winners = "Gagnants";
   readonly your_objective = "Quel est votre objectif ?";
   readonly something_went_wrong = "Un problème est survenu";
+  readonly too_many_recovery_attempts = "Trop de tentatives pour cette tombola. Réessayez plus tard.";
   readonly sale_failed_message = "Rien n’a été vendu : les numéros restent libres. Vérifiez votre connexion et réessayez.";
   readonly change_failed_message = "La modification n’a pas été enregistrée. Vérifiez votre connexion et réessayez.";
   readonly raffle_not_online_message = "Cette tombola n’est pas encore enregistrée en ligne : ses numéros ne peuvent pas être vendus. Vérifiez votre connexion et réessayez.";

@@ -125,8 +125,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly phone = "Telefon";
   readonly phone_or_whatsapp_label = "Telefon vagy WhatsApp";
   readonly pick_your_raffle = "Válaszd ki a tombolát.";
+  readonly pix_city = "Város a Pix-fizetésekhez";
   readonly pix_descriptions = "Az eladásokról egyszerűen és automatikusan értesítést kapsz a telefonodra.";
   readonly pix_key = "Pix-kulcs";
+  readonly pix_key_invalid_cnpj = "Ez a CNPJ érvénytelen: ellenőrizd a számjegyeit.";
+  readonly pix_key_invalid_cpf = "Ez a CPF érvénytelen: ellenőrizd a számjegyeit.";
+  readonly pix_key_invalid_email = "Ez nem érvényes e-mail-cím.";
+  readonly pix_key_invalid_phone = "Ez nem brazil telefonszám: add meg a körzetszámmal együtt, például (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Ez nem véletlen kulcs. A véletlen kulcs formája: 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Kapj értesítést minden új eladásról!";
   readonly pix_transaction_id = "Pix-tranzakcióazonosító";
   readonly pix_type = "Kulcs típusa";
@@ -226,6 +232,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly winners = "Nyertesek";
   readonly your_objective = "Mi a célod?";
   readonly something_went_wrong = "Hiba történt";
+  readonly too_many_recovery_attempts = "Túl sok próbálkozás ennél a tombolánál. Próbáld újra később.";
   readonly sale_failed_message = "Semmi sem kelt el: a számok továbbra is szabadok. Ellenőrizd a kapcsolatot, és próbáld újra.";
   readonly change_failed_message = "A módosítás nem lett mentve. Ellenőrizd a kapcsolatot, és próbáld újra.";
   readonly raffle_not_online_message = "Ez a sorsolás még nincs online mentve, ezért a számai nem adhatók el. Ellenőrizd a kapcsolatot, és próbáld újra.";

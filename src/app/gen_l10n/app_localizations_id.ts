@@ -125,8 +125,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly phone = "Telepon";
   readonly phone_or_whatsapp_label = "Telepon atau WhatsApp";
   readonly pick_your_raffle = "Pilih Undianmu.";
+  readonly pix_city = "Kota untuk pembayaran Pix";
   readonly pix_descriptions = "Notifikasi penjualan langsung masuk ke ponselmu, dengan mudah dan otomatis.";
   readonly pix_key = "Kunci Pix";
+  readonly pix_key_invalid_cnpj = "CNPJ ini tidak valid: periksa digitnya.";
+  readonly pix_key_invalid_cpf = "CPF ini tidak valid: periksa digitnya.";
+  readonly pix_key_invalid_email = "Ini bukan alamat email yang valid.";
+  readonly pix_key_invalid_phone = "Ini bukan nomor telepon Brasil: ketik dengan kode area, seperti (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Ini bukan kunci acak. Kunci acak berbentuk 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Dapatkan notifikasi setiap ada penjualan baru!";
   readonly pix_transaction_id = "ID transaksi Pix";
   readonly pix_type = "Jenis kunci";
@@ -226,6 +232,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly winners = "Pemenang";
   readonly your_objective = "Apa tujuanmu?";
   readonly something_went_wrong = "Terjadi kesalahan";
+  readonly too_many_recovery_attempts = "Terlalu banyak percobaan untuk undian ini. Coba lagi nanti.";
   readonly sale_failed_message = "Tidak ada yang terjual: nomor masih tersedia. Periksa koneksi Anda dan coba lagi.";
   readonly change_failed_message = "Perubahan tidak disimpan. Periksa koneksi Anda dan coba lagi.";
   readonly raffle_not_online_message = "Undian ini belum tersimpan online, jadi nomornya tidak dapat dijual. Periksa koneksi Anda dan coba lagi.";

@@ -126,8 +126,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly phone = "Telefono";
   readonly phone_or_whatsapp_label = "Telefono o WhatsApp";
   readonly pick_your_raffle = "Scegli la tua lotteria.";
+  readonly pix_city = "Città per i pagamenti Pix";
   readonly pix_descriptions = "Riceverai le notifiche di vendita direttamente sul tuo telefono, in modo semplice e automatico.";
   readonly pix_key = "Chiave Pix";
+  readonly pix_key_invalid_cnpj = "Questo CNPJ non è valido: controlla le cifre.";
+  readonly pix_key_invalid_cpf = "Questo CPF non è valido: controlla le cifre.";
+  readonly pix_key_invalid_email = "Questo non è un indirizzo e-mail valido.";
+  readonly pix_key_invalid_phone = "Questo non è un numero di telefono brasiliano: scrivilo con il prefisso, come (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Questa non è una chiave casuale. Una chiave casuale ha la forma 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Ricevi un avviso per ogni nuova vendita!";
   readonly pix_transaction_id = "ID transazione Pix";
   readonly pix_type = "Tipo di chiave";
@@ -227,6 +233,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly winners = "Vincitori";
   readonly your_objective = "Qual è il tuo obiettivo?";
   readonly something_went_wrong = "Qualcosa è andato storto";
+  readonly too_many_recovery_attempts = "Troppi tentativi per questa lotteria. Riprova più tardi.";
   readonly sale_failed_message = "Non è stato venduto nulla: i numeri sono ancora liberi. Controlla la connessione e riprova.";
   readonly change_failed_message = "La modifica non è stata salvata. Controlla la connessione e riprova.";
   readonly raffle_not_online_message = "Questa lotteria non è ancora salvata online, quindi i suoi numeri non possono essere venduti. Controlla la connessione e riprova.";

@@ -123,8 +123,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly phone = "電話番号";
   readonly phone_or_whatsapp_label = "電話番号または WhatsApp";
   readonly pick_your_raffle = "くじを選んでください。";
+  readonly pix_city = "Pix 支払いの都市";
   readonly pix_descriptions = "販売の通知がスマートフォンに自動で届くので、手間がかかりません。";
   readonly pix_key = "Pix キー";
+  readonly pix_key_invalid_cnpj = "この CNPJ は正しくありません。数字を確認してください。";
+  readonly pix_key_invalid_cpf = "この CPF は正しくありません。数字を確認してください。";
+  readonly pix_key_invalid_email = "有効なメールアドレスではありません。";
+  readonly pix_key_invalid_phone = "ブラジルの電話番号ではありません。市外局番を付けて入力してください（例: (11) 91234-5678）。";
+  readonly pix_key_invalid_random_key = "ランダムキーではありません。ランダムキーは 123e4567-e89b-12d3-a456-426614174000 の形式です。";
   readonly pix_on_accont = "新しい販売の通知を受け取れます！";
   readonly pix_transaction_id = "Pix取引ID";
   readonly pix_type = "キーの種類";
@@ -224,6 +230,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly winners = "当選者";
   readonly your_objective = "目的は何ですか？";
   readonly something_went_wrong = "問題が発生しました";
+  readonly too_many_recovery_attempts = "このくじへの試行回数が多すぎます。しばらくしてからもう一度お試しください。";
   readonly sale_failed_message = "販売されていません。番号は空いたままです。接続を確認してもう一度お試しください。";
   readonly change_failed_message = "変更は保存されませんでした。接続を確認してもう一度お試しください。";
   readonly raffle_not_online_message = "このくじはまだオンラインに保存されていないため、番号を販売できません。接続を確認してもう一度お試しください。";

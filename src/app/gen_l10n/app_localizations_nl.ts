@@ -125,8 +125,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly phone = "Telefoon";
   readonly phone_or_whatsapp_label = "Telefoon of WhatsApp";
   readonly pick_your_raffle = "Kies je loterij.";
+  readonly pix_city = "Plaats voor Pix-betalingen";
   readonly pix_descriptions = "Je krijgt meldingen van verkopen direct op je telefoon, makkelijk en automatisch.";
   readonly pix_key = "Pix-sleutel";
+  readonly pix_key_invalid_cnpj = "Dit CNPJ is ongeldig: controleer de cijfers.";
+  readonly pix_key_invalid_cpf = "Dit CPF is ongeldig: controleer de cijfers.";
+  readonly pix_key_invalid_email = "Dit is geen geldig e-mailadres.";
+  readonly pix_key_invalid_phone = "Dit is geen Braziliaans telefoonnummer: typ het met het netnummer, zoals (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Dit is geen willekeurige sleutel. Een willekeurige sleutel heeft de vorm 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Krijg meldingen van nieuwe verkopen!";
   readonly pix_transaction_id = "Pix-transactie-ID";
   readonly pix_type = "Type sleutel";
@@ -226,6 +232,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly winners = "Winnaars";
   readonly your_objective = "Wat is je doel?";
   readonly something_went_wrong = "Er ging iets mis";
+  readonly too_many_recovery_attempts = "Te veel pogingen voor deze loterij. Probeer het later opnieuw.";
   readonly sale_failed_message = "Er is niets verkocht: de nummers zijn nog vrij. Controleer je verbinding en probeer het opnieuw.";
   readonly change_failed_message = "De wijziging is niet opgeslagen. Controleer je verbinding en probeer het opnieuw.";
   readonly raffle_not_online_message = "Deze loterij is nog niet online opgeslagen, dus de nummers kunnen niet worden verkocht. Controleer je verbinding en probeer het opnieuw.";

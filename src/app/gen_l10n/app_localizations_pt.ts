@@ -125,8 +125,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly phone = "Telefone";
   readonly phone_or_whatsapp_label = "Telefone ou WhatsApp";
   readonly pick_your_raffle = "Escolha a sua Rifa.";
+  readonly pix_city = "Cidade para pagamentos Pix";
   readonly pix_descriptions = "Receba as notificações de vendas direto no seu celular, de forma fácil e automática.";
   readonly pix_key = "Chave Pix";
+  readonly pix_key_invalid_cnpj = "Este CNPJ não é válido: confira os dígitos.";
+  readonly pix_key_invalid_cpf = "Este CPF não é válido: confira os dígitos.";
+  readonly pix_key_invalid_email = "Este não é um e-mail válido.";
+  readonly pix_key_invalid_phone = "Este não é um telefone brasileiro: digite com o DDD, como (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Esta não é uma chave aleatória. Uma chave aleatória tem o formato 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Receba avisos de novas vendas!";
   readonly pix_transaction_id = "ID da transação Pix";
   readonly pix_type = "Tipo de chave";
@@ -226,6 +232,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly winners = "Ganhadores";
   readonly your_objective = "Qual é o seu objetivo?";
   readonly something_went_wrong = "Algo deu errado";
+  readonly too_many_recovery_attempts = "Muitas tentativas para esta rifa. Tente novamente mais tarde.";
   readonly sale_failed_message = "Nada foi vendido: os números continuam livres. Verifique sua conexão e tente novamente.";
   readonly change_failed_message = "A alteração não foi salva. Verifique sua conexão e tente novamente.";
   readonly raffle_not_online_message = "Esta rifa ainda não está salva online, então seus números não podem ser vendidos. Verifique sua conexão e tente novamente.";

@@ -125,8 +125,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly phone = "Telefon";
   readonly phone_or_whatsapp_label = "Telefon sau WhatsApp";
   readonly pick_your_raffle = "Alege-ți tombola.";
+  readonly pix_city = "Orașul pentru plățile Pix";
   readonly pix_descriptions = "Vei primi notificări despre vânzări direct pe telefon, simplu și automat.";
   readonly pix_key = "Cheie Pix";
+  readonly pix_key_invalid_cnpj = "Acest CNPJ nu este valid: verifică cifrele.";
+  readonly pix_key_invalid_cpf = "Acest CPF nu este valid: verifică cifrele.";
+  readonly pix_key_invalid_email = "Aceasta nu este o adresă de e-mail validă.";
+  readonly pix_key_invalid_phone = "Acesta nu este un număr de telefon brazilian: scrie-l cu prefixul zonal, de exemplu (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Aceasta nu este o cheie aleatorie. O cheie aleatorie are forma 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Primește notificări la fiecare vânzare nouă!";
   readonly pix_transaction_id = "ID-ul tranzacției Pix";
   readonly pix_type = "Tipul cheii";
@@ -226,6 +232,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly winners = "Câștigători";
   readonly your_objective = "Care este obiectivul tău?";
   readonly something_went_wrong = "Ceva nu a mers bine";
+  readonly too_many_recovery_attempts = "Prea multe încercări pentru această tombolă. Încearcă din nou mai târziu.";
   readonly sale_failed_message = "Nu s-a vândut nimic: numerele sunt în continuare libere. Verifică conexiunea și încearcă din nou.";
   readonly change_failed_message = "Modificarea nu a fost salvată. Verifică conexiunea și încearcă din nou.";
   readonly raffle_not_online_message = "Această tombolă nu este încă salvată online, așa că numerele ei nu pot fi vândute. Verifică conexiunea și încearcă din nou.";

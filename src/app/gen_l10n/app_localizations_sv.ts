@@ -125,8 +125,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly phone = "Telefon";
   readonly phone_or_whatsapp_label = "Telefon eller WhatsApp";
   readonly pick_your_raffle = "Välj ditt lotteri.";
+  readonly pix_city = "Stad för Pix-betalningar";
   readonly pix_descriptions = "Du får aviseringar om försäljningen direkt i mobilen, enkelt och automatiskt.";
   readonly pix_key = "Pix-nyckel";
+  readonly pix_key_invalid_cnpj = "Detta CNPJ är ogiltigt: kontrollera siffrorna.";
+  readonly pix_key_invalid_cpf = "Detta CPF är ogiltigt: kontrollera siffrorna.";
+  readonly pix_key_invalid_email = "Det här är ingen giltig e-postadress.";
+  readonly pix_key_invalid_phone = "Det här är inget brasilianskt telefonnummer: skriv det med riktnummer, till exempel (11) 91234-5678.";
+  readonly pix_key_invalid_random_key = "Det här är ingen slumpmässig nyckel. En slumpmässig nyckel har formen 123e4567-e89b-12d3-a456-426614174000.";
   readonly pix_on_accont = "Få aviseringar om nya köp!";
   readonly pix_transaction_id = "Pix-transaktions-ID";
   readonly pix_type = "Nyckeltyp";
@@ -226,6 +232,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly winners = "Vinnare";
   readonly your_objective = "Vad är ditt mål?";
   readonly something_went_wrong = "Något gick fel";
+  readonly too_many_recovery_attempts = "För många försök för det här lotteriet. Försök igen senare.";
   readonly sale_failed_message = "Inget såldes: numren är fortfarande lediga. Kontrollera anslutningen och försök igen.";
   readonly change_failed_message = "Ändringen sparades inte. Kontrollera anslutningen och försök igen.";
   readonly raffle_not_online_message = "Lotteriet är inte sparat online än, så dess nummer kan inte säljas. Kontrollera anslutningen och försök igen.";

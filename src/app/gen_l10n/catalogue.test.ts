@@ -35,7 +35,8 @@ const catalogueKeys = [
   "number_of_participants", "organize_beneficiary_raffles", "organize_raffle", "organized_by", "organizer_data",
   "organizer_email_label", "organizer_example_name", "organizer_name", "organizer_raffle_email",
   "participants_contact_info_description", "phone", "phone_or_whatsapp_label", "pick_your_raffle",
-  "pix_descriptions", "pix_key", "pix_on_accont", "pix_transaction_id", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
+  "pix_city", "pix_descriptions", "pix_key", "pix_key_invalid_cnpj", "pix_key_invalid_cpf", "pix_key_invalid_email",
+  "pix_key_invalid_phone", "pix_key_invalid_random_key", "pix_on_accont", "pix_transaction_id", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
   "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
   "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "raffle_settings",
   "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "rate_app",
@@ -46,7 +47,7 @@ const catalogueKeys = [
   "select_at_least_one_option", "select_country_label", "select_currency", "selected_numbers", "sell_milions",
   "sell_milions_decriptions", "sell_more", "set_filter", "share_app", "share_raffle_msg", "share_tickets",
   "simplify_sells", "sold_numbers", "something_went_wrong", "start_draw_from_last_prize", "start_on_zero", "start_raffle",
-  "support_email_subject", "surname_example", "terms_of_use", "thank_you", "third_prize", "tickets_title",
+  "support_email_subject", "surname_example", "terms_of_use", "thank_you", "third_prize", "tickets_title", "too_many_recovery_attempts",
   "total_to_charge", "undo_purchase_confirmation", "update", "update_buyer", "update_now", "upload_image", "value",
   "verification", "verify", "whatsapp_contact", "which_feature_access_description", "winners", "your_objective",
 ] as const;
@@ -94,7 +95,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(191);
+    expect(new Set(catalogueKeys).size).toBe(198);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {
