@@ -19,6 +19,7 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   }
   removeRaffle = () => Promise.resolve();
   removeBuyerId = () => Promise.resolve();
+  getPixCity = () => Promise.resolve(undefined);
 }
 
 async function medianMs(sell: (number: number) => Promise<unknown>): Promise<number> {

@@ -20,6 +20,7 @@ import { RemoveBuyerFromRaffleUsecase, RemoveBuyerFromRaffleUsecaseImpl } from "
 import { GetRaffleFromIdUsecase, GetRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import { DeleteRaffleFromIdUsecase, DeleteRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/delete_raffle_from_id_usecase.ts";
 import { UpdateRaffleUsecase, UpdateRaffleUsecaseImpl } from "./raffles/domain/usecases/update_raffle_usecase.ts";
+import { GetRafflePixCityUsecase, GetRafflePixCityUsecaseImpl } from "./raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import { CreateBuyerUsecase, CreateBuyerUsecaseImpl } from "./buyers/domain/usecases/create_buyer_usecase.ts";
 import { CreateBuyerRemoteUsecase, CreateBuyerRemoteUsecaseImpl } from "./buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import { GetBuyerFromIdUsecase, GetBuyerFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyer_from_id_usecase.ts";
@@ -44,6 +45,7 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(GetRaffleFromIdUsecase, (c) => new GetRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(GetRafflePixCityUsecase, (c) => new GetRafflePixCityUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateBuyerUsecase, (c) => new CreateBuyerUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(CreateBuyerRemoteUsecase, (c) => new CreateBuyerRemoteUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyerFromIdUsecase, (c) => new GetBuyerFromIdUsecaseImpl(c.get(BuyerRepository))),

@@ -26,6 +26,20 @@ export interface RaffleDocumentValues {
   pixKey?: string;
   description?: string;
   currencyCountry?: string;
+  /** The city Pix payment codes name; "" leaves it to the public page's default. */
+  pixCity?: string;
+  /** The drawn winners as the public page shows them. */
+  winners?: readonly DocumentWinner[];
+}
+
+/** One winner as anyone holding the raffle's link may see it: the prize, the number and the first name only. */
+export interface DocumentWinner {
+  /** The prize's position, as in "prizes". */
+  position: number;
+  /** The prize's name. */
+  name: string;
+  number: number;
+  firstName: string;
 }
 
 export interface RaffleDocumentWrite {
@@ -43,6 +57,8 @@ export abstract class RafflesRemoteDatasource {
   abstract removeRaffle(documentId: string): Promise<void>;
   /** Removes every copy of a buyer's cloud id from one of the document's buyer lists. */
   abstract removeBuyerId(documentId: string, list: RaffleBuyerList, buyerCloudId: string): Promise<void>;
+  /** The city stored for Pix payments; undefined when the document names none. */
+  abstract getPixCity(documentId: string): Promise<string | undefined>;
 }
 
 export const raffleCollection = "raffles";
@@ -71,6 +87,11 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
       .doc(documentId)
       .update({ [list]: FieldValue.arrayRemove(buyerCloudId) });
   }
+
+  async getPixCity(documentId: string): Promise<string | undefined> {
+    const city = (await this.cloud.collection(raffleCollection).doc(documentId).get()).data()?.pixCity;
+    return typeof city === "string" ? city : undefined;
+  }
 }
 
 /** The document's fields for the values given; "purchased_numbers" and "currency" are always there. */
@@ -94,6 +115,8 @@ export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData
     description: values.description?.replaceAll("\\n", "\n"),
     currency: PriceConverter.getCurrencySymbol(values.currencyCountry || undefined),
     currency_country: values.currencyCountry || undefined,
+    pixCity: values.pixCity?.trim(),
+    winners: values.winners && JSON.stringify(values.winners.map(({ position, name, number, firstName }) => ({ position, name, number, firstName }))),
   };
   for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
   return fields;

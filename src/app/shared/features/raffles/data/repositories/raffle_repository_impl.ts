@@ -6,7 +6,7 @@ import { waitForCloud } from "../../../cloud/wait_for_cloud.ts";
 import type { RaffleEntity } from "../../domain/entities/raffle_entity.ts";
 import { RaffleRepository, type BuyerNumbers, type NewRaffle, type RaffleChanges } from "../../domain/repositories/raffle_repository.ts";
 import type { RafflesLocalDatasource } from "../datasources/raffles_local_datasource.ts";
-import type { RaffleBuyerList, RaffleDocumentValues, RafflesRemoteDatasource } from "../datasources/raffles_remote_datasource.ts";
+import type { DocumentWinner, RaffleBuyerList, RaffleDocumentValues, RafflesRemoteDatasource } from "../datasources/raffles_remote_datasource.ts";
 import type { RaffleModel } from "../models/raffle_model.ts";
 import { recordId } from "../models/record_key.ts";
 
@@ -69,6 +69,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
           description: record.description,
           imagesLinks: record.imagesLinks,
           prizes: (record.prizes ?? []).map((prize) => prize.toEntity()),
+          winners: record.winners?.length ? await this.documentWinners(record) : undefined,
         }
       : {
           name: changes.name,
@@ -83,8 +84,15 @@ export class RaffleRepositoryImpl extends RaffleRepository {
           description: changes.description,
           imagesLinks: changes.imagesLinks,
           prizes: changes.prizes,
+          pixCity: changes.pixCity,
+          winners: changes.winners && (await this.documentWinners(record)),
         };
     return (await this.updateRaffleRemote(record, { ...sent, numbers: record.slots.length })).toEntity();
+  }
+
+  async getPixCity(raffleId: number): Promise<string | undefined> {
+    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    return firestoreId === undefined ? undefined : this.remote.getPixCity(firestoreId);
   }
 
   async deleteRaffleFromId(raffleId: number): Promise<void> {
@@ -139,6 +147,19 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       debugLog("Erro ao ler o comprador: ", { buyerId, error });
       return undefined;
     }
+  }
+
+  /** The stored winners for the public page: each buyer's first name only, never the last name or phone. */
+  private async documentWinners(record: RaffleModel): Promise<DocumentWinner[]> {
+    const winners = record.winners ?? [];
+    const buyers = await this.buyers.getBuyersFromKeys([...new Set(winners.map((winner) => winner.buyerId))]);
+    const firstNames = new Map(buyers.map((buyer) => [recordId(buyer), buyer.firstName.trim()]));
+    return winners.map((winner) => ({
+      position: winner.prize.prizePosition,
+      name: winner.prize.prizeName,
+      number: winner.slot.slotNumber,
+      firstName: firstNames.get(winner.buyerId) ?? "",
+    }));
   }
 
   private removeFromDocumentList(list: RaffleBuyerList, buyerCloudId: string, raffle: RaffleModel): void {

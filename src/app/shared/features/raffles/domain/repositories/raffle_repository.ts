@@ -42,6 +42,8 @@ export interface RaffleChanges {
   winners?: readonly WinnerEntity[];
   pixType?: number;
   pixKey?: string;
+  /** Kept in the cloud document only: the public page is the one place that names it. */
+  pixCity?: string;
   firestoreId?: string;
 }
 
@@ -58,6 +60,8 @@ export abstract class RaffleRepository {
   abstract createRaffleLocal(raffle: NewRaffle): Promise<RaffleEntity>;
   /** `forceRemoteUpdate` sends every stored value to the cloud instead of only the changed ones. */
   abstract updateRaffle(raffleId: number, changes: RaffleChanges, forceRemoteUpdate: boolean): Promise<RaffleEntity>;
+  /** The city the raffle's document names for Pix payments; undefined when it names none or has no document. */
+  abstract getPixCity(raffleId: number): Promise<string | undefined>;
   abstract deleteRaffleFromId(raffleId: number): Promise<void>;
   abstract addBuyer(numbers: BuyerNumbers): Promise<RaffleEntity>;
   abstract addBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;

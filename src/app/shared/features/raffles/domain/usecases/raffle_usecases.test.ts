@@ -231,3 +231,74 @@ describe("selling, reserving and releasing numbers", () => {
     expect((await documentOf(denied))!.reservedBuyers).toEqual([]);
   });
 });
+
+describe("what the public page reads from the document", () => {
+  async function publicRaffle(raffle: RaffleEntity): Promise<{ winners: unknown[]; pixCity: string }> {
+    await stores.cloud.flushed();
+    const answer = await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}`);
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as { winners: unknown[]; pixCity: string };
+  }
+
+  it("stored winners reach the document with the prize, the number and the first name only", async () => {
+    const s = await open();
+    const raffle = await s.createRaffle.call(newRaffle());
+    const ana = await s.createBuyer.call({ name: " Ana ", surname: "Souza", phoneNumber: "11987650001" });
+    const rui = await s.createBuyer.call({ name: "Rui", surname: "Barros", phoneNumber: "11987650002" });
+    await s.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: ana.id, buyedSlotNumbers: [3] });
+    const sold = await s.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: rui.id, buyedSlotNumbers: [8] });
+    const prizes = [{ position: 0, name: "Bicicleta" }, { position: 1, name: "Livro" }];
+    await s.updateRaffle.call({ raffleId: raffle.id, prizes });
+    const slot = (number: number) => sold.slots.find((candidate) => candidate.slotNumber === number)!;
+
+    const drawn = await s.updateRaffle.call({
+      raffleId: raffle.id,
+      winners: [
+        { buyerId: rui.id, prize: prizes[1], slot: slot(8) },
+        { buyerId: ana.id, prize: prizes[0], slot: slot(3) },
+      ],
+    });
+
+    const document = await documentOf(drawn);
+    expect(JSON.parse(document!.winners as string)).toEqual([
+      { position: 1, name: "Livro", number: 8, firstName: "Rui" },
+      { position: 0, name: "Bicicleta", number: 3, firstName: "Ana" },
+    ]);
+    expect(document!.winners).not.toMatch(/Souza|Barros|1198765/);
+    expect((await publicRaffle(drawn)).winners).toEqual([
+      { place: 2, prize: "Livro", number: 8, firstName: "Rui" },
+      { place: 1, prize: "Bicicleta", number: 3, firstName: "Ana" },
+    ]);
+
+    // A forced update sends the stored winners again; an update of other values leaves them alone.
+    await s.cloud.collection("raffles").doc(raffle.firestoreId!).update({ winners: "[]" });
+    await s.updateRaffle.call({ raffleId: raffle.id, name: "Outra" });
+    expect((await documentOf(drawn))!.winners).toBe("[]");
+    await s.updateRaffle.call({ raffleId: raffle.id, forceRemoteUpdate: true });
+    expect(JSON.parse((await documentOf(drawn))!.winners as string)).toHaveLength(2);
+  });
+
+  it("the Pix city is written when given, read back, and left to the default until then", async () => {
+    const s = await open();
+    const raffle = await s.createRaffle.call(newRaffle());
+    expect(await s.getRafflePixCity.call({ raffleId: raffle.id })).toBeUndefined();
+    expect((await publicRaffle(raffle)).pixCity).toBe("BRASILIA");
+
+    await s.updateRaffle.call({ raffleId: raffle.id, pixCity: "  Campinas " });
+    expect((await documentOf(raffle))!.pixCity).toBe("Campinas");
+    expect(await s.getRafflePixCity.call({ raffleId: raffle.id })).toBe("Campinas");
+    expect((await publicRaffle(raffle)).pixCity).toBe("Campinas");
+
+    // Other changes keep the city; an emptied one gives the default back.
+    await s.updateRaffle.call({ raffleId: raffle.id, name: "Outra", forceRemoteUpdate: true });
+    expect(await s.getRafflePixCity.call({ raffleId: raffle.id })).toBe("Campinas");
+    await s.updateRaffle.call({ raffleId: raffle.id, pixCity: "" });
+    expect((await publicRaffle(raffle)).pixCity).toBe("BRASILIA");
+  });
+
+  it("a raffle kept on the device only has no Pix city to read", async () => {
+    const s = await open();
+    const raffle = await s.createRaffleLocal.call(newRaffle());
+    expect(await s.getRafflePixCity.call({ raffleId: raffle.id })).toBeUndefined();
+  });
+});

@@ -29,6 +29,7 @@ import { GetRaffleFromIdUsecaseImpl } from "./get_raffle_from_id_usecase.ts";
 import { GetRafflesUsecaseImpl } from "./get_raffles_usecase.ts";
 import { RemoveBuyerFromRaffleUsecaseImpl } from "./remove_buyer_from_raffle_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecaseImpl } from "./remove_buyer_reserved_from_raffle_usecase.ts";
+import { GetRafflePixCityUsecaseImpl } from "./get_raffle_pix_city_usecase.ts";
 import { UpdateRaffleUsecaseImpl } from "./update_raffle_usecase.ts";
 
 export type TestStores = Awaited<ReturnType<typeof openTestStores>>;
@@ -49,6 +50,7 @@ export async function openTestStores(cloudUrl: string, directory = mkdtempSync(j
     createRaffle: new CreateRaffleUsecaseImpl(raffles),
     createRaffleLocal: new CreateRaffleLocalUsecaseImpl(raffles),
     updateRaffle: new UpdateRaffleUsecaseImpl(raffles),
+    getRafflePixCity: new GetRafflePixCityUsecaseImpl(raffles),
     deleteRaffleFromId: new DeleteRaffleFromIdUsecaseImpl(raffles),
     addBuyerToRaffle: new AddBuyerToRaffleUsecaseImpl(raffles),
     addBuyerReservedToRaffle: new AddBuyerReservedToRaffleUsecaseImpl(raffles),
