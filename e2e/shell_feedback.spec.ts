@@ -1,12 +1,13 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
-import { loggedEvents } from "./shell_helpers.ts";
+import { keepEventsOnPhone, loggedEvents } from "./shell_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 
 test.use({ locale: "en-US" });
 
 test.beforeEach(async ({ page }) => {
+  await keepEventsOnPhone(page);
   await page.goto("/feedback");
   await expect(page.getByRole("heading", { name: en.customize_experience_title })).toBeVisible();
 });

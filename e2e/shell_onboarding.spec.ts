@@ -1,12 +1,13 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
-import { loggedEvents } from "./shell_helpers.ts";
+import { keepEventsOnPhone, loggedEvents } from "./shell_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 
 test.use({ locale: "en-US" });
 
 test("the three pages, their buttons and their events, then the route closes", async ({ page, baseURL }) => {
+  await keepEventsOnPhone(page);
   await page.goto("/onboarding");
   await expect(page.getByRole("heading", { name: en.sell_milions })).toBeVisible();
   await expect(page.getByText(en.sell_milions_decriptions)).toBeVisible();

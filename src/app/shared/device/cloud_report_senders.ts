@@ -2,7 +2,7 @@
 // be sent; they are tried again on start, when the phone is back online, every minute and when the app is hidden.
 import type { CloudClient } from "../../../cloud/index.ts";
 import type { AnalyticsEvent, QueuedAnalytics } from "./analytics.ts";
-import type { CrashReport, QueuedCrashReporter } from "./crash_reporter.ts";
+import { maxMessageLength, maxStackLength, type CrashReport, type QueuedCrashReporter } from "./crash_reporter.ts";
 import { debugLog } from "./debug_log.ts";
 import type { ReportSender } from "./report_queue.ts";
 
@@ -21,8 +21,6 @@ const maxBodyLength = 300_000;
 // Browsers refuse keepalive requests (the only ones that outlive a closing page) above 64 KiB.
 const keepaliveBodyLength = 20_000;
 const retryEveryMs = 60_000;
-// Longer stacks say nothing more and would crowd out other reports in a request.
-const maxStackLength = 16_000;
 
 export class ReportsNotSentError extends Error {
   readonly code = "reports_not_sent";
@@ -56,7 +54,7 @@ export function analyticsSender(cloud: CloudSessionSource, baseUrl: string): Rep
 
 export function crashReportSender(cloud: CloudSessionSource, baseUrl: string): ReportSender<CrashReport> {
   return reportSender(cloud, `${baseUrl}/api/crash-reports`, "reports", (report) => ({
-    message: report.message.slice(0, 4000),
+    message: report.message.slice(0, maxMessageLength),
     stack: report.stack?.slice(0, maxStackLength),
     fatal: report.fatal,
     time: report.recordedAt,

@@ -62,6 +62,16 @@ describe("ReportQueue", () => {
     expect(queue.pending()).toEqual([]);
   });
 
+  it("a report added while a send is under way goes out too", async () => {
+    const queue = new ReportQueue<number>("q", new MemoryStorage());
+    const sent: number[][] = [];
+    // Setting the sender starts a pass over the empty queue; the report comes while it runs.
+    queue.setSender(async (reports) => void sent.push([...reports]));
+    await queue.add(1);
+    expect(sent).toEqual([[1]]);
+    expect(queue.pending()).toEqual([]);
+  });
+
   it("drops the oldest reports beyond its limit", async () => {
     const queue = new ReportQueue<number>("q", new MemoryStorage(), 3);
     for (const report of [1, 2, 3, 4, 5]) await queue.add(report);

@@ -6,7 +6,7 @@ export type ReportSender<T> = (reports: readonly T[]) => Promise<number | void>;
 
 export class ReportQueue<T> {
   private sender: ReportSender<T> | undefined;
-  private sending: Promise<void> | undefined;
+  private sending: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly storageKey: string,
@@ -36,9 +36,11 @@ export class ReportQueue<T> {
     await this.flush();
   }
 
+  /** Sends what is pending once the send under way, if any, is over, so that a report added meanwhile goes too. */
   flush(): Promise<void> {
-    if (!this.sender) return Promise.resolve();
-    this.sending ??= this.sendPending(this.sender).finally(() => (this.sending = undefined));
+    const sender = this.sender;
+    if (!sender) return Promise.resolve();
+    this.sending = this.sending.then(() => this.sendPending(sender));
     return this.sending;
   }
 

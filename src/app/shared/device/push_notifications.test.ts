@@ -1,0 +1,43 @@
+import { createECDH, randomBytes } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { signIn } from "../../../server/testing/api_client.ts";
+import { startCloud, type CloudProcess } from "../../../server/testing/cloud_process.ts";
+import { registerPushSubscription } from "./push_notifications.ts";
+
+// The push service itself is never called here: the server only checks that the endpoint is one it may reach.
+const pushOrigin = "http://127.0.0.1:9";
+let cloud: CloudProcess;
+
+beforeAll(async () => {
+  cloud = await startCloud({ env: { KUVAR_PUSH_SERVICES: pushOrigin } });
+});
+afterAll(async () => {
+  await cloud?.stop();
+});
+
+/** What a browser's PushSubscription.toJSON() holds: its P-256 public key and auth secret. */
+function browserSubscription(endpoint: string): PushSubscriptionJSON {
+  const ecdh = createECDH("prime256v1");
+  ecdh.generateKeys();
+  return { endpoint, expirationTime: null, keys: { p256dh: ecdh.getPublicKey().toString("base64url"), auth: randomBytes(16).toString("base64url") } };
+}
+
+describe("registerPushSubscription on a real Kuvar Cloud", () => {
+  it("yields the subscription's id, the same one when the phone registers the same endpoint again", async () => {
+    const session = await signIn(cloud.url);
+    const phone = { signIn: async () => session };
+    const subscription = browserSubscription(`${pushOrigin}/send/phone-a`);
+    const id = await registerPushSubscription(phone, cloud.url, subscription, "pt-BR");
+    expect(id).toMatch(/^\S{8,}$/);
+    expect(await registerPushSubscription(phone, cloud.url, subscription, "pt-BR")).toBe(id);
+    expect(await registerPushSubscription(phone, cloud.url, browserSubscription(`${pushOrigin}/send/phone-b`))).not.toBe(id);
+  });
+
+  it.each([
+    ["an endpoint outside the browsers' push services", browserSubscription("https://push.example.invalid/send/x"), 400],
+    ["keys that are not a browser's", { endpoint: `${pushOrigin}/send/c`, keys: { p256dh: "short", auth: "short" } }, 400],
+  ])("refuses %s with a stable code", async (_what, subscription, status) => {
+    const session = await signIn(cloud.url);
+    await expect(registerPushSubscription({ signIn: async () => session }, cloud.url, subscription)).rejects.toMatchObject({ code: "push_subscription_refused", status });
+  });
+});
