@@ -94,6 +94,21 @@ export class CloudClient {
     this.watches.close();
   }
 
+  /** Asks the server to mail a raffle's recovery code to the address its document holds; true when the mail went out. */
+  async sendRecoveryCode(raffleId: string, subject: string, message: string): Promise<boolean> {
+    const answer = (await this.request("POST", "/api/recovery/send-code", { raffleId, subject, message })) as { sent?: unknown };
+    return answer.sent === true;
+  }
+
+  /**
+   * The raffle document's fields when `code` is its recovery code, and this device an owner of it from then on;
+   * undefined when the code is wrong. After too many tries the server refuses with the code "too_many_attempts".
+   */
+  async verifyRecoveryCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
+    const answer = (await this.request("POST", "/api/recovery/verify-code", { raffleId, code })) as { verified?: unknown; fields?: Record<string, unknown> };
+    return answer.verified === true && answer.fields ? decodeFields(answer.fields) : undefined;
+  }
+
   /** @internal */
   write(write: Omit<QueuedWrite, "writeId">): Promise<void> {
     return this.queue.enqueue({ writeId: newDeviceId(), ...write });

@@ -1,7 +1,6 @@
 // The cloud side of recovery: raffles listed by organiser e-mail, the code mailed, the typed code checked.
 // The stored code never reaches the phone; a right code makes this device an owner of the document.
 import { CloudClient, type DocumentData } from "../../../../cloud/index.ts";
-import { decodeFields } from "../../../../cloud/field_values.ts";
 import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 
 export interface RecoverableRaffle {
@@ -21,17 +20,12 @@ export class RaffleRecoveryService {
   }
 
   /** Asks the cloud to mail the code to the raffle's stored address; true when the mail went out. */
-  async sendCode(raffleId: string, subject: string, message: string): Promise<boolean> {
-    const answer = (await this.cloud.request("POST", "/api/recovery/send-code", { raffleId, subject, message })) as { sent?: unknown };
-    return answer.sent === true;
+  sendCode(raffleId: string, subject: string, message: string): Promise<boolean> {
+    return this.cloud.sendRecoveryCode(raffleId, subject, message);
   }
 
   /** The raffle's fields when the code, blanks around it aside, is the stored one; undefined when it is wrong. */
-  async verifyCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
-    const answer = (await this.cloud.request("POST", "/api/recovery/verify-code", { raffleId, code: code.trim() })) as {
-      verified?: unknown;
-      fields?: Record<string, unknown>;
-    };
-    return answer.verified === true && answer.fields ? decodeFields(answer.fields) : undefined;
+  verifyCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
+    return this.cloud.verifyRecoveryCode(raffleId, code.trim());
   }
 }

@@ -30,7 +30,9 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
   }, [controller]);
 
   const choose = (raffle: RecoverableRaffle) => {
-    controller.sendCode(raffle, { subject: l10n.recovery_code, message: l10n.recovery_message, sent: l10n.recovery_sent, failed: l10n.fail_to_sent_email });
+    void controller
+      .sendCode(raffle, { subject: l10n.recovery_code, message: l10n.recovery_message, sent: l10n.recovery_sent, failed: l10n.fail_to_sent_email })
+      .then((result) => result === "too_many_attempts" && inject(Toasts).show({ message: l10n.too_many_recovery_attempts }));
     const navigator = inject(AppNavigator);
     const verify = new VerifyCodePageController(raffle, {
       service: new RaffleRecoveryService(inject(CloudClient)),

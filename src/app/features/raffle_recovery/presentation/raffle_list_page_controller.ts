@@ -2,6 +2,10 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleRecoveryService, RecoverableRaffle } from "../data/raffle_recovery_service.ts";
+import { isTooManyAttempts } from "./verify_code_page_controller.ts";
+
+/** How mailing the code went; "failed" is any other error, already in the debug log. */
+export type SendCodeResult = "sent" | "not_sent" | "too_many_attempts" | "failed";
 
 export class RaffleListPageController {
   isLoading = false;
@@ -25,11 +29,20 @@ export class RaffleListPageController {
     }
   }
 
-  /** Starts mailing the code without waiting; how it went reaches the debug log only. */
-  sendCode(raffle: RecoverableRaffle, texts: { subject: string; message: string; sent: string; failed: string }): void {
-    this.service.sendCode(raffle.id, texts.subject, texts.message).then(
-      (sent) => debugLog(sent ? texts.sent : texts.failed, { raffleId: raffle.id }),
-      (error: unknown) => debugLog("Erro ao enviar o código de recuperação: ", { raffleId: raffle.id, error }),
+  /**
+   * Mails the code; the page does not wait for it. How it went reaches the debug log, and the result tells the
+   * page when the server refused because too many codes were asked for this raffle. Never rejects.
+   */
+  sendCode(raffle: RecoverableRaffle, texts: { subject: string; message: string; sent: string; failed: string }): Promise<SendCodeResult> {
+    return this.service.sendCode(raffle.id, texts.subject, texts.message).then(
+      (sent) => {
+        debugLog(sent ? texts.sent : texts.failed, { raffleId: raffle.id });
+        return sent ? "sent" : "not_sent";
+      },
+      (error: unknown) => {
+        debugLog("Erro ao enviar o código de recuperação: ", { raffleId: raffle.id, error });
+        return isTooManyAttempts(error) ? "too_many_attempts" : "failed";
+      },
     );
   }
 }

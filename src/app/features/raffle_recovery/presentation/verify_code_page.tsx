@@ -19,8 +19,8 @@ export const VerifyCodePage = observer(function VerifyCodePage({ controller, onB
     const toasts = inject(Toasts);
     try {
       const result = await controller.verify();
-      if (result === "wrong_code") {
-        toasts.show({ message: l10n.incorrect_recovery_code });
+      if (result === "wrong_code" || result === "too_many_attempts") {
+        toasts.show({ message: result === "wrong_code" ? l10n.incorrect_recovery_code : l10n.too_many_recovery_attempts });
         return;
       }
       goHome(inject(AppNavigator));

@@ -1,5 +1,6 @@
 // The typed recovery code and the import of the raffle once the cloud accepts it.
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { CloudError } from "../../../../cloud/index.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { CreateRaffleLocalUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_local_usecase.ts";
@@ -16,7 +17,8 @@ export interface VerifyCodeDependencies {
   onRaffleImported: (raffle: RaffleEntity) => void;
 }
 
-export type VerifyResult = "wrong_code" | "imported";
+/** "too_many_attempts": the server refuses every code for this raffle for a while, the right one too. */
+export type VerifyResult = "wrong_code" | "too_many_attempts" | "imported";
 
 export class VerifyCodePageController {
   code = "";
@@ -35,7 +37,13 @@ export class VerifyCodePageController {
 
   /** Checks the code; a right one brings the raffle onto this device, linked to its cloud document. */
   async verify(): Promise<VerifyResult> {
-    const fields = await this.deps.service.verifyCode(this.raffle.id, this.code);
+    let fields;
+    try {
+      fields = await this.deps.service.verifyCode(this.raffle.id, this.code);
+    } catch (error) {
+      if (isTooManyAttempts(error)) return "too_many_attempts";
+      throw error;
+    }
     if (!fields) return "wrong_code";
     runInAction(() => (this.busy = true));
     try {
@@ -51,4 +59,8 @@ export class VerifyCodePageController {
       throw error;
     }
   }
+}
+
+export function isTooManyAttempts(error: unknown): boolean {
+  return error instanceof CloudError && error.code === "too_many_attempts";
 }

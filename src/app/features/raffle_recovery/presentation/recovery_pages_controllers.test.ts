@@ -1,0 +1,92 @@
+// The recovery pages' controllers against a real Kuvar Cloud: the code mailed and checked, and the server's
+// limits on both told apart from other failures.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
+import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_process.ts";
+import { openTestStores, type TestStores } from "../../../shared/features/raffles/domain/usecases/test_stores.ts";
+import { countryByCode } from "../../../shared/utils/countries.ts";
+import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
+import { RaffleListPageController, type SendCodeResult } from "./raffle_list_page_controller.ts";
+import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
+
+let server: CloudProcess;
+let organiser: CloudClient;
+let device: TestStores;
+
+beforeAll(async () => {
+  server = await startCloud();
+  organiser = new CloudClient({ url: server.url, storage: memoryDeviceStorage(), WebSocket: WebSocket as never });
+});
+afterAll(async () => {
+  organiser.close();
+  await server.stop();
+});
+afterEach(() => device?.close());
+
+const recoveryCode = "Ab3dE5g";
+const texts = { subject: "Código", message: "Seu código", sent: "enviado", failed: "falhou" };
+
+/** A raffle made on the organiser's old phone, listed on the new one. */
+async function recoverableRaffle(): Promise<RecoverableRaffle> {
+  const email = `ana.${Math.random().toString(36).slice(2)}@kuvar.test`;
+  await organiser.collection("raffles").add({ name: "Rifa", email, slots: 10, start_on_zero: false, price: 2, recoveryCode });
+  device = await openTestStores(server.url);
+  const [raffle] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
+  return raffle!;
+}
+
+function verifyController(raffle: RecoverableRaffle): VerifyCodePageController {
+  return new VerifyCodePageController(raffle, {
+    service: new RaffleRecoveryService(device.cloud),
+    createRaffleLocalUsecase: device.createRaffleLocal,
+    updateRaffleUsecase: device.updateRaffle,
+    phoneCountry: () => countryByCode("BR"),
+    onRaffleImported: () => undefined,
+  });
+}
+
+async function verify(controller: VerifyCodePageController, code: string): Promise<VerifyResult> {
+  controller.setCode(code);
+  return controller.verify();
+}
+
+describe("VerifyCodePageController", () => {
+  it("ten wrong codes lock the raffle: then even the right code is refused as too many attempts", async () => {
+    const raffle = await recoverableRaffle();
+    const controller = verifyController(raffle);
+    for (let attempt = 0; attempt < 10; attempt++) expect(await verify(controller, "Ab3dE5G")).toBe("wrong_code");
+    expect(await verify(controller, recoveryCode)).toBe("too_many_attempts");
+    expect(controller.busy).toBe(false);
+    expect(await device.getRaffles.call()).toEqual([]);
+  });
+
+  it("a right code typed with a trailing space imports the raffle", async () => {
+    const raffle = await recoverableRaffle();
+    const controller = verifyController(raffle);
+    expect(await verify(controller, `${recoveryCode} `)).toBe("imported");
+    expect((await device.getRaffles.call()).map((imported) => imported.name)).toEqual(["Rifa"]);
+  });
+
+  it("any other failure is passed on for the page to tell", async () => {
+    const raffle = await recoverableRaffle();
+    const controller = verifyController({ ...raffle, id: "noSuchRaffle" });
+    await expect(verify(controller, recoveryCode)).rejects.toMatchObject({ code: "not_found" });
+  });
+});
+
+describe("RaffleListPageController.sendCode", () => {
+  it("mails the code five times an hour, then answers too many attempts", async () => {
+    const raffle = await recoverableRaffle();
+    const controller = new RaffleListPageController(raffle.data.email as string, new RaffleRecoveryService(device.cloud));
+    const results: SendCodeResult[] = [];
+    for (let attempt = 0; attempt < 6; attempt++) results.push(await controller.sendCode(raffle, texts));
+    expect(results).toEqual(["sent", "sent", "sent", "sent", "sent", "too_many_attempts"]);
+  });
+
+  it("a raffle the server cannot mail for is a plain failure", async () => {
+    const raffle = await recoverableRaffle();
+    const controller = new RaffleListPageController("", new RaffleRecoveryService(device.cloud));
+    expect(await controller.sendCode({ ...raffle, id: "noSuchRaffle" }, texts)).toBe("failed");
+  });
+});
