@@ -30,6 +30,7 @@ import { CreateRaffleController, type CreateRaffleField } from "./create_raffle_
 import { DateField, openPicker } from "./date_field.tsx";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
+import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
 
 const lastRaffleDate = new Date(2030, 0, 1);
@@ -42,7 +43,7 @@ const pixKinds: Record<PixKeyType, { pixType: number; hint: string }> = {
   CNPJ: { pixType: 2, hint: "11.111.111/1111-11" },
   EMAIL: { pixType: 3, hint: sampleEmail },
   TELEFONE: { pixType: 4, hint: phoneHint },
-  ALEATORIA: { pixType: 5, hint: "a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r8s9t0u1v2" },
+  ALEATORIA: { pixType: 5, hint: randomPixKeyExample },
 };
 
 /** The controller of one opening of the sheet, as the container makes it. */
@@ -152,6 +153,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     if (controller.pageStatus === "loading") return;
     const missing = controller.firstMissingField;
     if (missing) {
+      if (missing === "pixKey") controller.checkPixKey();
       focusField(missing);
       return;
     }
@@ -189,7 +191,16 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     controller.showsPix && (
       <div key="pix" className="create-raffle__row">
         <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(controller.pixType - 1, 0)} onChanged={onPixTypeChosen} />
-        <CustomInputTextField label={l10n.pix_key} hint={pixHint} onChanged={(text) => controller.setPixKey(text)} inputRef={focus.pixKey} />
+        {/* React's blur bubbles: leaving the key field is when a wrong key is told. */}
+        <div onBlur={() => controller.checkPixKey()}>
+          <CustomInputTextField
+            label={l10n.pix_key}
+            hint={pixHint}
+            onChanged={(text) => controller.setPixKey(text)}
+            inputRef={focus.pixKey}
+            errorText={controller.shownPixKeyProblem && pixKeyProblemText(controller.shownPixKeyProblem, l10n)}
+          />
+        </div>
       </div>
     ),
     <CustomInputTextField

@@ -10,6 +10,8 @@ import { countryByCode } from "../../../shared/utils/countries.ts";
 import { raffleTestStore, storedDocument, type RaffleTestStore } from "../testing/raffle_test_store.ts";
 import { CannotCreateRaffleError, CreateRaffleController, type CreateRaffleField } from "./create_raffle_controller.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
+import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations.ts";
 
 let server: CloudProcess;
 const stores: RaffleTestStore[] = [];
@@ -75,6 +77,44 @@ describe("canCreateRaffle", () => {
     controller.setPixType(pixType);
     controller.setPixKey(pixKey);
     expect(controller.firstMissingField).toBe(missing);
+  });
+});
+
+describe("the Pix key's message", () => {
+  const english = lookupAppLocalizations("en");
+
+  it.each<[number, string, string | undefined]>([
+    [1, "529.982.247-24", english.pix_key_invalid_cpf],
+    [1, "529.982.247-25", undefined],
+    [2, "529.982.247-25", english.pix_key_invalid_cnpj],
+    [3, "ana@", english.pix_key_invalid_email],
+    [4, "91234-5678", english.pix_key_invalid_phone],
+    [4, "(11) 91234-5678", undefined],
+    [5, "a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r8s9t0u1v2", english.pix_key_invalid_random_key],
+    [5, randomPixKeyExample, undefined],
+    [5, "  ", undefined],
+  ])("kind %i typed as %j, once the field is left, tells %j", (pixType, pixKey, message) => {
+    const { controller } = newController({ languageCode: "pt" });
+    fillForm(controller);
+    controller.setPixType(pixType);
+    controller.setPixKey(pixKey);
+    expect(controller.shownPixKeyProblem).toBeUndefined();
+    controller.checkPixKey();
+    const problem = controller.shownPixKeyProblem;
+    expect(problem && pixKeyProblemText(problem, english)).toBe(message);
+    expect(controller.canCreateRaffle).toBe(message === undefined);
+  });
+
+  it("follows the key once told: a corrected key clears it and the raffle stores the key in its standard form", async () => {
+    const { controller } = newController({ languageCode: "pt" });
+    fillForm(controller);
+    controller.setPixType(1);
+    controller.setPixKey("529.982.247-2");
+    controller.checkPixKey();
+    expect(controller.shownPixKeyProblem).toBe("invalid_cpf");
+    controller.setPixKey("529.982.247-25");
+    expect(controller.shownPixKeyProblem).toBeUndefined();
+    expect(await controller.createRaffle()).toMatchObject({ pixType: 1, pixKey: "52998224725" });
   });
 });
 

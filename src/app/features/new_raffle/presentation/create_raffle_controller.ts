@@ -1,7 +1,9 @@
 // The create-raffle form: its values, when a raffle may be made of them, and the making of it.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { FieldValue, type CloudClient } from "../../../../cloud/index.ts";
+import type { PixErrorCode } from "../../../../pix/pix_error.ts";
 import { normalizePixKey } from "../../../../pix/pix_key.ts";
+import { pixKeyProblem } from "../../../../pix/pix_key_problem.ts";
 import { pixKeyKindOfPixType } from "../../../../pix/pix_type.ts";
 import { routeArguments, type RouteArguments } from "../../../navigation/route_arguments.ts";
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
@@ -69,6 +71,8 @@ export class CreateRaffleController {
   description = "";
   currencyCountry: Country;
   pageStatus: CreateRaffleControllerStatus = "idle";
+  /** Set once the organiser has left the key field or tried to create: a half-typed key is no mistake yet. */
+  pixKeyChecked = false;
   readonly languageCode: string;
 
   constructor(private readonly deps: CreateRaffleDependencies) {
@@ -94,6 +98,10 @@ export class CreateRaffleController {
       description: observable,
       currencyCountry: observable.ref,
       pageStatus: observable,
+      pixKeyChecked: observable,
+      pixKeyProblem: computed,
+      shownPixKeyProblem: computed,
+      checkPixKey: action,
       canCreateRaffle: computed,
       firstMissingField: computed,
       showsPix: computed,
@@ -119,6 +127,20 @@ export class CreateRaffleController {
     return this.languageCode === "pt";
   }
 
+  /** Why the typed key is no key of the chosen type; undefined for a good or blank key, or without the Pix row. */
+  get pixKeyProblem(): PixErrorCode | undefined {
+    return this.showsPix ? pixKeyProblem(this.pixType, this.pixKey) : undefined;
+  }
+
+  /** The problem the sheet shows under the key field. */
+  get shownPixKeyProblem(): PixErrorCode | undefined {
+    return this.pixKeyChecked ? this.pixKeyProblem : undefined;
+  }
+
+  checkPixKey(): void {
+    this.pixKeyChecked = true;
+  }
+
   get canCreateRaffle(): boolean {
     return this.firstMissingField === undefined && this.numbersQuantity > 0 && this.pageStatus !== "loading";
   }
@@ -131,7 +153,7 @@ export class CreateRaffleController {
     if (this.email.trim() === "") return "email";
     if (this.organizerPhone.trim() === "") return "phone";
     if (this.raffleDate === undefined) return "date";
-    if (this.pixKeyToStore() === undefined) return "pixKey";
+    if (this.pixKeyProblem !== undefined) return "pixKey";
     return undefined;
   }
 
@@ -246,17 +268,12 @@ export class CreateRaffleController {
     );
   }
 
-  /** The key in the form the payment network looks it up by; "" for none; undefined when it is no key of its kind. */
-  private pixKeyToStore(): string | undefined {
+  /** The key in the form the payment network looks it up by; "" for none. Only called once the key has no problem. */
+  private pixKeyToStore(): string {
     const typed = this.pixKey.trim();
     if (!this.showsPix || typed === "") return "";
     const kind = pixKeyKindOfPixType(this.pixType);
-    if (kind === undefined) return typed;
-    try {
-      return normalizePixKey(kind, typed);
-    } catch {
-      return undefined;
-    }
+    return kind === undefined ? typed : normalizePixKey(kind, typed);
   }
 
   private async linkRaffleDocument(raffle: RaffleEntity): Promise<void> {
