@@ -46,8 +46,8 @@ self.addEventListener("fetch", (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || url.pathname.startsWith("/api/") || url.pathname === "/healthz") return;
   if (request.mode === "navigate") {
-    // The public raffle pages are another program with their own life.
-    if (url.pathname.startsWith("/share/")) return;
+    // The public raffle pages are another program with their own life; the legal pages are plain documents.
+    if (url.pathname.startsWith("/share/") || url.pathname.startsWith("/legal/")) return;
     event.respondWith(openPage(event));
     return;
   }
