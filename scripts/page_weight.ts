@@ -1,35 +1,56 @@
-// Prints what a buyer's phone downloads for the public raffle page (JavaScript and CSS, gzip) and fails
-// the build when it grows past its budget. Pictures are the organiser's and not counted.
+// Prints what a phone downloads for each browser program (JavaScript and CSS, gzip): on first load, and with
+// the chunks loaded later on demand (receipts, QR codes). The build fails when the public raffle page, lazy
+// chunks included, grows past its budget. Pictures and fonts are not counted.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { dirname, join, resolve } from "node:path";
 
-const budgetBytes = 60 * 1024;
 const dist = resolve(import.meta.dirname, "..", "dist");
-const html = readFileSync(join(dist, "src", "share_page", "index.html"), "utf8");
-
-// Entry scripts, the chunks they preload and the style sheets; then every chunk those import in turn.
-const pending = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-const seen = new Set<string>();
-let rawBytes = 0;
-let gzipBytes = 0;
-while (pending.length > 0) {
-  const path = pending.pop()!;
-  if (seen.has(path)) continue;
-  seen.add(path);
-  const content = readFileSync(join(dist, path));
-  rawBytes += content.length;
-  gzipBytes += gzipSync(content, { level: 9 }).length;
-  if (path.endsWith(".js")) {
-    for (const match of content.toString("utf8").matchAll(/(?:from|import)\s*\(?\s*["'](\.\/[^"']+\.js)["']/g)) {
-      pending.push(join(dirname(path), match[1]));
-    }
-  }
-}
+const pages = [
+  { name: "share page", html: join("src", "share_page", "index.html"), budgetBytes: 60 * 1024 },
+  { name: "organiser app", html: "index.html", budgetBytes: undefined },
+];
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-console.log(`share page weight: ${kb(gzipBytes)} KB gzip (${kb(rawBytes)} KB raw) in ${seen.size} files; budget ${kb(budgetBytes)} KB`);
-if (gzipBytes > budgetBytes) {
-  console.error("share page weight: over budget");
-  process.exit(1);
+let overBudget = false;
+for (const page of pages) {
+  const html = readFileSync(join(dist, page.html), "utf8");
+  const firstLoad = downloadWeight(html, false);
+  const everything = downloadWeight(html, true);
+  const budget = page.budgetBytes === undefined ? "" : `; budget ${kb(page.budgetBytes)} KB`;
+  console.log(
+    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
+      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip (${everything.files} files)${budget}`,
+  );
+  if (page.budgetBytes !== undefined && everything.gzipBytes > page.budgetBytes) {
+    console.error(`${page.name} weight: over budget`);
+    overBudget = true;
+  }
+}
+if (overBudget) process.exit(1);
+
+// Entry scripts, the chunks they preload and the style sheets; then every chunk those import, statically
+// only or also through dynamic import().
+function downloadWeight(html: string, withLazyChunks: boolean): { rawBytes: number; gzipBytes: number; files: number } {
+  const importPattern = withLazyChunks
+    ? /(?:from\s*|import\s*\(\s*)["'`](\.\/[^"'`]+\.js)["'`]/g
+    : /(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
+  const pending = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  const seen = new Set<string>();
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  while (pending.length > 0) {
+    const path = pending.pop()!;
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const content = readFileSync(join(dist, path));
+    rawBytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+    if (path.endsWith(".js")) {
+      for (const match of content.toString("utf8").matchAll(importPattern)) {
+        pending.push(join(dirname(path), match[1]));
+      }
+    }
+  }
+  return { rawBytes, gzipBytes, files: seen.size };
 }
