@@ -5,6 +5,7 @@ import { useEffect, useState, type PointerEvent } from "react";
 import { inject } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
 import { phoneLocale } from "../../../../../shared/utils/phone_locale.ts";
@@ -24,8 +25,9 @@ import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
 import { FeedbackBottomSheet } from "../../../../feedback/presentation/feedback_bottom_sheet.tsx";
 import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 import { DateField } from "../../../../new_raffle/presentation/date_field.tsx";
+import { pixKeyProblemText, randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
 import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
-import { RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import { defaultPixCityName, RaffleInfoPageController } from "./raffle_info_page_controller.ts";
 import "./raffle_info_page.css";
 
 const lastRaffleDate = new Date(2030, 0, 1);
@@ -39,7 +41,7 @@ const pixKeyHints: Record<PixKeyType, string> = {
   CNPJ: "11.111.111/1111-11",
   EMAIL: sampleEmail,
   TELEFONE: phoneHint,
-  ALEATORIA: "a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r8s9t0u1v2",
+  ALEATORIA: randomPixKeyExample,
 };
 
 export interface RaffleInfoPageProps extends RaffleTabProps {
@@ -52,7 +54,12 @@ export function RaffleInfoPage({ raffleSource, onUpdatedRaffle, onDeleteRequest 
   useEffect(() => {
     let gone = false;
     raffleSource().then(
-      (raffle) => !gone && setController(new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase))),
+      (raffle) => {
+        if (gone) return;
+        const controller = new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase), undefined, inject(GetRafflePixCityUsecase));
+        setController(controller);
+        void controller.loadPixCity();
+      },
       (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
     );
     return () => {
@@ -123,6 +130,8 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
   const onPixTypeChosen = (type: PixKeyType) => {
     setPixHint(pixKeyHints[type]);
     controller.setPixType(pixKeyTypes.indexOf(type) + 1);
+    // A key already typed is judged against its new type at once.
+    if (controller.pixKey.trim() !== "") controller.checkPixKey();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -175,9 +184,26 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       <ImageUploadWidget key="picture" onImageChanged={(url) => controller.setImagesLinks(url ? [url] : [])} />
     ),
     languageCode === "pt" && (
-      <div key="pix" className="raffle-info__row">
-        <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(controller.pixType - 1, 0)} onChanged={onPixTypeChosen} />
-        <CustomInputTextField label={l10n.pix_key} hint={pixHint} initialValue={controller.pixKey} onChanged={(text) => controller.setPixKey(text)} />
+      <div key="pix" className="raffle-info__pix">
+        <div className="raffle-info__row">
+          <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(controller.pixType - 1, 0)} onChanged={onPixTypeChosen} />
+          {/* React's blur bubbles: leaving the key field is when a wrong key is told. */}
+          <div onBlur={() => controller.checkPixKey()}>
+            <CustomInputTextField
+              label={l10n.pix_key}
+              hint={pixHint}
+              initialValue={controller.pixKey}
+              onChanged={(text) => controller.setPixKey(text)}
+              errorText={controller.shownPixKeyProblem && pixKeyProblemText(controller.shownPixKeyProblem, l10n)}
+            />
+          </div>
+        </div>
+        <CustomInputTextField
+          label={l10n.pix_city}
+          hint={defaultPixCityName(controller.organizerCountry.ddi)}
+          value={controller.pixCity}
+          onChanged={(text) => controller.setPixCity(text)}
+        />
       </div>
     ),
     <div key="organizerHeading">

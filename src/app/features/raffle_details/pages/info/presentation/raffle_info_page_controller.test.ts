@@ -1,4 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
+import { lookupAppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
+import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
+import { pixKeyProblemText, randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { UpdateRaffleUsecase, type UpdateRaffleArguments } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode } from "../../../../../shared/utils/countries.ts";
@@ -40,7 +45,11 @@ describe("RaffleInfoPageController.canUpdateRaffle", () => {
     ["the name cleared while the price changed", (c) => (c.setName(""), c.setPricePerRaffle(7)), false],
     ["a price of 0 with a new name", (c) => (c.setPricePerRaffle(0), c.setName("Winter")), false],
     ["only the Pix kind", (c) => c.setPixType(1), false],
-    ["the Pix key", (c) => c.setPixKey("123"), true],
+    ["the Pix key", (c) => c.setPixKey("bruno@example.com"), true],
+    ["a Pix key that is no e-mail address", (c) => c.setPixKey("123"), false],
+    ["the same key in capitals, stored in lower case", (c) => c.setPixKey("ANA@example.com"), false],
+    ["a city for Pix payments", (c) => c.setPixCity("Campinas"), true],
+    ["the default city typed again", (c) => c.setPixCity(" Brasília "), false],
     ["more numbers", (c) => c.setNumbersQuantity(150), true],
     ["the picture removed", (c) => c.setImagesLinks([]), true],
     ["the same picture in a new list", (c) => c.setImagesLinks(["https://pictures.example/a.jpg"]), false],
@@ -67,5 +76,112 @@ describe("RaffleInfoPageController.canUpdateRaffle", () => {
     await controller.updateRaffle();
     expect(store.calls[0]).toMatchObject({ raffleId: 9, numbersToAdd: 50, organizerDDI: "55", currencyCountry: "BR", pixType: 3 });
     expect([controller.pageStatus, controller.canUpdateRaffle]).toEqual(["idle", false]);
+  });
+});
+
+describe("RaffleInfoPageController and the Pix key", () => {
+  const english = lookupAppLocalizations("en");
+
+  it.each<[number, string, string | undefined]>([
+    [1, "529.982.247-24", english.pix_key_invalid_cpf],
+    [1, "529.982.247-25", undefined],
+    [2, "11.222.333/0001-80", english.pix_key_invalid_cnpj],
+    [3, "ana@example", english.pix_key_invalid_email],
+    [4, "1234", english.pix_key_invalid_phone],
+    [4, "+55 21 2345-6789", undefined],
+    [5, "a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r8s9t0u1v2", english.pix_key_invalid_random_key],
+    [5, randomPixKeyExample, undefined],
+    [0, "anything", undefined],
+    [1, "", undefined],
+  ])("kind %i typed as %j, once the field is left, tells %j and saves only a good key", (pixType, pixKey, message) => {
+    const controller = make();
+    controller.setPixType(pixType);
+    controller.setPixKey(pixKey);
+    expect(controller.shownPixKeyProblem).toBeUndefined();
+    controller.checkPixKey();
+    const problem = controller.shownPixKeyProblem;
+    expect(problem && pixKeyProblemText(problem, english)).toBe(message);
+    expect(controller.canUpdateRaffle).toBe(message === undefined);
+  });
+
+  it("a stored key that is no longer a good one never keeps other changes from being saved", () => {
+    const controller = make({ ...stored, pixType: 1, pixKey: "111" });
+    controller.setName("Winter");
+    controller.checkPixKey();
+    expect([controller.shownPixKeyProblem, controller.canUpdateRaffle]).toEqual([undefined, true]);
+    controller.setPixType(4);
+    expect([controller.shownPixKeyProblem, controller.canUpdateRaffle]).toEqual(["invalid_phone", false]);
+  });
+
+  it("saves the key in the form the payment network looks it up by, and is unchanged after saving", async () => {
+    const store = new RecordingUpdateRaffle();
+    const controller = new RaffleInfoPageController(stored, store);
+    controller.setPixType(1);
+    controller.setPixKey("529.982.247-25");
+    const saved = controller.updateRaffle();
+    expect(store.calls[0]).toMatchObject({ pixType: 1, pixKey: "52998224725" });
+    await saved;
+    controller.setRaffle({ ...stored, pixType: 1, pixKey: "52998224725" });
+    expect(controller.canUpdateRaffle).toBe(false);
+  });
+});
+
+describe("RaffleInfoPageController and the city for Pix payments", () => {
+  let server: CloudProcess;
+  let stores: TestStores;
+
+  beforeAll(async () => {
+    server = await startCloud();
+  });
+  afterAll(() => server.stop());
+  afterEach(() => stores?.close());
+
+  const open = async (raffleId: number) => {
+    const raffle = await stores.getRaffleFromId.call({ id: raffleId });
+    const controller = new RaffleInfoPageController(raffle, stores.updateRaffle, () => countryByCode("BR"), stores.getRafflePixCity);
+    await controller.loadPixCity();
+    return controller;
+  };
+
+  it.each([
+    ["55", "Brasília"],
+    ["351", "BRASIL"],
+  ])("with dialling code %s shows %s until a city is saved, then the saved one, also on a later opening", async (organizerDDI, shownDefault) => {
+    stores = await openTestStores(server.url);
+    const raffle = await stores.createRaffle.call(newRaffle({ organizerDDI }));
+    const controller = await open(raffle.id);
+    expect([controller.pixCity, controller.canUpdateRaffle]).toEqual([shownDefault, false]);
+
+    controller.setPixCity("  Campinas ");
+    expect(controller.canUpdateRaffle).toBe(true);
+    await controller.updateRaffle();
+    expect(controller.canUpdateRaffle).toBe(false);
+    await stores.cloud.flushed();
+    expect((await stores.cloud.collection("raffles").doc(raffle.firestoreId!).get()).data()?.pixCity).toBe("Campinas");
+    expect((await open(raffle.id)).pixCity).toBe("Campinas");
+
+    // Emptied, it is the default again.
+    const later = await open(raffle.id);
+    later.setPixCity("");
+    await later.updateRaffle();
+    expect([later.pixCity, later.canUpdateRaffle]).toEqual([shownDefault, false]);
+    expect((await open(raffle.id)).pixCity).toBe(shownDefault);
+  });
+
+  it.each([
+    ["left as it is", undefined, undefined],
+    ["changed", "Campinas", "Campinas"],
+  ])("a city that cannot be read shows the default and, %s, is written as %s", async (_case, typed, written) => {
+    class Unreachable extends GetRafflePixCityUsecase {
+      call = () => Promise.reject(new Error("offline"));
+    }
+    const store = new RecordingUpdateRaffle();
+    const controller = new RaffleInfoPageController(stored, store, undefined, new Unreachable());
+    await controller.loadPixCity();
+    expect(controller.pixCity).toBe("Brasília");
+    controller.setName("Winter");
+    if (typed) controller.setPixCity(typed);
+    await controller.updateRaffle();
+    expect(store.calls[0]!.pixCity).toBe(written);
   });
 });

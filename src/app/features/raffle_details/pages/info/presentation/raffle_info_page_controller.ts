@@ -1,7 +1,13 @@
 // The settings form of one raffle: every field starts from the raffle as stored, the form may be saved while a
 // field that counts differs from it, and the count of numbers only grows.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import type { PixErrorCode } from "../../../../../../pix/pix_error.ts";
+import { normalizePixKey } from "../../../../../../pix/pix_key.ts";
+import { pixKeyProblem } from "../../../../../../pix/pix_key_problem.ts";
+import { pixKeyKindOfPixType } from "../../../../../../pix/pix_type.ts";
+import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import type { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import type { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode, countryByDdi, type Country } from "../../../../../shared/utils/countries.ts";
 import { defaultCountry } from "../../../../../shared/utils/default_country.ts";
@@ -25,11 +31,18 @@ export class RaffleInfoPageController {
   organizerCountry: Country;
   currencyCountry: Country;
   pageStatus: RaffleInfoPagetatus = "idle";
+  /** Set once the organiser has left the key field: a half-typed key is no mistake yet. */
+  pixKeyChecked = false;
+  /** The city Pix payment codes name; it lives in the raffle's cloud document only, read by `loadPixCity`. */
+  pixCity: string;
+  /** The city the field shows unchanged: the one last read or saved, else the default. */
+  private savedPixCity: string;
 
   constructor(
     raffle: RaffleEntity,
     private readonly updateRaffleUsecase: UpdateRaffleUsecase,
     phoneCountry: () => Country = defaultCountry,
+    private readonly getRafflePixCityUsecase?: GetRafflePixCityUsecase,
   ) {
     this.raffleEntity = raffle;
     this.name = raffle.name;
@@ -45,7 +58,8 @@ export class RaffleInfoPageController {
     this.description = raffle.description;
     this.organizerCountry = raffle.organizerDDI !== "" ? countryByDdi(raffle.organizerDDI) : phoneCountry();
     this.currencyCountry = raffle.currencyCountry !== "" ? countryByCode(raffle.currencyCountry) : phoneCountry();
-    makeObservable<RaffleInfoPageController, "updateRaffleUsecase">(this, {
+    this.pixCity = this.savedPixCity = defaultPixCityName(this.organizerCountry.ddi);
+    makeObservable<RaffleInfoPageController, "updateRaffleUsecase" | "getRafflePixCityUsecase" | "savedPixCity" | "pixKeyToStore">(this, {
       raffleEntity: observable.ref,
       name: observable,
       organizerName: observable,
@@ -61,6 +75,16 @@ export class RaffleInfoPageController {
       organizerCountry: observable.ref,
       currencyCountry: observable.ref,
       pageStatus: observable,
+      pixKeyChecked: observable,
+      pixCity: observable,
+      savedPixCity: observable,
+      pixKeyProblem: computed,
+      shownPixKeyProblem: computed,
+      pixKeyToStore: computed,
+      pixCityChanged: computed,
+      checkPixKey: action,
+      setPixCity: action,
+      loadPixCity: action,
       allFieldsValid: computed,
       canUpdateRaffle: computed,
       setName: action,
@@ -79,11 +103,66 @@ export class RaffleInfoPageController {
       setRaffle: action,
       updateRaffle: action,
       updateRaffleUsecase: false,
+      getRafflePixCityUsecase: false,
     });
   }
 
   get allFieldsValid(): boolean {
-    return this.name !== "" && this.pricePerRaffle > 0 && this.numbersQuantity > 0 && this.raffleDate !== undefined;
+    return this.name !== "" && this.pricePerRaffle > 0 && this.numbersQuantity > 0 && this.raffleDate !== undefined && this.pixKeyProblem === undefined;
+  }
+
+  /**
+   * Why the key is no key of its type. Only a key or type the organiser changed is checked, so that a key
+   * stored before never keeps the other changes from being saved.
+   */
+  get pixKeyProblem(): PixErrorCode | undefined {
+    const stored = this.raffleEntity;
+    if (this.pixKey === (stored.pixKey ?? "") && this.pixType === (stored.pixType ?? 4)) return undefined;
+    return pixKeyProblem(this.pixType, this.pixKey);
+  }
+
+  /** The problem the page shows under the key field. */
+  get shownPixKeyProblem(): PixErrorCode | undefined {
+    return this.pixKeyChecked ? this.pixKeyProblem : undefined;
+  }
+
+  checkPixKey(): void {
+    this.pixKeyChecked = true;
+  }
+
+  /** The key in the form the payment network looks it up by, as the create sheet stores it; a bad stored key as it is. */
+  private get pixKeyToStore(): string {
+    const kind = pixKeyKindOfPixType(this.pixType);
+    if (kind === undefined || this.pixKey.trim() === "" || pixKeyProblem(this.pixType, this.pixKey) !== undefined) return this.pixKey;
+    return normalizePixKey(kind, this.pixKey);
+  }
+
+  get pixCityChanged(): boolean {
+    return this.pixCity.trim() !== this.savedPixCity;
+  }
+
+  setPixCity(pixCity: string): void {
+    this.pixCity = pixCity;
+  }
+
+  /**
+   * Reads the city from the raffle's document. When it cannot be read (offline) the field keeps the default,
+   * and the city is only written if the organiser changes it.
+   */
+  async loadPixCity(): Promise<void> {
+    if (!this.getRafflePixCityUsecase) return;
+    let city: string | undefined;
+    try {
+      city = (await this.getRafflePixCityUsecase.call({ raffleId: this.raffleEntity.id }))?.trim();
+    } catch (error) {
+      debugLog("Erro ao ler a cidade do Pix: ", { raffleId: this.raffleEntity.id, error });
+      return;
+    }
+    runInAction(() => {
+      const untouched = !this.pixCityChanged;
+      this.savedPixCity = city || this.savedPixCity;
+      if (untouched) this.pixCity = this.savedPixCity;
+    });
   }
 
   /** The Pix kind alone is no change worth saving. */
@@ -100,7 +179,8 @@ export class RaffleInfoPageController {
       this.numbersQuantity !== stored.numbersQuantity ||
       this.currencyCountry.code !== stored.currencyCountry ||
       this.raffleDate?.getTime() !== stored.raffleDate.getTime() ||
-      this.pixKey !== (stored.pixKey ?? "") ||
+      this.pixKeyToStore !== (stored.pixKey ?? "") ||
+      this.pixCityChanged ||
       !sameList(this.imagesLinks, stored.imagesLinks) ||
       this.description.trim() !== stored.description.trim()
     );
@@ -152,6 +232,8 @@ export class RaffleInfoPageController {
   /** Saves the form; new numbers are added after the highest one. A failure leaves the page loading. */
   async updateRaffle(): Promise<RaffleEntity> {
     this.pageStatus = "loading";
+    // Only a changed city is written: one that could not be read stays as the document has it.
+    const pixCity = this.pixCityChanged ? this.pixCity.trim() : undefined;
     const updated = await this.updateRaffleUsecase.call({
       raffleId: this.raffleEntity.id,
       name: this.name,
@@ -162,17 +244,30 @@ export class RaffleInfoPageController {
       currencyCountry: this.currencyCountry.code,
       organizerPhone: this.organizerPhone,
       organizerEmail: this.organizerEmail,
-      pixKey: this.pixKey,
+      pixKey: this.pixKeyToStore,
       imagesLinks: this.imagesLinks,
       pixType: this.pixType,
       description: this.description,
       numbersToAdd: this.numbersQuantity - this.raffleEntity.numbersQuantity,
+      ...(pixCity !== undefined && { pixCity }),
     });
+    if (pixCity !== undefined) {
+      runInAction(() => {
+        // An emptied city is the default again, and the field says which.
+        this.savedPixCity = pixCity || defaultPixCityName(this.organizerCountry.ddi);
+        this.pixCity = this.savedPixCity;
+      });
+    }
     this.setRaffle(updated);
     await pause(storePauseMs);
     runInAction(() => (this.pageStatus = "idle"));
     return updated;
   }
+}
+
+/** The city shown until the organiser names one: the capital for a Brazilian organiser, else the country. */
+export function defaultPixCityName(organizerDDI: string): string {
+  return organizerDDI === "55" ? "Brasília" : "BRASIL";
 }
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {
