@@ -2,7 +2,7 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
+import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 const buyers = [
@@ -93,4 +93,26 @@ test("leaving while the wheel turns stores nothing: the tab still offers the dra
   await openTab(page, en.draw_button);
   await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
   await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
+});
+
+test("after the draw the public page shows the winners by first name only", async ({ page, browser, cloud }) => {
+  await drawTimeScale(page, 0.02);
+  await raffleWithThreeOfEach(page, "Public winners");
+  await confirmDraw(page);
+  await expect(page.getByRole("region", { name: en.winners }).getByRole("article")).toHaveCount(3);
+  const list = page.getByRole("region", { name: en.winners });
+  await list.getByRole("button", { name: en.finish_button }).click();
+  await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(3);
+
+  const buyer = await (await browser.newContext({ locale: "en-US" })).newPage();
+  await buyer.goto(`/share/${raffleDocument(cloud.dataDir, "Public winners").id}`);
+  const winners = buyer.getByRole("region", { name: en.winners });
+  await expect(winners.locator(".winner")).toHaveCount(3);
+  for (const { first, last, phone, number } of buyers) {
+    await expect(winners.locator(".winner").filter({ hasText: first })).toContainText(String(number).padStart(3, "0"));
+    await expect(buyer.locator("body")).not.toContainText(last);
+    await expect(buyer.locator("body")).not.toContainText(phone);
+  }
+  await buyer.screenshot({ path: "test-results/screens/draw_public_winners.png" });
+  await buyer.context().close();
 });
