@@ -61,3 +61,20 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   });
   expect(user.fields.createdAt).toBeDefined();
 });
+
+test("a CPF that fails its check digits is told under the Pix key once the field is left; the random-key example is a good key", async ({ page }) => {
+  await openHome(page);
+  await openCreateSheet(page, portugueseLabels.create);
+  const sheet = page.getByRole("dialog");
+  await sheet.getByLabel("Tipo de chave").selectOption("CPF");
+  const key = sheet.getByLabel("Chave Pix");
+  await key.fill("529.982.247-24");
+  await expect(sheet.getByText("Este CPF não é válido: confira os dígitos.")).toHaveCount(0);
+  await key.blur();
+  await expect(sheet.getByRole("alert")).toHaveText("Este CPF não é válido: confira os dígitos.");
+  await expect(key).toHaveAttribute("aria-invalid", "true");
+  await sheet.getByLabel("Tipo de chave").selectOption("ALEATORIA");
+  await expect(key).toHaveAttribute("placeholder", "123e4567-e89b-12d3-a456-426614174000");
+  await key.fill("123e4567-e89b-12d3-a456-426614174000");
+  await expect(sheet.getByRole("alert")).toHaveCount(0);
+});
