@@ -57,7 +57,9 @@ export class SharePage {
     document.title = raffle.name;
     const taken = new Set(raffle.takenNumbers);
     const closed = raffle.winners.length > 0;
-    const lost = [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
+    // While the buyer's own reservation is on its way, the stream may show its numbers taken before the answer
+    // comes; the answer alone tells whether someone else was first.
+    const lost = this.reserving ? [] : [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
     for (const number of lost) this.selected.delete(number);
     if (closed) this.selected.clear();
 
