@@ -1,7 +1,13 @@
 // Box store figures: the cost of rewriting one 10,000-number raffle (what selling one number costs),
 // the same write into SQLite in the same run, and opening a box of 20 such raffles.
+//
+// Durable writes come in two kinds: a record rewritten with the bytes it already has (SQLite then
+// finds every page unchanged and writes nothing; the box finds the same frame and appends nothing),
+// and a record that sold one more number (SQLite writes the pages from the changed slot on, the box
+// appends the whole record). At the end, what the disk itself charges for the ways a frame could
+// reach it, which is why the box appends rather than writing into space it zeroed beforehand.
 import Database from "better-sqlite3";
-import { mkdtempSync, openSync, writeSync, closeSync, statSync } from "node:fs";
+import { mkdtempSync, openSync, writeSync, closeSync, statSync, fdatasyncSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { AdapterRegistry, BoxStore, BoxWriter } from "../src/store/index.ts";
@@ -39,20 +45,39 @@ function raffle(sold: number): RaffleModel {
   return model;
 }
 
+/** Sells the next free number of a raffle. */
+function sellOne(model: RaffleModel): void {
+  const slot = model.slots[model.slotsPurchased];
+  slot.buyerId = Math.floor(model.slotsPurchased / 10);
+  model.slotsPurchased++;
+}
+
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[sorted.length >> 1];
 }
 
-async function timed(runs: number, run: (index: number) => unknown): Promise<number> {
+interface Figure {
+  median: number;
+  mean: number;
+}
+
+async function sampled(runs: number, run: (index: number) => unknown): Promise<Figure> {
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
     await run(i);
     samples.push(performance.now() - start);
   }
-  return median(samples);
+  return { median: median(samples), mean: samples.reduce((total, sample) => total + sample, 0) / runs };
 }
+
+async function timed(runs: number, run: (index: number) => unknown): Promise<number> {
+  return (await sampled(runs, run)).median;
+}
+
+const ms = (figure: Figure) => `${figure.median.toFixed(2)} ms median, ${figure.mean.toFixed(2)} ms mean`;
+const ratio = (box: Figure, sqlite: Figure) => `${(box.median / sqlite.median).toFixed(2)} (means ${(box.mean / sqlite.mean).toFixed(2)})`;
 
 const registry = new AdapterRegistry();
 for (const adapter of [new SlotModelAdapter(), new RaffleModelAdapter(), new PrizeModelAdapter(), new BuyerModelAdapter(), new WinnerModelAdapter()]) {
@@ -74,7 +99,8 @@ setupRecordAdapters(store);
 const raffles = await store.openBox<RaffleModel>("Raffles");
 const twenty = Array.from({ length: 20 }, () => raffle(5_000));
 for (let key = 0; key < 20; key++) await raffles.put(key, twenty[key]);
-const boxWriteMs = await timed(200, (i) => raffles.put(i % 20, twenty[i % 20]));
+const boxUnchanged = await sampled(200, (i) => raffles.put(i % 20, twenty[i % 20]));
+const boxSale = await sampled(200, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20])));
 await store.close();
 
 // The same writes into SQLite: one row per raffle holding the encoded record.
@@ -84,9 +110,40 @@ db.pragma("journal_mode = WAL");
 db.pragma("synchronous = FULL");
 db.exec("CREATE TABLE raffles (id INTEGER PRIMARY KEY, record BLOB NOT NULL)");
 const upsert = db.prepare("INSERT INTO raffles (id, record) VALUES (?, ?) ON CONFLICT(id) DO UPDATE SET record = excluded.record");
-for (let key = 0; key < 20; key++) upsert.run(key, encodeFrame(writer, key, { value: twenty[key] }));
-const sqliteWriteMs = await timed(200, (i) => upsert.run(i % 20, encodeFrame(writer, i % 20, { value: twenty[i % 20] })));
+const sqliteTwenty = Array.from({ length: 20 }, () => raffle(5_000));
+for (let key = 0; key < 20; key++) upsert.run(key, encodeFrame(writer, key, { value: sqliteTwenty[key] }));
+const sqliteUnchanged = await sampled(200, (i) => upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] })));
+const sqliteSale = await sampled(200, (i) => {
+  sellOne(sqliteTwenty[i % 20]);
+  upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] }));
+});
 db.close();
+
+// What the disk charges for one frame's bytes: appended, written over bytes the file already has,
+// or appended into zeros written ahead in 4 MiB steps (each step flushed once).
+const diskDirectory = mkdtempSync(join(tmpdir(), "kuvar-bench-disk-"));
+const frame = encodeFrame(writer, 0, { value: sample });
+function diskFigure(name: string, zerosAhead: "none" | "all" | "steps"): Promise<Figure> {
+  const descriptor = openSync(join(diskDirectory, name), "w+");
+  const step = 4 * 1024 * 1024;
+  let written = 0;
+  let allocated = 0;
+  const zeroTo = (end: number) => {
+    writeSync(descriptor, new Uint8Array(end - allocated), 0, end - allocated, allocated);
+    fdatasyncSync(descriptor);
+    allocated = end;
+  };
+  if (zerosAhead === "all") zeroTo(200 * frame.length);
+  return sampled(200, () => {
+    if (zerosAhead === "steps" && written + frame.length > allocated) zeroTo(allocated + step);
+    writeSync(descriptor, frame, 0, frame.length, written);
+    fdatasyncSync(descriptor);
+    written += frame.length;
+  }).finally(() => closeSync(descriptor));
+}
+const diskAppend = await diskFigure("append", "none");
+const diskOverwrite = await diskFigure("overwrite", "all");
+const diskSteps = await diskFigure("steps", "steps");
 
 // Opening a box of 20 raffles after 200 writes (frames appended as they come), then after compaction.
 const openDirectory = mkdtempSync(join(tmpdir(), "kuvar-bench-open-"));
@@ -117,8 +174,14 @@ async function openFigures(label: string) {
 
 console.log(`one 10,000-number raffle record: ${(frameBytes / 1024).toFixed(0)} KiB`);
 console.log(`encode + CRC: ${encodeMs.toFixed(2)} ms median (CRC alone ${crcOnlyMs.toFixed(2)} ms)`);
-console.log(`encode + CRC + durable append (box, fdatasync): ${boxWriteMs.toFixed(2)} ms median`);
-console.log(`encode + durable upsert (SQLite WAL, synchronous=FULL): ${sqliteWriteMs.toFixed(2)} ms median`);
-console.log(`box / SQLite durable write: ${(boxWriteMs / sqliteWriteMs).toFixed(2)}`);
+console.log(`record rewritten unchanged: box encode + CRC + compare with the stored frame: ${ms(boxUnchanged)}`);
+console.log(`record rewritten unchanged: SQLite encode + upsert (WAL, synchronous=FULL): ${ms(sqliteUnchanged)}`);
+console.log(`record rewritten unchanged: box / SQLite: ${ratio(boxUnchanged, sqliteUnchanged)}`);
+console.log(`one more number sold: box encode + CRC + durable append (fdatasync): ${ms(boxSale)}`);
+console.log(`one more number sold: SQLite encode + upsert (WAL, synchronous=FULL): ${ms(sqliteSale)}`);
+console.log(`one more number sold: box / SQLite: ${ratio(boxSale, sqliteSale)}`);
+console.log(`disk, one frame + fdatasync: appended ${ms(diskAppend)}`);
+console.log(`disk, one frame + fdatasync: over bytes written before ${ms(diskOverwrite)}`);
+console.log(`disk, one frame + fdatasync: into zeros written ahead in 4 MiB steps ${ms(diskSteps)}`);
 await openFigures("before compaction");
 await openFigures("after compaction");

@@ -108,6 +108,58 @@ describe("box", () => {
     expect(size()).toBe(damagedAt);
   });
 
+  // Frames longer than the chunks a box is read in, and frames lying across two chunks.
+  const longValues = ["a".repeat(100_000), "b".repeat(300_000), "c".repeat(700_000), "d".repeat(50)];
+
+  it("reads back frames longer than a read chunk and frames across chunks", async () => {
+    const box = await newStore().openBox<string>("things");
+    for (const [key, value] of longValues.entries()) await box.put(key, value);
+    await box.put(0, "replaced");
+    const again = await reopen();
+    expect(again.values).toEqual(["replaced", ...longValues.slice(1)]);
+  });
+
+  it.each([
+    { damaged: 2, into: 5 },
+    { damaged: 2, into: 400_000 },
+    { damaged: 1, into: 270_000 },
+    { damaged: 3, into: 2 },
+  ])("stops replay at long frame $damaged damaged $into bytes in, and cuts the file there", async ({ damaged, into }) => {
+    const box = await newStore().openBox<string>("things");
+    const starts: number[] = [];
+    for (const [key, value] of longValues.entries()) {
+      starts.push(size());
+      await box.put(key, value);
+    }
+    await reopen();
+    const bytes = readFileSync(boxPath());
+    bytes[starts[damaged] + into] ^= 0x01;
+    writeFileSync(boxPath(), bytes);
+    const recovered = await reopen();
+    expect(recovered.values).toEqual(longValues.slice(0, damaged));
+    expect(size()).toBe(starts[damaged]);
+    expect(logged()).toContain("Recovering corrupted box.");
+  });
+
+  it("writes nothing for a record whose bytes are those already stored, once the file is known to be on disk", async () => {
+    const box = await newStore().openBox<string>("things");
+    await box.put(0, "same");
+    const afterFirst = size();
+    await box.put(0, "same");
+    expect(size()).toBe(afterFirst);
+    await box.put(0, "changed");
+    expect(size()).toBeGreaterThan(afterFirst);
+    const reopened = await reopen();
+    const beforeRewrite = size();
+    // A frame found on opening may be in the cache of a process that crashed: it is written again.
+    await reopened.put(0, "changed");
+    expect(size()).toBeGreaterThan(beforeRewrite);
+    const afterRewrite = size();
+    await reopened.put(0, "changed");
+    expect(size()).toBe(afterRewrite);
+    expect((await reopen()).values).toEqual(["changed"]);
+  });
+
   it("refuses an accepted frame whose key kind is unknown, and leaves the file alone", async () => {
     const frame = new Uint8Array([10, 0, 0, 0, 7, 0, 0, 0, 0, 0]);
     new DataView(frame.buffer).setUint32(6, crc32(frame, 0, 6), true);
@@ -152,7 +204,7 @@ describe("box", () => {
     const box = await newStore().openBox<string>("things");
     for (let key = 0; key < live; key++) await box.put(key, "v");
     const liveSize = size();
-    for (let i = 0; i < rewrites - 1; i++) await box.put(0, "v");
+    for (let i = 0; i < rewrites - 1; i++) await box.put(0, i % 2 ? "v" : "w");
     await box.put(0, "z");
     await box.close();
     expect(size() === liveSize).toBe(compacted);

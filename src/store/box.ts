@@ -6,7 +6,7 @@ import { BoxReader } from "./box_reader.ts";
 import { BoxWriter } from "./box_writer.ts";
 import { BoxStoreError } from "./errors.ts";
 import type { BoxFile, BoxFileSystem, BoxLock } from "./file_system.ts";
-import { checkKey, compareKeys, encodeFrame, replayFrames, scanFrames, type BoxKey } from "./frames.ts";
+import { checkKey, compareKeys, encodeFrame, replayFrames, scanFrames, type BoxKey, type FrameSpan } from "./frames.ts";
 import { bindingOf, bindRecord, StoredRecord, unbindRecord } from "./stored_record.ts";
 
 export interface BoxFileNames {
@@ -19,11 +19,15 @@ interface Entry<T> {
   value: T;
   offset: number;
   length: number;
+  checksum: number;
 }
 
 /** Compaction runs when dead frames are more than this many and more than this share of the live keys. */
 const compactionMinimumDead = 60;
 const compactionDeadRatio = 0.15;
+/** Live frames closer together than this are read back in one piece when a box opens. */
+const openReadGap = 64 * 1024;
+const openReadMost = 4 * 1024 * 1024;
 
 export class Box<T> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
@@ -31,6 +35,8 @@ export class Box<T> {
   private nextIntKey = 0;
   private deadFrames = 0;
   private end = 0;
+  /** Whether everything in the file is known to be on disk: true after our first durable change. */
+  private fileDurable = false;
   private queue: Promise<unknown> = Promise.resolve();
   private state: "open" | "unwritable" | "closed" = "open";
   private readonly writer: BoxWriter;
@@ -118,15 +124,17 @@ export class Box<T> {
       const frame = encodeFrame(this.writer, key, { value });
       if (typeof key === "number" && key >= this.nextIntKey) this.nextIntKey = key + 1;
       if (value instanceof StoredRecord) bindRecord(value, this, key);
+      const checksum = frameChecksum(frame);
       return this.enqueue(async () => {
-        const offset = await this.append(frame);
         const previous = this.entries.get(key);
+        const unchanged = previous !== undefined && (await this.holdsFrame(previous, frame, checksum));
+        const offset = unchanged ? previous.offset : await this.append(frame);
         if (previous) {
-          this.deadFrames++;
+          if (!unchanged) this.deadFrames++;
           if (previous.value !== value && previous.value instanceof StoredRecord) unbindRecord(previous.value, this);
         } else this.sortedKeys = undefined;
-        this.entries.set(key, { value, offset, length: frame.length });
-        this.compactWhenDue();
+        this.entries.set(key, { value, offset, length: frame.length, checksum });
+        if (!unchanged) this.compactWhenDue();
       });
     } catch (error) {
       return Promise.reject(error);
@@ -188,16 +196,19 @@ export class Box<T> {
 
   private async replay(): Promise<void> {
     const size = await this.file.size();
-    const bytes = await this.file.read(0, size);
-    const scan = scanFrames(bytes);
+    const scan = await scanFrames(this.file, size);
     const { live, deadFrames, highestIntKey } = replayFrames(scan.frames);
     this.deadFrames = deadFrames;
-    // Only the frames that survive replay are decoded.
-    for (const [key, frame] of live) {
-      const reader = new BoxReader(bytes, this.registry, { start: frame.valueStart, end: frame.valueEnd });
-      const value = reader.read() as T;
-      if (value instanceof StoredRecord) bindRecord(value, this, key);
-      this.entries.set(key, { value, offset: frame.offset, length: frame.length });
+    // Only the frames that survive replay are read back and decoded.
+    for (const run of readRuns([...live.values()])) {
+      const first = run[0];
+      const bytes = await this.file.read(first.offset, run[run.length - 1].offset + run[run.length - 1].length - first.offset);
+      for (const frame of run) {
+        const reader = new BoxReader(bytes, this.registry, { start: frame.valueStart - first.offset, end: frame.valueEnd - first.offset });
+        const value = reader.read() as T;
+        if (value instanceof StoredRecord) bindRecord(value, this, frame.key);
+        this.entries.set(frame.key, { value, offset: frame.offset, length: frame.length, checksum: frame.checksum });
+      }
     }
     this.nextIntKey = highestIntKey + 1;
     this.end = scan.end;
@@ -217,7 +228,19 @@ export class Box<T> {
       throw error;
     }
     this.end = offset + frame.length;
+    this.fileDurable = true;
     return offset;
+  }
+
+  /**
+   * Whether the entry's frame on disk is the same bytes as this frame, so that writing it again
+   * would change nothing. Only trusted once a durable change of ours has flushed the file: a frame
+   * found on opening may still sit unwritten in the cache of a process that crashed.
+   */
+  private async holdsFrame(entry: Entry<T>, frame: Uint8Array, checksum: number): Promise<boolean> {
+    if (!this.fileDurable || entry.length !== frame.length || entry.checksum !== checksum) return false;
+    const stored = await this.file.read(entry.offset, entry.length);
+    return sameBytes(stored, frame);
   }
 
   private compactWhenDue(): void {
@@ -261,6 +284,7 @@ export class Box<T> {
     }
     live.forEach((entry, index) => (entry.offset = offsets[index]));
     this.end = size;
+    this.fileDurable = true;
     this.deadFrames = 0;
   }
 
@@ -295,4 +319,32 @@ export class Box<T> {
     this.queue = run.catch(() => {});
     return run;
   }
+}
+
+function frameChecksum(frame: Uint8Array): number {
+  return new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getUint32(frame.length - 4, true);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Live frames in file order, grouped so that frames lying close together are read in one piece. */
+function readRuns(frames: FrameSpan[]): FrameSpan[][] {
+  frames.sort((a, b) => a.offset - b.offset);
+  const runs: FrameSpan[][] = [];
+  let run: FrameSpan[] = [];
+  for (const frame of frames) {
+    const last = run[run.length - 1];
+    const runEnd = last ? last.offset + last.length : 0;
+    if (last && (frame.offset - runEnd > openReadGap || frame.offset + frame.length - run[0].offset > openReadMost)) {
+      runs.push(run);
+      run = [];
+    }
+    run.push(frame);
+  }
+  if (run.length) runs.push(run);
+  return runs;
 }

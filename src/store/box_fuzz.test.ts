@@ -5,9 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AdapterRegistry } from "./adapter_registry.ts";
 import { BoxReader } from "./box_reader.ts";
 import { BoxStore } from "./box_store.ts";
-import { BoxWriter } from "./box_writer.ts";
 import { BoxStoreError } from "./errors.ts";
-import { encodeFrame } from "./frames.ts";
 import { memoryFileSystem } from "./memory_file_system.ts";
 
 const readErrors = ["not_enough_bytes", "unknown_type_id", "unsupported_key_type", "value_too_deep"];
@@ -31,17 +29,15 @@ async function writeBox(items: [number, unknown][]) {
   const fileSystem = memoryFileSystem();
   const store = new BoxStore(fileSystem);
   const box = await store.openBox<unknown>("fuzz");
+  // Where the file ends after each write (a write of unchanged bytes leaves it as it was).
   const ends: number[] = [];
-  const writer = new BoxWriter(new AdapterRegistry());
-  let end = 0;
+  const file = await fileSystem.open("fuzz.box");
   for (const [key, item] of items) {
     await box.put(key, item);
-    end += encodeFrame(writer, key, { value: item }).length;
-    ends.push(end);
+    ends.push(await file.size());
   }
   await store.close();
-  const file = await fileSystem.open("fuzz.box");
-  const bytes = await file.read(0, end);
+  const bytes = await file.read(0, ends[ends.length - 1]);
   await file.close();
   return { fileSystem, bytes, ends };
 }

@@ -6,21 +6,21 @@ import { AdapterRegistry } from "./adapter_registry.ts";
 import { Box } from "./box.ts";
 import { BoxReader } from "./box_reader.ts";
 import { fromBoxJson, toBoxJson, type BoxJson } from "./box_json.ts";
-import { compareKeys, replayFrames, scanFrames, type BoxKey } from "./frames.ts";
+import { bytesSource, compareKeys, replayFrames, scanFrames, type BoxKey } from "./frames.ts";
 import { nodeFileSystem } from "./node_file_system.ts";
 
 const [command, file] = process.argv.slice(2);
 
-if (command === "dump" && file) dump(file);
+if (command === "dump" && file) await dump(file);
 else if (command === "load" && file) await load(file);
 else {
   console.error("usage: npm run box -- dump FILE | load FILE");
   process.exitCode = 2;
 }
 
-function dump(path: string): void {
+async function dump(path: string): Promise<void> {
   const bytes = existsSync(path) ? new Uint8Array(readFileSync(path)) : new Uint8Array(0);
-  const scan = scanFrames(bytes);
+  const scan = await scanFrames(bytesSource(bytes), bytes.length);
   const { live } = replayFrames(scan.frames);
   const registry = new AdapterRegistry();
   const entries = [...live.keys()].sort(compareKeys).map((key) => {

@@ -58,7 +58,8 @@ beforeAll(async () => {
   const store = new BoxStore(nodeFileSystem(prepared));
   const box = await store.openBox<string>("things");
   for (let key = 0; key < 10; key++) await box.put(key, `value ${key}`);
-  for (let i = 0; i < 60; i++) await box.put(9, `value 9`);
+  for (let i = 0; i < 60; i++) await box.put(9, `value 9 draft ${i}`);
+  await box.put(9, "value 9");
   await store.close();
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { crc32 } from "./crc32.ts";
+import { crc32, crc32Update } from "./crc32.ts";
 
 // Bit-by-bit reference, to check the sliced tables against.
 function referenceCrc(bytes: Uint8Array): number {
@@ -27,6 +27,21 @@ describe("crc32", () => {
       for (let end = start; end <= bytes.length; end += 3) {
         expect(crc32(bytes, start, end)).toBe(referenceCrc(bytes.subarray(start, end)));
       }
+    }
+  });
+
+  it.each([0, 1, 2, 3])("agrees with the reference on a view starting %i bytes into its buffer", (shift) => {
+    const buffer = new Uint8Array(300).map((_, i) => (i * 131 + 7) & 0xff);
+    const view = buffer.subarray(shift, shift + 257);
+    expect(crc32(view)).toBe(referenceCrc(view));
+  });
+
+  it("carries over pieces to the CRC of the whole", () => {
+    const bytes = new Uint8Array(1000).map((_, i) => (i * 2654435761) >>> 24);
+    for (const cuts of [[0, 1000], [0, 7, 1000], [0, 3, 17, 40, 999, 1000], [0, 500, 501, 1000]]) {
+      let state = ~0;
+      for (let i = 1; i < cuts.length; i++) state = crc32Update(state, bytes, cuts[i - 1], cuts[i]);
+      expect(~state >>> 0).toBe(referenceCrc(bytes));
     }
   });
 });

@@ -1,42 +1,49 @@
 // CRC-32 with the IEEE polynomial, reflected, initial value all ones, final inversion.
-// Slicing by eight: eight 256-entry tables let the loop take eight bytes per step.
-const tables = buildTables();
+// Slicing by eight over 32-bit words: eight 256-entry tables, kept in one flat array so that the
+// loop holds a single table base, let each step take eight bytes. On a big-endian machine the
+// words would come out byte-swapped, so there the byte-at-a-time loop does all the work.
+const table = buildTable();
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  const [t0, t1, t2, t3, t4, t5, t6, t7] = tables;
-  let crc = ~0;
-  let i = start;
-  const fastEnd = end - 8;
-  while (i <= fastEnd) {
-    const low = crc ^ (bytes[i] | (bytes[i + 1] << 8) | (bytes[i + 2] << 16) | (bytes[i + 3] << 24));
-    crc =
-      t7[low & 0xff] ^
-      t6[(low >>> 8) & 0xff] ^
-      t5[(low >>> 16) & 0xff] ^
-      t4[low >>> 24] ^
-      t3[bytes[i + 4]] ^
-      t2[bytes[i + 5]] ^
-      t1[bytes[i + 6]] ^
-      t0[bytes[i + 7]];
-    i += 8;
-  }
-  while (i < end) crc = t0[(crc ^ bytes[i++]) & 0xff] ^ (crc >>> 8);
-  return ~crc >>> 0;
+  return ~crc32Update(~0, bytes, start, end) >>> 0;
 }
 
-function buildTables(): Int32Array[] {
-  const first = new Int32Array(256);
+/** Carries an unfinished CRC over more bytes: start from ~0, finish with ~state >>> 0. */
+export function crc32Update(state: number, bytes: Uint8Array, start: number, end: number): number {
+  const t = table;
+  let crc = state;
+  let i = start;
+  if (littleEndian && end - start >= 16) {
+    while ((bytes.byteOffset + i) & 3) crc = t[(crc ^ bytes[i++]) & 0xff] ^ (crc >>> 8);
+    const words = new Int32Array(bytes.buffer, bytes.byteOffset + i, (end - i) >>> 3 << 1);
+    for (let w = 0; w < words.length; w += 2) {
+      const low = crc ^ words[w];
+      const high = words[w + 1];
+      crc =
+        t[1792 + (low & 0xff)] ^
+        t[1536 + ((low >>> 8) & 0xff)] ^
+        t[1280 + ((low >>> 16) & 0xff)] ^
+        t[1024 + (low >>> 24)] ^
+        t[768 + (high & 0xff)] ^
+        t[512 + ((high >>> 8) & 0xff)] ^
+        t[256 + ((high >>> 16) & 0xff)] ^
+        t[high >>> 24];
+    }
+    i += words.length << 2;
+  }
+  while (i < end) crc = t[(crc ^ bytes[i++]) & 0xff] ^ (crc >>> 8);
+  return crc;
+}
+
+/** Table k (at k * 256) gives the CRC of a byte followed by k zero bytes. */
+function buildTable(): Int32Array {
+  const all = new Int32Array(8 * 256);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    first[n] = c;
+    all[n] = c;
   }
-  const all = [first];
-  for (let t = 1; t < 8; t++) {
-    const previous = all[t - 1];
-    const table = new Int32Array(256);
-    for (let n = 0; n < 256; n++) table[n] = first[previous[n] & 0xff] ^ (previous[n] >>> 8);
-    all.push(table);
-  }
+  for (let n = 256; n < all.length; n++) all[n] = all[all[n - 256] & 0xff] ^ (all[n - 256] >>> 8);
   return all;
 }

@@ -24,13 +24,22 @@
 //     the box keeps what came before, the file is cut at that frame's offset ("Recovering
 //     corrupted box.") and later writes are appended there. A torn last frame is the normal
 //     trace of a crash, not an error.
-//   - An accepted frame whose key or value cannot be decoded was written that way, not torn by
-//     a crash; opening fails with the decoding error and the file is left as it is.
+//   - Replay runs in two passes. The first reads the file front to back, checking each frame's
+//     length and checksum and reading its key, and keeps where the last frame of each key lies.
+//     The second reads back and decodes only the frames that survive; a frame replaced by a later
+//     one, or removed by a deletion, is never decoded.
+//   - An accepted frame whose key cannot be read, or whose surviving value cannot be decoded, was
+//     written that way, not torn by a crash; opening fails with the decoding error and the file is
+//     left as it is. The value of a replaced frame is not checked: the frame is accepted by its
+//     checksum like any other, nothing of it is kept, and compaction drops it.
+//   - A record written with exactly the bytes of its stored frame (same length, checksum and
+//     bytes) appends nothing, once a durable write of this session has flushed the file: a frame
+//     found on opening could still be unwritten in the cache of a process that crashed.
 //   - Compaction writes the live frames to the compaction file, then removes the box file and
 //     renames the compaction file in its place. On opening, a compaction file beside a box file
 //     is an unfinished compaction and is deleted; a compaction file without a box file is a
 //     finished one and becomes the box file ("Restoring compacted file.").
-import { crc32 } from "./crc32.ts";
+import { crc32, crc32Update } from "./crc32.ts";
 import type { BoxWriter } from "./box_writer.ts";
 import { BoxStoreError } from "./errors.ts";
 
@@ -49,6 +58,7 @@ export interface FrameSpan {
   readonly valueStart: number;
   /** Equal to valueStart for a deletion frame. */
   readonly valueEnd: number;
+  readonly checksum: number;
 }
 
 export interface FrameScan {
@@ -89,32 +99,115 @@ export function encodeFrame(writer: BoxWriter, key: BoxKey, value: { value: unkn
   return writer.bytes().slice();
 }
 
-/** Replays the frames of a file by the rules above, without decoding their values. */
-export function scanFrames(bytes: Uint8Array): FrameScan {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+/** The part of a file the scan reads: a BoxFile, or bytes already in memory. */
+export interface FrameSource {
+  read(offset: number, length: number): Promise<Uint8Array>;
+}
+
+export function bytesSource(bytes: Uint8Array): FrameSource {
+  return { read: async (offset, length) => bytes.subarray(offset, offset + length) };
+}
+
+/** Bytes the scan reads at a time: large enough for few reads, small enough to stay in cache for the CRC. */
+const scanChunk = 256 * 1024;
+/** The length field and the longest key. */
+const headerMax = 4 + 2 + 255;
+
+/**
+ * Replays the frames of a file by the rules above without decoding their values. The file is read
+ * front to back in chunks, the next one on its way while the CRC runs over the current one, so that
+ * a long history of frames never sits in memory at once.
+ */
+export async function scanFrames(source: FrameSource, size: number): Promise<FrameScan> {
+  const window = new ScanWindow(source, size);
   const frames: FrameSpan[] = [];
   let offset = 0;
-  while (offset < bytes.length) {
-    const damage = checkFrame(bytes, view, offset);
-    if (damage) return { frames, end: offset, damage };
-    const length = view.getUint32(offset, true);
+  while (offset < size) {
+    const remaining = size - offset;
+    if (remaining < 4) return { frames, end: offset, damage: `${remaining} stray bytes at the end` };
+    const header = await window.span(offset, Math.min(remaining, headerMax));
+    const length = header.view.getUint32(0, true);
+    if (length < 8) return { frames, end: offset, damage: `frame length ${length} is too small` };
+    if (length > remaining) return { frames, end: offset, damage: `frame of ${length} bytes cut off after ${remaining}` };
     const frameEnd = offset + length;
-    const { key, keyEnd } = readKey(bytes, view, offset + 4, frameEnd - 4);
-    frames.push({ key, offset, length, valueStart: keyEnd, valueEnd: frameEnd - 4 });
+    // The key is read while its bytes are at hand, but a key that can't be read only counts once
+    // the checksum shows that the frame was written that way.
+    let key: { key: BoxKey; keyEnd: number } | BoxStoreError;
+    try {
+      key = readKey(header.bytes, header.view, 4, Math.min(length - 4, header.bytes.length));
+    } catch (error) {
+      key = error as BoxStoreError;
+    }
+    const checksum = await window.crc32(offset, frameEnd - 4);
+    if ((await window.span(frameEnd - 4, 4)).view.getUint32(0, true) !== checksum) return { frames, end: offset, damage: "checksum mismatch" };
+    if (key instanceof BoxStoreError) throw key;
+    frames.push({ key: key.key, offset, length, valueStart: offset + key.keyEnd, valueEnd: frameEnd - 4, checksum });
     offset = frameEnd;
   }
   return { frames, end: offset };
 }
 
-function checkFrame(bytes: Uint8Array, view: DataView, offset: number): string | undefined {
-  const remaining = bytes.length - offset;
-  if (remaining < 4) return `${remaining} stray bytes at the end`;
-  const length = view.getUint32(offset, true);
-  if (length < 8) return `frame length ${length} is too small`;
-  if (length > remaining) return `frame of ${length} bytes cut off after ${remaining}`;
-  const stored = view.getUint32(offset + length - 4, true);
-  if (crc32(bytes, offset, offset + length - 4) !== stored) return "checksum mismatch";
-  return undefined;
+/** The file as a forward-only run of chunks: the current one, and the next one already being read. */
+class ScanWindow {
+  private chunk: Uint8Array = new Uint8Array(0);
+  private chunkStart = 0;
+  private next: Promise<Uint8Array> | undefined;
+
+  constructor(
+    private readonly source: FrameSource,
+    private readonly size: number,
+  ) {
+    this.readAhead();
+  }
+
+  /** Up to a chunk of bytes from offset on: a view into the chunk, or a copy when they lie across two. */
+  async span(offset: number, length: number): Promise<{ bytes: Uint8Array; view: DataView }> {
+    await this.reach(offset);
+    const at = offset - this.chunkStart;
+    let bytes: Uint8Array;
+    if (at + length <= this.chunk.length) bytes = this.chunk.subarray(at, at + length);
+    else {
+      bytes = new Uint8Array(length);
+      bytes.set(this.chunk.subarray(at));
+      const following = await this.nextChunk();
+      bytes.set(following.subarray(0, length - (this.chunk.length - at)), this.chunk.length - at);
+    }
+    return { bytes, view: new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength) };
+  }
+
+  /** CRC-32 of the bytes from start to end, chunk by chunk. */
+  async crc32(start: number, end: number): Promise<number> {
+    let state = ~0;
+    for (let position = start; position < end; ) {
+      await this.reach(position);
+      const stop = Math.min(end, this.chunkStart + this.chunk.length);
+      state = crc32Update(state, this.chunk, position - this.chunkStart, stop - this.chunkStart);
+      position = stop;
+    }
+    return ~state >>> 0;
+  }
+
+  private async reach(offset: number): Promise<void> {
+    while (offset >= this.chunkStart + this.chunk.length) {
+      const following = await this.nextChunk();
+      this.chunkStart += this.chunk.length;
+      this.chunk = following;
+      this.readAhead();
+    }
+  }
+
+  private async nextChunk(): Promise<Uint8Array> {
+    const following = this.next ? await this.next : new Uint8Array(0);
+    if (following.length === 0) throw new BoxStoreError("not_enough_bytes", "Not enough bytes available.");
+    return following;
+  }
+
+  private readAhead(): void {
+    const start = this.chunkStart + this.chunk.length;
+    this.next = start < this.size ? this.source.read(start, Math.min(scanChunk, this.size - start)) : undefined;
+    // A scan that stops at damage leaves the last read unawaited.
+    this.next?.catch(() => {});
+  }
 }
 
 function readKey(bytes: Uint8Array, view: DataView, offset: number, end: number): { key: BoxKey; keyEnd: number } {
