@@ -35,6 +35,7 @@ export const fieldTypes: Record<CollectionName, Record<string, FieldType>> = {
     reservedBuyers: "textList",
     recoveryCode: "text",
     notificationId: "text",
+    pixCity: "text",
   },
   buyers: buyerFields,
   reservedBuyers: buyerFields,

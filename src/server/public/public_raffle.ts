@@ -141,7 +141,8 @@ function winnersOf(value: unknown, holding: RaffleHolding): PublicWinner[] {
     const firstName = text(entry.firstName) || (holding.firstNameOfNumber.get(number) ?? "");
     winners.push({ place: position + 1, prize: text(entry.name), number, firstName });
   }
-  return winners;
+  // Buyers read winners by place, whatever order the draw ran in.
+  return winners.sort((a, b) => a.place - b.place);
 }
 
 function listOfJson(value: unknown): Record<string, unknown>[] {

@@ -70,6 +70,15 @@ describe("the public raffle", () => {
     expect((JSON.parse(text) as PublicRaffle).winners).toEqual([{ place: 1, prize: "Bicicleta", number: 10, firstName: "Rui" }]);
   });
 
+  it("lists winners by place even when the draw started from the last prize", async () => {
+    const drawnLastFirst = [
+      { position: 1, name: "Bicicleta", number: 11, firstName: "Ana" },
+      { position: 0, name: "Carro", number: 10, firstName: "Rui" },
+    ];
+    const raffle = await createOrganiserRaffle(cloud.url, { winners: JSON.stringify(drawnLastFirst) });
+    expect((await publicRaffle(raffle.id)).winners.map((winner) => winner.prize)).toEqual(["Carro", "Bicicleta"]);
+  });
+
   it.each([
     ["an id the store never gave", "unknownRaffle1", 404, "raffle_not_found"],
     ["an id with unsafe characters", "..%2Fsecrets", 400, "invalid_id"],
