@@ -93,19 +93,33 @@ async function checkUpdate(client, runningScript) {
   client?.postMessage({ type: "kuvar-update-ready" });
 }
 
-// Stores index.html with every file it names and every font its style sheets name.
+// Stores index.html with every file it names, every font its style sheets name and every script its
+// scripts load later (the animations and their player, the receipt writer), so that none needs the network.
 async function storeShell(cache, shell) {
   const text = await shell.clone().text();
   const files = new Set(text.match(/\/assets\/[^"'()\s]+/g) ?? []);
-  for (const file of [...files]) {
-    if (!file.endsWith(".css")) continue;
-    const css = await fetch(file).then((response) => response.text()).catch(() => "");
-    for (const match of css.matchAll(/url\(["']?([^"')]+)["']?\)/g)) {
-      if (!match[1].startsWith("data:")) files.add(new URL(match[1], self.location.origin + file).pathname);
+  // A Set's loop also visits what is added to it on the way, so chunks of chunks are followed too.
+  for (const file of files) {
+    if (file.endsWith(".css")) {
+      const css = await fetchText(file);
+      for (const match of css.matchAll(/url\(["']?([^"')]+)["']?\)/g)) {
+        if (!match[1].startsWith("data:")) files.add(new URL(match[1], self.location.origin + file).pathname);
+      }
+    } else if (file.endsWith(".js")) {
+      const script = await fetchText(file);
+      for (const match of script.matchAll(/(?:import\(\s*|from\s*)[`"'](\.\/[^`"']+\.js)[`"']/g)) {
+        files.add(new URL(match[1], self.location.origin + file).pathname);
+      }
     }
   }
   await cacheUrls([...files]);
   await cache.put(SHELL, new Response(text, { headers: { "content-type": "text/html; charset=utf-8" } }));
+}
+
+function fetchText(path) {
+  return fetch(path)
+    .then((response) => (response.ok ? response.text() : ""))
+    .catch(() => "");
 }
 
 async function cacheUrls(urls) {

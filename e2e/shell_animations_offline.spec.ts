@@ -1,0 +1,28 @@
+import { test, expect } from "./fixtures.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+
+const en = lookupAppLocalizations("en");
+
+test.use({ locale: "en-US" });
+
+test("an animation never shown before plays with no network once the app has been opened", async ({ page, context }) => {
+  await page.goto("/languages");
+  await expect(page.getByRole("heading", { name: en.languages })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(async () =>
+      page.evaluate(async () => {
+        const paths = (await (await caches.open("kuvar-shell-v1")).keys()).map((request) => new URL(request.url).pathname);
+        return paths.includes("/index.html") && paths.some((path) => /\/lottie_light-[^/]+\.js$/.test(path)) && paths.some((path) => /\/check_animation-[^/]+\.js$/.test(path));
+      }),
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.goto("/feedback");
+  await page.getByRole("button", { name: en.cloud_backup_title }).click();
+  await page.getByRole("button", { name: en.continue_text }).click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("heading", { name: en.thank_you })).toBeVisible();
+  await expect(sheet.locator(".anim svg path").first()).toBeAttached();
+});
