@@ -72,6 +72,12 @@ async function sampled(runs: number, run: (index: number) => unknown): Promise<F
   return { median: median(samples), mean: samples.reduce((total, sample) => total + sample, 0) / runs };
 }
 
+/** Runs a workload unmeasured first, so that each side is measured with its code warm. */
+async function warmedUp(runs: number, run: (index: number) => unknown): Promise<Figure> {
+  for (let i = 0; i < runs; i++) await run(runs + i);
+  return sampled(runs, run);
+}
+
 async function timed(runs: number, run: (index: number) => unknown): Promise<number> {
   return (await sampled(runs, run)).median;
 }
@@ -99,8 +105,8 @@ setupRecordAdapters(store);
 const raffles = await store.openBox<RaffleModel>("Raffles");
 const twenty = Array.from({ length: 20 }, () => raffle(5_000));
 for (let key = 0; key < 20; key++) await raffles.put(key, twenty[key]);
-const boxUnchanged = await sampled(200, (i) => raffles.put(i % 20, twenty[i % 20]));
-const boxSale = await sampled(200, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20])));
+const boxUnchanged = await warmedUp(200, (i) => raffles.put(i % 20, twenty[i % 20]));
+const boxSale = await warmedUp(200, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20])));
 await store.close();
 
 // The same writes into SQLite: one row per raffle holding the encoded record.
@@ -112,8 +118,8 @@ db.exec("CREATE TABLE raffles (id INTEGER PRIMARY KEY, record BLOB NOT NULL)");
 const upsert = db.prepare("INSERT INTO raffles (id, record) VALUES (?, ?) ON CONFLICT(id) DO UPDATE SET record = excluded.record");
 const sqliteTwenty = Array.from({ length: 20 }, () => raffle(5_000));
 for (let key = 0; key < 20; key++) upsert.run(key, encodeFrame(writer, key, { value: sqliteTwenty[key] }));
-const sqliteUnchanged = await sampled(200, (i) => upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] })));
-const sqliteSale = await sampled(200, (i) => {
+const sqliteUnchanged = await warmedUp(200, (i) => upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] })));
+const sqliteSale = await warmedUp(200, (i) => {
   sellOne(sqliteTwenty[i % 20]);
   upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] }));
 });

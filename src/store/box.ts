@@ -327,7 +327,15 @@ function frameChecksum(frame: Uint8Array): number {
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  let i = 0;
+  // Four bytes at a time where both sides allow 32-bit views.
+  if (((a.byteOffset | b.byteOffset) & 3) === 0) {
+    const wordsA = new Int32Array(a.buffer, a.byteOffset, a.length >>> 2);
+    const wordsB = new Int32Array(b.buffer, b.byteOffset, b.length >>> 2);
+    for (let w = 0; w < wordsA.length; w++) if (wordsA[w] !== wordsB[w]) return false;
+    i = wordsA.length << 2;
+  }
+  for (; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 

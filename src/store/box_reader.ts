@@ -142,8 +142,15 @@ export class BoxReader {
         const utc = this.readByte() === 1;
         return this.options.exact ? new BoxDateTime(milliseconds, utc) : new Date(milliseconds);
       }
-      default:
-        return this.nested(() => this.readRecord(tag));
+      default: {
+        // Records are the most numerous values (every slot of a raffle), so no closure for them.
+        if (++this.depth > maxDepth) throw new BoxStoreError("value_too_deep", "Value nested too deeply.");
+        try {
+          return this.readRecord(tag);
+        } finally {
+          this.depth--;
+        }
+      }
     }
   }
 

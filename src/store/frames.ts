@@ -108,8 +108,8 @@ export function bytesSource(bytes: Uint8Array): FrameSource {
   return { read: async (offset, length) => bytes.subarray(offset, offset + length) };
 }
 
-/** Bytes the scan reads at a time: large enough for few reads, small enough to stay in cache for the CRC. */
-const scanChunk = 256 * 1024;
+/** Bytes the scan reads at a time: few reads (in the browser each is a message to the worker), little memory. */
+const scanChunk = 1024 * 1024;
 /** The length field and the longest key. */
 const headerMax = 4 + 2 + 255;
 
