@@ -48,7 +48,8 @@ export function presignedUrl(request: SignableRequest, credentials: S3Credential
 
 /** The canonical request of the published algorithm, exported so that tests can compare it step by step. */
 export function canonicalRequest(request: SignableRequest, names: string[], query: URLSearchParams, payloadHash: string): string {
-  const headers = { ...request.headers, host: request.url.host };
+  const headers: Record<string, string> = { host: request.url.host };
+  for (const [name, value] of Object.entries(request.headers)) headers[name.toLowerCase()] = value;
   const lines = names.map((name) => `${name}:${headers[name].trim().replace(/\s+/g, " ")}\n`).join("");
   return [request.method, canonicalPath(request.url.pathname), canonicalQuery(query), lines, names.join(";"), payloadHash].join("\n");
 }
