@@ -5,9 +5,10 @@ import type { StorageDriver } from "../storage/storage_driver.ts";
 import { deleteImageRoute } from "./delete_image.ts";
 import { getPresignedUrlRoute } from "./get_presigned_url.ts";
 import { createMailSender } from "./mail_sender.ts";
-import { pictureDownloadRoute } from "./picture_download.ts";
+import { createPictureBucket } from "./picture_bucket.ts";
+import { bucketPictureStore } from "./picture_bucket_store.ts";
 import { createPictureFolder } from "./picture_folder.ts";
-import { pictureUploadRoute } from "./picture_upload.ts";
+import { localPictureStore, type PictureStore } from "./picture_store.ts";
 import { createPushSender } from "./push_sender.ts";
 import { pushPublicKeyRoute, registerPushSubscriptionRoute } from "./push_subscriptions.ts";
 import { recoverySendCodeRoute } from "./recovery_send_code.ts";
@@ -34,8 +35,9 @@ export async function startCloudServices(
 ): Promise<CloudServices> {
   const settings = readServiceSettings(dataDir, env);
   const mail = createMailSender({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: outboxDir(settings), log });
-  const pictures = createPictureFolder(pictureDir(settings));
-  const signer = await createUploadSigner(secrets);
+  const pictures: PictureStore = settings.pictureBucket
+    ? bucketPictureStore(createPictureBucket(settings.pictureBucket), storage, log)
+    : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);
   const stopPushes = startReservationPushes(storage, createPushSender(vapid, pushContact(settings)), log);
   return {
@@ -43,16 +45,18 @@ export async function startCloudServices(
       recoverySendCodeRoute(storage, mail, log),
       recoveryVerifyCodeRoute(storage),
       sendEmailRoute(storage, mail),
-      getPresignedUrlRoute(storage, signer, settings.publicUrl),
+      getPresignedUrlRoute(storage, pictures),
       deleteImageRoute(storage, pictures),
-      pictureUploadRoute(pictures, signer),
-      pictureDownloadRoute(pictures),
+      ...pictures.routes,
       remoteConfigRoute(settings.remoteConfig),
       analyticsEventsRoute(storage),
       crashReportsRoute(storage),
       pushPublicKeyRoute(vapid),
       registerPushSubscriptionRoute(storage, settings.pushServices),
     ],
-    stop: stopPushes,
+    stop() {
+      stopPushes();
+      pictures.stop();
+    },
   };
 }

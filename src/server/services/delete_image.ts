@@ -3,11 +3,11 @@ import { ApiError, badRequest, notFound } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
 import { picturesCollection } from "./get_presigned_url.ts";
-import type { PictureFolder } from "./picture_folder.ts";
 import { isPictureName } from "./picture_names.ts";
+import type { PictureStore } from "./picture_store.ts";
 import { jsonObject, textField } from "./request_fields.ts";
 
-export function deleteImageRoute(storage: StorageDriver, pictures: PictureFolder): Route {
+export function deleteImageRoute(storage: StorageDriver, pictures: PictureStore): Route {
   return defineRoute("POST", "/api/functions/deleteImage", async (request) => {
     const userId = request.requireUser();
     const name = textField(jsonObject(await request.readJson()), "fileName", 200);
@@ -18,9 +18,10 @@ export function deleteImageRoute(storage: StorageDriver, pictures: PictureFolder
       if (upload.fields.uploadedBy !== userId && !(await ownsRaffleShowing(tx, userId, name))) {
         throw new ApiError(403, "not_allowed", "Only the device that uploaded the picture or an owner of a raffle showing it may delete it.");
       }
-      await tx.deleteDocument(picturesCollection, name);
     });
+    // The bytes go first: should that fail, the record stays and the device may ask again.
     await pictures.remove(name);
+    await storage.transaction((tx) => tx.deleteDocument(picturesCollection, name));
     return { status: 200, body: { deleted: true } };
   });
 }

@@ -1,5 +1,6 @@
 // Settings of the cloud services (mail, pictures, push, remote config), read once from the environment.
 import { join } from "node:path";
+import { readBucketSettings, type BucketSettings } from "./picture_bucket.ts";
 
 export type RemoteConfig = Record<string, boolean | number | string>;
 
@@ -10,6 +11,8 @@ export interface ServiceSettings {
   mailFrom: string;
   /** Origin the phones reach this server at, for picture addresses; else taken from each request. */
   publicUrl: string | undefined;
+  /** An S3-compatible bucket for the pictures; without it they are kept in the data directory. */
+  pictureBucket: BucketSettings | undefined;
   remoteConfig: RemoteConfig;
   /** Origins the server may send Web Push requests to ("*." matches any subdomain). */
   pushServices: string[];
@@ -31,6 +34,7 @@ export function readServiceSettings(dataDir: string, env: NodeJS.ProcessEnv = pr
     smtpUrl: env.KUVAR_SMTP_URL || undefined,
     mailFrom: env.KUVAR_MAIL_FROM || "Kuvar <no-reply@kuvar.invalid>",
     publicUrl: env.KUVAR_PUBLIC_URL ? env.KUVAR_PUBLIC_URL.replace(/\/+$/, "") : undefined,
+    pictureBucket: readBucketSettings(env),
     remoteConfig: { ...defaultRemoteConfig, ...parseRemoteConfig(env.KUVAR_REMOTE_CONFIG) },
     pushServices: env.KUVAR_PUSH_SERVICES ? env.KUVAR_PUSH_SERVICES.split(",").map((entry) => entry.trim()).filter(Boolean) : defaultPushServices,
   };

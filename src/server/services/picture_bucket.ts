@@ -1,0 +1,97 @@
+// Picture bytes in an S3-compatible bucket, addressed path-style (endpoint/bucket/name), signed with SigV4.
+import { isPictureName } from "./picture_names.ts";
+import { presignedUrl, signedHeaders, type S3Credentials } from "./s3_signature.ts";
+
+export interface BucketSettings {
+  /** e.g. https://s3.eu-central-1.amazonaws.com, or a MinIO/R2/Ceph address. */
+  endpoint: string;
+  bucket: string;
+  region: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  /** Where the bucket's objects are read publicly, e.g. a CDN; endpoint/bucket by default. */
+  publicUrl: string;
+}
+
+/** What a check of an uploaded object found. */
+export type UploadedObject = { kind: "missing" } | { kind: "found"; size: number; startsLikeJpeg: boolean };
+
+export class BucketError extends Error {
+  readonly code = "bucket_failed";
+  constructor(
+    readonly operation: string,
+    readonly status: number,
+  ) {
+    // The status only: the bucket's answer may quote the request, signature included.
+    super(`picture bucket: ${operation} answered ${status}`);
+  }
+}
+
+export interface PictureBucket {
+  /** A presigned PUT for exactly this name and image/jpeg, public-read, until `expiresSeconds` from `at`. */
+  uploadUrl(name: string, at: Date, expiresSeconds: number): string;
+  publicUrl(name: string): string;
+  inspect(name: string): Promise<UploadedObject>;
+  /** Deletes the object; deleting one that is not there is no fault. */
+  remove(name: string): Promise<void>;
+}
+
+export function createPictureBucket(settings: BucketSettings): PictureBucket {
+  const credentials: S3Credentials = { accessKeyId: settings.accessKeyId, secretAccessKey: settings.secretAccessKey, region: settings.region };
+  const objectUrl = (name: string) => new URL(`${settings.endpoint}/${encodeURIComponent(settings.bucket)}/${checked(name)}`);
+  const send = async (method: string, name: string, headers: Record<string, string> = {}) => {
+    const url = objectUrl(name);
+    return fetch(url, { method, headers: signedHeaders({ method, url, headers }, credentials, new Date()) });
+  };
+  return {
+    uploadUrl(name, at, expiresSeconds) {
+      // The app sends x-amz-acl with its PUT; S3 refuses x-amz-* headers that the URL does not sign.
+      const headers = { "content-type": "image/jpeg", "x-amz-acl": "public-read" };
+      return presignedUrl({ method: "PUT", url: objectUrl(name), headers }, credentials, at, expiresSeconds);
+    },
+    publicUrl: (name) => `${settings.publicUrl}/${checked(name)}`,
+    async inspect(name) {
+      // The first three bytes tell a JPEG, and Content-Range tells the whole size, in one request.
+      const answer = await send("GET", name, { range: "bytes=0-2" });
+      if (answer.status === 404) return { kind: "missing" };
+      // An empty object has no byte 0.
+      if (answer.status === 416) return { kind: "found", size: 0, startsLikeJpeg: false };
+      if (answer.status !== 200 && answer.status !== 206) throw new BucketError("GET", answer.status);
+      const start = Buffer.from(await answer.arrayBuffer());
+      const total = /\/(\d+)$/.exec(answer.headers.get("content-range") ?? "")?.[1];
+      const size = total === undefined ? start.length : Number(total);
+      return { kind: "found", size, startsLikeJpeg: start.length >= 3 && start[0] === 0xff && start[1] === 0xd8 && start[2] === 0xff };
+    },
+    async remove(name) {
+      const answer = await send("DELETE", name);
+      await answer.arrayBuffer();
+      if (!answer.ok && answer.status !== 404) throw new BucketError("DELETE", answer.status);
+    },
+  };
+}
+
+/** The bucket settings from the environment, or undefined when no bucket is configured. Secrets come only from here. */
+export function readBucketSettings(env: NodeJS.ProcessEnv): BucketSettings | undefined {
+  const required = ["KUVAR_S3_ENDPOINT", "KUVAR_S3_BUCKET", "KUVAR_S3_ACCESS_KEY_ID", "KUVAR_S3_SECRET_ACCESS_KEY"] as const;
+  const given = required.filter((name) => env[name]);
+  if (given.length === 0) return undefined;
+  // Names only, never values: the message ends up in logs.
+  if (given.length < required.length) throw new Error(`Pictures in a bucket need ${required.filter((name) => !env[name]).join(", ")} as well.`);
+  const endpoint = env.KUVAR_S3_ENDPOINT!.replace(/\/+$/, "");
+  if (!/^https?:\/\/[^/]+$/.test(endpoint)) throw new Error("KUVAR_S3_ENDPOINT must be an http(s):// origin without a path.");
+  const bucket = env.KUVAR_S3_BUCKET!;
+  return {
+    endpoint,
+    bucket,
+    region: env.KUVAR_S3_REGION || "us-east-1",
+    accessKeyId: env.KUVAR_S3_ACCESS_KEY_ID!,
+    secretAccessKey: env.KUVAR_S3_SECRET_ACCESS_KEY!,
+    publicUrl: (env.KUVAR_S3_PUBLIC_URL || `${endpoint}/${encodeURIComponent(bucket)}`).replace(/\/+$/, ""),
+  };
+}
+
+// The name is ours and safe; checked again so that no caller can reach another key.
+function checked(name: string): string {
+  if (!isPictureName(name)) throw new Error(`not a picture name: ${JSON.stringify(name)}`);
+  return name;
+}
