@@ -1,44 +1,108 @@
-// The buyer's own reservations of this raffle: numbers, total, where they stand and how to pay.
+// The buyer's own reservations of this raffle: numbers, where they stand, and what is left to do — pay while
+// pending, nothing once paid, choose again once cancelled.
 import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { priceText, ticketText, ticketsText } from "./page_format.ts";
 import { pixKeyView } from "./pix_key_view.ts";
 import { pixPaymentView } from "./pix_payment_view.ts";
 import { reservationPixCode } from "./reservation_pix_code.ts";
-import { reservationStatus } from "./reservation_status.ts";
+import { ticketStates, type ReservationStatus } from "./reservation_status.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
 import type { PublicRaffle } from "../server/public/public_raffle.ts";
 
-export function myReservationsView(reservations: readonly SavedReservation[], raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
-  return h("div", { class: "my-reservations" }, ...reservations.map((reservation) => reservationView(reservation, raffle, texts)));
+export interface ShownReservation {
+  reservation: SavedReservation;
+  status: ReservationStatus;
 }
 
-function reservationView(reservation: SavedReservation, raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
-  const status = reservationStatus(reservation.numbers, raffle);
-  const total = priceText(reservation.amount, raffle);
-  const statusText = { pending: texts.statusPending, confirmed: texts.statusConfirmed, cancelled: texts.statusCancelled }[status];
-  const pixCode = status === "pending" ? reservationPixCode(reservation, raffle) : undefined;
-  const message = texts.whatsappMessage(reservation.firstName, raffle.name, ticketsText(reservation.numbers), total);
+export function myReservationsView(
+  shown: readonly ShownReservation[],
+  raffle: PublicRaffle,
+  texts: ShareTexts,
+  chooseAgain: (reservation: SavedReservation) => void,
+): HTMLElement {
+  const stateOf = ticketStates(raffle);
   return h(
-    "section",
-    { class: "card reservation", "data-status": status, "aria-labelledby": `reservation-${reservation.id}`, tabindex: "-1" },
-    h("h2", { id: `reservation-${reservation.id}` }, texts.yourReservation),
-    h("p", { class: `status status-${status}`, role: "status" }, statusText),
-    h("span", { class: "label" }, texts.reservedNumbers),
-    h("ul", { class: "chips" }, ...reservation.numbers.map((number) => h("li", { class: "ticket ticket-mine" }, ticketText(number)))),
-    h("dl", { class: "facts" }, h("div", { class: "fact" }, h("dt", {}, texts.totalToPay), h("dd", { class: "total" }, total))),
-    status === "pending" &&
+    "div",
+    { class: "my-reservations" },
+    ...shown.map(({ reservation, status }) =>
       h(
-        "div",
-        { class: "how-to-pay" },
-        h("h3", {}, texts.howToPay),
-        h("p", {}, texts.payOrganizer(total, raffle.organizerName)),
-        pixCode && pixPaymentView(pixCode, total, texts),
-        !pixCode && raffle.pixKey && h("p", {}, texts.payWithPix),
-        !pixCode && raffle.pixKey && pixKeyView(raffle.pixKey, texts),
-        raffle.organizerWhatsApp &&
-          h("a", { class: "button button-whatsapp", href: whatsappLink(raffle.organizerWhatsApp, message), target: "_blank", rel: "noopener" }, texts.sendWhatsApp),
+        "section",
+        { class: "card reservation", "data-status": status, "aria-labelledby": `reservation-${reservation.id}`, tabindex: "-1" },
+        h("h2", { id: `reservation-${reservation.id}` }, texts.yourReservation),
+        h("p", { class: `status status-${status}`, role: "status" }, statusTexts(texts)[status]),
+        h("span", { class: "label" }, texts.reservedNumbers),
+        h(
+          "ul",
+          { class: "chips" },
+          // Each chip looks as the number does in the grid, so that a paid number reads as bought.
+          ...reservation.numbers.map((number) => {
+            const state = stateOf(number);
+            return h("li", { class: state === "free" ? "ticket ticket-void" : "ticket ticket-mine", "data-state": state }, ticketText(number));
+          }),
+        ),
+        status === "pending" && pendingView(reservation, raffle, texts),
+        status === "confirmed" && confirmedView(reservation, raffle, texts),
+        status === "cancelled" && cancelledView(reservation, raffle, texts, chooseAgain),
       ),
+    ),
   );
+}
+
+const statusTexts = (texts: ShareTexts): Record<ReservationStatus, string> => ({
+  pending: texts.statusPending,
+  confirmed: texts.statusConfirmed,
+  cancelled: texts.statusCancelled,
+});
+
+function pendingView(reservation: SavedReservation, raffle: PublicRaffle, texts: ShareTexts): DocumentFragment {
+  const total = priceText(reservation.amount, raffle);
+  const pixCode = reservationPixCode(reservation, raffle);
+  const message = texts.whatsappMessage(reservation.firstName, raffle.name, ticketsText(reservation.numbers), total);
+  return fragment(
+    totalView(texts.totalToPay, total),
+    h(
+      "div",
+      { class: "how-to-pay" },
+      h("h3", {}, texts.howToPay),
+      h("p", {}, texts.payOrganizer(total, raffle.organizerName)),
+      pixCode && pixPaymentView(pixCode, total, texts),
+      !pixCode && raffle.pixKey && h("p", {}, texts.payWithPix),
+      !pixCode && raffle.pixKey && pixKeyView(raffle.pixKey, texts),
+      raffle.organizerWhatsApp &&
+        h("a", { class: "button button-whatsapp", href: whatsappLink(raffle.organizerWhatsApp, message), target: "_blank", rel: "noopener" }, texts.sendWhatsApp),
+    ),
+  );
+}
+
+function confirmedView(reservation: SavedReservation, raffle: PublicRaffle, texts: ShareTexts): DocumentFragment {
+  const won = raffle.winners.filter((winner) => reservation.numbers.includes(winner.number));
+  return fragment(
+    totalView(texts.totalPaid, priceText(reservation.amount, raffle)),
+    ...won.map((winner) => h("p", { class: "won" }, texts.youWon(ticketText(winner.number), winner.prize))),
+  );
+}
+
+function cancelledView(
+  reservation: SavedReservation,
+  raffle: PublicRaffle,
+  texts: ShareTexts,
+  chooseAgain: (reservation: SavedReservation) => void,
+): DocumentFragment {
+  // Once drawn there is nothing to choose again: the status alone says what happened.
+  if (raffle.winners.length > 0) return fragment();
+  return fragment(
+    h("p", {}, texts.cancelledNote(ticketsText(reservation.numbers))),
+    h("button", { type: "button", class: "button button-primary", onclick: () => chooseAgain(reservation) }, texts.chooseAgain),
+  );
+}
+
+const totalView = (term: string, total: string) =>
+  h("dl", { class: "facts" }, h("div", { class: "fact" }, h("dt", {}, term), h("dd", { class: "total" }, total)));
+
+function fragment(...children: (Node | false | "")[]): DocumentFragment {
+  const parts = document.createDocumentFragment();
+  parts.append(...children.filter((child): child is Node => child instanceof Node));
+  return parts;
 }

@@ -20,6 +20,19 @@ export function savedReservations(raffleId: string): SavedReservation[] {
 export function saveReservation(raffleId: string, reservation: SavedReservation): void {
   const all = readAll();
   all[raffleId] = [reservation, ...(all[raffleId] ?? [])];
+  writeAll(all);
+}
+
+/** Drops reservations the buyer has no more use for, such as those the organiser cancelled. */
+export function forgetReservations(raffleId: string, ids: readonly string[]): void {
+  const all = readAll();
+  const kept = (all[raffleId] ?? []).filter((reservation) => !ids.includes(reservation.id));
+  if (kept.length > 0) all[raffleId] = kept;
+  else delete all[raffleId];
+  writeAll(all);
+}
+
+function writeAll(all: SavedByRaffle): void {
   try {
     localStorage.setItem(storageKey, JSON.stringify(all));
   } catch {

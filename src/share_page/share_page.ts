@@ -1,13 +1,14 @@
 // The public raffle page: holds what the buyer sees and chose, and turns every answer into what is shown.
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
-import { myReservationsView } from "./my_reservations_view.ts";
+import { myReservationsView, type ShownReservation } from "./my_reservations_view.ts";
 import { priceText, ticketsText } from "./page_format.ts";
 import { raffleAboutView } from "./raffle_about_view.ts";
 import { raffleHeaderView } from "./raffle_header_view.ts";
 import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
-import { savedReservations, saveReservation } from "./saved_reservations.ts";
+import { reservationStatus } from "./reservation_status.ts";
+import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
 import { fetchRaffle, followRaffle, reserveNumbers, type ReservationForm } from "./share_page_api.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { winnersView } from "./winners_view.ts";
@@ -63,11 +64,14 @@ export class SharePage {
     for (const number of lost) this.selected.delete(number);
     if (closed) this.selected.clear();
 
-    const reservations = savedReservations(this.raffleId);
+    const reservations = this.shownReservations();
     replaceChildren(this.top, raffleHeaderView(raffle, this.texts), closed && winnersView(raffle, this.texts));
-    replaceChildren(this.mine, reservations.length > 0 && myReservationsView(reservations, raffle, this.texts));
+    replaceChildren(
+      this.mine,
+      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+    );
     replaceChildren(this.about, raffleAboutView(raffle, this.texts));
-    this.refreshChoice(new Set(reservations.flatMap((reservation) => reservation.numbers)));
+    this.refreshChoice();
     // Someone else took a chosen number while the buyer was still choosing.
     if (lost.length > 0) this.tellTaken(lost);
   }
@@ -82,9 +86,19 @@ export class SharePage {
     }
   }
 
-  private refreshChoice(mine = new Set(savedReservations(this.raffleId).flatMap((reservation) => reservation.numbers))): void {
+  private shownReservations(): ShownReservation[] {
+    return savedReservations(this.raffleId).map((reservation) => ({ reservation, status: reservationStatus(reservation.numbers, this.raffle!) }));
+  }
+
+  /** The numbers the buyer holds: those of every reservation the organiser has not cancelled. */
+  private heldNumbers(): Set<number> {
+    const held = this.shownReservations().filter(({ status }) => status !== "cancelled");
+    return new Set(held.flatMap(({ reservation }) => reservation.numbers));
+  }
+
+  private refreshChoice(): void {
     const raffle = this.raffle!;
-    this.grid.update(raffle, this.selected, mine, raffle.winners.length > 0);
+    this.grid.update(raffle, this.selected, this.heldNumbers(), raffle.winners.length > 0);
     const numbers = [...this.selected].sort((a, b) => a - b);
     this.form.update(numbers, priceText(numbers.length * raffle.price, raffle));
   }
@@ -106,12 +120,16 @@ export class SharePage {
     this.reserving = true;
     this.form.setBusy(true);
     this.form.clearError();
+    // Read before the stream can show these numbers taken: a cancelled reservation kept on the phone would read
+    // as pending again once its numbers are reserved anew.
+    const cancelled = this.cancelledReservationIds();
     const outcome = await reserveNumbers(this.raffleId, form);
     this.reserving = false;
     this.form.setBusy(false);
     const raffle = this.raffle;
 
     if (outcome.kind === "reserved") {
+      forgetReservations(this.raffleId, cancelled);
       saveReservation(this.raffleId, {
         id: outcome.id,
         numbers: form.numbers,
@@ -131,6 +149,19 @@ export class SharePage {
     } else {
       this.form.showError(refusalText(outcome.code, this.texts), fieldOfCode[outcome.code]);
     }
+  }
+
+  private cancelledReservationIds(): string[] {
+    return this.shownReservations()
+      .filter(({ status }) => status === "cancelled")
+      .map(({ reservation }) => reservation.id);
+  }
+
+  /** The organiser cancelled this reservation: it has nothing more to say, and the buyer goes back to the grid. */
+  private chooseAgain(reservation: SavedReservation): void {
+    forgetReservations(this.raffleId, [reservation.id]);
+    this.show(this.raffle!);
+    this.grid.show();
   }
 
   private showMissing(): void {

@@ -4,13 +4,13 @@
 import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
+import { ticketStates, type TicketState } from "./reservation_status.ts";
 import type { PublicRaffle } from "../server/public/public_raffle.ts";
-
-export type TicketState = "free" | "reserved" | "bought";
 
 export class TicketGrid {
   readonly element: HTMLElement;
   private readonly list = h("div", { class: "grid", role: "group" });
+  private readonly title = h("h2", { id: "grid-title" });
   private readonly freeCount = h("p", { class: "muted", "aria-live": "polite" });
   private readonly notice = h("p", { class: "alert", role: "alert" });
   private cells: HTMLButtonElement[] = [];
@@ -27,8 +27,8 @@ export class TicketGrid {
     });
     this.element = h(
       "section",
-      { class: "card tickets" },
-      h("h2", { id: "grid-title" }, texts.chooseNumbers),
+      { class: "card tickets", tabindex: "-1" },
+      this.title,
       this.freeCount,
       h("ul", { class: "legend" }, legendItem("free", texts.free), legendItem("reserved", texts.reserved), legendItem("bought", texts.bought)),
       this.notice,
@@ -41,24 +41,34 @@ export class TicketGrid {
     this.notice.textContent = text;
   }
 
+  /** `mine` are the numbers the buyer holds, marked as theirs while reserved or bought. */
   update(raffle: PublicRaffle, selected: ReadonlySet<number>, mine: ReadonlySet<number>, closed: boolean): void {
     const count = Math.max(0, raffle.lastNumber - raffle.firstNumber + 1);
     if (count !== this.cells.length || raffle.firstNumber !== this.firstNumber) this.build(raffle.firstNumber, count);
-    const taken = new Set(raffle.takenNumbers);
-    const reserved = new Set(raffle.reservedNumbers);
+    const stateOf = ticketStates(raffle);
     let free = 0;
     this.cells.forEach((cell, index) => {
       const number = this.firstNumber + index;
-      const state: TicketState = reserved.has(number) ? "reserved" : taken.has(number) ? "bought" : "free";
+      const state = stateOf(number);
       if (state === "free") free++;
       if (cell.dataset.state !== state) cell.dataset.state = state;
       const disabled = state !== "free" || closed;
       if (cell.disabled !== disabled) cell.disabled = disabled;
       const pressed = String(selected.has(number));
       if (cell.getAttribute("aria-pressed") !== pressed) cell.setAttribute("aria-pressed", pressed);
-      if (cell.classList.contains("ticket-mine") !== mine.has(number)) cell.classList.toggle("ticket-mine");
+      const isMine = state !== "free" && mine.has(number);
+      if (cell.classList.contains("ticket-mine") !== isMine) cell.classList.toggle("ticket-mine");
     });
-    this.freeCount.textContent = this.texts.freeCount(free, count);
+    // Once drawn there is nothing left to choose: the grid only shows how the numbers went.
+    this.title.textContent = closed ? this.texts.raffleNumbers : this.texts.chooseNumbers;
+    this.freeCount.textContent = closed ? "" : this.texts.freeCount(free, count);
+    this.freeCount.hidden = closed;
+  }
+
+  /** Brings the grid to the buyer, e.g. to choose again after a cancelled reservation. */
+  show(): void {
+    this.element.focus({ preventScroll: true });
+    this.element.scrollIntoView({ behavior: "smooth", block: "start" });
   }
 
   private build(firstNumber: number, count: number): void {

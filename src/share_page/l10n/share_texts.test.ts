@@ -42,6 +42,8 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["whatsappMessage", (t: ShareTexts) => t.whatsappMessage("Joana", "Rifa X", "007, 042", "R$ 25,00"), ["Joana", "Rifa X", "007, 042", "R$ 25,00"]],
     ["errorTooManyNumbers", (t: ShareTexts) => t.errorTooManyNumbers(100), ["100"]],
     ["numbersTaken", (t: ShareTexts) => t.numbersTaken("013, 014"), ["013, 014"]],
+    ["cancelledNote", (t: ShareTexts) => t.cancelledNote("007, 042"), ["007, 042"]],
+    ["youWon", (t: ShareTexts) => t.youWon("042", "Kit churrasco"), ["042", "Kit churrasco"]],
   ] as const)("keeps every value given to %s", (_key, text, values) => {
     for (const value of values) expect(text(texts)).toContain(value);
   });

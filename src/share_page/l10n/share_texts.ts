@@ -45,6 +45,11 @@ export interface ShareTexts {
   readonly statusPending: string;
   readonly statusConfirmed: string;
   readonly statusCancelled: string;
+  readonly totalPaid: string;
+  cancelledNote(numbers: string): string;
+  readonly chooseAgain: string;
+  readonly raffleNumbers: string;
+  youWon(number: string, prize: string): string;
   readonly winnersTitle: string;
   readonly drawClosed: string;
   readonly liveOffline: string;
