@@ -11,8 +11,10 @@ const numbers = 10_000;
 const prescribedPauseMs = 300;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(import.meta.dirname, "..", "dist", "index.html"))) {
-    console.log("ticket grid: skipped, the app is not built (npx vite build)");
+  // The server serves KUVAR_STATIC_DIR when it is set, else dist.
+  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  if (!existsSync(join(staticDir, "index.html"))) {
+    console.log(`ticket grid: skipped, the app is not built in ${staticDir} (npx vite build)`);
     return;
   }
   const cloud = await startCloud();

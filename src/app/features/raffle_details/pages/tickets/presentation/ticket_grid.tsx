@@ -1,7 +1,7 @@
 // The grid of the shown numbers. Only the rows on screen (and two either side) exist in the page, so a raffle of
 // ten thousand numbers costs what one screenful costs; rows that scroll into view fade and grow in one after another.
 import { observer } from "mobx-react-lite";
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { TicketCard } from "./ticket_card.tsx";
 import { gridBottomRoom, gridGeometry, visibleRows } from "./ticket_grid_geometry.ts";
@@ -12,6 +12,13 @@ const gridSidePadding = 9;
 // Cards that appear together start this far apart, and never more than this many steps late.
 const staggerStepMs = 18;
 const staggerMaxSteps = 24;
+// Rows that arrive while the grid flies past faster than this just show: animating them would cost frames and
+// nobody could watch them grow anyway.
+const fastScrollPointsPerMs = 1;
+// A first scroll event after a rest is measured over at most this long, so that a jump counts as fast.
+const scrollRestMs = 100;
+/** The row did not animate in. */
+const noAppear = -1;
 
 export interface TicketGridProps {
   controller: TicketsPageController;
@@ -22,6 +29,7 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
   const scroller = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [scrollTop, setScrollTop] = useState(0);
+  const lastScroll = useRef({ top: 0, time: 0, fast: false });
   const slots = controller.shownSlots;
   const selected = controller.selectedSet;
 
@@ -47,7 +55,8 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
   for (let row = rows.first; row <= rows.last; row++) if (!stagger.appeared.has(row)) newRows.push(row);
   // Rows appearing together are staggered from the one nearest the top; a row keeps its delay while it stays.
   stagger.next = 0;
-  for (const row of newRows) stagger.appeared.set(row, stagger.next++);
+  const fast = lastScroll.current.fast;
+  for (const row of newRows) stagger.appeared.set(row, fast ? noAppear : stagger.next++);
   for (const row of [...stagger.appeared.keys()]) if (row < rows.first || row > rows.last) stagger.appeared.delete(row);
 
   const rowElements = [];
@@ -59,10 +68,8 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
         slots={slots}
         selected={selected}
         columns={geometry.columns}
-        cellWidth={geometry.cellWidth}
-        cellHeight={geometry.cellHeight}
         rowHeight={geometry.rowHeight}
-        staggerFrom={(stagger.appeared.get(row) ?? 0) * geometry.columns}
+        staggerFrom={appearStep(stagger.appeared.get(row) ?? 0, geometry.columns)}
         onTap={onTap}
       />,
     );
@@ -75,12 +82,23 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
       data-columns={geometry.columns}
       onScroll={(event) => {
         const top = event.currentTarget.scrollTop;
+        const last = lastScroll.current;
+        const elapsed = Math.min(Math.max(event.timeStamp - last.time, 1), scrollRestMs);
+        lastScroll.current = { top, time: event.timeStamp, fast: Math.abs(top - last.top) / elapsed > fastScrollPointsPerMs };
         // Only a change of the first or last row on screen needs a new drawing.
         const next = visibleRows(geometry, top, size.height);
         if (next.first !== rows.first || next.last !== rows.last) setScrollTop(top);
       }}
     >
-      <div className="ticket-grid__content" style={{ height: geometry.rows * geometry.rowHeight + gridBottomRoom }}>
+      <div
+        className="ticket-grid__content"
+        style={{
+          height: geometry.rows * geometry.rowHeight + gridBottomRoom,
+          ["--cell-width" as string]: `${geometry.cellWidth}px`,
+          ["--cell-height" as string]: `${geometry.cellHeight}px`,
+          ["--row-height" as string]: `${geometry.rowHeight}px`,
+        }}
+      >
         {rowElements}
       </div>
     </div>
@@ -92,26 +110,19 @@ interface TicketRowProps {
   slots: readonly SlotEntity[];
   selected: ReadonlySet<SlotEntity>;
   columns: number;
-  cellWidth: number;
-  cellHeight: number;
   rowHeight: number;
-  staggerFrom: number;
+  /** The appear step of the row's first card; absent when the row shows without animating. */
+  staggerFrom: number | undefined;
   onTap: (slot: SlotEntity) => void;
 }
 
-// A row draws again only when its numbers, the selection or the shape change, not on every scrolled frame.
-const TicketRow = memo(function TicketRow({ row, slots, selected, columns, cellWidth, cellHeight, rowHeight, staggerFrom, onTap }: TicketRowProps) {
+// A row draws again only when its numbers, the selection or the shape change, not on every scrolled frame. Its
+// cards flow in a flex line sized by the grid, so a card carries no position of its own.
+const TicketRow = memo(function TicketRow({ row, slots, selected, columns, rowHeight, staggerFrom, onTap }: TicketRowProps) {
   const cells = [];
   for (let column = 0; column < columns; column++) {
     const slot = slots[row * columns + column];
     if (!slot) break;
-    const step = Math.min(staggerFrom + column, staggerMaxSteps);
-    const style: CSSProperties = {
-      transform: `translateX(${gridSidePadding + column * (cellWidth + 6) + 3}px)`,
-      width: cellWidth,
-      height: cellHeight,
-      ["--appear-delay" as string]: `${step * staggerStepMs}ms`,
-    };
     cells.push(
       <TicketCard
         key={slot.slotNumber}
@@ -120,14 +131,18 @@ const TicketRow = memo(function TicketRow({ row, slots, selected, columns, cellW
         bought={isBought(slot)}
         reserved={isReserved(slot)}
         onTap={onTap}
-        style={style}
-        className="ticket-grid__cell"
+        style={staggerFrom === undefined ? undefined : { animationDelay: `${Math.min(staggerFrom + column, staggerMaxSteps) * staggerStepMs}ms` }}
+        className={staggerFrom === undefined ? "ticket-grid__cell" : "ticket-grid__cell ticket-grid__cell--appear"}
       />,
     );
   }
   return (
-    <div className="ticket-grid__row" style={{ transform: `translateY(${row * rowHeight}px)`, height: rowHeight }}>
+    <div className="ticket-grid__row" style={{ top: row * rowHeight }}>
       {cells}
     </div>
   );
 });
+
+function appearStep(order: number, columns: number): number | undefined {
+  return order === noAppear ? undefined : order * columns;
+}
