@@ -25,6 +25,7 @@ import { TicketsPage } from "../pages/tickets/presentation/tickets_page.tsx";
 import "./raffle_details.css";
 import { RaffleDetailsIcons } from "./raffle_details_icons.ts";
 import { RaffleDetailsPageController } from "./raffle_details_page_controller.ts";
+import { RaffleTabStrip } from "./raffle_tab_strip.tsx";
 import type { RaffleTabProps } from "./raffle_tab_inputs.ts";
 
 export interface RaffleDetailsTab {
@@ -107,24 +108,14 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
             <BackButton onTap={() => navigator.pop()} />
             <h1 className="raffle-details__title">{controller.raffle.name}</h1>
           </div>
-          <div className="raffle-details__tabs" role="tablist">
-            {tabs.map((tab, index) => (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={index === current}
-                className={index === current ? "raffle-details__tab raffle-details__tab--current" : "raffle-details__tab"}
-                onClick={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  setCurrent(index);
-                }}
-              >
-                {tab.title}
-                {tab.icon && <img src={tab.icon} alt="" />}
-              </button>
-            ))}
-          </div>
+          <RaffleTabStrip
+            titles={tabs.map((tab) => ({ title: tab.title, icon: tab.icon }))}
+            current={current}
+            onPick={(index) => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              setCurrent(index);
+            }}
+          />
         </header>
         <div className="raffle-details__body" role="tabpanel" aria-label={tabs[current]!.title}>
           {/* Keyed by tab, so that a tab made again reads its raffle afresh. */}

@@ -1,0 +1,53 @@
+// The strip of tab titles under the raffle's name. One indicator slides from the old tab to the new one, so two
+// tabs never look chosen at once; the chosen tab is scrolled into view when the strip is wider than the screen.
+import { useLayoutEffect, useRef, useState } from "react";
+
+export interface RaffleTabTitle {
+  title: string;
+  icon?: string;
+}
+
+export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly RaffleTabTitle[]; current: number; onPick: (index: number) => void }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [indicator, setIndicator] = useState<{ left: number; width: number }>();
+  const placed = indicator !== undefined;
+
+  useLayoutEffect(() => {
+    const tab = strip.current!.children[current] as HTMLElement;
+    const measure = () => setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth });
+    measure();
+    // Widths change once the font has loaded.
+    const observer = new ResizeObserver(measure);
+    observer.observe(tab);
+    const container = strip.current!;
+    const wanted = tab.offsetLeft - (container.clientWidth - tab.offsetWidth) / 2;
+    container.scrollTo({ left: Math.max(0, wanted), behavior: placed ? "smooth" : "instant" });
+    return () => observer.disconnect();
+    // `placed` only tells the first placement (no smooth scroll) from later ones.
+  }, [current]);
+
+  return (
+    <div className="raffle-details__tabs" role="tablist" ref={strip}>
+      {titles.map((tab, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === current}
+          className={index === current ? "raffle-details__tab raffle-details__tab--current" : "raffle-details__tab"}
+          onClick={() => onPick(index)}
+        >
+          {tab.title}
+          {tab.icon && <img src={tab.icon} alt="" />}
+        </button>
+      ))}
+      {indicator && (
+        <span
+          className="raffle-details__indicator"
+          aria-hidden="true"
+          style={{ width: indicator.width, transform: `translateX(${indicator.left}px)` }}
+        />
+      )}
+    </div>
+  );
+}
