@@ -7,6 +7,7 @@ import { crc32 } from "./crc32.ts";
 import { nodeFileSystem } from "./node_file_system.ts";
 import { StoredRecord } from "./stored_record.ts";
 import type { TypeAdapter } from "./adapter_registry.ts";
+import type { BoxFileSystem } from "./file_system.ts";
 
 let directory: string;
 let stores: BoxStore[];
@@ -139,6 +140,25 @@ describe("box", () => {
     expect(recovered.values).toEqual(longValues.slice(0, damaged));
     expect(size()).toBe(starts[damaged]);
     expect(logged()).toContain("Recovering corrupted box.");
+  });
+
+  it("fails to open, changing nothing, when the disk fails a read in the middle of the file", async () => {
+    const box = await newStore().openBox<string>("things");
+    for (const [key, value] of longValues.entries()) await box.put(key, value);
+    await Promise.all(stores.map((store) => store.close()));
+    const before = readFileSync(boxPath());
+    const inner = nodeFileSystem(directory);
+    let reads = 0;
+    const failing: BoxFileSystem = {
+      ...inner,
+      open: async (name) => {
+        const file = await inner.open(name);
+        return { ...file, read: (offset, length) => (++reads === 2 ? Promise.reject(new Error("disk read failed")) : file.read(offset, length)) };
+      },
+    };
+    await expect(new BoxStore(failing).openBox("things")).rejects.toThrow("disk read failed");
+    expect(readFileSync(boxPath())).toEqual(before);
+    expect((await reopen()).values).toEqual(longValues);
   });
 
   it("writes nothing for a record whose bytes are those already stored, once the file is known to be on disk", async () => {

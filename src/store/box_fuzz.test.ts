@@ -6,6 +6,7 @@ import { AdapterRegistry } from "./adapter_registry.ts";
 import { BoxReader } from "./box_reader.ts";
 import { BoxStore } from "./box_store.ts";
 import { BoxStoreError } from "./errors.ts";
+import { bytesSource, scanFrames } from "./frames.ts";
 import { memoryFileSystem } from "./memory_file_system.ts";
 
 const readErrors = ["not_enough_bytes", "unknown_type_id", "unsupported_key_type", "value_too_deep"];
@@ -50,6 +51,21 @@ function expectedAfter(items: [number, unknown][], count: number): Map<number, u
 }
 
 describe("reading damaged bytes", () => {
+  it("finds the same frames and the same damage whatever the size of the chunks it reads", async () => {
+    const longEntries = fc.array(fc.tuple(fc.integer({ min: 0, max: 5 }), fc.string({ maxLength: 1500, size: "max" })), { minLength: 1, maxLength: 8 });
+    await fc.assert(
+      fc.asyncProperty(longEntries, fc.integer({ min: 1, max: 700 }), fc.nat(), fc.integer({ min: 0, max: 255 }), async (items, chunk, where, flip) => {
+        const { bytes } = await writeBox(items);
+        const damaged = bytes.slice();
+        damaged[where % bytes.length] ^= flip;
+        const whole = await scanFrames(bytesSource(damaged), damaged.length, damaged.length);
+        expect(await scanFrames(bytesSource(damaged), damaged.length, chunk)).toEqual(whole);
+      }),
+      // Shrinking texts this long takes minutes; the first counterexample says enough.
+      { numRuns: 300, endOnFailure: true },
+    );
+  });
+
   it("decodes any bytes as a value or fails with a documented error", () => {
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 300 }), (bytes) => {

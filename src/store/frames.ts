@@ -118,8 +118,9 @@ const headerMax = 4 + 2 + 255;
  * front to back in chunks, the next one on its way while the CRC runs over the current one, so that
  * a long history of frames never sits in memory at once.
  */
-export async function scanFrames(source: FrameSource, size: number): Promise<FrameScan> {
-  const window = new ScanWindow(source, size);
+export async function scanFrames(source: FrameSource, size: number, chunk = scanChunk): Promise<FrameScan> {
+  // Bytes read together (a header, a checksum) then lie in at most two chunks.
+  const window = new ScanWindow(source, size, Math.max(chunk, headerMax));
   const frames: FrameSpan[] = [];
   let offset = 0;
   while (offset < size) {
@@ -156,6 +157,7 @@ class ScanWindow {
   constructor(
     private readonly source: FrameSource,
     private readonly size: number,
+    private readonly chunkSize: number,
   ) {
     this.readAhead();
   }
@@ -204,7 +206,7 @@ class ScanWindow {
 
   private readAhead(): void {
     const start = this.chunkStart + this.chunk.length;
-    this.next = start < this.size ? this.source.read(start, Math.min(scanChunk, this.size - start)) : undefined;
+    this.next = start < this.size ? this.source.read(start, Math.min(this.chunkSize, this.size - start)) : undefined;
     // A scan that stops at damage leaves the last read unawaited.
     this.next?.catch(() => {});
   }
