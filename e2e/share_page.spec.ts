@@ -115,9 +115,74 @@ test("the open page shows the organiser's sale and a confirmed payment without r
   // Confirming in the app: the reservation leaves "reservedBuyers" and the buyer is listed among "buyers".
   await raffle.update({ reservedBuyers: [], purchased_numbers: "[50,60]" });
   await raffle.sell("Joana", "Pereira", "21988887777", [60]);
-  await expect(page.locator(".reservation")).toHaveAttribute("data-status", "confirmed");
+  const reservation = page.locator(".reservation");
+  await expect(reservation).toHaveAttribute("data-status", "confirmed");
   await expect(page.getByText("Pagamento confirmado. Boa sorte!")).toBeVisible();
-  await expect(page.getByRole("button", { name: "060" })).toHaveAttribute("data-state", "bought");
+  // Paid: what was paid, the number shown bought and the buyer's, and nothing more to do.
+  await expect(reservation.locator(".fact")).toHaveText("Total pagoR$ 12,50");
+  await expect(reservation.locator(".chips li")).toHaveAttribute("data-state", "bought");
+  await expect(reservation.getByText("Total a pagar")).toHaveCount(0);
+  await expect(reservation.getByRole("heading", { name: "Como pagar" })).toHaveCount(0);
+  await expect(reservation.getByRole("link", { name: "Enviar pelo WhatsApp" })).toHaveCount(0);
+  await expect(reservation.locator(".pix-code, .pix-key")).toHaveCount(0);
+  const bought = page.getByRole("button", { name: "060" });
+  await expect(bought).toHaveAttribute("data-state", "bought");
+  await expect(bought).toHaveClass(/ticket-mine/);
+  await expect(page.getByRole("button", { name: "050" })).not.toHaveClass(/ticket-mine/);
+
+  // Drawn with the buyer's number among the winners: the page says so, and nothing is left to choose.
+  await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 60 }]) });
+  await expect(reservation.getByText("Parabéns! Seu número 060 ganhou: Bicicleta.")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Números da rifa" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "061" })).toBeDisabled();
+});
+
+test("a reservation the organiser cancels says so, frees its numbers and lets the buyer choose again", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await page.goto(`/share/${raffle.id}`);
+  await page.getByRole("button", { name: "061" }).click();
+  await page.getByRole("button", { name: "062" }).click();
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await fillDetails(page, "Joana");
+  await page.getByRole("button", { name: "Reservar meus números" }).click();
+  const reservation = page.locator(".reservation");
+  await expect(reservation).toHaveAttribute("data-status", "pending");
+
+  // Denying in the app takes the reservation out of "reservedBuyers".
+  await raffle.update({ reservedBuyers: [] });
+  await expect(reservation).toHaveAttribute("data-status", "cancelled");
+  await expect(reservation.getByRole("status")).toHaveText("O organizador cancelou esta reserva.");
+  await expect(reservation.getByText("Os números 061, 062 não estão mais reservados para você.", { exact: false })).toBeVisible();
+  await expect(reservation.locator(".total")).toHaveCount(0);
+  await expect(reservation.getByRole("heading", { name: "Como pagar" })).toHaveCount(0);
+  const freed = page.getByRole("button", { name: "061" });
+  await expect(freed).toBeEnabled();
+  await expect(freed).not.toHaveClass(/ticket-mine/);
+
+  await reservation.getByRole("button", { name: "Escolher números de novo" }).click();
+  await expect(reservation).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Escolha seus números" })).toBeInViewport();
+  await page.reload();
+  await expect(page.getByRole("button", { name: "061" })).toBeEnabled();
+  await expect(page.locator(".reservation")).toHaveCount(0);
+});
+
+test("choosing a cancelled reservation's numbers again leaves one reservation on the page", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await page.goto(`/share/${raffle.id}`);
+  for (const attempt of [1, 2]) {
+    await page.getByRole("button", { name: "030" }).click();
+    await fillDetails(page, "Joana");
+    await page.getByRole("button", { name: "Reservar meus números" }).click();
+    await expect(page.locator(".reservation").first()).toHaveAttribute("data-status", "pending");
+    if (attempt === 1) {
+      await raffle.update({ reservedBuyers: [] });
+      await expect(page.locator(".reservation")).toHaveAttribute("data-status", "cancelled");
+    }
+  }
+  await expect(page.locator(".reservation")).toHaveCount(1);
+  await page.reload();
+  await expect(page.locator(".reservation")).toHaveAttribute("data-status", "pending");
 });
 
 test("a drawn raffle shows its winners by first name and takes no more reservations", async ({ page, cloud }) => {
