@@ -35,6 +35,9 @@
 //   - A record written with exactly the bytes of its stored frame (same length, checksum and
 //     bytes) appends nothing, once a durable write of this session has flushed the file: a frame
 //     found on opening could still be unwritten in the cache of a process that crashed.
+//   - Frames are appended; the file is not grown ahead with zeros for later frames to overwrite.
+//     That halves the median cost of a durable write, but every byte then reaches the disk twice
+//     and the mean gets worse, and a zero tail would be a new case for the rules above.
 //   - Compaction writes the live frames to the compaction file, then removes the box file and
 //     renames the compaction file in its place. On opening, a compaction file beside a box file
 //     is an unfinished compaction and is deleted; a compaction file without a box file is a
