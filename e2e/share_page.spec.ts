@@ -133,6 +133,7 @@ test("the open page shows the organiser's sale and a confirmed payment without r
   // Drawn with the buyer's number among the winners: the page says so, and nothing is left to choose.
   await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 60 }]) });
   await expect(reservation.getByText("Parabéns! Seu número 060 ganhou: Bicicleta.")).toBeVisible();
+  await expect(reservation.getByRole("status")).toHaveText("Pagamento confirmado.");
   await expect(page.getByRole("heading", { name: "Números da rifa" })).toBeVisible();
   await expect(page.getByRole("button", { name: "061" })).toBeDisabled();
 });

@@ -31,7 +31,7 @@ export function myReservationsView(
         "section",
         { class: "card reservation", "data-status": status, "aria-labelledby": `reservation-${reservation.id}`, tabindex: "-1" },
         h("h2", { id: `reservation-${reservation.id}` }, texts.yourReservation),
-        h("p", { class: `status status-${status}`, role: "status" }, statusTexts(texts)[status]),
+        h("p", { class: `status status-${status}`, role: "status" }, statusTexts(texts, raffle.winners.length > 0)[status]),
         h("span", { class: "label" }, texts.reservedNumbers),
         h(
           "ul",
@@ -50,9 +50,9 @@ export function myReservationsView(
   );
 }
 
-const statusTexts = (texts: ShareTexts): Record<ReservationStatus, string> => ({
+const statusTexts = (texts: ShareTexts, drawn: boolean): Record<ReservationStatus, string> => ({
   pending: texts.statusPending,
-  confirmed: texts.statusConfirmed,
+  confirmed: drawn ? texts.statusConfirmedDrawn : texts.statusConfirmed,
   cancelled: texts.statusCancelled,
 });
 

@@ -44,6 +44,8 @@ export interface ShareTexts {
   whatsappMessage(firstName: string, raffle: string, numbers: string, total: string): string;
   readonly statusPending: string;
   readonly statusConfirmed: string;
+  /** Once drawn, without wishing luck for a draw that is over. */
+  readonly statusConfirmedDrawn: string;
   readonly statusCancelled: string;
   readonly totalPaid: string;
   cancelledNote(numbers: string): string;

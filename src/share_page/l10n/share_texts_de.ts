@@ -45,6 +45,7 @@ export const shareTextsDe: ShareTexts = {
     `Hallo! Ich bin ${firstName} und habe die Nummern ${numbers} bei der Verlosung „${raffle}“ reserviert. Gesamt: ${total}. Wie kann ich bezahlen?`,
   statusPending: "Wartet darauf, dass der Veranstalter deine Zahlung bestätigt.",
   statusConfirmed: "Zahlung bestätigt. Viel Glück!",
+  statusConfirmedDrawn: "Zahlung bestätigt.",
   statusCancelled: "Der Veranstalter hat diese Reservierung storniert.",
   totalPaid: "Bezahlter Betrag",
   cancelledNote: (numbers) => `Die Nummern ${numbers} sind nicht mehr für dich reserviert. Wenn du trotzdem mitmachen möchtest, wähle deine Nummern einfach neu.`,

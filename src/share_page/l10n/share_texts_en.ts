@@ -45,6 +45,7 @@ export const shareTextsEn: ShareTexts = {
     `Hello! I'm ${firstName} and I reserved the numbers ${numbers} in the raffle "${raffle}". Total: ${total}. How can I pay?`,
   statusPending: "Waiting for the organiser to confirm your payment.",
   statusConfirmed: "Payment confirmed. Good luck!",
+  statusConfirmedDrawn: "Payment confirmed.",
   statusCancelled: "The organiser cancelled this reservation.",
   totalPaid: "Total paid",
   cancelledNote: (numbers) => `Numbers ${numbers} are no longer held for you. If you still want to take part, choose your numbers again.`,

@@ -45,6 +45,7 @@ export const shareTextsEs: ShareTexts = {
     `¡Hola! Soy ${firstName} y reservé los números ${numbers} en la rifa "${raffle}". Total: ${total}. ¿Cómo puedo pagar?`,
   statusPending: "Esperando a que el organizador confirme tu pago.",
   statusConfirmed: "Pago confirmado. ¡Buena suerte!",
+  statusConfirmedDrawn: "Pago confirmado.",
   statusCancelled: "El organizador canceló esta reserva.",
   totalPaid: "Total pagado",
   cancelledNote: (numbers) => `Los números ${numbers} ya no están reservados para ti. Si todavía quieres participar, vuelve a elegir tus números.`,

@@ -45,6 +45,7 @@ export const shareTextsFr: ShareTexts = {
     `Bonjour ! Je suis ${firstName} et j'ai réservé les numéros ${numbers} de la tombola « ${raffle} ». Total : ${total}. Comment puis-je payer ?`,
   statusPending: "En attente de la confirmation de votre paiement par l'organisateur.",
   statusConfirmed: "Paiement confirmé. Bonne chance !",
+  statusConfirmedDrawn: "Paiement confirmé.",
   statusCancelled: "L'organisateur a annulé cette réservation.",
   totalPaid: "Total payé",
   cancelledNote: (numbers) => `Les numéros ${numbers} ne vous sont plus réservés. Si vous souhaitez toujours participer, choisissez à nouveau vos numéros.`,

@@ -45,6 +45,7 @@ export const shareTextsHu: ShareTexts = {
     `Szia! ${firstName} vagyok, lefoglaltam a(z) ${numbers} számokat a(z) „${raffle}” sorsoláson. Összesen: ${total}. Hogyan fizethetek?`,
   statusPending: "Várakozás arra, hogy a szervező megerősítse a fizetést.",
   statusConfirmed: "A fizetés megerősítve. Sok szerencsét!",
+  statusConfirmedDrawn: "A fizetés megerősítve.",
   statusCancelled: "A szervező törölte ezt a foglalást.",
   totalPaid: "Kifizetett összeg",
   cancelledNote: (numbers) => `Ezek a számok már nincsenek lefoglalva neked: ${numbers}. Ha továbbra is szeretnél részt venni, válassz újra számokat.`,

@@ -45,6 +45,7 @@ export const shareTextsId: ShareTexts = {
     `Halo! Saya ${firstName} dan saya memesan nomor ${numbers} di undian "${raffle}". Total: ${total}. Bagaimana cara membayarnya?`,
   statusPending: "Menunggu penyelenggara mengonfirmasi pembayaran Anda.",
   statusConfirmed: "Pembayaran dikonfirmasi. Semoga beruntung!",
+  statusConfirmedDrawn: "Pembayaran dikonfirmasi.",
   statusCancelled: "Penyelenggara membatalkan pesanan ini.",
   totalPaid: "Total yang sudah dibayar",
   cancelledNote: (numbers) => `Nomor ${numbers} tidak lagi dipesan untuk Anda. Jika masih ingin ikut, silakan pilih nomor lagi.`,

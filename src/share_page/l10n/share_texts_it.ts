@@ -45,6 +45,7 @@ export const shareTextsIt: ShareTexts = {
     `Ciao! Sono ${firstName} e ho prenotato i numeri ${numbers} della lotteria "${raffle}". Totale: ${total}. Come posso pagare?`,
   statusPending: "In attesa che l'organizzatore confermi il pagamento.",
   statusConfirmed: "Pagamento confermato. Buona fortuna!",
+  statusConfirmedDrawn: "Pagamento confermato.",
   statusCancelled: "L'organizzatore ha annullato questa prenotazione.",
   totalPaid: "Totale pagato",
   cancelledNote: (numbers) => `I numeri ${numbers} non sono più riservati a te. Se vuoi ancora partecipare, scegli di nuovo i tuoi numeri.`,

@@ -45,6 +45,7 @@ export const shareTextsJa: ShareTexts = {
     `こんにちは、${firstName}です。抽選会「${raffle}」で番号 ${numbers} を予約しました。合計：${total}。お支払い方法を教えてください。`,
   statusPending: "主催者によるお支払いの確認を待っています。",
   statusConfirmed: "お支払いが確認されました。幸運を祈ります！",
+  statusConfirmedDrawn: "お支払いが確認されました。",
   statusCancelled: "主催者がこの予約を取り消しました。",
   totalPaid: "お支払い済み",
   cancelledNote: (numbers) => `番号 ${numbers} の確保は解除されました。引き続き参加したい場合は、番号を選び直してください。`,

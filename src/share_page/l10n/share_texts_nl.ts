@@ -45,6 +45,7 @@ export const shareTextsNl: ShareTexts = {
     `Hallo! Ik ben ${firstName} en ik heb de nummers ${numbers} gereserveerd in de loterij "${raffle}". Totaal: ${total}. Hoe kan ik betalen?`,
   statusPending: "Wacht tot de organisator je betaling bevestigt.",
   statusConfirmed: "Betaling bevestigd. Veel geluk!",
+  statusConfirmedDrawn: "Betaling bevestigd.",
   statusCancelled: "De organisator heeft deze reservering geannuleerd.",
   totalPaid: "Totaal betaald",
   cancelledNote: (numbers) => `De nummers ${numbers} zijn niet langer voor je gereserveerd. Wil je toch meedoen? Kies dan opnieuw je nummers.`,

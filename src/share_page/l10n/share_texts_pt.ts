@@ -45,6 +45,7 @@ export const shareTextsPt: ShareTexts = {
     `Olá! Sou ${firstName} e reservei os números ${numbers} na rifa "${raffle}". Total: ${total}. Como faço o pagamento?`,
   statusPending: "Aguardando o organizador confirmar o pagamento.",
   statusConfirmed: "Pagamento confirmado. Boa sorte!",
+  statusConfirmedDrawn: "Pagamento confirmado.",
   statusCancelled: "O organizador cancelou esta reserva.",
   totalPaid: "Total pago",
   cancelledNote: (numbers) => `Os números ${numbers} não estão mais reservados para você. Se ainda quiser participar, escolha seus números de novo.`,

@@ -48,6 +48,7 @@ export const shareTextsRo: ShareTexts = {
     `Bună! Sunt ${firstName} și am rezervat numerele ${numbers} la tombola „${raffle}”. Total: ${total}. Cum pot plăti?`,
   statusPending: "Se așteaptă ca organizatorul să îți confirme plata.",
   statusConfirmed: "Plata a fost confirmată. Baftă!",
+  statusConfirmedDrawn: "Plata a fost confirmată.",
   statusCancelled: "Organizatorul a anulat această rezervare.",
   totalPaid: "Total plătit",
   cancelledNote: (numbers) => `Numerele ${numbers} nu mai sunt rezervate pentru tine. Dacă vrei totuși să participi, alege-ți din nou numerele.`,

@@ -45,6 +45,7 @@ export const shareTextsSv: ShareTexts = {
     `Hej! Jag heter ${firstName} och har reserverat nummer ${numbers} i lotteriet ”${raffle}”. Totalt: ${total}. Hur kan jag betala?`,
   statusPending: "Väntar på att arrangören bekräftar din betalning.",
   statusConfirmed: "Betalningen är bekräftad. Lycka till!",
+  statusConfirmedDrawn: "Betalningen är bekräftad.",
   statusCancelled: "Arrangören har avbokat den här reservationen.",
   totalPaid: "Totalt betalt",
   cancelledNote: (numbers) => `Nummer ${numbers} är inte längre reserverade åt dig. Vill du fortfarande vara med kan du välja nummer igen.`,
