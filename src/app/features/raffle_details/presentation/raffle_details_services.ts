@@ -11,6 +11,7 @@ import { ReceiptsGenerator } from "../../../shared/utils/receipts/receipts_gener
 import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
 import { CreateBuyerRemoteUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import { CreateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
+import { DeleteBuyersFromIdsUsecase } from "../../../shared/features/buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import { GetBuyerFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { GetBuyersDetailsFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
 import { UpdateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
@@ -34,6 +35,7 @@ export function setBuyerDependencies(c: Container): SetBuyerDependencies {
     getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
     createBuyerRemoteUsecase: c.get(CreateBuyerRemoteUsecase),
     updateRaffleUsecase: c.get(UpdateRaffleUsecase),
+    deleteBuyersFromIdsUsecase: c.get(DeleteBuyersFromIdsUsecase),
     cloud: c.get(CloudClient),
   };
 }

@@ -17,7 +17,7 @@ import { FeedbackBottomSheet } from "../../../../../feedback/presentation/feedba
 import { RaffleDetailsIcons } from "../../../../presentation/raffle_details_icons.ts";
 import { TicketStrip } from "../ticket_strip.tsx";
 import { isReserved } from "../tickets_filter.ts";
-import { RaffleWithoutCloudDocumentError, SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
+import { NumbersTakenError, RaffleWithoutCloudDocumentError, SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
 import { contactNumberFormatter } from "./contact_number_formatter.ts";
 
 export interface SetBuyerBottomSheetProps {
@@ -59,6 +59,11 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
     try {
       updated = await controller.setBuyer();
     } catch (error) {
+      if (error instanceof NumbersTakenError) {
+        // The grid shows who holds the numbers now; the sheet's selection no longer stands.
+        void props.deps.getRaffleFromIdUsecase.call({ id: raffle.id }).then(props.onUpdatedRaffle, () => undefined);
+        close();
+      }
       showError(error);
       return;
     }

@@ -1,10 +1,13 @@
 // Selling numbers to a new buyer, correcting the buyer of a taken number, or freeing it again.
-// A sale either completes or leaves the numbers free: every step that could fail comes before the numbers are marked.
+// A sale either completes or leaves the numbers as they were: the raffle and its numbers are checked before anything
+// is written, and a buyer made for a sale that then fails is taken away again.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { FieldValue, type CloudClient } from "../../../../../../../cloud/index.ts";
 import { debugLog } from "../../../../../../shared/device/debug_log.ts";
 import { waitForCloud } from "../../../../../../shared/features/cloud/wait_for_cloud.ts";
 import type { CreateBuyerRemoteUsecase } from "../../../../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
+import { buyerCollection } from "../../../../../../shared/features/buyers/data/datasources/buyer_local_datasource.ts";
+import type { DeleteBuyersFromIdsUsecase } from "../../../../../../shared/features/buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import type { CreateBuyerUsecase } from "../../../../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
 import type { GetBuyerFromIdUsecase } from "../../../../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import type { UpdateBuyerUsecase } from "../../../../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
@@ -28,6 +31,7 @@ export interface SetBuyerDependencies {
   getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
   createBuyerRemoteUsecase: CreateBuyerRemoteUsecase;
   updateRaffleUsecase: UpdateRaffleUsecase;
+  deleteBuyersFromIdsUsecase: DeleteBuyersFromIdsUsecase;
   cloud: CloudClient;
 }
 
@@ -36,6 +40,14 @@ export class SaleFailedError extends Error {
   readonly code = "sale_failed";
   constructor(readonly reason: unknown) {
     super("The numbers could not be sold", { cause: reason });
+  }
+}
+
+/** Numbers that someone else took while the sheet was open (a sale, a reservation brought in); nothing was sold. */
+export class NumbersTakenError extends Error {
+  readonly code = "numbers_taken";
+  constructor(readonly numbers: readonly number[]) {
+    super(`The numbers ${numbers.join(", ")} are taken`);
   }
 }
 
@@ -144,15 +156,25 @@ export class SetBuyerBottomSheetController {
 
   private async sell(): Promise<void> {
     const numbers = this.slotNumbers();
-    const firestoreId = await this.cloudDocumentId();
-    let cloudId: string;
-    let buyerId: number;
+    let stored: RaffleEntity;
+    try {
+      stored = await this.deps.getRaffleFromIdUsecase.call({ id: this.raffle.id });
+    } catch (error) {
+      debugLog("Erro ao ler rifa para vender: ", { error });
+      throw new SaleFailedError(error);
+    }
+    const taken = numbers.filter((number) => stored.slots.some((slot) => slot.slotNumber === number && slot.buyerId !== undefined));
+    if (taken.length > 0) throw new NumbersTakenError(taken);
+    const firestoreId = await this.cloudDocumentId(stored);
+    let cloudId: string | undefined;
+    let buyerId: number | undefined;
     try {
       cloudId = await this.deps.createBuyerRemoteUsecase.call({ name: this.name, lastName: this.surname, phone: this.contactNumber, selectedNumbers: numbers });
       buyerId = (await this.deps.createBuyerUsecase.call({ name: this.name, surname: this.surname, phoneNumber: this.contactNumber, firebaseId: cloudId })).id;
       await this.deps.addBuyerToRaffleUsecase.call({ raffleId: this.raffle.id, buyerId, buyedSlotNumbers: numbers });
     } catch (error) {
       debugLog("Erro ao vender números: ", { error });
+      await this.takeBackBuyer(cloudId, buyerId);
       throw new SaleFailedError(error);
     }
     // The numbers are sold on the device now; the list entry rides the cloud queue and lands even if it is slow.
@@ -164,10 +186,22 @@ export class SetBuyerBottomSheetController {
     await waitForCloud(listed);
   }
 
+  /** A buyer made for a sale that failed holds no number: it leaves the device, and its cloud entry leaves the queue's way. */
+  private async takeBackBuyer(cloudId: string | undefined, buyerId: number | undefined): Promise<void> {
+    if (buyerId !== undefined) {
+      await this.deps.deleteBuyersFromIdsUsecase.call({ ids: [buyerId] }).catch((error: unknown) => debugLog("Erro ao desfazer comprador: ", { buyerId, error }));
+    }
+    if (cloudId !== undefined) {
+      this.deps.cloud
+        .collection(buyerCollection)
+        .doc(cloudId)
+        .delete()
+        .catch((error: unknown) => debugLog("Erro ao apagar comprador na nuvem: ", { cloudId, error }));
+    }
+  }
+
   /** The raffle's cloud document; a raffle kept only on the device is mirrored first, before anything is sold. */
-  private async cloudDocumentId(): Promise<string> {
-    if (this.raffle.firestoreId !== undefined) return this.raffle.firestoreId;
-    const stored = await this.deps.getRaffleFromIdUsecase.call({ id: this.raffle.id });
+  private async cloudDocumentId(stored: RaffleEntity): Promise<string> {
     if (stored.firestoreId !== undefined) return stored.firestoreId;
     try {
       const mirrored = await this.deps.updateRaffleUsecase.call({ raffleId: this.raffle.id, forceRemoteUpdate: true });

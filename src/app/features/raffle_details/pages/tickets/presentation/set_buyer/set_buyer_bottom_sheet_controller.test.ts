@@ -1,0 +1,156 @@
+// Selling numbers through the buyer sheet's controller, on real box files and a real Kuvar Cloud: a sale that
+// completes, and sales that fail for real (raffle gone, numbers taken, raffle deleted while the server was away)
+// leaving every number as it was and no buyer behind.
+import Database from "better-sqlite3";
+import { join } from "node:path";
+import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import { startCloud, type CloudProcess } from "../../../../../../../server/testing/cloud_process.ts";
+import { buyerBoxName } from "../../../../../../shared/features/raffles/data/models/record_adapters.ts";
+import type { BuyerModel } from "../../../../../../shared/features/buyers/data/models/buyer_model.ts";
+import type { RaffleEntity } from "../../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import { newRaffle, openTestStores, type TestStores } from "../../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
+import { NumbersTakenError, SaleFailedError, SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
+
+let server: CloudProcess;
+let stores: TestStores;
+beforeAll(async () => {
+  server = await startCloud();
+});
+afterAll(() => server.stop());
+afterEach(() => stores?.close());
+
+function dependencies(): SetBuyerDependencies {
+  return {
+    addBuyerToRaffleUsecase: stores.addBuyerToRaffle,
+    removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
+    getBuyerFromIdUsecase: stores.getBuyerFromId,
+    createBuyerUsecase: stores.createBuyer,
+    updateBuyerUsecase: stores.updateBuyer,
+    getRaffleFromIdUsecase: stores.getRaffleFromId,
+    createBuyerRemoteUsecase: stores.createBuyerRemote,
+    updateRaffleUsecase: stores.updateRaffle,
+    deleteBuyersFromIdsUsecase: stores.deleteBuyersFromIds,
+    cloud: stores.cloud,
+  };
+}
+
+function saleOf(raffle: RaffleEntity, numbers: readonly number[], buyer = { first: "Ana", last: "Silva", phone: "21988887777" }) {
+  const sale = new SetBuyerBottomSheetController(
+    raffle.slots.filter((slot) => numbers.includes(slot.slotNumber)),
+    raffle,
+    undefined,
+    dependencies(),
+  );
+  sale.setName(buyer.first);
+  sale.setSurname(buyer.last);
+  sale.setContactNumber(buyer.phone);
+  return sale;
+}
+
+async function storedBuyers(): Promise<BuyerModel[]> {
+  return (await stores.store.openBox<BuyerModel>(buyerBoxName)).values;
+}
+
+/** The server's own documents of a collection, read from its database file. */
+function serverDocuments(collection: string): { id: string; fields: Record<string, unknown> }[] {
+  const db = new Database(join(server.dataDir, "kuvar.sqlite"), { readonly: true, fileMustExist: true });
+  try {
+    const rows = db.prepare("SELECT id, fields FROM documents WHERE collection = ?").all(collection) as { id: string; fields: string }[];
+    return rows.map((row) => ({ id: row.id, fields: JSON.parse(row.fields) as Record<string, unknown> }));
+  } finally {
+    db.close();
+  }
+}
+
+function holders(raffle: RaffleEntity): Record<number, number | undefined> {
+  return Object.fromEntries(raffle.slots.map((slot) => [slot.slotNumber, slot.buyerId]));
+}
+
+it("sells 3 and 4 at 2.50: a total of 5, one buyer holding both numbers, its id listed on the raffle's document", async () => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle({ pricePerRaffle: 2.5 }));
+  const sale = saleOf(raffle, [3, 4]);
+  expect(sale.totalPrice).toBe(5);
+  expect(sale.canSetBuyer).toBe(true);
+
+  const selling = sale.setBuyer();
+  expect(sale.pageStatus).toBe("loading");
+  expect(sale.canSetBuyer).toBe(false);
+  const updated = await selling;
+  expect(sale.pageStatus).toBe("idle");
+
+  const [buyer] = await storedBuyers();
+  expect(updated.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => [slot.slotNumber, slot.buyerId])).toEqual([
+    [3, updated.buyers[0]],
+    [4, updated.buyers[0]],
+  ]);
+  expect(updated.buyers).toHaveLength(1);
+  await stores.cloud.flushed();
+  const document = serverDocuments("raffles").find((found) => found.id === raffle.firestoreId)!;
+  expect(document.fields.buyers).toEqual([buyer!.firebaseId]);
+  expect(serverDocuments("buyers").find((found) => found.id === buyer!.firebaseId)?.fields).toMatchObject({ firstName: "Ana", selectedNumbers: [3, 4] });
+});
+
+it.each([
+  {
+    name: "the raffle was deleted meanwhile",
+    meanwhile: async (raffle: RaffleEntity) => stores.deleteRaffleFromId.call({ raffleId: raffle.id }),
+    error: SaleFailedError,
+    buyersLeft: 0,
+  },
+  {
+    name: "number 4 was sold to someone else meanwhile",
+    meanwhile: async (raffle: RaffleEntity) => void (await saleOf(raffle, [4], { first: "Bruno", last: "Costa", phone: "1" }).setBuyer()),
+    error: NumbersTakenError,
+    buyersLeft: 1,
+  },
+])("refuses the sale when $name, and writes nothing", async ({ meanwhile, error, buyersLeft }) => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const sale = saleOf(raffle, [3, 4]);
+  await meanwhile(raffle);
+  const before = await storedBuyers();
+  const cloudBuyersBefore = serverDocuments("buyers").length;
+
+  await expect(sale.setBuyer()).rejects.toBeInstanceOf(error);
+
+  expect(sale.pageStatus).toBe("idle");
+  expect(await storedBuyers()).toHaveLength(buyersLeft);
+  expect((await storedBuyers()).map((buyer) => buyer.firstName)).toEqual(before.map((buyer) => buyer.firstName));
+  await stores.cloud.flushed();
+  expect(serverDocuments("buyers")).toHaveLength(cloudBuyersBefore);
+  if (buyersLeft > 0) {
+    const stored = await stores.getRaffleFromId.call({ id: raffle.id });
+    expect(holders(stored)[3]).toBeUndefined();
+    expect(holders(stored)[4]).toBe(stored.buyers[0]);
+  }
+});
+
+it("takes the new buyer back, on the device and in the cloud, when the raffle is deleted while the buyer waits for the server", async () => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  await stores.cloud.flushed();
+  const sale = saleOf(raffle, [3], { first: "Dora", last: "Lima", phone: "21977776666" });
+
+  // With the server away the buyer's cloud entry waits in the queue; the raffle goes in that window.
+  const { dataDir, port } = server;
+  await server.stop();
+  const selling = sale.setBuyer().then(
+    () => "sold",
+    (failure: unknown) => failure,
+  );
+  await until(() => stores.cloud.pendingWrites > 0);
+  await stores.deleteRaffleFromId.call({ raffleId: raffle.id });
+
+  expect(await selling).toBeInstanceOf(SaleFailedError);
+  expect(await storedBuyers()).toHaveLength(0);
+
+  server = await startCloud({ dataDir, port });
+  stores.cloud.retryNow();
+  await stores.cloud.flushed();
+  expect(serverDocuments("buyers").filter((found) => found.fields.firstName === "Dora")).toEqual([]);
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((done) => setTimeout(done, 5));
+}
