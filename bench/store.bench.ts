@@ -7,7 +7,7 @@
 // appends the whole record). At the end, what the disk itself charges for the ways a frame could
 // reach it, which is why the box appends rather than writing into space it zeroed beforehand.
 import Database from "better-sqlite3";
-import { mkdtempSync, openSync, writeSync, closeSync, statSync, fdatasyncSync } from "node:fs";
+import { mkdtempSync, openSync, writeSync, closeSync, statSync, fdatasyncSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { AdapterRegistry, BoxStore, BoxWriter } from "../src/store/index.ts";
@@ -191,3 +191,4 @@ console.log(`disk, one frame + fdatasync: over bytes written before ${ms(diskOve
 console.log(`disk, one frame + fdatasync: into zeros written ahead in 4 MiB steps ${ms(diskSteps)}`);
 await openFigures("before compaction");
 await openFigures("after compaction");
+for (const directory of [boxDirectory, sqliteDirectory, diskDirectory, openDirectory]) rmSync(directory, { recursive: true, force: true });
