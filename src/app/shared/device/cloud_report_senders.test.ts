@@ -7,17 +7,8 @@ import type { DocumentFields } from "../../../server/storage/storage_driver.ts";
 import type { AnalyticsEvent } from "./analytics.ts";
 import { analyticsSender, crashReportSender, type CloudSessionSource } from "./cloud_report_senders.ts";
 import type { CrashReport } from "./crash_reporter.ts";
+import { MemoryStorage } from "./memory_storage.ts";
 import { ReportQueue } from "./report_queue.ts";
-
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
 
 let cloud: CloudProcess;
 

@@ -1,27 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "./memory_storage.ts";
 import { ReportQueue } from "./report_queue.ts";
-
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
 
 describe("ReportQueue", () => {
   it("keeps reports across a restart until a sender takes them", async () => {

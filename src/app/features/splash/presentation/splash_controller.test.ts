@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { AppNavigator } from "../../../navigation/app_navigator.ts";
 import type { CrashReporter } from "../../../shared/device/crash_reporter.ts";
+import { MemoryStorage } from "../../../shared/device/memory_storage.ts";
 import { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
 import { SplashController, type SplashCloud } from "./splash_controller.ts";
-
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 function splash(cloud: SplashCloud) {
   const opened: string[] = [];
@@ -32,7 +20,7 @@ function splash(cloud: SplashCloud) {
     recordError: async (_error, options) => void reports.push(options),
     recordFatalError: async () => {},
   };
-  const preferences = new LocalStoragePreferences(new MemoryStorage() as unknown as Storage);
+  const preferences = new LocalStoragePreferences(new MemoryStorage());
   const controller = new SplashController(navigator, cloud, crashReporter, preferences);
   return { controller, opened, reports, preferences, closeOnboarding: () => closeOnboarding() };
 }
