@@ -265,9 +265,10 @@ describe("what the public page reads from the document", () => {
       { position: 0, name: "Bicicleta", number: 3, firstName: "Ana" },
     ]);
     expect(document!.winners).not.toMatch(/Souza|Barros|1198765/);
+    // The public page lists them by place, whatever order they were drawn in.
     expect((await publicRaffle(drawn)).winners).toEqual([
-      { place: 2, prize: "Livro", number: 8, firstName: "Rui" },
       { place: 1, prize: "Bicicleta", number: 3, firstName: "Ana" },
+      { place: 2, prize: "Livro", number: 8, firstName: "Rui" },
     ]);
 
     // A forced update sends the stored winners again; an update of other values leaves them alone.
