@@ -1,25 +1,8 @@
 // The five animations in the sheets and the card that show them, served from source by a Vite dev server.
-import { test as base, expect, type Page } from "@playwright/test";
-import { createServer, type ViteDevServer } from "vite";
-import { resolve } from "node:path";
+import { expect, type Page } from "@playwright/test";
+import { harnessTest } from "./helpers/harness_server.ts";
 
-const test = base.extend<object, { harnessUrl: string }>({
-  harnessUrl: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
-    async ({}, use) => {
-      const server: ViteDevServer = await createServer({
-        configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-        root: resolve(import.meta.dirname, ".."),
-        logLevel: "silent",
-        server: { host: "127.0.0.1", port: 0, hmr: false },
-      });
-      await server.listen();
-      await use(`${server.resolvedUrls!.local[0]}e2e/animations_harness/animations.html`);
-      await server.close();
-    },
-    { scope: "worker", timeout: 60_000 },
-  ],
-});
+const test = harnessTest("e2e/animations_harness/animations.html");
 
 // What the player shows: hidden and fully transparent layers left out, attributes in name order, numbers to a tenth of a unit
 // (a frame's easing may stop a hair short of its end value), the player's generated ids made alike.

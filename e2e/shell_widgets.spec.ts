@@ -1,28 +1,11 @@
 // The shared widgets in Chromium, served from source by a Vite dev server with a page of their own.
-import { test as base, expect } from "@playwright/test";
-import { createServer, type ViteDevServer } from "vite";
-import { resolve } from "node:path";
+import { expect } from "@playwright/test";
+import { harnessTest } from "./helpers/harness_server.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 
 const en = lookupAppLocalizations("en");
 
-const test = base.extend<object, { harnessUrl: string }>({
-  harnessUrl: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
-    async ({}, use) => {
-      const server: ViteDevServer = await createServer({
-        configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-        root: resolve(import.meta.dirname, ".."),
-        logLevel: "silent",
-        server: { host: "127.0.0.1", port: 0, hmr: false },
-      });
-      await server.listen();
-      await use(`${server.resolvedUrls!.local[0]}e2e/harness/shared_widgets.html`);
-      await server.close();
-    },
-    { scope: "worker", timeout: 60_000 },
-  ],
-});
+const test = harnessTest("e2e/harness/shared_widgets.html");
 
 const reported = (page: import("@playwright/test").Page) => page.getByRole("list", { name: "reported" }).getByRole("listitem");
 

@@ -1,18 +1,14 @@
 // Opens each sheet or card that shows one of the app's animations, chosen by ?show=, in a real navigator.
-import { createRoot } from "react-dom/client";
 import "../../src/app/shared/styles/app.css";
 import "../../src/app/features/raffle_details/pages/draw_raffle/presentation/draw_raffle.css";
 import { lookupAppLocalizations } from "../../src/app/gen_l10n/app_localizations.ts";
-import { AppNavigator } from "../../src/app/navigation/app_navigator.ts";
-import { NavigatorView } from "../../src/app/navigation/navigator_view.tsx";
-import { Toasts } from "../../src/app/navigation/toasts.ts";
-import { AppLocalizationsContext } from "../../src/app/shared/widgets/app_localizations_scope.tsx";
 import { AttentionAnimation, WinnerAnimation } from "../../src/app/shared/widgets/animations.tsx";
 import { CustomBottomSheet } from "../../src/app/shared/widgets/custom_bottom_sheet.tsx";
 import { CustomButton } from "../../src/app/shared/widgets/custom_button.tsx";
 import { DeleteBottomSheet } from "../../src/app/shared/widgets/delete_bottom_sheet.tsx";
 import { ErrorBottomSheet } from "../../src/app/shared/widgets/error_bottom_sheet.tsx";
 import { FeedbackBottomSheet } from "../../src/app/features/feedback/presentation/feedback_bottom_sheet.tsx";
+import { mountHarness } from "../helpers/mount_harness.tsx";
 
 const l10n = lookupAppLocalizations("en");
 const show = new URLSearchParams(location.search).get("show");
@@ -50,14 +46,4 @@ function Screen() {
   );
 }
 
-const navigator = new AppNavigator({ "/": () => <Screen /> }, []);
-navigator.start("/");
-const sheet = show ? sheets[show] : undefined;
-if (sheet) void navigator.showSheet((close) => sheet(() => close()));
-createRoot(document.getElementById("root")!).render(
-  <AppLocalizationsContext.Provider value={l10n}>
-    <div className="app-frame">
-      <NavigatorView navigator={navigator} toasts={new Toasts()} />
-    </div>
-  </AppLocalizationsContext.Provider>,
-);
+mountHarness(l10n, () => <Screen />, show ? sheets[show] : undefined);

@@ -1,17 +1,14 @@
 // Mounts the shared widgets in a real navigator for the browser tests; each records what it reports.
-import { createRoot } from "react-dom/client";
 import { useState } from "react";
 import "../../src/app/shared/styles/app.css";
 import { lookupAppLocalizations } from "../../src/app/gen_l10n/app_localizations.ts";
-import { AppNavigator } from "../../src/app/navigation/app_navigator.ts";
-import { NavigatorView, useRoute } from "../../src/app/navigation/navigator_view.tsx";
-import { Toasts } from "../../src/app/navigation/toasts.ts";
-import { AppLocalizationsContext } from "../../src/app/shared/widgets/app_localizations_scope.tsx";
+import { useRoute } from "../../src/app/navigation/navigator_view.tsx";
 import { CustomBottomSheetPickNumber } from "../../src/app/shared/widgets/custom_bottom_sheet_pick_number.tsx";
 import { CustomButton } from "../../src/app/shared/widgets/custom_button.tsx";
 import { CustomInputTextField } from "../../src/app/shared/widgets/custom_input_text_field.tsx";
 import { DeleteBottomSheet } from "../../src/app/shared/widgets/delete_bottom_sheet.tsx";
 import { PulseCustomButton } from "../../src/app/shared/widgets/pulse_custom_button.tsx";
+import { mountHarness } from "../helpers/mount_harness.tsx";
 
 const l10n = lookupAppLocalizations("en");
 const params = new URLSearchParams(location.search);
@@ -62,12 +59,4 @@ function Harness() {
   );
 }
 
-const navigator = new AppNavigator({ "/": () => <Harness /> }, []);
-navigator.start("/");
-createRoot(document.getElementById("root")!).render(
-  <AppLocalizationsContext.Provider value={l10n}>
-    <div className="app-frame">
-      <NavigatorView navigator={navigator} toasts={new Toasts()} />
-    </div>
-  </AppLocalizationsContext.Provider>,
-);
+mountHarness(l10n, () => <Harness />);
