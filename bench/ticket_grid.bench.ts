@@ -1,9 +1,11 @@
 // The ticket grid of a 10,000-number raffle on a phone-sized Chromium with its CPU slowed 4x: opening the tickets
 // tab, scrolling it top to bottom, the page's size, and selling one number.
-import { chromium, type Page } from "@playwright/test";
+import { chromium, type CDPSession, type Page } from "@playwright/test";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "../e2e/chromium_path.ts";
+import { SetBuyerBottomSheetController, type SetBuyerDependencies } from "../src/app/features/raffle_details/pages/tickets/presentation/set_buyer/set_buyer_bottom_sheet_controller.ts";
+import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 
 const numbers = 10_000;
@@ -51,13 +53,62 @@ async function main(): Promise<void> {
     const heap = ((await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0) / 1e6;
     console.log(`JS heap with the raffle open, after GC: ${heap.toFixed(1)} MB`);
 
-    const sales: number[] = [];
-    for (const slot of [1, 2, 3]) sales.push(await sellOne(page, slot));
-    console.log(`sell one number at 4x CPU: press to updated raffle less the ${prescribedPauseMs} ms pause, median ${median(sales).toFixed(0)} ms (runs ${sales.map((t) => t.toFixed(0)).join(", ")})`);
+    const sales: { elapsed: number; busy: number }[] = [];
+    for (const slot of [1, 2, 3]) sales.push(await sellOne(page, cdp, slot));
+    const elapsed = sales.map((sale) => sale.elapsed);
+    const busy = sales.map((sale) => sale.busy);
+    console.log(`sell one number at 4x CPU: press to success sheet less the ${prescribedPauseMs} ms pause, median ${median(elapsed).toFixed(0)} ms (runs ${elapsed.map((t) => t.toFixed(0)).join(", ")})`);
+    console.log(`sell one number at 4x CPU: page main thread busy from press to success sheet (store, queue and drawing; no waits), median ${median(busy).toFixed(0)} ms (runs ${busy.map((t) => t.toFixed(0)).join(", ")})`);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+    const work = await saleWorkMs(cloud.url);
+    console.log(`sell one number, the sale action's store and cloud-queue work (CPU time in Node, no pause, no waiting for the server): median ${median(work).toFixed(1)} ms (runs ${work.map((t) => t.toFixed(1)).join(", ")})`);
   } finally {
     await browser.close();
     await cloud.stop();
+  }
+}
+
+/**
+ * The sale action alone, as the buyer sheet runs it, on box files and a real Kuvar Cloud: the CPU time this process
+ * spends from the action's start to the updated raffle handed back. Waiting is not work, so neither the prescribed
+ * pause nor the server's answers count.
+ */
+async function saleWorkMs(cloudUrl: string): Promise<number[]> {
+  const stores = await openTestStores(cloudUrl);
+  // The app's debug log writes every sale; its lines would bury the figures.
+  const debug = console.debug;
+  console.debug = () => undefined;
+  try {
+    const raffle = await stores.createRaffle.call(newRaffle({ numbersQuantity: numbers }));
+    const deps: SetBuyerDependencies = {
+      addBuyerToRaffleUsecase: stores.addBuyerToRaffle,
+      removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
+      getBuyerFromIdUsecase: stores.getBuyerFromId,
+      createBuyerUsecase: stores.createBuyer,
+      updateBuyerUsecase: stores.updateBuyer,
+      getRaffleFromIdUsecase: stores.getRaffleFromId,
+      createBuyerRemoteUsecase: stores.createBuyerRemote,
+      updateRaffleUsecase: stores.updateRaffle,
+      deleteBuyersFromIdsUsecase: stores.deleteBuyersFromIds,
+      cloud: stores.cloud,
+    };
+    const times: number[] = [];
+    for (let number = 1; number <= 9; number++) {
+      const current = await stores.getRaffleFromId.call({ id: raffle.id });
+      const sale = new SetBuyerBottomSheetController([current.slots[number - 1]!], current, undefined, deps);
+      sale.setName("Bea");
+      sale.setSurname("Nunes");
+      sale.setContactNumber("21988887777");
+      const before = process.cpuUsage();
+      await sale.setBuyer();
+      const used = process.cpuUsage(before);
+      times.push((used.user + used.system) / 1000);
+    }
+    return times;
+  } finally {
+    console.debug = debug;
+    await stores.close();
   }
 }
 
@@ -125,7 +176,7 @@ async function scrollToBottom(page: Page): Promise<{ frames: number; median: num
 }
 
 /** Milliseconds from the press on "Mark as Purchased" to the success sheet, less the prescribed pause. */
-async function sellOne(page: Page, slot: number): Promise<number> {
+async function sellOne(page: Page, cdp: CDPSession, slot: number): Promise<{ elapsed: number; busy: number }> {
   await page.locator(".ticket-grid").evaluate((grid) => (grid.scrollTop = 0));
   await page.locator(".ticket-grid").getByRole("button", { name: String(slot).padStart(3, "0"), exact: true }).click();
   await page.getByRole("button", { name: "Assign Buyer" }).click();
@@ -135,6 +186,8 @@ async function sellOne(page: Page, slot: number): Promise<number> {
   await sheet.getByLabel("Contact Number").fill("21988887777");
   const mark = sheet.getByRole("button", { name: "Mark as Purchased" });
   await mark.waitFor();
+  await page.waitForTimeout(1000);
+  const busyBefore = await mainThreadBusyMs(cdp);
   const elapsed = await mark.evaluate(
     (button) =>
       new Promise<number>((done) => {
@@ -149,9 +202,16 @@ async function sellOne(page: Page, slot: number): Promise<number> {
         (button as HTMLButtonElement).click();
       }),
   );
+  const busy = (await mainThreadBusyMs(cdp)) - busyBefore;
   await page.getByRole("dialog").filter({ hasText: "New buyer added!" }).getByRole("button", { name: "Continue" }).click();
   await page.getByRole("dialog").waitFor({ state: "detached" });
-  return elapsed - prescribedPauseMs;
+  return { elapsed: elapsed - prescribedPauseMs, busy };
+}
+
+/** The page's main thread: milliseconds spent in tasks since it started. */
+async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
 }
 
 function median(values: readonly number[]): number {
