@@ -1,21 +1,18 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { cachedShellPaths, openWithServiceWorker } from "./shell_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 
 test.use({ locale: "en-US" });
 
 test("an animation never shown before plays with no network once the app has been opened", async ({ page, context }) => {
-  await page.goto("/languages");
-  await expect(page.getByRole("heading", { name: en.languages })).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await openWithServiceWorker(page);
   await expect
-    .poll(async () =>
-      page.evaluate(async () => {
-        const paths = (await (await caches.open("kuvar-shell-v1")).keys()).map((request) => new URL(request.url).pathname);
-        return paths.includes("/index.html") && paths.some((path) => /\/lottie_light-[^/]+\.js$/.test(path)) && paths.some((path) => /\/check_animation-[^/]+\.js$/.test(path));
-      }),
-    )
+    .poll(async () => {
+      const paths = await cachedShellPaths(page);
+      return paths.includes("/index.html") && paths.some((path) => /\/lottie_light-[^/]+\.js$/.test(path)) && paths.some((path) => /\/check_animation-[^/]+\.js$/.test(path));
+    })
     .toBe(true);
 
   await context.setOffline(true);

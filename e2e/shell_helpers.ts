@@ -1,5 +1,6 @@
 // What the shell's browser tests read back from the page.
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 
 export interface LoggedEvent {
   name: string;
@@ -19,4 +20,16 @@ export async function loggedEvents(page: Page): Promise<LoggedEvent[]> {
 
 export async function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Opens the app on the languages screen and waits until its service worker is running. */
+export async function openWithServiceWorker(page: Page): Promise<void> {
+  await page.goto("/languages");
+  await expect(page.getByRole("heading", { name: lookupAppLocalizations("en").languages })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+/** The paths the service worker has stored in the shell cache. */
+export async function cachedShellPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => (await (await caches.open("kuvar-shell-v1")).keys()).map((request) => new URL(request.url).pathname));
 }

@@ -1,23 +1,19 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { cachedShellPaths, openWithServiceWorker } from "./shell_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 
 test.use({ locale: "en-US" });
 
 test("after one visit the app opens and moves between screens with no network", async ({ page, context }) => {
-  await page.goto("/languages");
-  await expect(page.getByRole("heading", { name: en.languages })).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await openWithServiceWorker(page);
   // The worker has stored the shell once index.html and the fonts its style sheet names are cached.
   await expect
-    .poll(async () =>
-      page.evaluate(async () => {
-        const cache = await caches.open("kuvar-shell-v1");
-        const paths = (await cache.keys()).map((request) => new URL(request.url).pathname);
-        return paths.includes("/index.html") && paths.filter((path) => path.endsWith(".ttf")).length === 3 && paths.some((path) => path.endsWith(".js"));
-      }),
-    )
+    .poll(async () => {
+      const paths = await cachedShellPaths(page);
+      return paths.includes("/index.html") && paths.filter((path) => path.endsWith(".ttf")).length === 3 && paths.some((path) => path.endsWith(".js"));
+    })
     .toBe(true);
 
   await context.setOffline(true);
@@ -30,9 +26,7 @@ test("after one visit the app opens and moves between screens with no network", 
 });
 
 test("a phone still running an older version is offered a reload into the one now served", async ({ page }) => {
-  await page.goto("/languages");
-  await expect(page.getByRole("heading", { name: en.languages })).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await openWithServiceWorker(page);
   await expect.poll(() => page.evaluate(async () => (await caches.open("kuvar-shell-v1")).match("/index.html").then(Boolean))).toBe(true);
   // Make the stored shell an older version: the same program under another script address.
   await page.evaluate(async () => {
