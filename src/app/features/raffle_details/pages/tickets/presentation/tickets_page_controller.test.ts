@@ -1,0 +1,127 @@
+// The ticket grid's state on raffles kept in real box files and mirrored to a real Kuvar Cloud: filters, the
+// selection, a raffle brought up to date, and the public link.
+import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
+import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
+import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
+import { filterOverlayMs, TicketsPageController } from "./tickets_page_controller.ts";
+import type { TicketsFilter } from "./tickets_filter.ts";
+
+const publicBase = "https://raffles.kuvar.test/share/";
+
+let server: CloudProcess;
+let stores: TestStores;
+beforeAll(async () => {
+  server = await startCloud();
+});
+afterAll(() => server.stop());
+afterEach(() => stores?.close());
+
+function controllerOf(raffle: RaffleEntity, shared: string[] = []): TicketsPageController {
+  return new TicketsPageController(raffle, {
+    updateRaffleUsecase: stores.updateRaffle,
+    publicRaffleBaseUrl: publicBase,
+    shareText: async (text) => void shared.push(text),
+    saveNotificationId: async () => undefined,
+  });
+}
+
+/** Ten numbers: 3 and 4 bought, 5 reserved. */
+async function raffleWithTakenNumbers(): Promise<RaffleEntity> {
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const ana = await stores.createBuyer.call({ name: "Ana", surname: "Silva", phoneNumber: "1" });
+  const bruno = await stores.createBuyer.call({ name: "Bruno", surname: "Costa", phoneNumber: "2" });
+  await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: ana.id, buyedSlotNumbers: [3, 4] });
+  return stores.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: bruno.id, buyedSlotNumbers: [5] });
+}
+
+const shownNumbers = (controller: TicketsPageController) => controller.shownSlots.map((slot) => slot.slotNumber);
+
+it.each<{ filter: TicketsFilter; numbers: number[] }>([
+  { filter: "available", numbers: [1, 2, 6, 7, 8, 9, 10] },
+  { filter: "unavailable", numbers: [3, 4] },
+  { filter: "reserved", numbers: [5] },
+  { filter: "all", numbers: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+])("the filter $filter shows $numbers, covering the grid for a moment", async ({ filter, numbers }) => {
+  stores = await openTestStores(server.url);
+  const controller = controllerOf(await raffleWithTakenNumbers());
+  vi.useFakeTimers();
+  try {
+    controller.setFilter(filter);
+    expect(controller.filter).toBe(filter);
+    expect(shownNumbers(controller)).toEqual(numbers);
+    expect(controller.pageStatus).toBe("loading");
+    vi.advanceTimersByTime(filterOverlayMs);
+    expect(controller.pageStatus).toBe("idle");
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it("selects in the order of the taps, unselects on a second tap, and allows assigning only with a selection", async () => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const controller = controllerOf(raffle);
+  const [one, two] = raffle.slots;
+  expect(controller.canSetBuyer).toBe(false);
+
+  controller.selectSlot(two!);
+  controller.selectSlot(one!);
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([2, 1]);
+  expect(controller.canSetBuyer).toBe(true);
+  // A slot is selected as that very object, not as a number.
+  expect(controller.isSelected({ ...one! })).toBe(false);
+
+  controller.selectSlot(two!);
+  controller.selectSlot(one!);
+  expect(controller.selectedSlots).toEqual([]);
+  expect(controller.isSelected(one!)).toBe(false);
+  expect(controller.canSetBuyer).toBe(false);
+});
+
+it("after a sale elsewhere, the updated raffle empties the selection and applies the filter in force again", async () => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const controller = controllerOf(raffle);
+  controller.setFilter("available");
+  controller.selectSlot(controller.shownSlots[0]!);
+  const carla = await stores.createBuyer.call({ name: "Carla", surname: "Rocha", phoneNumber: "3" });
+  const sold = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: carla.id, buyedSlotNumbers: [1, 2] });
+
+  controller.updateRaffle(sold);
+
+  expect(controller.raffle).toBe(sold);
+  expect(controller.selectedSlots).toEqual([]);
+  expect(controller.filter).toBe("available");
+  expect(shownNumbers(controller)).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
+  controller.dispose();
+});
+
+it("links a mirrored raffle to its public page, and mirrors a raffle kept only on the phone before linking it", async () => {
+  stores = await openTestStores(server.url);
+  const mirrored = await stores.createRaffle.call(newRaffle());
+  expect(await controllerOf(mirrored).getRaffleLink()).toBe(`${publicBase}${mirrored.firestoreId}`);
+
+  const local = await stores.createRaffleLocal.call(newRaffle({ name: "Só no celular" }));
+  expect(local.firestoreId).toBeUndefined();
+  const controller = controllerOf(local);
+  const link = await controller.getRaffleLink();
+
+  const stored = await stores.getRaffleFromId.call({ id: local.id });
+  expect(stored.firestoreId).toBeDefined();
+  expect(link).toBe(`${publicBase}${stored.firestoreId}`);
+  expect(controller.raffle.firestoreId).toBe(stored.firestoreId);
+  await stores.cloud.flushed();
+  const document = await stores.cloud.collection("raffles").doc(stored.firestoreId).get();
+  expect(document.data()?.name).toBe("Só no celular");
+  controller.dispose();
+});
+
+it("hands the share text to the share sheet and leaves the tab uncovered", async () => {
+  stores = await openTestStores(server.url);
+  const shared: string[] = [];
+  const controller = controllerOf(await stores.createRaffle.call(newRaffle()), shared);
+  controller.shareRaffle("Join the raffle");
+  expect(shared).toEqual(["Join the raffle"]);
+  expect(controller.pageStatus).toBe("idle");
+});
