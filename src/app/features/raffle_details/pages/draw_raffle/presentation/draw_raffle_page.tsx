@@ -13,8 +13,8 @@ import { useAppLocalizations } from "../../../../../shared/widgets/app_localizat
 import { CustomBottomSheet } from "../../../../../shared/widgets/custom_bottom_sheet.tsx";
 import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
 import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_sheet.tsx";
-import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { drawRefusalText } from "../domain/draw_refusal_text.ts";
 import { drawSetupRefusal } from "../domain/draw_setup_checks.ts";
 import { DrawRafflePageController } from "./draw_raffle_page_controller.ts";
@@ -34,13 +34,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
     // The tab reads its raffle when it is made and again when the draw returns.
   }, []);
 
-  if (!raffle) {
-    return (
-      <div className="tab-page tab-page--centred">
-        <Spinner />
-      </div>
-    );
-  }
+  if (!raffle) return <TabSpinner />;
   return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={readRaffle} />;
 }
 

@@ -1,7 +1,7 @@
 // The settings tab: the raffle's data as a form, more numbers, the picture, Pix for Portuguese-speaking
 // organisers, the organiser's contacts, the draw date, deletion, and one button that saves it all.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type PointerEvent } from "react";
+import { useState, type PointerEvent } from "react";
 import { inject } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
@@ -21,12 +21,12 @@ import { CustomPixDropDown, pixKeyTypes, type PixKeyType } from "../../../../../
 import { CustomSelectableInput } from "../../../../../shared/widgets/custom_selectable_input.tsx";
 import { ImageUploadWidget } from "../../../../../shared/widgets/image_upload_widget.tsx";
 import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
-import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
 import { FeedbackBottomSheet } from "../../../../feedback/presentation/feedback_bottom_sheet.tsx";
 import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 import { DateField } from "../../../../new_raffle/presentation/date_field.tsx";
 import { pixKeyProblemText, randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
 import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { TabSpinner, useFromRaffle } from "../../../presentation/tab_loading.tsx";
 import { defaultPixCityName, RaffleInfoPageController } from "./raffle_info_page_controller.ts";
 import "./raffle_info_page.css";
 
@@ -49,31 +49,13 @@ export interface RaffleInfoPageProps extends RaffleTabProps {
 }
 
 export function RaffleInfoPage({ raffleSource, onUpdatedRaffle, onDeleteRequest }: RaffleInfoPageProps) {
-  const [controller, setController] = useState<RaffleInfoPageController>();
+  const controller = useFromRaffle(raffleSource, (raffle) => {
+    const made = new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase), undefined, inject(GetRafflePixCityUsecase));
+    void made.loadPixCity();
+    return made;
+  });
 
-  useEffect(() => {
-    let gone = false;
-    raffleSource().then(
-      (raffle) => {
-        if (gone) return;
-        const controller = new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase), undefined, inject(GetRafflePixCityUsecase));
-        setController(controller);
-        void controller.loadPixCity();
-      },
-      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
-    );
-    return () => {
-      gone = true;
-    };
-  }, []);
-
-  if (!controller) {
-    return (
-      <div className="tab-page tab-page--centred">
-        <Spinner />
-      </div>
-    );
-  }
+  if (!controller) return <TabSpinner />;
   return <RaffleInfoForm controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDeleteRequest={onDeleteRequest} />;
 }
 

@@ -1,6 +1,6 @@
 // The prizes tab: one input per prize and one empty input for a further prize, saved together.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { inject } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
@@ -9,34 +9,15 @@ import { useAppLocalizations } from "../../../../../shared/widgets/app_localizat
 import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
 import { CustomInputTextField } from "../../../../../shared/widgets/custom_input_text_field.tsx";
 import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
-import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
 import { FeedbackBottomSheet } from "../../../../feedback/presentation/feedback_bottom_sheet.tsx";
 import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
+import { TabSpinner, useFromRaffle } from "../../../presentation/tab_loading.tsx";
 import { PrizesPageController } from "./prizes_page_controller.ts";
 import "./prizes_page.css";
 
 export function PrizesPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
-  const [controller, setController] = useState<PrizesPageController>();
-
-  useEffect(() => {
-    let gone = false;
-    raffleSource().then(
-      (raffle) => !gone && setController(new PrizesPageController(raffle, inject(UpdateRaffleUsecase))),
-      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
-    );
-    return () => {
-      gone = true;
-    };
-    // The tab reads its raffle once, when it is made.
-  }, []);
-
-  if (!controller) {
-    return (
-      <div className="tab-page tab-page--centred">
-        <Spinner />
-      </div>
-    );
-  }
+  const controller = useFromRaffle(raffleSource, (raffle) => new PrizesPageController(raffle, inject(UpdateRaffleUsecase)));
+  if (!controller) return <TabSpinner />;
   return <PrizesPageBody controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
 }
 
