@@ -9,6 +9,7 @@ import { Analytics } from "../../../shared/device/analytics.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import { InAppReview } from "../../../shared/device/in_app_review.ts";
 import { Preferences } from "../../../shared/device/preferences.ts";
+import { PushNotifications } from "../../../shared/device/push_notifications.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { DateConverter } from "../../../shared/utils/date_converter.ts";
@@ -51,6 +52,7 @@ export function newCreateRaffleController(container: Container): CreateRaffleCon
   const navigator = container.get(AppNavigator);
   const cloud = container.get(CloudClient);
   const preferences = container.get(Preferences);
+  const pushNotifications = container.get(PushNotifications);
   return new CreateRaffleController({
     createRaffleUsecase: container.get(CreateRaffleUsecase),
     preferences,
@@ -59,9 +61,7 @@ export function newCreateRaffleController(container: Container): CreateRaffleCon
     languageCode: displayLanguageCode(container.get(LanguageNotifier).locale),
     makeOrganizerController: () => new OrganizerDataController(cloud, preferences),
     openOrganizerData: (args) => openOrganizerDataSheet(navigator, args),
-    requestNotificationPermission: async () => {
-      if (typeof Notification !== "undefined" && Notification.permission === "default") await Notification.requestPermission();
-    },
+    requestNotificationPermission: () => pushNotifications.requestPermission(),
   });
 }
 
