@@ -216,6 +216,8 @@ export interface AppLocalizations {
   readonly something_went_wrong: string;
   readonly too_many_recovery_attempts: string;
   readonly sale_failed_message: string;
+  /** A sale refused because numbers were taken while the buyer sheet was open. */
+  readonly numbers_taken_message: string;
   readonly change_failed_message: string;
   readonly raffle_not_online_message: string;
 }

@@ -235,6 +235,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly something_went_wrong = "Etwas ist schiefgelaufen";
   readonly too_many_recovery_attempts = "Zu viele Versuche für diese Verlosung. Versuche es später erneut.";
   readonly sale_failed_message = "Es wurde nichts verkauft: Die Nummern sind weiterhin frei. Prüfe deine Verbindung und versuche es erneut.";
+  readonly numbers_taken_message = "Einige dieser Nummern wurden inzwischen vergeben. Es wurde nichts verkauft: Wähle die Nummern erneut.";
   readonly change_failed_message = "Die Änderung wurde nicht gespeichert. Prüfe deine Verbindung und versuche es erneut.";
   readonly raffle_not_online_message = "Diese Verlosung ist noch nicht online gespeichert, daher können ihre Nummern nicht verkauft werden. Prüfe deine Verbindung und versuche es erneut.";
 }

@@ -233,6 +233,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly something_went_wrong = "Something went wrong";
   readonly too_many_recovery_attempts = "Too many attempts for this raffle. Please try again later.";
   readonly sale_failed_message = "Nothing was sold: the numbers are still free. Check your connection and try again.";
+  readonly numbers_taken_message = "Some of these numbers were taken in the meantime. Nothing was sold: choose the numbers again.";
   readonly change_failed_message = "The change was not saved. Check your connection and try again.";
   readonly raffle_not_online_message = "This raffle is not saved online yet, so its numbers cannot be sold. Check your connection and try again.";
 }

@@ -233,6 +233,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly something_went_wrong = "Algo salió mal";
   readonly too_many_recovery_attempts = "Demasiados intentos para esta rifa. Inténtalo de nuevo más tarde.";
   readonly sale_failed_message = "No se vendió nada: los números siguen libres. Revisa tu conexión e inténtalo de nuevo.";
+  readonly numbers_taken_message = "Algunos de estos números se ocuparon mientras tanto. No se vendió nada: elige los números de nuevo.";
   readonly change_failed_message = "El cambio no se guardó. Revisa tu conexión e inténtalo de nuevo.";
   readonly raffle_not_online_message = "Esta rifa aún no está guardada en línea, así que sus números no se pueden vender. Revisa tu conexión e inténtalo de nuevo.";
 }

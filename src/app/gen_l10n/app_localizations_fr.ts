@@ -237,6 +237,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly something_went_wrong = "Un problème est survenu";
   readonly too_many_recovery_attempts = "Trop de tentatives pour cette tombola. Réessayez plus tard.";
   readonly sale_failed_message = "Rien n’a été vendu : les numéros restent libres. Vérifiez votre connexion et réessayez.";
+  readonly numbers_taken_message = "Certains de ces numéros ont été pris entre-temps. Rien n’a été vendu : choisissez à nouveau les numéros.";
   readonly change_failed_message = "La modification n’a pas été enregistrée. Vérifiez votre connexion et réessayez.";
   readonly raffle_not_online_message = "Cette tombola n’est pas encore enregistrée en ligne : ses numéros ne peuvent pas être vendus. Vérifiez votre connexion et réessayez.";
 }

@@ -234,6 +234,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly something_went_wrong = "Hiba történt";
   readonly too_many_recovery_attempts = "Túl sok próbálkozás ennél a tombolánál. Próbáld újra később.";
   readonly sale_failed_message = "Semmi sem kelt el: a számok továbbra is szabadok. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly numbers_taken_message = "Néhány szám időközben foglalt lett. Semmi sem kelt el: válaszd ki újra a számokat.";
   readonly change_failed_message = "A módosítás nem lett mentve. Ellenőrizd a kapcsolatot, és próbáld újra.";
   readonly raffle_not_online_message = "Ez a sorsolás még nincs online mentve, ezért a számai nem adhatók el. Ellenőrizd a kapcsolatot, és próbáld újra.";
 }

@@ -234,6 +234,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly something_went_wrong = "Terjadi kesalahan";
   readonly too_many_recovery_attempts = "Terlalu banyak percobaan untuk undian ini. Coba lagi nanti.";
   readonly sale_failed_message = "Tidak ada yang terjual: nomor masih tersedia. Periksa koneksi Anda dan coba lagi.";
+  readonly numbers_taken_message = "Beberapa nomor ini sudah diambil sementara itu. Tidak ada yang terjual: pilih nomor lagi.";
   readonly change_failed_message = "Perubahan tidak disimpan. Periksa koneksi Anda dan coba lagi.";
   readonly raffle_not_online_message = "Undian ini belum tersimpan online, jadi nomornya tidak dapat dijual. Periksa koneksi Anda dan coba lagi.";
 }

@@ -235,6 +235,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly something_went_wrong = "Qualcosa è andato storto";
   readonly too_many_recovery_attempts = "Troppi tentativi per questa lotteria. Riprova più tardi.";
   readonly sale_failed_message = "Non è stato venduto nulla: i numeri sono ancora liberi. Controlla la connessione e riprova.";
+  readonly numbers_taken_message = "Alcuni di questi numeri sono stati presi nel frattempo. Non è stato venduto nulla: scegli di nuovo i numeri.";
   readonly change_failed_message = "La modifica non è stata salvata. Controlla la connessione e riprova.";
   readonly raffle_not_online_message = "Questa lotteria non è ancora salvata online, quindi i suoi numeri non possono essere venduti. Controlla la connessione e riprova.";
 }

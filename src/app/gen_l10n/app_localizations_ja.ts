@@ -232,6 +232,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly something_went_wrong = "問題が発生しました";
   readonly too_many_recovery_attempts = "このくじへの試行回数が多すぎます。しばらくしてからもう一度お試しください。";
   readonly sale_failed_message = "販売されていません。番号は空いたままです。接続を確認してもう一度お試しください。";
+  readonly numbers_taken_message = "その間にいくつかの番号が埋まりました。販売されていません。番号を選び直してください。";
   readonly change_failed_message = "変更は保存されませんでした。接続を確認してもう一度お試しください。";
   readonly raffle_not_online_message = "このくじはまだオンラインに保存されていないため、番号を販売できません。接続を確認してもう一度お試しください。";
 }

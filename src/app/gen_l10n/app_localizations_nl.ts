@@ -234,6 +234,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly something_went_wrong = "Er ging iets mis";
   readonly too_many_recovery_attempts = "Te veel pogingen voor deze loterij. Probeer het later opnieuw.";
   readonly sale_failed_message = "Er is niets verkocht: de nummers zijn nog vrij. Controleer je verbinding en probeer het opnieuw.";
+  readonly numbers_taken_message = "Sommige van deze nummers zijn intussen bezet. Er is niets verkocht: kies de nummers opnieuw.";
   readonly change_failed_message = "De wijziging is niet opgeslagen. Controleer je verbinding en probeer het opnieuw.";
   readonly raffle_not_online_message = "Deze loterij is nog niet online opgeslagen, dus de nummers kunnen niet worden verkocht. Controleer je verbinding en probeer het opnieuw.";
 }

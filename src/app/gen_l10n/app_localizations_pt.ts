@@ -234,6 +234,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly something_went_wrong = "Algo deu errado";
   readonly too_many_recovery_attempts = "Muitas tentativas para esta rifa. Tente novamente mais tarde.";
   readonly sale_failed_message = "Nada foi vendido: os números continuam livres. Verifique sua conexão e tente novamente.";
+  readonly numbers_taken_message = "Alguns desses números foram ocupados nesse meio-tempo. Nada foi vendido: escolha os números novamente.";
   readonly change_failed_message = "A alteração não foi salva. Verifique sua conexão e tente novamente.";
   readonly raffle_not_online_message = "Esta rifa ainda não está salva online, então seus números não podem ser vendidos. Verifique sua conexão e tente novamente.";
 }

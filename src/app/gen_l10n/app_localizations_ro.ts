@@ -234,6 +234,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly something_went_wrong = "Ceva nu a mers bine";
   readonly too_many_recovery_attempts = "Prea multe încercări pentru această tombolă. Încearcă din nou mai târziu.";
   readonly sale_failed_message = "Nu s-a vândut nimic: numerele sunt în continuare libere. Verifică conexiunea și încearcă din nou.";
+  readonly numbers_taken_message = "Unele dintre aceste numere au fost ocupate între timp. Nu s-a vândut nimic: alege din nou numerele.";
   readonly change_failed_message = "Modificarea nu a fost salvată. Verifică conexiunea și încearcă din nou.";
   readonly raffle_not_online_message = "Această tombolă nu este încă salvată online, așa că numerele ei nu pot fi vândute. Verifică conexiunea și încearcă din nou.";
 }

@@ -234,6 +234,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly something_went_wrong = "Något gick fel";
   readonly too_many_recovery_attempts = "För många försök för det här lotteriet. Försök igen senare.";
   readonly sale_failed_message = "Inget såldes: numren är fortfarande lediga. Kontrollera anslutningen och försök igen.";
+  readonly numbers_taken_message = "Några av numren har tagits under tiden. Inget såldes: välj numren igen.";
   readonly change_failed_message = "Ändringen sparades inte. Kontrollera anslutningen och försök igen.";
   readonly raffle_not_online_message = "Lotteriet är inte sparat online än, så dess nummer kan inte säljas. Kontrollera anslutningen och försök igen.";
 }

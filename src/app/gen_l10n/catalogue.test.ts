@@ -32,7 +32,7 @@ const catalogueKeys = [
   "next_prize_in_seconds", "no_buyers_reserved_yet", "no_buyers_to_draw", "no_buyers_yet", "no_name",
   "no_prizes_to_draw", "no_raffle_with_email", "no_raffles_created_prompt", "no_sold_tickets", "no_winners_yet",
   "none_of_the_previous_options", "not_enough_buyers_for_prizes", "not_enough_sold_tickets_for_prizes",
-  "number_of_participants", "organize_beneficiary_raffles", "organize_raffle", "organized_by", "organizer_data",
+  "number_of_participants", "numbers_taken_message", "organize_beneficiary_raffles", "organize_raffle", "organized_by", "organizer_data",
   "organizer_email_label", "organizer_example_name", "organizer_name", "organizer_raffle_email",
   "participants_contact_info_description", "phone", "phone_or_whatsapp_label", "pick_your_raffle",
   "pix_city", "pix_descriptions", "pix_key", "pix_key_invalid_cnpj", "pix_key_invalid_cpf", "pix_key_invalid_email",
@@ -95,7 +95,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(198);
+    expect(new Set(catalogueKeys).size).toBe(199);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

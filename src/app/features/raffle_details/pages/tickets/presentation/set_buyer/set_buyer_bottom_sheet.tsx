@@ -49,7 +49,14 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
   }, [controller, saleMode]);
 
   const showError = (error: unknown) => {
-    const message = error instanceof RaffleWithoutCloudDocumentError ? l10n.raffle_not_online_message : saleMode ? l10n.sale_failed_message : l10n.change_failed_message;
+    const message =
+      error instanceof RaffleWithoutCloudDocumentError
+        ? l10n.raffle_not_online_message
+        : error instanceof NumbersTakenError
+          ? l10n.numbers_taken_message
+          : saleMode
+            ? l10n.sale_failed_message
+            : l10n.change_failed_message;
     void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={message} onContinue={() => closeError()} />);
   };
 
