@@ -12,8 +12,6 @@ export const AppRoutes = {
   onboarding: "/onboarding",
 } as const;
 
-export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
-
 export const RouteArgumentKeys = {
   /** "/raffleDetails": the raffle shown. */
   raffleDetails: "raffle_details",

@@ -9,11 +9,6 @@ import type { VapidKeys } from "./vapid_keys.ts";
 
 export const pushSubscriptionsCollection = "_pushSubscriptions";
 
-export interface StoredPushSubscription {
-  subscription: PushSubscription;
-  language: string | undefined;
-}
-
 /** The key a phone's service worker subscribes with (`applicationServerKey`). */
 export function pushPublicKeyRoute(keys: VapidKeys): Route {
   return defineRoute("GET", "/api/push/public-key", async () => ({ status: 200, body: { publicKey: keys.publicKey } }));
