@@ -24,7 +24,7 @@ function mailedCode(dataDir: string, to: string): string | undefined {
   return mail && /: (\S+)$/.exec(mail.text)?.[1];
 }
 
-test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives with free numbers and keeps its cloud document", async ({ browser, cloud }) => {
+test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives with free numbers, gets its sales back and keeps its cloud document", async ({ browser, cloud }) => {
   const firstPhone = await browser.newContext();
   const first = await firstPhone.newPage();
   await createRaffleAndOpenTickets(first, { name: "Recovered raffle", numbers: 30, priceDigits: "750" });
@@ -66,11 +66,14 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await verify.getByRole("button", { name: en.verify }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
+  // The raffle arrives with every number free; the ticket grid's watch on its cloud document then brings
+  // back the sale made on the first phone.
+  await expect(page.getByText("30 de 30")).toBeVisible();
   await page.getByText("Recovered raffle").first().click();
   await expect(page).toHaveURL(/\/raffleDetails$/);
-  await expect(ticket(page, 5)).toHaveAttribute("data-state", "free");
   await expect(ticket(page, 30)).toBeAttached();
-  await expect(page.locator('.ticket-grid [data-state="bought"]')).toHaveCount(0);
+  await expect(ticket(page, 5)).toHaveAttribute("data-state", "bought");
+  await expect(page.locator('.ticket-grid [data-state="bought"]')).toHaveCount(1);
 
   // A change on the second phone lands in the same cloud document.
   await openTab(page, en.raffle_info_title);
