@@ -138,8 +138,8 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     let raffle: RaffleEntity;
     try {
       raffle = await controller.createRaffle();
-    } catch (error) {
-      debugLog("Erro ao criar rifa: ", { error });
+    } catch {
+      // The controller has logged a failed creation; a refused one (form incomplete, already creating) needs none.
       return;
     }
     onClose();
