@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { CloudClient } from "../../../../../../cloud/index.ts";
 import { AppSettings } from "../../../../../app_settings.ts";
+import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 import { productWebPageAddress } from "../../../../../gen_l10n/product_web_page.ts";
 import { appContainer } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
@@ -28,7 +29,7 @@ import { SetBuyerBottomSheet } from "./set_buyer/set_buyer_bottom_sheet.tsx";
 import { TicketGrid } from "./ticket_grid.tsx";
 import { TicketStrip } from "./ticket_strip.tsx";
 import { TicketsPageController } from "./tickets_page_controller.ts";
-import { isFree } from "./tickets_filter.ts";
+import { isFree, type TicketsFilter } from "./tickets_filter.ts";
 
 export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [controller, setController] = useState<TicketsPageController>();
@@ -168,7 +169,11 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
           <img src={RaffleDetailsIcons.share} alt="" />
         </button>
       </div>
-      <TicketGrid controller={controller} onTap={onTapSlot} />
+      {controller.shownSlots.length === 0 && emptyFilterText(l10n, controller.filter) ? (
+        <p className="tickets-page__empty">{emptyFilterText(l10n, controller.filter)}</p>
+      ) : (
+        <TicketGrid controller={controller} onTap={onTapSlot} />
+      )}
       <div className="tickets-page__assign">
         <CustomButton text={l10n.define_buyer_button} color="#9747FF" enabled={controller.canSetBuyer} onTap={() => openBuyerSheet([...controller.selectedSlots], undefined)} />
       </div>
@@ -180,3 +185,10 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
     </div>
   );
 });
+
+/** What a filter that lets no number through says instead of an empty grid. */
+function emptyFilterText(l10n: AppLocalizations, filter: TicketsFilter): string | undefined {
+  if (filter === "unavailable") return l10n.no_buyers_yet;
+  if (filter === "reserved") return l10n.no_buyers_reserved_yet;
+  return undefined;
+}
