@@ -21,7 +21,7 @@ import { CustomBottomSheetPickNumber } from "../../../shared/widgets/custom_bott
 import { CustomButton } from "../../../shared/widgets/custom_button.tsx";
 import { CustomDDIInput } from "../../../shared/widgets/custom_ddi_input.tsx";
 import { CustomInputTextField } from "../../../shared/widgets/custom_input_text_field.tsx";
-import { CustomPixDropDown, type PixKeyType } from "../../../shared/widgets/custom_pix_drop_down.tsx";
+import { type PixKeyType } from "../../../shared/widgets/custom_pix_drop_down.tsx";
 import { CustomSelectableInput } from "../../../shared/widgets/custom_selectable_input.tsx";
 import { ImageUploadWidget } from "../../../shared/widgets/image_upload_widget.tsx";
 import { ItemFader } from "../../../shared/widgets/item_fader.tsx";
@@ -31,7 +31,8 @@ import { CreateRaffleController, type CreateRaffleField } from "./create_raffle_
 import { DateField, openPicker } from "./date_field.tsx";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
-import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
+import { PixKeyFields } from "./pix_key_fields.tsx";
+import { randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
 
 const lastRaffleDate = new Date(2030, 0, 1);
@@ -190,17 +191,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     <CustomSelectableInput key="numbers" label={l10n.available_numbers} value={String(controller.numbersQuantity)} onTap={openNumberPicker} />,
     controller.showsPix && (
       <div key="pix" className="create-raffle__row">
-        <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(controller.pixType - 1, 0)} onChanged={onPixTypeChosen} />
-        {/* React's blur bubbles: leaving the key field is when a wrong key is told. */}
-        <div onBlur={() => controller.checkPixKey()}>
-          <CustomInputTextField
-            label={l10n.pix_key}
-            hint={pixHint}
-            onChanged={(text) => controller.setPixKey(text)}
-            inputRef={focus.pixKey}
-            errorText={controller.shownPixKeyProblem && pixKeyProblemText(controller.shownPixKeyProblem, l10n)}
-          />
-        </div>
+        <PixKeyFields form={controller} hint={pixHint} onTypeChosen={onPixTypeChosen} inputRef={focus.pixKey} />
       </div>
     ),
     <CustomInputTextField

@@ -17,14 +17,15 @@ import { CustomBottomSheetPickNumber } from "../../../../../shared/widgets/custo
 import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
 import { CustomDDIInput } from "../../../../../shared/widgets/custom_ddi_input.tsx";
 import { CustomInputTextField } from "../../../../../shared/widgets/custom_input_text_field.tsx";
-import { CustomPixDropDown, pixKeyTypes, type PixKeyType } from "../../../../../shared/widgets/custom_pix_drop_down.tsx";
+import { pixKeyTypes, type PixKeyType } from "../../../../../shared/widgets/custom_pix_drop_down.tsx";
 import { CustomSelectableInput } from "../../../../../shared/widgets/custom_selectable_input.tsx";
 import { ImageUploadWidget } from "../../../../../shared/widgets/image_upload_widget.tsx";
 import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
 import { FeedbackBottomSheet } from "../../../../feedback/presentation/feedback_bottom_sheet.tsx";
 import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 import { DateField } from "../../../../new_raffle/presentation/date_field.tsx";
-import { pixKeyProblemText, randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
+import { PixKeyFields } from "../../../../new_raffle/presentation/pix_key_fields.tsx";
+import { randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
 import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner, useFromRaffle } from "../../../presentation/tab_loading.tsx";
 import { defaultPixCityName, RaffleInfoPageController } from "./raffle_info_page_controller.ts";
@@ -168,17 +169,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
     languageCode === "pt" && (
       <div key="pix" className="raffle-info__pix">
         <div className="raffle-info__row">
-          <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(controller.pixType - 1, 0)} onChanged={onPixTypeChosen} />
-          {/* React's blur bubbles: leaving the key field is when a wrong key is told. */}
-          <div onBlur={() => controller.checkPixKey()}>
-            <CustomInputTextField
-              label={l10n.pix_key}
-              hint={pixHint}
-              initialValue={controller.pixKey}
-              onChanged={(text) => controller.setPixKey(text)}
-              errorText={controller.shownPixKeyProblem && pixKeyProblemText(controller.shownPixKeyProblem, l10n)}
-            />
-          </div>
+          <PixKeyFields form={controller} hint={pixHint} onTypeChosen={onPixTypeChosen} initialValue={controller.pixKey} />
         </div>
         <CustomInputTextField
           label={l10n.pix_city}
