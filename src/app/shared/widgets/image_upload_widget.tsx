@@ -53,8 +53,7 @@ export function ImageUploadWidget({ onImageChanged, onUploading }: ImageUploadWi
     if (!imageUrl) return;
     setUploading(true);
     try {
-      const response = await deletePicture(inject(CloudClient), imageUrl);
-      debugLog("Delete response: ", { response });
+      await deletePicture(inject(CloudClient), imageUrl);
       setImageUrl(undefined);
       onImageChanged("");
     } catch (error) {

@@ -63,7 +63,6 @@ export class BuyerlocalDatasourceImpl extends BuyerlocalDatasource {
       throw error;
     }
     if (refusal) throw refusal.error;
-    debugLog("Buyer adicionado com sucesso! ID: " + entry.id);
     return entry.id;
   }
 
