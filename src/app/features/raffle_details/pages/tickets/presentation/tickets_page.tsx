@@ -10,6 +10,7 @@ import { appContainer } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { Analytics } from "../../../../../shared/device/analytics.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { PushNotifications } from "../../../../../shared/device/push_notifications.ts";
 import { ShareSheet } from "../../../../../shared/device/share_sheet.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
@@ -45,7 +46,7 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
         updateRaffleUsecase: c.get(UpdateRaffleUsecase),
         publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
         shareText: (text) => c.get(ShareSheet).shareText(text),
-        saveNotificationId: (stored) => saveRaffleNotificationId(cloud, location.origin, stored),
+        saveNotificationId: (stored) => saveRaffleNotificationId(cloud, c.get(PushNotifications), stored),
       });
       const controller = made;
       cancelRaffleCloudWatches();
