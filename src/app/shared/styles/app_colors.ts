@@ -11,6 +11,8 @@ export const AppColors = {
   accentDisabled: "#CCCCCC",
   splashColor: "rgba(151, 71, 255, 0.24)",
   accent: "#9747FF",
+  /** The winner's trophy. */
+  gold: "#FFC83D",
   /** The accent at 30 % opacity, offset 0 by 10, blur 20. */
   accentShadow: "0 10px 20px rgba(151, 71, 255, 0.3)",
 } as const;
