@@ -23,6 +23,16 @@ async function lastTicketShown(page: Page): Promise<void> {
   await page.locator(".ticket-grid").evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
 }
 
+// The grid draws only the rows near the screen, so a number is looked for by scrolling down from the top.
+async function scrollGridTo(page: Page, number: number): Promise<void> {
+  const grid = page.locator(".ticket-grid");
+  await grid.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (let step = 0; step < 100 && (await ticket(page, number).count()) === 0; step++) {
+    await grid.evaluate((element) => element.scrollBy({ top: 120 }));
+    await page.waitForTimeout(20);
+  }
+}
+
 test("nothing changed keeps Save disabled; 100 raised to 150 adds 101 to 150 and the picker then refuses less", async ({ page, cloud }) => {
   await createRaffleAndOpenTickets(page, { name: "Settings raffle", numbers: 100, priceDigits: "500" });
   await openTab(page, en.raffle_info_title);
@@ -53,6 +63,7 @@ test("nothing changed keeps Save disabled; 100 raised to 150 adds 101 to 150 and
   await lastTicketShown(page);
   await expect(ticket(page, 150)).toBeVisible();
   await expect(ticket(page, 151)).toHaveCount(0);
+  await scrollGridTo(page, 101);
   await expect(ticket(page, 101)).toBeAttached();
 });
 
@@ -82,6 +93,7 @@ test('a raffle numbered from "000" raised from 100 to 150 gets 100 to 149', asyn
   await lastTicketShown(page);
   await expect(ticket(page, 149)).toBeVisible();
   await expect(ticket(page, 150)).toHaveCount(0);
+  await scrollGridTo(page, 100);
   await expect(ticket(page, 100)).toBeAttached();
 });
 
