@@ -14,6 +14,7 @@ import { BuyerCard } from "./buyer_card.tsx";
 import { BuyerSearchBar } from "./buyer_search_bar.tsx";
 import { BuyersPageController } from "./buyers_page_controller.ts";
 import { ShowBuyerTicketsBottomSheet } from "./show_buyer_tickets_bottom_sheet.tsx";
+import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 
 /** Makes the tab's own controller and fills it from the raffle as stored. */
 export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSource"]): BuyersPageController | undefined {
@@ -37,11 +38,7 @@ export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSour
 export function BuyersPage({ raffleSource }: RaffleTabProps) {
   const controller = useBuyersPageController(raffleSource);
   if (!controller) {
-    return (
-      <div className="tab-page tab-page--centred">
-        <Spinner />
-      </div>
-    );
+    return <TabSpinner />;
   }
   return <BuyersList controller={controller} />;
 }

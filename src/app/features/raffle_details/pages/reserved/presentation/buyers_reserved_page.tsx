@@ -10,15 +10,12 @@ import { BuyerSearchBar } from "../../buyers/presentation/buyer_search_bar.tsx";
 import type { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
 import { useBuyersPageController } from "../../buyers/presentation/buyers_page.tsx";
 import { openReservationSheet } from "./show_buyer_reserved_tickets_bottom_sheet.tsx";
+import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 
 export function BuyersReservedPage({ raffleSource }: RaffleTabProps) {
   const controller = useBuyersPageController(raffleSource);
   if (!controller) {
-    return (
-      <div className="tab-page tab-page--centred">
-        <Spinner />
-      </div>
-    );
+    return <TabSpinner />;
   }
   return <ReservationsList controller={controller} />;
 }

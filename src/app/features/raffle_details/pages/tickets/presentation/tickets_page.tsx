@@ -31,6 +31,7 @@ import { TicketGrid } from "./ticket_grid.tsx";
 import { TicketStrip } from "./ticket_strip.tsx";
 import { TicketsPageController } from "./tickets_page_controller.ts";
 import { isFree, type TicketsFilter } from "./tickets_filter.ts";
+import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 
 export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [controller, setController] = useState<TicketsPageController>();
@@ -70,11 +71,7 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   }, []);
 
   if (!controller) {
-    return (
-      <div className="tab-page tab-page--centred">
-        <Spinner />
-      </div>
-    );
+    return <TabSpinner />;
   }
   return <TicketsPageBody controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
 }
