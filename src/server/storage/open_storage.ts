@@ -10,11 +10,11 @@ import type { StorageDriver } from "./storage_driver.ts";
 export async function openStorage(settings: Settings): Promise<{ storage: StorageDriver; secrets: SecretStore }> {
   if (settings.databaseUrl !== undefined) {
     // Every instance on the database must sign and check with the same keys, so they live there too.
-    const driver = await openPostgresDriver(settings.databaseUrl);
+    const driver = await openPostgresDriver(settings.databaseUrl, { appliedWriteRetentionMs: settings.appliedWriteRetentionMs });
     return { storage: driver, secrets: driver };
   }
   return {
-    storage: openSqliteDriver(settings.dataDir, { synchronous: settings.sqliteSynchronous }),
+    storage: openSqliteDriver(settings.dataDir, { synchronous: settings.sqliteSynchronous, appliedWriteRetentionMs: settings.appliedWriteRetentionMs }),
     secrets: fileSecretStore(join(settings.dataDir, "keys")),
   };
 }

@@ -2,7 +2,16 @@
 import Database from "better-sqlite3";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
-import type { AppliedWrite, DocumentChange, DocumentFields, StorageDriver, StorageTransaction, StoredDocument } from "./storage_driver.ts";
+import {
+  defaultAppliedWriteRetentionMs,
+  housekeepingIntervalMs,
+  type AppliedWrite,
+  type DocumentChange,
+  type DocumentFields,
+  type StorageDriver,
+  type StorageTransaction,
+  type StoredDocument,
+} from "./storage_driver.ts";
 
 export const databaseFileName = "kuvar.sqlite";
 
@@ -14,7 +23,7 @@ interface DocumentRow {
   version: number;
 }
 
-export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full" } = {}): StorageDriver {
+export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number } = {}): StorageDriver {
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma("journal_mode = WAL");
   // In WAL mode NORMAL keeps every commit through a crash of the process; FULL also through a power loss.
@@ -46,6 +55,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     userOfTokenHash: db.prepare<[string], { user_id: string }>("SELECT user_id FROM devices WHERE token_hash = ?"),
     appliedWrite: db.prepare<[string], { status: number; body: string }>("SELECT status, body FROM applied_writes WHERE write_id = ?"),
     recordAppliedWrite: db.prepare("INSERT INTO applied_writes (write_id, user_id, status, body, applied_at) VALUES (?, ?, ?, ?, ?)"),
+    forgetAppliedWrites: db.prepare("DELETE FROM applied_writes WHERE applied_at < ?"),
     begin: db.prepare("BEGIN IMMEDIATE"),
     commit: db.prepare("COMMIT"),
     rollback: db.prepare("ROLLBACK"),
@@ -55,6 +65,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
   let pending: DocumentChange[] = [];
   // better-sqlite3 is synchronous, but the work between BEGIN and COMMIT awaits; one transaction at a time keeps them apart.
   let queue: Promise<unknown> = Promise.resolve();
+  const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
 
   const tx: StorageTransaction = {
     async getDocument(collection, id) {
@@ -125,17 +136,30 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     return result;
   }
 
+  function enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  const forgetOldAppliedWrites = () =>
+    enqueue(async () => {
+      statements.forgetAppliedWrites.run(Date.now() - appliedWriteRetentionMs);
+    });
+  const housekeepingTimer = setInterval(
+    () => void forgetOldAppliedWrites().catch((error: unknown) => console.error("sqlite: forgetting old write ids failed", error)),
+    housekeepingIntervalMs,
+  ).unref();
+
   return {
-    transaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
-      const run = queue.then(() => runTransaction(work));
-      queue = run.catch(() => undefined);
-      return run;
-    },
+    transaction: (work) => enqueue(() => runTransaction(work)),
     onChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    forgetOldAppliedWrites,
     async close() {
+      clearInterval(housekeepingTimer);
       await queue;
       db.close();
     },

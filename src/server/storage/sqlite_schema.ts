@@ -31,6 +31,7 @@ const migrations: string[] = [
    ) WITHOUT ROWID;
    CREATE TABLE counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL) WITHOUT ROWID;
    INSERT INTO counters VALUES ('document_version', 0);`,
+  `CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);`,
 ];
 
 export function migrate(db: Database.Database): void {

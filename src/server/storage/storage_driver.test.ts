@@ -1,8 +1,8 @@
 // The contract every storage driver keeps, run over each driver: SQLite in the test run's first pass,
 // PostgreSQL in its second.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testDriver } from "../testing/test_storage.ts";
-import type { DocumentChange } from "./storage_driver.ts";
+import { defaultAppliedWriteRetentionMs, type DocumentChange } from "./storage_driver.ts";
 
 describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
   const fresh = async () => {
@@ -112,6 +112,26 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     );
     expect(new Set(outcomes.map((outcome) => JSON.stringify(outcome))).size).toBe(1);
     expect(outcomes[0].body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
+    await storage.close();
+  });
+
+  it("forgets a write id applied past the retention and still replays one applied within it", async () => {
+    const { storage } = await fresh();
+    const day = 24 * 60 * 60 * 1000;
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(start);
+      await storage.transaction((tx) => tx.recordAppliedWrite("u1:old", "u1", { status: 201, body: { id: "old" } }));
+      vi.setSystemTime(start + 2 * day);
+      await storage.transaction((tx) => tx.recordAppliedWrite("u1:recent", "u1", { status: 200, body: { id: "recent" } }));
+      vi.setSystemTime(start + (defaultAppliedWriteRetentionMs + day));
+      await storage.forgetOldAppliedWrites();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await storage.transaction((tx) => tx.appliedWrite("u1:old"))).toBeUndefined();
+    expect(await storage.transaction((tx) => tx.appliedWrite("u1:recent"))).toEqual({ status: 200, body: { id: "recent" } });
     await storage.close();
   });
 

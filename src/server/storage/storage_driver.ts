@@ -53,10 +53,21 @@ export interface StorageTransaction {
   recordAppliedWrite(writeId: string, userId: string, outcome: AppliedWrite): Promise<void>;
 }
 
+/** Long enough for any device to have retried a write it sent. */
+export const defaultAppliedWriteRetentionMs = 30 * 24 * 60 * 60 * 1000;
+
+// Every so often, each driver drops what it keeps only for a while.
+export const housekeepingIntervalMs = 60_000;
+
 export interface StorageDriver {
   /** Runs the work in one transaction: all its writes commit together or none does. */
   transaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T>;
   /** Every committed document change, in commit order. Returns the function that stops listening. */
   onChange(listener: (change: DocumentChange) => void): () => void;
+  /**
+   * Forgets the write ids applied longer ago than the retention, after which a device's retry counts as a new
+   * write. The driver does this by itself every so often.
+   */
+  forgetOldAppliedWrites(): Promise<void>;
   close(): Promise<void>;
 }

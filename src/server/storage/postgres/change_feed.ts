@@ -1,14 +1,17 @@
 // Hands this instance's change listeners every committed document change, whichever instance made it.
-// A transaction notifies only (collection, id, version, exists), since NOTIFY carries at most 8,000 bytes;
-// the instances that hear it read the document themselves. Reading gives the document as it is now, so a
-// burst of writes to one document may reach listeners as its latest version only; what they get is always
-// newer than what they had, and never twice.
+// A write's transaction records the change in document_changes and notifies only (collection, id, version,
+// exists), since NOTIFY carries at most 8,000 bytes; the instances that hear it read those very changes, so
+// listeners get every version of a document, in order, each once. After the listening connection drops, the
+// instance reads the changes it missed meanwhile, deletions included, before any notification heard later.
 import pg from "pg";
-import type { DocumentChange, StoredDocument } from "../storage_driver.ts";
+import type { DocumentChange, DocumentFields, StoredDocument } from "../storage_driver.ts";
 import { toDocument, type DocumentRow } from "./document_rows.ts";
 
 // The schema's document functions notify on this channel by name.
 export const changeChannel = "kuvar_changes";
+
+// Long enough for any notification still on its way and for a listening connection to come back.
+const changeRetention = "5 minutes";
 
 interface Notified {
   collection: string;
@@ -17,8 +20,18 @@ interface Notified {
   exists: boolean;
 }
 
+/** A row of document_changes: fields are null for a deletion. */
+interface ChangeRow {
+  version: number;
+  collection: string;
+  id: string;
+  fields: DocumentFields | null;
+  created_by: string | null;
+}
+
 // Enough documents to cover any burst of notifications still on its way; older ones are forgotten.
 const rememberedDocuments = 100_000;
+const reconnectDelayMs = 500;
 
 export class ChangeFeed {
   private readonly listeners = new Set<(change: DocumentChange) => void>();
@@ -30,6 +43,10 @@ export class ChangeFeed {
   private highestVersion = 0;
   private closed = false;
   private reconnecting = false;
+  /** The highest version delivered when the connection dropped, until listening again. */
+  private cutSince: number | undefined;
+  /** Set once listening again (or after a failed read): the missed changes are read before anything else. */
+  private missedSince: number | undefined;
 
   constructor(
     private readonly pool: pg.Pool,
@@ -37,7 +54,7 @@ export class ChangeFeed {
   ) {}
 
   async start(): Promise<void> {
-    const client = new pg.Client(this.config);
+    const client = new pg.Client({ ...this.config, application_name: `kuvar changes ${process.pid}` });
     client.on("notification", (message) => message.channel === changeChannel && this.notified(message.payload ?? ""));
     client.on("error", (error) => console.error("postgres: change feed connection failed", error));
     client.on("end", () => this.reconnect());
@@ -56,6 +73,11 @@ export class ChangeFeed {
     for (const change of changes) this.deliver(change);
   }
 
+  /** Drops recorded changes past their retention; any instance may do it, at any time. */
+  async forgetOldChanges(): Promise<void> {
+    await this.pool.query(`DELETE FROM document_changes WHERE recorded_at < now() - interval '${changeRetention}'`);
+  }
+
   async close(): Promise<void> {
     this.closed = true;
     await this.reading;
@@ -72,28 +94,64 @@ export class ChangeFeed {
       return;
     }
     this.waiting.push(notified);
+    this.read();
+  }
+
+  private read(): void {
     this.reading ??= this.readWaiting().finally(() => (this.reading = undefined));
   }
 
-  /** Reads the notified documents, a batch at a time, one query per batch, the batches in arrival order. */
+  /** Catches up when due, then reads the notified changes a batch at a time, the batches in arrival order. */
   private async readWaiting(): Promise<void> {
-    while (this.waiting.length > 0 && !this.closed) {
-      const latest = new Map<string, Notified>();
-      for (const notified of this.waiting.splice(0)) {
-        const key = keyOf(notified);
-        if (notified.version > (latest.get(key)?.version ?? 0)) latest.set(key, notified);
-      }
-      // Those this instance committed itself, or already read at a later version, need no reading.
-      const stale = [...latest.values()].filter((notified) => notified.version > (this.delivered.get(keyOf(notified)) ?? 0));
-      if (stale.length === 0) continue;
-      const found = await this.readDocuments(stale);
-      for (const notified of stale.sort((a, b) => a.version - b.version)) {
-        const document = found.get(keyOf(notified));
-        if (document) this.deliver({ collection: document.collection, id: document.id, version: document.version, document });
-        // Written then deleted since: the deletion's own notification follows and says so.
-        else if (!notified.exists) this.deliver({ ...notified, document: undefined });
+    while ((this.missedSince !== undefined || this.waiting.length > 0) && !this.closed) {
+      const since = this.missedSince;
+      const batch = since === undefined ? this.waiting.splice(0) : [];
+      this.missedSince = undefined;
+      try {
+        if (since !== undefined) await this.catchUp(since);
+        else await this.readChanges(batch);
+      } catch (error) {
+        console.error("postgres: reading changes failed", error);
+        // What was being read is read again from the recorded changes, after a pause.
+        this.missedSince = Math.min(this.missedSince ?? Infinity, since ?? this.highestVersion);
+        await new Promise((later) => setTimeout(later, reconnectDelayMs));
       }
     }
+  }
+
+  private async readChanges(batch: Notified[]): Promise<void> {
+    // Those this instance committed itself need no reading.
+    const fresh = batch.filter((notified) => notified.version > (this.delivered.get(keyOf(notified)) ?? 0));
+    if (fresh.length === 0) return;
+    const { rows } = await this.pool.query<ChangeRow>("SELECT version, collection, id, fields, created_by FROM document_changes WHERE version = ANY($1::bigint[])", [
+      fresh.map((notified) => notified.version),
+    ]);
+    const recorded = new Map(rows.map((row) => [row.version, row]));
+    // Heard of past the retention: all that is left to give is the document as it is now.
+    const forgotten = fresh.filter((notified) => !recorded.has(notified.version));
+    const current = forgotten.length > 0 ? await this.readDocuments(forgotten) : new Map<string, StoredDocument>();
+    for (const notified of fresh.sort((a, b) => a.version - b.version)) {
+      const row = recorded.get(notified.version);
+      const document = current.get(keyOf(notified));
+      if (row) this.deliver(toChange(row));
+      else if (document) this.deliver({ collection: document.collection, id: document.id, version: document.version, document });
+      else if (!notified.exists) this.deliver({ ...notified, document: undefined });
+    }
+  }
+
+  /**
+   * Every recorded change, and every document written since `since` in case the gap outlasted the retention.
+   * Changes older than what listeners already have are dropped by version, per document; a listener may
+   * still be handed an old version of a document this instance never delivered, which it already holds.
+   */
+  private async catchUp(since: number): Promise<void> {
+    const { rows } = await this.pool.query<ChangeRow>(
+      `SELECT version, collection, id, fields, created_by FROM document_changes
+       UNION ALL SELECT version, collection, id, fields, created_by FROM documents WHERE version > $1
+       ORDER BY version`,
+      [since],
+    );
+    for (const row of rows) this.deliver(toChange(row));
   }
 
   private async readDocuments(wanted: Notified[]): Promise<Map<string, StoredDocument>> {
@@ -114,28 +172,33 @@ export class ChangeFeed {
     for (const listener of this.listeners) listener(change);
   }
 
-  /**
-   * The listening connection dropped: listen again, then catch up on the documents written meanwhile.
-   * Deletions made during the gap are not seen; their watchers learn of them when they watch again.
-   */
+  /** The listening connection dropped: listen again, then catch up on what was written meanwhile. */
   private reconnect(): void {
     if (this.closed || this.reconnecting) return;
     this.reconnecting = true;
     this.connection = undefined;
-    const since = this.highestVersion;
+    this.cutSince ??= this.highestVersion;
     setTimeout(() => {
       this.reconnecting = false;
-      this.start()
-        .then(async () => {
-          const { rows } = await this.pool.query<DocumentRow>("SELECT * FROM documents WHERE version > $1 ORDER BY version", [since]);
-          for (const row of rows) this.deliver({ collection: row.collection, id: row.id, version: row.version, document: toDocument(row) });
-        })
-        .catch((error: unknown) => {
+      this.start().then(
+        () => {
+          // Only now: every change committed from here on is notified, every one before is recorded.
+          this.missedSince = Math.min(this.missedSince ?? Infinity, this.cutSince ?? this.highestVersion);
+          this.cutSince = undefined;
+          this.read();
+        },
+        (error: unknown) => {
           console.error("postgres: listening again failed", error);
           this.reconnect();
-        });
-    }, 500).unref();
+        },
+      );
+    }, reconnectDelayMs).unref();
   }
+}
+
+function toChange(row: ChangeRow): DocumentChange {
+  const document = row.fields === null ? undefined : toDocument({ ...row, fields: row.fields });
+  return { collection: row.collection, id: row.id, version: row.version, document };
 }
 
 const keyOf = (change: { collection: string; id: string }) => `${change.collection}/${change.id}`;

@@ -1,6 +1,7 @@
 // Two Kuvar Cloud instances on two ports sharing one PostgreSQL database, as behind a load balancer: what one
 // is told, the other knows.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import pg from "pg";
 import WebSocket from "ws";
 import { createTestDatabase, startCloud, testPostgresUrl, type CloudProcess } from "../../testing/cloud_process.ts";
 import { call, signIn } from "../../testing/api_client.ts";
@@ -8,6 +9,7 @@ import { createOrganiserRaffle } from "../../public/testing/organiser_raffle.ts"
 
 interface Snapshot {
   version: number;
+  exists: boolean;
   fields?: Record<string, unknown>;
 }
 
@@ -35,6 +37,50 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     watcher.close();
     expectIncreasing(watcher.seen.map((snapshot) => snapshot.version));
     expectIncreasing(watcher.seen.slice(1).map((snapshot) => snapshot.fields!.slots as number));
+  });
+
+  it("shows a watcher on the first every version of a burst of writes made through the second, in order", async () => {
+    const raffle = await createOrganiserRaffle(first.url);
+    const watcher = await watch(first.url, raffle.token, "raffles", raffle.id);
+    const answers = await Promise.all(
+      Array.from({ length: 60 }, (_, index) => call(second.url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { description: `write ${index}` } })),
+    );
+    const written = new Map(answers.map((answer, index) => [answer.body.version as number, `write ${index}`]));
+    const versions = [...written.keys()].sort((a, b) => a - b);
+    await vi.waitFor(() => expect(watcher.seen.at(-1)?.version).toBe(versions.at(-1)), { timeout: 10_000 });
+    watcher.close();
+    const changes = watcher.seen.slice(1);
+    expect(changes.map((snapshot) => snapshot.version)).toEqual(versions);
+    expect(changes.map((snapshot) => snapshot.fields?.description)).toEqual(versions.map((version) => written.get(version)));
+  });
+
+  it("tells a watcher on the first of a deletion made while its notification connection was cut", async () => {
+    const database = new pg.Client({ connectionString: first.databaseUrl });
+    await database.connect();
+    const feedOfFirst = `kuvar changes ${first.child.pid}`;
+    const listening = async () =>
+      (await database.query<{ pid: number }>("SELECT pid FROM pg_stat_activity WHERE application_name = $1", [feedOfFirst])).rows.map((row) => row.pid);
+    try {
+      // A deletion counts only when the connection was still cut once it had committed; should the first
+      // have listened again sooner, the deletion reached it the usual way and the cut is tried once more.
+      for (let attempt = 1; ; attempt++) {
+        const raffle = await createOrganiserRaffle(first.url);
+        const watcher = await watch(first.url, raffle.token, "raffles", raffle.id);
+        await vi.waitFor(async () => expect(await listening()).toHaveLength(1), { timeout: 10_000 });
+        await database.query("SELECT pg_terminate_backend($1)", await listening());
+        await vi.waitFor(async () => expect(await listening()).toEqual([]));
+        expect((await call(second.url, raffle.token, "DELETE", `/api/documents/raffles/${raffle.id}`)).status).toBe(200);
+        const inTheGap = (await listening()).length === 0;
+        await vi.waitFor(() => expect(watcher.seen.at(-1)?.exists).toBe(false), { timeout: 10_000 });
+        watcher.close();
+        if (inTheGap || attempt === 5) {
+          expect(inTheGap).toBe(true);
+          break;
+        }
+      }
+    } finally {
+      await database.end();
+    }
   });
 
   it("gives watchers on both instances the same last version, each in order, while both take writes at once", async () => {

@@ -5,7 +5,15 @@
 // such locks abort one transaction, which is then run again.
 import pg from "pg";
 import { badRequest } from "../../http/api_error.ts";
-import type { AppliedWrite, DocumentChange, StorageDriver, StorageTransaction, StoredDocument } from "../storage_driver.ts";
+import {
+  defaultAppliedWriteRetentionMs,
+  housekeepingIntervalMs,
+  type AppliedWrite,
+  type DocumentChange,
+  type StorageDriver,
+  type StorageTransaction,
+  type StoredDocument,
+} from "../storage_driver.ts";
 import type { SecretStore } from "../secret_store.ts";
 import { ChangeFeed } from "./change_feed.ts";
 import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
@@ -18,7 +26,7 @@ const retryableCodes = new Set(["40001", "40P01"]);
 const maxAttempts = 10;
 const untranslatableCharacter = "22P05";
 
-export async function openPostgresDriver(databaseUrl: string, options: { poolSize?: number } = {}): Promise<PostgresDriver> {
+export async function openPostgresDriver(databaseUrl: string, options: { poolSize?: number; appliedWriteRetentionMs?: number } = {}): Promise<PostgresDriver> {
   const config: pg.ClientConfig = { connectionString: databaseUrl, types: kuvarTypes };
   const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10 });
   pool.on("error", (error) => console.error("postgres: idle connection failed", error));
@@ -31,6 +39,17 @@ export async function openPostgresDriver(databaseUrl: string, options: { poolSiz
   const feed = new ChangeFeed(pool, config);
   await feed.start();
   const running = new Set<Promise<unknown>>();
+  const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
+  const forgetOldAppliedWrites = async () => {
+    await pool.query("DELETE FROM applied_writes WHERE applied_at < $1", [Date.now() - appliedWriteRetentionMs]);
+  };
+  let housekeeping: Promise<unknown> | undefined;
+  // Every instance runs it; the deletes are harmless when they meet.
+  const housekeepingTimer = setInterval(() => {
+    housekeeping ??= Promise.all([feed.forgetOldChanges(), forgetOldAppliedWrites()])
+      .catch((error: unknown) => console.error("postgres: forgetting old changes and write ids failed", error))
+      .finally(() => (housekeeping = undefined));
+  }, housekeepingIntervalMs).unref();
 
   async function runTransaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
@@ -64,6 +83,7 @@ export async function openPostgresDriver(databaseUrl: string, options: { poolSiz
       return run;
     },
     onChange: (listener) => feed.onChange(listener),
+    forgetOldAppliedWrites,
     async loadOrCreate(name, make) {
       const read = () => pool.query<{ value: string }>("SELECT value FROM secrets WHERE name = $1", [name]);
       const found = (await read()).rows[0];
@@ -72,7 +92,8 @@ export async function openPostgresDriver(databaseUrl: string, options: { poolSiz
       return (await read()).rows[0].value;
     },
     async close() {
-      await Promise.allSettled(running);
+      clearInterval(housekeepingTimer);
+      await Promise.allSettled([...running, housekeeping]);
       await feed.close();
       await pool.end();
     },

@@ -67,6 +67,42 @@ const migrations: string[] = [
      PERFORM pg_notify('kuvar_changes', json_build_array(wanted_collection, wanted_id, deletion, false)::text);
      RETURN deletion;
    END $$;`,
+  // Every document change kept for a few minutes, written in the write's own transaction, so that other
+  // instances hand their listeners each version, deletions included, and catch up after a lost connection.
+  `CREATE TABLE document_changes (
+     version BIGINT PRIMARY KEY,
+     collection TEXT NOT NULL,
+     id TEXT NOT NULL,
+     fields JSONB,
+     created_by TEXT,
+     recorded_at TIMESTAMPTZ NOT NULL DEFAULT now()
+   );
+   CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);
+   CREATE OR REPLACE FUNCTION kuvar_put_document(wanted_collection TEXT, wanted_id TEXT, new_fields JSONB, creator TEXT, OUT kept_creator TEXT, OUT new_version BIGINT)
+   LANGUAGE plpgsql VOLATILE AS $$
+   BEGIN
+     PERFORM kuvar_lock_document(wanted_collection, wanted_id);
+     INSERT INTO documents AS d (collection, id, fields, created_by, version)
+       VALUES (wanted_collection, wanted_id, new_fields, creator, nextval('document_versions'))
+       ON CONFLICT (collection, id) DO UPDATE SET fields = excluded.fields, version = excluded.version
+       RETURNING d.created_by, d.version INTO kept_creator, new_version;
+     INSERT INTO document_changes (version, collection, id, fields, created_by) VALUES (new_version, wanted_collection, wanted_id, new_fields, kept_creator);
+     PERFORM pg_notify('kuvar_changes', json_build_array(wanted_collection, wanted_id, new_version, true)::text);
+   END $$;
+   CREATE OR REPLACE FUNCTION kuvar_delete_document(wanted_collection TEXT, wanted_id TEXT) RETURNS BIGINT LANGUAGE plpgsql VOLATILE AS $$
+   DECLARE
+     deletion BIGINT;
+   BEGIN
+     PERFORM kuvar_lock_document(wanted_collection, wanted_id);
+     DELETE FROM documents WHERE collection = wanted_collection AND id = wanted_id;
+     IF NOT FOUND THEN
+       RETURN NULL;
+     END IF;
+     deletion := nextval('document_versions');
+     INSERT INTO document_changes (version, collection, id) VALUES (deletion, wanted_collection, wanted_id);
+     PERFORM pg_notify('kuvar_changes', json_build_array(wanted_collection, wanted_id, deletion, false)::text);
+     RETURN deletion;
+   END $$;`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.
