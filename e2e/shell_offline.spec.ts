@@ -1,6 +1,7 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 import { cachedShellPaths, openWithServiceWorker } from "./shell_helpers.ts";
+import { fillRaffleForm, openCreateSheet, sampleRaffle } from "./create_raffle_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 
@@ -25,15 +26,36 @@ test("after one visit the app opens and moves between screens with no network", 
   expect(boldFaces).toEqual(["loaded"]);
 });
 
+test("screens fetched on demand, with their style sheets, open with no network after one visit", async ({ page, context }) => {
+  await openWithServiceWorker(page);
+  await expect.poll(async () => (await cachedShellPaths(page)).includes("/index.html")).toBe(true);
+
+  await context.setOffline(true);
+  await page.goto("/");
+  await openCreateSheet(page);
+  await fillRaffleForm(page, { ...sampleRaffle, name: "Opened offline" });
+  await page.getByRole("dialog").getByRole("button", { name: "Create Raffle" }).click();
+  await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page.getByRole("tab", { name: "Tickets" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator(".ticket-grid").getByRole("button", { name: "001", exact: true })).toBeVisible();
+  // The workplace's own style sheet came from the cache too: its title bar has its colour.
+  await expect(page.locator(".raffle-details__bar")).toHaveCSS("background-color", "rgb(20, 22, 36)");
+
+  await page.goto("/recovery");
+  await expect(page.getByRole("heading", { name: en.recovery })).toBeVisible();
+});
+
 test("a phone still running an older version is offered a reload into the one now served", async ({ page }) => {
   await openWithServiceWorker(page);
   await expect.poll(() => page.evaluate(async () => (await caches.open("kuvar-shell-v1")).match("/index.html").then(Boolean))).toBe(true);
-  // Make the stored shell an older version: the same program under another script address.
+  // Make the stored shell an older version: the same program under another entry address. The entry only
+  // imports the real one, so that the screens fetched on demand share its single copy of the program.
   await page.evaluate(async () => {
     const cache = await caches.open("kuvar-shell-v1");
     const shell = await (await cache.match("/index.html"))!.text();
     const script = /\/assets\/app-[^"]+\.js/.exec(shell)![0];
-    await cache.put("/assets/app-older.js", (await cache.match(script)) ?? (await fetch(script)));
+    await cache.put("/assets/app-older.js", new Response(`import "${script}";`, { headers: { "content-type": "text/javascript" } }));
     await cache.put("/index.html", new Response(shell.replace(script, "/assets/app-older.js"), { headers: { "content-type": "text/html" } }));
   });
 

@@ -94,7 +94,8 @@ async function checkUpdate(client, runningScript) {
 }
 
 // Stores index.html with every file it names, every font its style sheets name and every script its
-// scripts load later (the animations and their player, the receipt writer), so that none needs the network.
+// scripts load later (screens fetched on demand and their style sheets, the animations and their player, the
+// receipt writer), so that none needs the network.
 async function storeShell(cache, shell) {
   const text = await shell.clone().text();
   const files = new Set(text.match(/\/assets\/[^"'()\s]+/g) ?? []);
@@ -110,6 +111,8 @@ async function storeShell(cache, shell) {
       for (const match of script.matchAll(/(?:import\(\s*|from\s*)[`"'](\.\/[^`"']+\.js)[`"']/g)) {
         files.add(new URL(match[1], self.location.origin + file).pathname);
       }
+      // The style sheets of screens fetched on demand are named only in the loader's list, from the site root.
+      for (const match of script.matchAll(/["'](assets\/[^"'\s]+\.css)["']/g)) files.add("/" + match[1]);
     }
   }
   await cacheUrls([...files]);

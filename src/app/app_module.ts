@@ -6,6 +6,8 @@ import { AppNavigator, type RouteTable } from "./navigation/app_navigator.ts";
 import { AppNavObserver } from "./navigation/app_nav_observer.ts";
 import { AppRoutes } from "./navigation/app_routes.ts";
 import { Toasts } from "./navigation/toasts.ts";
+import { lazyScreen, preloadWhenIdle } from "./navigation/lazy_screen.tsx";
+import type { RouteArguments } from "./navigation/route_arguments.ts";
 import { Analytics } from "./shared/device/analytics.ts";
 import { CrashReporter } from "./shared/device/crash_reporter.ts";
 import type { DeviceServices } from "./shared/device/device_services.ts";
@@ -14,14 +16,8 @@ import { Preferences } from "./shared/device/preferences.ts";
 import { ShareSheet } from "./shared/device/share_sheet.ts";
 import { StorePage } from "./shared/device/store_page.ts";
 import { UrlOpener } from "./shared/device/url_opener.ts";
-import { FeedbackPage } from "./features/feedback/presentation/feedback_page.tsx";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
-import { LanguagesPage } from "./features/languages/presentation/languages_page.tsx";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
-import { OnboardingPage } from "./features/onboarding/presentation/onboarding_page.tsx";
-import { DrawRaffleAnimationPage } from "./features/raffle_details/pages/draw_raffle/presentation/draw_raffle_animation_page.tsx";
-import { RaffleDetailsPage } from "./features/raffle_details/presentation/raffle_details_page.tsx";
-import { RaffleRecoveryPage } from "./features/raffle_recovery/presentation/raffle_recovery_page.tsx";
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { RafflesPageController } from "./features/raffles/presentation/raffles_page_controller.ts";
 import { CreateRaffleController } from "./features/new_raffle/presentation/create_raffle_controller.ts";
@@ -79,17 +75,30 @@ export class AppModule {
   get routes(): RouteTable {
     return {
       [AppRoutes.splash]: () => createElement(SplashPage, { controller: inject(SplashController), openAfterHome: this.options.openedOn }),
-      [AppRoutes.raffles]: () => createElement(RafflesPage),
-      [AppRoutes.raffleDetails]: (args) => createElement(RaffleDetailsPage, { args }),
+      [AppRoutes.raffles]: () => {
+        // Tapping a raffle is the usual next step from home: its workplace is fetched while home sits idle.
+        preloadWhenIdle(raffleDetailsScreen);
+        return createElement(RafflesPage);
+      },
+      [AppRoutes.raffleDetails]: (args) => raffleDetailsScreen({ args }),
       [AppRoutes.organizerData]: (args) => createElement(OrganizerDataScreen, { args }),
-      [AppRoutes.draw]: (args) => createElement(DrawRaffleAnimationPage, { args }),
-      [AppRoutes.languages]: () => createElement(LanguagesPage),
-      [AppRoutes.recovery]: () => createElement(RaffleRecoveryPage),
-      [AppRoutes.feedback]: () => createElement(FeedbackPage),
+      [AppRoutes.draw]: (args) => drawScreen({ args }),
+      [AppRoutes.languages]: () => languagesScreen({}),
+      [AppRoutes.recovery]: () => recoveryScreen({}),
+      [AppRoutes.feedback]: () => feedbackScreen({}),
       [AppRoutes.onboarding]: () => {
         void inject(Analytics).logEvent("onboarding_start");
-        return createElement(OnboardingPage);
+        return onboardingScreen({});
       },
     };
   }
 }
+
+// Kept in the first download: the create sheet and the organiser data screen it opens (home opens the sheet, and
+// the container makes its controller from the sheet's own file), and the buyers tab's controller, bound by its class.
+const raffleDetailsScreen = lazyScreen<{ args: RouteArguments }>(async () => (await import("./features/raffle_details/presentation/raffle_details_page.tsx")).RaffleDetailsPage);
+const drawScreen = lazyScreen<{ args: RouteArguments }>(async () => (await import("./features/raffle_details/pages/draw_raffle/presentation/draw_raffle_animation_page.tsx")).DrawRaffleAnimationPage);
+const languagesScreen = lazyScreen(async () => (await import("./features/languages/presentation/languages_page.tsx")).LanguagesPage);
+const recoveryScreen = lazyScreen(async () => (await import("./features/raffle_recovery/presentation/raffle_recovery_page.tsx")).RaffleRecoveryPage);
+const feedbackScreen = lazyScreen(async () => (await import("./features/feedback/presentation/feedback_page.tsx")).FeedbackPage);
+const onboardingScreen = lazyScreen(async () => (await import("./features/onboarding/presentation/onboarding_page.tsx")).OnboardingPage);
