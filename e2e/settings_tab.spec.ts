@@ -26,10 +26,12 @@ async function lastTicketShown(page: Page): Promise<void> {
 // The grid draws only the rows near the screen, so a number is looked for by scrolling down from the top.
 async function scrollGridTo(page: Page, number: number): Promise<void> {
   const grid = page.locator(".ticket-grid");
-  await grid.evaluate((element) => element.scrollTo({ top: 0 }));
+  await grid.evaluate((element) => element.scrollTo({ top: 0, behavior: "instant" }));
+  // Wait until the rows near the top replace the ones shown before, so the search starts from there.
+  await expect(ticket(page, number)).toHaveCount(0);
   for (let step = 0; step < 100 && (await ticket(page, number).count()) === 0; step++) {
-    await grid.evaluate((element) => element.scrollBy({ top: 120 }));
-    await page.waitForTimeout(20);
+    await grid.evaluate((element) => element.scrollBy({ top: 60, behavior: "instant" }));
+    await page.waitForTimeout(50);
   }
 }
 
