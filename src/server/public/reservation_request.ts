@@ -16,14 +16,18 @@ export function readReservationRequest(body: unknown): ReservationRequest {
   if (typeof body !== "object" || body === null || Array.isArray(body)) throw badRequest("invalid_body", "The body must be a JSON object.");
   const fields = body as Record<string, unknown>;
   return {
-    firstName: nameOf(fields.firstName, "first_name_required", "firstName"),
-    lastName: nameOf(fields.lastName, "last_name_required", "lastName"),
-    phone: phoneOf(fields.phone),
+    firstName: readBuyerName(fields.firstName, "firstName"),
+    lastName: readBuyerName(fields.lastName, "lastName"),
+    phone: readPhone(fields.phone),
     numbers: numbersOf(fields.numbers),
   };
 }
 
-function nameOf(value: unknown, missingCode: string, field: string): string {
+const missingCodes = { firstName: "first_name_required", lastName: "last_name_required" } as const;
+
+/** A buyer's name as lists and messages can show it: control characters and runs of spaces become one space. */
+export function readBuyerName(value: unknown, field: "firstName" | "lastName"): string {
+  const missingCode = missingCodes[field];
   // Control characters would garble the organiser's lists and messages.
   // eslint-disable-next-line no-control-regex
   const name = typeof value === "string" ? value.replace(/[\u0000-\u001f\u007f]/g, " ").replace(/\s+/g, " ").trim() : "";
@@ -32,7 +36,7 @@ function nameOf(value: unknown, missingCode: string, field: string): string {
   return name;
 }
 
-function phoneOf(value: unknown): string {
+export function readPhone(value: unknown): string {
   const phone = typeof value === "string" ? value.replace(/\s+/g, " ").trim() : "";
   const digits = phone.replace(/\D/g, "").length;
   // What people type: an optional "+", digits, and spaces, dots, dashes or brackets between them; E.164 allows 15 digits.

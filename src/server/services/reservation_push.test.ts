@@ -85,21 +85,17 @@ async function subscribe(device: TestDevice, endpoint: string, language?: string
   return { browser, id: String(answer.body.id) };
 }
 
-async function reserve(raffleId: string, reservationId: string, firstName: string, numbers: number[]) {
-  const created = await buyer.call("PUT", `/api/documents/reservedBuyers/${reservationId}`, {
-    fields: { firstName, lastName: "Lima", phone: "11 91234-5678", selectedNumbers: numbers },
-  });
+/** Reserves on the public page, as a buyer does; answers the reservation's id. */
+async function reserve(raffleId: string, firstName: string, numbers: number[]): Promise<string> {
+  const created = await buyer.call("POST", `/api/public/raffles/${raffleId}/reservations`, { firstName, lastName: "Lima", phone: "11 91234-5678", numbers });
   expect(created.status).toBe(201);
-  const listed = await organiser.call("PATCH", `/api/documents/raffles/${raffleId}`, {
-    fields: { reservedBuyers: { $transform: "arrayUnion", elements: [reservationId] } },
-  });
-  expect(listed.status).toBe(200);
+  return String(created.body.id);
 }
 
 it("pushes the new reservation, encrypted for the organiser's phone, in its language", async () => {
   const { browser, id } = await subscribe(organiser, `${pushOrigin}/send/phone-1`, "pt-BR");
-  await createRaffle(organiser, "pushed", { name: "Rifa", notificationId: id, reservedBuyers: [] });
-  await reserve("pushed", "resAna", "Ana", [3, 17]);
+  await createRaffle(organiser, "pushed", { name: "Rifa", slots: 20, notificationId: id, reservedBuyers: [] });
+  const reservationId = await reserve("pushed", "Ana", [3, 17]);
   await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/phone-1")).toHaveLength(1), { timeout: 10_000 });
   const delivery = deliveries.find((d) => d.path === "/send/phone-1")!;
   expect(delivery.headers["content-encoding"]).toBe("aes128gcm");
@@ -110,17 +106,17 @@ it("pushes the new reservation, encrypted for the organiser's phone, in its lang
     title: "Nova reserva!",
     body: "Ana reservou os números: 3, 17",
     raffleId: "pushed",
-    reservationId: "resAna",
+    reservationId,
   });
 });
 
 it("pushes in English when the phone's language is not known, and each reservation once", async () => {
   const { browser, id } = await subscribe(organiser, `${pushOrigin}/send/phone-2`);
-  await createRaffle(organiser, "english", { name: "Raffle", notificationId: id });
-  await reserve("english", "resBo", "Bo", [5]);
+  await createRaffle(organiser, "english", { name: "Raffle", slots: 20, notificationId: id });
+  await reserve("english", "Bo", [5]);
   // A later write that keeps the same ids announces nothing again; the next reservation is announced.
   expect((await organiser.call("PATCH", "/api/documents/raffles/english", { fields: { name: "Renamed" } })).status).toBe(200);
-  await reserve("english", "resCy", "Cy", [8, 9]);
+  await reserve("english", "Cy", [8, 9]);
   await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/phone-2")).toHaveLength(2), { timeout: 10_000 });
   const texts = deliveries.filter((d) => d.path === "/send/phone-2").map((d) => JSON.parse(decrypt(d.body, browser)).body);
   expect(texts).toEqual(["Bo reserved tickets: 5", "Cy reserved tickets: 8, 9"]);
@@ -129,8 +125,8 @@ it("pushes in English when the phone's language is not known, and each reservati
 it("drops an expired subscription without failing the write", async () => {
   const endpoint = `${pushOrigin}/gone/phone-3`;
   const { id } = await subscribe(organiser, endpoint);
-  await createRaffle(organiser, "expired", { name: "Raffle", notificationId: id });
-  await reserve("expired", "resDi", "Di", [1]);
+  await createRaffle(organiser, "expired", { name: "Raffle", slots: 20, notificationId: id });
+  await reserve("expired", "Di", [1]);
   await vi.waitFor(() => expect(deliveries.some((d) => d.path === "/gone/phone-3")).toBe(true), { timeout: 10_000 });
   // Once dropped, the same endpoint subscribing again is a new subscription.
   await vi.waitFor(async () => expect((await subscribe(organiser, endpoint)).id).not.toBe(id), { timeout: 10_000 });
