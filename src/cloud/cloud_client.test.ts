@@ -31,13 +31,22 @@ describe("documents", () => {
     const client = newClient();
     const raffles = client.collection("raffles");
     const draw = new Date("2027-03-01T18:00:00Z");
-    const raffle = await raffles.add({ name: "Rifa", raffle_date: draw, buyers: [], recoveryCode: "Ab3dE5g" });
+    const raffle = await raffles.add({ name: "Rifa", raffle_date: draw, imagesLinks: [], recoveryCode: "Ab3dE5g" });
     expect(raffle.id).toMatch(/^[A-Za-z0-9]{20}$/);
-    await raffle.update({ buyers: FieldValue.arrayUnion("b1", "b2") });
-    await raffle.update({ buyers: FieldValue.arrayRemove("b1"), notificationId: "n1" });
+    await raffle.update({ imagesLinks: FieldValue.arrayUnion("b1", "b2") });
+    await raffle.update({ imagesLinks: FieldValue.arrayRemove("b1"), notificationId: "n1" });
     const read = await raffle.get();
     expect(read.exists).toBe(true);
-    expect(read.data()).toEqual({ name: "Rifa", raffle_date: Timestamp.fromDate(draw), buyers: ["b2"], notificationId: "n1" });
+    expect(read.data()).toEqual({
+      name: "Rifa",
+      raffle_date: Timestamp.fromDate(draw),
+      imagesLinks: ["b2"],
+      notificationId: "n1",
+      // Who holds numbers is kept by the server's ledger, in every raffle document.
+      purchased_numbers: "[]",
+      buyers: [],
+      reservedBuyers: [],
+    });
     await raffle.delete();
     expect((await raffle.get()).exists).toBe(false);
   });
@@ -59,7 +68,7 @@ describe("documents", () => {
     expect(found.size).toBe(2);
     const entry = found.docs.find((doc) => doc.id === coded.id)!;
     expect(entry).toMatchObject({ hasRecoveryCode: true });
-    expect(entry.data()).toEqual({ name: "A", email });
+    expect(entry.data()).toMatchObject({ name: "A", email });
   });
 
   it("signs in once and keeps the session on the device", async () => {
@@ -120,13 +129,13 @@ describe("write queue", () => {
     const client = newClient(storage);
     const raffle = client.collection("raffles").doc();
     const seen: number[] = [];
-    await raffle.set({ buyers: [] });
+    await raffle.set({ imagesLinks: [] });
     raffle.onSnapshot((snapshot) => seen.push(snapshot.version));
     await until(() => seen.length === 1);
 
     const { port, dataDir } = cloud;
     await cloud.stop();
-    const writes = Array.from({ length: 30 }, (_, index) => raffle.update({ buyers: FieldValue.arrayUnion(`b${index}`) }));
+    const writes = Array.from({ length: 30 }, (_, index) => raffle.update({ imagesLinks: FieldValue.arrayUnion(`b${index}`) }));
     while ((await storage.queuedWrites()).length < 30) await new Promise((wait) => setTimeout(wait, 10));
     // Long enough for the queue to have failed to reach the server and be waiting to retry.
     await new Promise((wait) => setTimeout(wait, 300));
@@ -135,7 +144,7 @@ describe("write queue", () => {
     await Promise.all(writes);
 
     const after = await raffle.get();
-    expect(after.data()!.buyers).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
+    expect(after.data()!.imagesLinks).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
     // Every applied write takes one version; a write applied twice would show as a gap.
     expect(after.version - seen[0]).toBe(30);
     expect(await storage.queuedWrites()).toEqual([]);

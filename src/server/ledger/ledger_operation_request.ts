@@ -1,7 +1,6 @@
 // The body of a ledger operation, checked field by field; each fault is a 400 naming the field.
 import { badRequest } from "../http/api_error.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import { readBuyerName, readPhone } from "../public/reservation_request.ts";
 import type { LedgerOperation } from "../../contracts/ledger_operations.ts";
 
 /** One operation changes at most this many numbers; a whole raffle is released in several. */
@@ -18,7 +17,7 @@ export function readLedgerOperation(body: unknown): LedgerOperation {
       return {
         op: "sell",
         buyerId: idOf(fields.buyerId, "buyerId"),
-        buyer: { firstName: readBuyerName(firstName, "firstName"), lastName: readBuyerName(lastName, "lastName"), phone: readPhone(phone) },
+        buyer: { firstName: textOf(firstName, "firstName", 60), lastName: textOf(lastName, "lastName", 60), phone: textOf(phone, "phone", 40) },
         numbers: numbersOf(fields.numbers),
       };
     }
@@ -38,6 +37,15 @@ export function readLedgerOperation(body: unknown): LedgerOperation {
     default:
       throw badRequest("unknown_operation", `"op" must be one of sell, release, confirm, deny, addNumbers.`);
   }
+}
+
+/** What the organiser typed for a buyer: kept as typed, the organiser knows the buyer, but never control characters. */
+function textOf(value: unknown, field: string, maxLength: number): string {
+  if (typeof value !== "string") throw badRequest("invalid_buyer", `"buyer.${field}" must be a text.`);
+  // eslint-disable-next-line no-control-regex
+  const text = value.replace(/[\u0000-\u001f\u007f]/g, " ").trim();
+  if ([...text].length > maxLength) throw badRequest("text_too_long", `"buyer.${field}" is longer than ${maxLength} characters.`);
+  return text;
 }
 
 function idOf(value: unknown, field: string): string {

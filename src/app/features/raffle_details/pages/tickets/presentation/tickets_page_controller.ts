@@ -32,6 +32,8 @@ export class TicketsPageController {
   filter: TicketsFilter = "all";
   shownSlots: readonly SlotEntity[];
   selectedSlots: SlotEntity[] = [];
+  /** Numbers whose sale Kuvar Cloud has not accepted yet. */
+  pendingSales: ReadonlySet<number> = new Set();
   private filterTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -46,6 +48,8 @@ export class TicketsPageController {
       filter: observable,
       shownSlots: observable.ref,
       selectedSlots: observable.shallow,
+      pendingSales: observable.ref,
+      setPendingSales: action,
       selectedSet: computed,
       canSetBuyer: computed,
       setFilter: action,
@@ -78,6 +82,10 @@ export class TicketsPageController {
     this.raffle = raffle;
     this.selectedSlots = [];
     this.setFilter(this.filter);
+  }
+
+  setPendingSales(numbers: ReadonlySet<number>): void {
+    this.pendingSales = numbers;
   }
 
   selectSlot(slot: SlotEntity): void {

@@ -9,7 +9,6 @@ import { BoxStore } from "../../../../../../store/index.ts";
 import { nodeFileSystem } from "../../../../../../store/node_file_system.ts";
 import { BuyerlocalDatasourceImpl } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import { BuyerRepositoryImpl } from "../../../buyers/data/repositories/buyer_repository_impl.ts";
-import { CreateBuyerRemoteUsecaseImpl } from "../../../buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import { CreateBuyerUsecaseImpl } from "../../../buyers/domain/usecases/create_buyer_usecase.ts";
 import { DeleteBuyersFromIdsUsecaseImpl } from "../../../buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import { GetBuyerFromIdUsecaseImpl } from "../../../buyers/domain/usecases/get_buyer_from_id_usecase.ts";
@@ -31,6 +30,9 @@ import { RemoveBuyerFromRaffleUsecaseImpl } from "./remove_buyer_from_raffle_use
 import { RemoveBuyerReservedFromRaffleUsecaseImpl } from "./remove_buyer_reserved_from_raffle_usecase.ts";
 import { GetRafflePixCityUsecaseImpl } from "./get_raffle_pix_city_usecase.ts";
 import { UpdateRaffleUsecaseImpl } from "./update_raffle_usecase.ts";
+import { ConfirmReservationUsecaseImpl } from "./confirm_reservation_usecase.ts";
+import { FollowRaffleLedgerUsecaseImpl } from "./follow_raffle_ledger_usecase.ts";
+import { WatchRaffleLedgerUsecaseImpl } from "./watch_raffle_ledger_usecase.ts";
 
 export type TestStores = Awaited<ReturnType<typeof openTestStores>>;
 
@@ -38,7 +40,7 @@ export async function openTestStores(cloudUrl: string, directory = mkdtempSync(j
   const store = new BoxStore(nodeFileSystem(directory));
   setupRecordAdapters(store);
   const cloud = new CloudClient({ url: cloudUrl, storage: memoryDeviceStorage(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
-  const buyerLocal = new BuyerlocalDatasourceImpl(store, cloud);
+  const buyerLocal = new BuyerlocalDatasourceImpl(store);
   const raffles = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), buyerLocal);
   const buyers = new BuyerRepositoryImpl(buyerLocal);
   return {
@@ -56,8 +58,10 @@ export async function openTestStores(cloudUrl: string, directory = mkdtempSync(j
     addBuyerReservedToRaffle: new AddBuyerReservedToRaffleUsecaseImpl(raffles),
     removeBuyerFromRaffle: new RemoveBuyerFromRaffleUsecaseImpl(raffles),
     removeBuyerReservedFromRaffle: new RemoveBuyerReservedFromRaffleUsecaseImpl(raffles),
+    confirmReservation: new ConfirmReservationUsecaseImpl(raffles),
+    followRaffleLedger: new FollowRaffleLedgerUsecaseImpl(raffles),
+    watchRaffleLedger: new WatchRaffleLedgerUsecaseImpl(raffles),
     createBuyer: new CreateBuyerUsecaseImpl(buyers),
-    createBuyerRemote: new CreateBuyerRemoteUsecaseImpl(buyers),
     updateBuyer: new UpdateBuyerUsecaseImpl(buyers),
     getBuyerFromId: new GetBuyerFromIdUsecaseImpl(buyers),
     getBuyersDetailsFromId: new GetBuyersDetailsFromIdUsecaseImpl(buyers),
