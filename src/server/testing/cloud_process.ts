@@ -61,7 +61,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
   const storageEnv = { KUVAR_DATA_DIR: dataDir, KUVAR_DATABASE_URL: databaseUrl ?? "" };
   const child = spawn(process.execPath, ["--import", "tsx", join(root, "src/server/main.ts")], {
     cwd: root,
-    env: { ...process.env, PORT: String(options.port ?? 0), HOST: "127.0.0.1", ...storageEnv, ...options.env },
+    // No drain by default: nothing balances load in front of a test server, and each stop would wait for it.
+    env: { ...process.env, PORT: String(options.port ?? 0), HOST: "127.0.0.1", KUVAR_DRAIN_SECONDS: "0", ...storageEnv, ...options.env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let log = "";

@@ -14,6 +14,7 @@ import { checkCollection, type CollectionName } from "../documents/collections.t
 import { checkDocumentId } from "../documents/document_ids.ts";
 import type { DocumentChange, StoredDocument } from "../storage/storage_driver.ts";
 import type { ServerContext } from "../server_context.ts";
+import { subsystemLog, type Logger } from "../observability/logger.ts";
 
 export const watchPath = "/api/watch";
 
@@ -37,15 +38,18 @@ export class WatchHub {
   private readonly watches = new Map<string, Set<Watch>>();
   private readonly stopListening: () => void;
   private readonly heartbeat: NodeJS.Timeout;
+  private readonly log: Logger;
+  private goingAway = false;
 
   constructor(private readonly server: ServerContext) {
+    this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => this.deliver(change));
     this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
   }
 
   attach(http: Server): void {
     http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      if (new URL(req.url ?? "/", "http://localhost").pathname !== watchPath) {
+      if (this.goingAway || new URL(req.url ?? "/", "http://localhost").pathname !== watchPath) {
         socket.destroy();
         return;
       }
@@ -53,11 +57,26 @@ export class WatchHub {
     });
   }
 
-  close(): void {
+  /** Asks every device to go elsewhere (1001, going away) and takes no new one; answers how many were asked. */
+  goAway(): number {
+    this.goingAway = true;
+    for (const ws of this.sockets.clients) ws.close(1001, "server is shutting down");
+    return this.sockets.clients.size;
+  }
+
+  /** Stops delivering and cuts the sockets still open; answers how many were cut. */
+  close(): number {
+    this.goingAway = true;
     this.stopListening();
     clearInterval(this.heartbeat);
+    const cut = this.sockets.clients.size;
     for (const ws of this.sockets.clients) ws.terminate();
     this.sockets.close();
+    return cut;
+  }
+
+  get socketCount(): number {
+    return this.sockets.clients.size;
   }
 
   get watcherCount(): number {
@@ -115,7 +134,7 @@ export class WatchHub {
           mine.set(key, watch);
           this.start(watch, () => mine.delete(key));
         } catch (error) {
-          sendError(ws, collectionName, id, error);
+          sendError(ws, collectionName, id, error, this.log);
         }
       }
     });
@@ -143,7 +162,7 @@ export class WatchHub {
         (error: unknown) => {
           this.remove(watch);
           forget();
-          sendError(watch.socket, watch.collection, watch.id, error);
+          sendError(watch.socket, watch.collection, watch.id, error, this.log);
         },
       );
   }
@@ -180,7 +199,7 @@ export class WatchHub {
         },
         (error: unknown) => {
           this.remove(watch);
-          sendError(watch.socket, watch.collection, watch.id, error);
+          sendError(watch.socket, watch.collection, watch.id, error, this.log);
         },
       );
   }
@@ -221,8 +240,8 @@ function snapshotText(collection: CollectionName | string, id: string, version: 
   });
 }
 
-function sendError(ws: WebSocket, collection: string, id: string, error: unknown): void {
+function sendError(ws: WebSocket, collection: string, id: string, error: unknown, log: Logger): void {
   const known = error instanceof ApiError ? error : new ApiError(500, "internal", "The watch failed on the server.");
-  if (!(error instanceof ApiError)) console.error("watch: failed", error);
+  if (!(error instanceof ApiError)) log.error({ err: error, collection }, "watch: failed");
   ws.send(JSON.stringify({ type: "error", collection, id, status: known.status, code: known.code, error: known.message }));
 }
