@@ -1,5 +1,6 @@
 // Every setting of Kuvar Cloud, read once from the environment at start and checked: a bad value stops the
 // server with a message naming the variable and what it accepts.
+import { isIP } from "node:net";
 import { resolve } from "node:path";
 import type { PublicSettings } from "./public/public_settings.ts";
 import { readBucketSettings } from "./services/picture_bucket.ts";
@@ -72,7 +73,7 @@ export function readSettings(env: Env = process.env): Settings {
   if (metricsToken !== undefined && metricsToken.length < 16) throw new SettingError("KUVAR_METRICS_TOKEN", "at least 16 characters long");
   return {
     port: integer(env, "PORT", 8080, { min: 0, max: 65535 }),
-    host: text(env, "HOST", "0.0.0.0"),
+    host: readHost(env),
     dataDir,
     staticDir: resolve(text(env, "KUVAR_STATIC_DIR", "./dist")),
     sqliteSynchronous: oneOf(env, "KUVAR_SQLITE_SYNC", ["full", "normal"], "full"),
@@ -109,6 +110,14 @@ export function readSettings(env: Env = process.env): Settings {
       trustForwardedFor: flag(env, "KUVAR_TRUST_FORWARDED_FOR", false),
     },
   };
+}
+
+function readHost(env: Env): string {
+  const value = text(env, "HOST", "0.0.0.0");
+  if (isIP(value) === 0 && !/^[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)*$/.test(value)) {
+    throw new SettingError("HOST", "an IP address or a host name to listen on, e.g. 0.0.0.0 or 127.0.0.1", value);
+  }
+  return value;
 }
 
 function readMailFrom(env: Env): string {

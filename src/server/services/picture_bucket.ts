@@ -97,13 +97,18 @@ export function readBucketSettings(env: NodeJS.ProcessEnv): BucketSettings | und
   const endpoint = env.KUVAR_S3_ENDPOINT!.replace(/\/+$/, "");
   if (!/^https?:\/\/[^/]+$/.test(endpoint)) throw new SettingError("KUVAR_S3_ENDPOINT", "an http(s):// origin without a path", endpoint);
   const bucket = env.KUVAR_S3_BUCKET!;
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,254}$/.test(bucket)) throw new SettingError("KUVAR_S3_BUCKET", "a bucket name of letters, digits, \".\", \"_\" and \"-\"", bucket);
+  const region = env.KUVAR_S3_REGION || "us-east-1";
+  if (!/^[a-z0-9-]{1,64}$/.test(region)) throw new SettingError("KUVAR_S3_REGION", "a region name such as eu-central-1", region);
+  const publicUrl = (env.KUVAR_S3_PUBLIC_URL || `${endpoint}/${encodeURIComponent(bucket)}`).replace(/\/+$/, "");
+  if (!/^https?:\/\/[^/\s]+(\/\S*)?$/.test(publicUrl)) throw new SettingError("KUVAR_S3_PUBLIC_URL", "an http(s):// address, e.g. https://cdn.example.com/pictures", publicUrl);
   return {
     endpoint,
     bucket,
-    region: env.KUVAR_S3_REGION || "us-east-1",
+    region,
     accessKeyId: env.KUVAR_S3_ACCESS_KEY_ID!,
     secretAccessKey: env.KUVAR_S3_SECRET_ACCESS_KEY!,
-    publicUrl: (env.KUVAR_S3_PUBLIC_URL || `${endpoint}/${encodeURIComponent(bucket)}`).replace(/\/+$/, ""),
+    publicUrl,
   };
 }
 

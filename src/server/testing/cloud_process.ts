@@ -18,7 +18,10 @@ export interface CloudProcess {
   /** What a command needs in its environment to reach this server's data (KUVAR_DATA_DIR, KUVAR_DATABASE_URL). */
   storageEnv: Record<string, string>;
   child: ChildProcess;
+  /** Standard output and error, as they came. */
   output: () => string;
+  /** Standard output only: the server's log lines. */
+  stdout: () => string;
   /** A secret the server made for itself, from wherever that server keeps them. */
   secret: (name: string) => Promise<string | undefined>;
   stop: (signal?: NodeJS.Signals) => Promise<void>;
@@ -66,7 +69,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
     stdio: ["ignore", "pipe", "pipe"],
   });
   let log = "";
-  child.stdout!.on("data", (chunk: Buffer) => (log += chunk.toString()));
+  let stdout = "";
+  child.stdout!.on("data", (chunk: Buffer) => {
+    log += chunk.toString();
+    stdout += chunk.toString();
+  });
   child.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const port = await new Promise<number>((done, fail) => {
     const timer = setTimeout(() => fail(new Error(`Kuvar Cloud did not start:\n${log}`)), 20_000);
@@ -90,7 +97,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
       child.kill(signal);
     });
   const secret = (name: string) => (databaseUrl ? secretInDatabase(databaseUrl, name) : Promise.resolve(secretInFile(dataDir, name)));
-  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, secret, stop };
+  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, stdout: () => stdout, secret, stop };
 }
 
 async function databaseForThisRun(dataDir: string): Promise<string | undefined> {
