@@ -62,7 +62,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   server.requestTimeout = settings.http.requestTimeoutMs;
   connections.attach(server);
   context.watches.attach(server);
-  metrics.countLive({ sockets: () => connections.socketCount, watches: () => context.watches.watcherCount, watchSockets: () => context.watches.socketCount });
+  metrics.countLive({ sockets: () => connections.socketCount, requests: () => connections.requestCount, watches: () => context.watches.watcherCount, watchSockets: () => context.watches.socketCount });
 
   return {
     server,

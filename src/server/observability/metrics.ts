@@ -4,6 +4,7 @@ import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from "prom
 
 export interface LiveCounts {
   sockets(): number;
+  requests(): number;
   watches(): number;
   watchSockets(): number;
 }
@@ -36,7 +37,7 @@ const latencyBuckets = [0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5, 10]
 export function createMetrics(): Metrics {
   const registry = new Registry();
   collectDefaultMetrics({ register: registry, prefix: "kuvar_" });
-  let live: LiveCounts = { sockets: () => 0, watches: () => 0, watchSockets: () => 0 };
+  let live: LiveCounts = { sockets: () => 0, requests: () => 0, watches: () => 0, watchSockets: () => 0 };
   const gauge = (name: string, help: string, read: () => number) =>
     new Gauge({
       name,
@@ -47,6 +48,7 @@ export function createMetrics(): Metrics {
       },
     });
   gauge("kuvar_open_sockets", "HTTP connections open now, WebSockets included.", () => live.sockets());
+  gauge("kuvar_http_requests_in_flight", "Requests being answered now, this scrape included.", () => live.requests());
   gauge("kuvar_open_watches", "Documents watched now, over all WebSockets.", () => live.watches());
   gauge("kuvar_open_watch_sockets", "WebSockets open now at /api/watch.", () => live.watchSockets());
   const counter = <L extends string>(name: string, help: string, labelNames: readonly L[]) => new Counter<L>({ name, help, labelNames, registers: [registry] });
