@@ -171,7 +171,9 @@ describe("the log", () => {
 
   it("tells at start where mail goes, which database and which picture storage, and warns that mail is not sent", () => {
     const start = lines().find((line) => line.msg === "process: settings read");
-    expect(start).toMatchObject({ database: expect.stringContaining("SQLite") as unknown, pictures: expect.stringContaining("folder") as unknown });
+    const database = cloud.databaseUrl ? `PostgreSQL 127.0.0.1:${new URL(cloud.databaseUrl).port}${new URL(cloud.databaseUrl).pathname}` : `SQLite in ${cloud.dataDir}`;
+    expect(start).toMatchObject({ database: expect.stringContaining(database) as unknown, pictures: `folder ${cloud.dataDir}/pictures` });
+    expect(start?.mail).toContain("not sent");
     expect(lines().find((line) => line.level === "warn" && String(line.msg).includes("KUVAR_SMTP_URL"))).toMatchObject({ subsystem: "mail" });
   });
 
