@@ -1,6 +1,6 @@
 // Composes Kuvar Cloud: storage, devices, watches, the routes table and the static files, behind one HTTP server.
 import { createServer, type Server } from "node:http";
-import { mkdirSync } from "node:fs";
+import { chmodSync, mkdirSync } from "node:fs";
 import type { Settings } from "./settings.ts";
 import { Router } from "./http/router.ts";
 import { routes } from "./routes.ts";
@@ -16,6 +16,7 @@ import { shutDown, type ShutdownReport } from "./lifecycle/shut_down.ts";
 import { subsystemLog, type Logger } from "./observability/logger.ts";
 import { createMetrics } from "./observability/metrics.ts";
 import { countedStorage } from "./observability/counted_storage.ts";
+import { applySecurityHeaders, securityHeaders } from "./http/security_headers.ts";
 
 export interface CloudApp {
   server: Server;
@@ -27,7 +28,9 @@ export interface CloudApp {
 }
 
 export async function createCloudApp(settings: Settings, log: Logger): Promise<CloudApp> {
-  mkdirSync(settings.dataDir, { recursive: true });
+  // The database holds buyers' phones: only the server's user may read the data directory.
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(settings.dataDir, 0o700);
   const metrics = createMetrics();
   const opened = await openStorage(settings, subsystemLog(log, "storage"));
   const storage = countedStorage(opened.storage, settings.databaseUrl ? "postgres" : "sqlite", metrics);
@@ -36,12 +39,12 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   context.watches = new WatchHub(context);
   const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics });
   const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"));
+  const headers = securityHeaders(services.pictureOrigins);
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);
   const connections = new OpenConnections();
   let draining = false;
 
-  const server = createServer(
-    answerRequests({
+  const answer = answerRequests({
       router,
       staticDir: settings.staticDir,
       readiness: {
@@ -55,8 +58,11 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
       metricsSettings: settings.metrics,
       connections,
       log: subsystemLog(log, "http"),
-    }),
-  );
+  });
+  const server = createServer((req, res) => {
+    applySecurityHeaders(res, headers);
+    answer(req, res);
+  });
   server.keepAliveTimeout = settings.http.keepAliveTimeoutMs;
   server.headersTimeout = settings.http.headersTimeoutMs;
   server.requestTimeout = settings.http.requestTimeoutMs;

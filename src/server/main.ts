@@ -4,6 +4,8 @@ import { readSettings, SettingError, type Settings } from "./settings.ts";
 import { createCloudApp } from "./app.ts";
 import { createLogger, subsystemLog } from "./observability/logger.ts";
 
+// Every file the server makes (database, pictures, outbox, keys) is its user's alone.
+process.umask(0o077);
 let settings: Settings;
 try {
   settings = readSettings();

@@ -32,6 +32,35 @@ export interface Settings {
   readinessTimeoutMs: number;
   services: ServiceSettings;
   public: PublicSettings;
+  /** Behind a reverse proxy the client's address is the last one the proxy added to X-Forwarded-For. */
+  trustForwardedFor: boolean;
+  /** What one stranger may use of the server; every limit has its own variable. */
+  limits: Limits;
+}
+
+export interface Limits {
+  watchesPerSocket: number;
+  socketsPerAddress: number;
+  /** A socket that has not signed in by then is closed. */
+  signInTimeoutMs: number;
+  /** Listings of raffles by e-mail, per device and per address, per hour. */
+  lookupsPerDevice: number;
+  lookupsPerAddress: number;
+  /** Recovery codes asked, per device and per address per hour, and per raffle from one address. */
+  codeMailsPerDevice: number;
+  codeMailsPerAddress: number;
+  codeMailsPerRaffleAndAddress: number;
+  /** Wrong recovery codes per device and per address per quarter hour; each code is burnt after its own limit. */
+  wrongCodesPerDevice: number;
+  wrongCodesPerAddress: number;
+  wrongTriesPerCode: number;
+  /** Analytics events and crash reports one device may post per hour, and how long they are kept. */
+  reportsPerDevice: number;
+  reportRetentionDays: number;
+  /** Pictures one device may be given upload addresses for, per day. */
+  picturesPerDevice: number;
+  /** Pictures no raffle shows are removed after this long. */
+  unusedPictureGraceHours: number;
 }
 
 export interface PostgresSettings {
@@ -70,6 +99,7 @@ export function readSettings(env: Env = process.env): Settings {
   if (requestTimeoutMs < headersTimeoutMs) throw new SettingError("KUVAR_REQUEST_TIMEOUT_SECONDS", "at least KUVAR_HEADERS_TIMEOUT_SECONDS");
   const outboundTimeoutMs = seconds(env, "KUVAR_OUTBOUND_TIMEOUT_SECONDS", 10, { min: 0.1, max: 300 });
   const metricsToken = optionalText(env, "KUVAR_METRICS_TOKEN");
+  const trustForwardedFor = flag(env, "KUVAR_TRUST_FORWARDED_FOR", false);
   if (metricsToken !== undefined && metricsToken.length < 16) throw new SettingError("KUVAR_METRICS_TOKEN", "at least 16 characters long");
   return {
     port: integer(env, "PORT", 8080, { min: 0, max: 65535 }),
@@ -107,8 +137,31 @@ export function readSettings(env: Env = process.env): Settings {
     },
     public: {
       reservationsPerMinute: integer(env, "KUVAR_RESERVATIONS_PER_MINUTE", 20, { min: 1, max: 100_000 }),
-      trustForwardedFor: flag(env, "KUVAR_TRUST_FORWARDED_FOR", false),
+      trustForwardedFor,
     },
+    trustForwardedFor,
+    limits: readLimits(env),
+  };
+}
+
+export function readLimits(env: Env = process.env): Limits {
+  const count = (name: string, fallback: number) => integer(env, name, fallback, { min: 1, max: 1_000_000_000 });
+  return {
+    watchesPerSocket: count("KUVAR_WATCHES_PER_SOCKET", 200),
+    socketsPerAddress: count("KUVAR_SOCKETS_PER_ADDRESS", 20),
+    signInTimeoutMs: count("KUVAR_SIGN_IN_TIMEOUT_SECONDS", 10) * 1000,
+    lookupsPerDevice: count("KUVAR_LOOKUPS_PER_DEVICE", 20),
+    lookupsPerAddress: count("KUVAR_LOOKUPS_PER_ADDRESS", 60),
+    codeMailsPerDevice: count("KUVAR_CODE_MAILS_PER_DEVICE", 5),
+    codeMailsPerAddress: count("KUVAR_CODE_MAILS_PER_ADDRESS", 20),
+    codeMailsPerRaffleAndAddress: count("KUVAR_CODE_MAILS_PER_RAFFLE", 5),
+    wrongCodesPerDevice: count("KUVAR_WRONG_CODES_PER_DEVICE", 10),
+    wrongCodesPerAddress: count("KUVAR_WRONG_CODES_PER_ADDRESS", 30),
+    wrongTriesPerCode: count("KUVAR_WRONG_TRIES_PER_CODE", 5),
+    reportsPerDevice: count("KUVAR_REPORTS_PER_DEVICE", 2000),
+    reportRetentionDays: count("KUVAR_REPORT_RETENTION_DAYS", 90),
+    picturesPerDevice: count("KUVAR_PICTURES_PER_DEVICE", 30),
+    unusedPictureGraceHours: count("KUVAR_UNUSED_PICTURE_HOURS", 24),
   };
 }
 

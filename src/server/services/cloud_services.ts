@@ -17,7 +17,6 @@ import { recoverySendCodeRoute } from "./recovery_send_code.ts";
 import { recoveryVerifyCodeRoute } from "./recovery_verify_code.ts";
 import { remoteConfigRoute } from "./remote_config.ts";
 import { startReservationPushes } from "./reservation_push.ts";
-import { sendEmailRoute } from "./send_email.ts";
 import { outboxDir, pictureDir, pushContact, type ServiceSettings } from "./service_settings.ts";
 import { createUploadSigner } from "./upload_signature.ts";
 import { analyticsEventsRoute, crashReportsRoute } from "./usage_report_routes.ts";
@@ -25,6 +24,8 @@ import { loadOrCreateVapidKeys } from "./vapid_keys.ts";
 
 export interface CloudServices {
   routes: Route[];
+  /** Origins other than this server's that pictures are uploaded to or read from. */
+  pictureOrigins: string[];
   /** Where mail goes and where pictures are kept, for the start-up log line. */
   destinations: { mail: string; pictures: string };
   /** Waits for pushes, picture checks and mail under way, then stops them. */
@@ -53,11 +54,14 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
   const vapid = await loadOrCreateVapidKeys(secrets);
   const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics);
   const pushes = startReservationPushes(storage, push, logText(subsystemLog(log, "push"), "warn"));
+  const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
+    (origin): origin is string => origin !== undefined,
+  );
   return {
+    pictureOrigins,
     routes: [
       recoverySendCodeRoute(storage, mail, logText(subsystemLog(log, "recovery"), "warn")),
       recoveryVerifyCodeRoute(storage),
-      sendEmailRoute(storage, mail),
       getPresignedUrlRoute(storage, pictures),
       deleteImageRoute(storage, pictures),
       ...pictures.routes,
