@@ -1,10 +1,19 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { deliveryPlugin } from "./build/delivery_plugin.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    deliveryPlugin({
+      appEntry: "app",
+      worker: "sw.js",
+      // Each phone needs one language and, rarely, the receipt writer: they are stored when first used.
+      onDemandModules: [/gen_l10n\/app_localizations_[a-z]+\.ts$/, /receipts\/receipt_pdf\.ts$/],
+    }),
+  ],
   build: {
     outDir: "dist",
     emptyOutDir: true,
