@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
+    assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),
