@@ -1,8 +1,10 @@
 // The embedded storage driver: one SQLite file in WAL mode, transactions run one at a time.
 import Database from "better-sqlite3";
+import { chmodSync } from "node:fs";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
 import { toHeldNumber, toReservation, type HeldRow, type ReservationRow } from "./ledger_rows.ts";
+import { fallbackLog, type Logger } from "../observability/logger.ts";
 import {
   defaultAppliedWriteRetentionMs,
   housekeepingIntervalMs,
@@ -24,9 +26,18 @@ interface DocumentRow {
   version: number;
 }
 
-export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number } = {}): StorageDriver {
+export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number; log?: Logger } = {}): StorageDriver {
+  const log = options.log ?? fallbackLog();
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma("journal_mode = WAL");
+  // Files made before the server kept its files private, or by another umask, become private too.
+  for (const suffix of ["", "-wal", "-shm"]) {
+    try {
+      chmodSync(join(dataDir, databaseFileName + suffix), 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+    }
+  }
   // In WAL mode NORMAL keeps every commit through a crash of the process; FULL also through a power loss.
   db.pragma(`synchronous = ${options.synchronous ?? "full"}`);
   db.pragma("busy_timeout = 5000");
@@ -87,6 +98,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
        WHERE n.raffle_id = ? AND n.state = 'reserved' AND r.address_key = ?`,
     ),
     reservationsSince: db.prepare<[string, number], { count: number }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = ? AND created_at >= ?"),
+    ping: db.prepare("SELECT 1"),
     begin: db.prepare("BEGIN IMMEDIATE"),
     commit: db.prepare("COMMIT"),
     rollback: db.prepare("ROLLBACK"),
@@ -228,7 +240,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       statements.forgetAppliedWrites.run(Date.now() - appliedWriteRetentionMs);
     });
   const housekeepingTimer = setInterval(
-    () => void forgetOldAppliedWrites().catch((error: unknown) => console.error("sqlite: forgetting old write ids failed", error)),
+    () => void forgetOldAppliedWrites().catch((error: unknown) => log.error({ err: error }, "sqlite: forgetting old write ids failed")),
     housekeepingIntervalMs,
   ).unref();
 
@@ -239,6 +251,10 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       return () => listeners.delete(listener);
     },
     forgetOldAppliedWrites,
+    async ping() {
+      // Outside the queue: the one connection answers between the statements of a running transaction.
+      statements.ping.get();
+    },
     async close() {
       clearInterval(housekeepingTimer);
       await queue;
