@@ -242,10 +242,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly reservation_changed = "Reservation changed";
   reservation_lost_message(buyerName: string, numbers: string): string {
-    return `You sold ${numbers} before confirming ${buyerName}"s reservation, so the reservation no longer holds them.`;
+    return `You sold ${numbers} before confirming ${buyerName}'s reservation, so the reservation no longer holds them.`;
   }
   reservation_gone_message(buyerName: string): string {
-    return `${buyerName}"s reservation had already been answered elsewhere. The lists show it as it stands now.`;
+    return `${buyerName}'s reservation had already been answered elsewhere. The lists show it as it stands now.`;
   }
   readonly pending_sale_note = "Numbers with a dot wait for Kuvar Cloud to accept their sale; until then the sale could still be refused.";
 }

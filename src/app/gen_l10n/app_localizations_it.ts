@@ -247,7 +247,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Hai venduto ${numbers} prima di confermare la prenotazione di ${buyerName}, quindi la prenotazione non li contiene più.`;
   }
   reservation_gone_message(buyerName: string): string {
-    return `Alla prenotazione di ${buyerName} era già stata data una risposta altrove. Gli elenchi la mostrano com"è ora.`;
+    return `Alla prenotazione di ${buyerName} era già stata data una risposta altrove. Gli elenchi la mostrano com'è ora.`;
   }
   readonly pending_sale_note = "I numeri con un punto attendono che Kuvar Cloud accetti la vendita; fino ad allora la vendita potrebbe ancora essere rifiutata.";
 }

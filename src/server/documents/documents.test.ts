@@ -139,6 +139,6 @@ describe("bad input", () => {
     await put(path, { a: "x".repeat(600_000) });
     const answer = await patch(path, { b: "y".repeat(600_000) });
     expect(answer).toMatchObject({ status: 413, body: { code: "document_too_large" } });
-    expect(Object.keys(await read(path))).toEqual(["a", ...Object.keys(emptyHolding)]);
+    expect(Object.keys(await read(path)).sort()).toEqual(["a", ...Object.keys(emptyHolding)].sort());
   });
 });

@@ -63,6 +63,7 @@ export const shareTextsIt: ShareTexts = {
   errorTooManyNumbers: (maximum) => `Puoi prenotare al massimo ${maximum} numeri alla volta.`,
   errorOutOfRange: "Alcuni di questi numeri non esistono in questa lotteria.",
   numbersTaken: (numbers) => `Peccato, qualcuno ha appena preso ${numbers}. Scegli altri numeri.`,
+  soldBeforeConfirming: (numbers) => `L'organizzatore ha venduto ${numbers} a qualcun altro prima di confermare la tua prenotazione.`,
   errorRaffleDrawn: "L'estrazione di questa lotteria è già avvenuta.",
   errorTooManyRequests: "Troppi tentativi. Aspetta un minuto e riprova.",
   errorNetwork: "Nessuna connessione. Controlla internet e riprova.",

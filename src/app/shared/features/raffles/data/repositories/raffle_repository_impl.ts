@@ -25,7 +25,9 @@ import { recordId } from "../models/record_key.ts";
 type DocumentChanges = Omit<RaffleDocumentValues, "firestoreId" | "purchasedNumbers">;
 
 export class RaffleRepositoryImpl extends RaffleRepository {
-  private readonly noticeListeners = new Set<(notice: LedgerNotice) => void>();
+  private readonly noticeListeners = new Map<number, Set<(notice: LedgerNotice) => void>>();
+  // Notices no screen of their raffle was there to hear; the next one to listen gets them, each once.
+  private readonly undeliveredNotices: LedgerNotice[] = [];
   private readonly activityListeners = new Set<(raffleId: number) => void>();
   // The raffles this phone sent ledger work for, by document id, so that a change of the queue names them at once.
   private readonly raffleOfDocument = new Map<string, number>();
@@ -211,9 +213,14 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return numbers;
   }
 
-  onLedgerNotice(listener: (notice: LedgerNotice) => void): () => void {
-    this.noticeListeners.add(listener);
-    return () => this.noticeListeners.delete(listener);
+  onLedgerNotice(raffleId: number, listener: (notice: LedgerNotice) => void): () => void {
+    const listeners = this.noticeListeners.get(raffleId) ?? new Set();
+    this.noticeListeners.set(raffleId, listeners);
+    listeners.add(listener);
+    const waiting = this.undeliveredNotices.filter((notice) => notice.raffleId === raffleId);
+    this.undeliveredNotices.splice(0, this.undeliveredNotices.length, ...this.undeliveredNotices.filter((notice) => notice.raffleId !== raffleId));
+    for (const notice of waiting) listener(notice);
+    return () => listeners.delete(listener);
   }
 
   onLedgerActivity(listener: (raffleId: number) => void): () => void {
@@ -293,7 +300,9 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   }
 
   private tellNotice(notice: LedgerNotice): void {
-    for (const listener of this.noticeListeners) listener(notice);
+    const listeners = this.noticeListeners.get(notice.raffleId);
+    if (!listeners || listeners.size === 0) this.undeliveredNotices.push(notice);
+    else for (const listener of listeners) listener(notice);
   }
 
   private tellActivity(raffleId: number): void {

@@ -98,8 +98,11 @@ export abstract class RaffleRepository {
   abstract followLedger(raffleId: number): Promise<LedgerFollowResult | undefined>;
   /** The numbers of the raffle whose sale Kuvar Cloud has not accepted yet. */
   abstract pendingSaleNumbers(raffleId: number): Promise<ReadonlySet<number>>;
-  /** Hears what Kuvar Cloud decided against this phone's work; returns the function that stops listening. */
-  abstract onLedgerNotice(listener: (notice: LedgerNotice) => void): () => void;
+  /**
+   * Hears what Kuvar Cloud decided against this phone's work on the raffle, including what came while no one was
+   * listening; each notice is heard once. Returns the function that stops listening.
+   */
+  abstract onLedgerNotice(raffleId: number, listener: (notice: LedgerNotice) => void): () => void;
   /** Hears the raffle (by local key) whenever an answer of Kuvar Cloud may have changed it, or its pending sales. */
   abstract onLedgerActivity(listener: (raffleId: number) => void): () => void;
 }
