@@ -1,5 +1,8 @@
 // Composes the cloud services beside the document core: mail, recovery, pictures, push, remote config, usage reports.
+import { randomBytes } from "node:crypto";
 import type { Route } from "../http/router.ts";
+import { readLimits } from "../settings.ts";
+import { RecoveryCodes } from "./recovery_codes.ts";
 import type { SecretStore } from "../storage/secret_store.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { deleteImageRoute } from "./delete_image.ts";
@@ -40,6 +43,10 @@ export async function startCloudServices(
     ? bucketPictureStore(createPictureBucket(settings.pictureBucket), storage, log)
     : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);
+  const recoveryCodes = new RecoveryCodes(
+    await secrets.loadOrCreate("recovery_code_key", () => randomBytes(32).toString("hex")),
+    readLimits(env).wrongTriesPerCode,
+  );
   const stopPushes = startReservationPushes(storage, createPushSender(vapid, pushContact(settings)), log);
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
     (origin): origin is string => origin !== undefined,
@@ -47,8 +54,8 @@ export async function startCloudServices(
   return {
     pictureOrigins,
     routes: [
-      recoverySendCodeRoute(storage, mail, log),
-      recoveryVerifyCodeRoute(storage),
+      recoverySendCodeRoute(storage, mail, recoveryCodes, log),
+      recoveryVerifyCodeRoute(storage, recoveryCodes),
       getPresignedUrlRoute(storage, pictures),
       deleteImageRoute(storage, pictures),
       ...pictures.routes,
