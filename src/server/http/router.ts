@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { ApiError } from "./api_error.ts";
 import { readJsonBody } from "./json_body.ts";
+import { chooseCoding, compressAbove, compressBody } from "./content_encoding.ts";
 import type { ServerContext } from "../server_context.ts";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -116,8 +117,19 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
     res.writeHead(status, headers).end();
     return;
   }
-  const text = JSON.stringify(body);
-  res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store", ...headers }).end(text);
+  const text = Buffer.from(JSON.stringify(body));
+  const coding = text.length > compressAbove ? chooseCoding(res.req?.headers["accept-encoding"]) : undefined;
+  const sent = coding ? compressBody(text, coding) : text;
+  res
+    .writeHead(status, {
+      "content-type": "application/json; charset=utf-8",
+      "cache-control": "no-store",
+      vary: "Accept-Encoding",
+      ...(coding ? { "content-encoding": coding } : {}),
+      "content-length": sent.length,
+      ...headers,
+    })
+    .end(sent);
 }
 
 function bearerToken(header: string | undefined): string | undefined {
