@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
 import { createRaffleAndOpenTickets, documentById, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 

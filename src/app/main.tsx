@@ -8,6 +8,7 @@ import { Toasts } from "./navigation/toasts.ts";
 import { directRoutes } from "./navigation/app_routes.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
+import { debugLog } from "./shared/device/debug_log.ts";
 import { removeNativeSplash } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
@@ -18,7 +19,7 @@ import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
 
 /** The record store: box files in the origin private file system. */
-const store = new BoxStore(opfsFileSystem("kuvar"));
+const store = new BoxStore(opfsFileSystem("kuvar"), debugLog);
 
 /** Start-up work run side by side before the first screen. */
 const heavyStartupSteps: readonly (() => Promise<void>)[] = [

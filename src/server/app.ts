@@ -22,8 +22,7 @@ export async function createCloudApp(settings: Settings): Promise<CloudApp> {
   mkdirSync(settings.dataDir, { recursive: true });
   const { storage, secrets } = await openStorage(settings);
   const devices = new DeviceRegistry(storage);
-  const context: ServerContext = { settings, storage, devices, watches: undefined as unknown as WatchHub };
-  context.watches = new WatchHub(context);
+  const context: ServerContext = { settings, storage, devices, watches: new WatchHub({ storage, devices }) };
   const services = await startCloudServices(storage, secrets, settings.dataDir);
   const publicRaffles = startPublicRaffles(storage);
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);

@@ -12,8 +12,8 @@ import { ApiError } from "../http/api_error.ts";
 import { checkAccess, visibleFields } from "../access/access_rules.ts";
 import { checkCollection, type CollectionName } from "../documents/collections.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import type { DocumentChange, StoredDocument } from "../storage/storage_driver.ts";
-import type { ServerContext } from "../server_context.ts";
+import type { DocumentChange, StorageDriver, StoredDocument } from "../storage/storage_driver.ts";
+import type { DeviceRegistry } from "../auth/device_registry.ts";
 
 export const watchPath = "/api/watch";
 
@@ -38,7 +38,8 @@ export class WatchHub {
   private readonly stopListening: () => void;
   private readonly heartbeat: NodeJS.Timeout;
 
-  constructor(private readonly server: ServerContext) {
+  // The hub is part of the server's context, so it takes the parts it uses rather than the context itself.
+  constructor(private readonly server: { storage: StorageDriver; devices: DeviceRegistry }) {
     this.stopListening = server.storage.onChange((change) => this.deliver(change));
     this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
   }

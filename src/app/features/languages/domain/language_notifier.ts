@@ -1,12 +1,7 @@
 // The app's current language: kept in the preferences and announced to the frame when it changes.
 import { action, makeObservable, observable } from "mobx";
-import {
-  canonicalLanguageCode,
-  isSupportedLocale,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-  type AppLocalizations,
-} from "../../../gen_l10n/app_localizations.ts";
+import { canonicalLanguageCode, supportedLanguageCodes, type AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { isSupportedLocale, lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
 
 export type LocaleListener = (locale: string) => void;

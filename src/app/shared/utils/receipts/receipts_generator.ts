@@ -1,6 +1,7 @@
 // Makes a buyer's purchase receipt as a one-page PDF, keeps it in the documents directory and
 // hands it to the share sheet, all in the app's chosen language rather than the screen's.
-import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { canonicalLanguageCode, type AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 import { PriceConverter } from "../price_converter.ts";
 import { DocumentsUnavailableError, type ReceiptDocuments } from "./receipt_documents.ts";
 import type { ReceiptFontSource } from "./receipt_font_files.ts";
