@@ -1,6 +1,6 @@
 // Composes Kuvar Cloud: storage, devices, watches, the routes table and the static files, behind one HTTP server.
 import { createServer, type Server } from "node:http";
-import { mkdirSync } from "node:fs";
+import { chmodSync, mkdirSync } from "node:fs";
 import type { Settings } from "./settings.ts";
 import { Router } from "./http/router.ts";
 import { serveStatic } from "./http/static_files.ts";
@@ -11,6 +11,7 @@ import { WatchHub } from "./watch/watch_hub.ts";
 import type { ServerContext } from "./server_context.ts";
 import { startCloudServices } from "./services/cloud_services.ts";
 import { startPublicRaffles } from "./public/public_raffles.ts";
+import { applySecurityHeaders, securityHeaders } from "./http/security_headers.ts";
 
 export interface CloudApp {
   server: Server;
@@ -19,15 +20,19 @@ export interface CloudApp {
 }
 
 export async function createCloudApp(settings: Settings): Promise<CloudApp> {
-  mkdirSync(settings.dataDir, { recursive: true });
+  // The database holds buyers' phones: only the server's user may read the data directory.
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(settings.dataDir, 0o700);
   const { storage, secrets } = await openStorage(settings);
   const devices = new DeviceRegistry(storage);
-  const context: ServerContext = { settings, storage, devices, watches: new WatchHub({ storage, devices }) };
+  const context: ServerContext = { settings, storage, devices, watches: new WatchHub({ settings, storage, devices }) };
   const services = await startCloudServices(storage, secrets, settings.dataDir);
   const publicRaffles = startPublicRaffles(storage);
+  const headers = securityHeaders(services.pictureOrigins);
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);
 
   const server = createServer((req, res) => {
+    applySecurityHeaders(res, headers);
     if (req.url === "/healthz") {
       res.writeHead(200, { "content-type": "text/plain" }).end("ok");
       return;

@@ -3,6 +3,8 @@ import type { AddressInfo } from "node:net";
 import { readSettings } from "./settings.ts";
 import { createCloudApp } from "./app.ts";
 
+// Every file the server makes (database, pictures, outbox, keys) is its user's alone.
+process.umask(0o077);
 const settings = readSettings();
 const app = await createCloudApp(settings);
 

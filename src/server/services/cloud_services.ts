@@ -15,7 +15,6 @@ import { recoverySendCodeRoute } from "./recovery_send_code.ts";
 import { recoveryVerifyCodeRoute } from "./recovery_verify_code.ts";
 import { remoteConfigRoute } from "./remote_config.ts";
 import { startReservationPushes } from "./reservation_push.ts";
-import { sendEmailRoute } from "./send_email.ts";
 import { outboxDir, pictureDir, pushContact, readServiceSettings } from "./service_settings.ts";
 import { createUploadSigner } from "./upload_signature.ts";
 import { analyticsEventsRoute, crashReportsRoute } from "./usage_report_routes.ts";
@@ -23,6 +22,8 @@ import { loadOrCreateVapidKeys } from "./vapid_keys.ts";
 
 export interface CloudServices {
   routes: Route[];
+  /** Origins other than this server's that pictures are uploaded to or read from. */
+  pictureOrigins: string[];
   stop(): void;
 }
 
@@ -40,11 +41,14 @@ export async function startCloudServices(
     : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);
   const stopPushes = startReservationPushes(storage, createPushSender(vapid, pushContact(settings)), log);
+  const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
+    (origin): origin is string => origin !== undefined,
+  );
   return {
+    pictureOrigins,
     routes: [
       recoverySendCodeRoute(storage, mail, log),
       recoveryVerifyCodeRoute(storage),
-      sendEmailRoute(storage, mail),
       getPresignedUrlRoute(storage, pictures),
       deleteImageRoute(storage, pictures),
       ...pictures.routes,

@@ -37,6 +37,8 @@ export function createPushSender(keys: VapidKeys, subject: string): PushSender {
         headers,
         body: request.body ? new Uint8Array(request.body) : undefined,
         signal: AbortSignal.timeout(10_000),
+        // The endpoint was checked against the push services; a redirect could lead anywhere else.
+        redirect: "manual",
       });
       await response.arrayBuffer();
       if (response.status === 404 || response.status === 410) return "gone";

@@ -53,11 +53,9 @@ async function claimNewReservations(tx: StorageTransaction, raffleId: string): P
   if (fresh.length === 0) return [];
   await tx.putDocument(consideredCollection, raffleId, { ids: [...considered] }, undefined);
 
-  const subscriptionId = raffle.fields.notificationId;
-  if (typeof subscriptionId !== "string" || subscriptionId === "") return [];
-  const stored = await tx.getDocument(pushSubscriptionsCollection, subscriptionId);
-  if (!stored) return [];
-  const { endpoint, keys, language } = stored.fields as { endpoint: string; keys: PushSubscription["keys"]; language: string | null };
+  const target = await pushTarget(tx, raffleId, raffle.fields.notificationId);
+  if (!target) return [];
+  const { id: subscriptionId, endpoint, keys, language } = target;
   const pushes: PendingPush[] = [];
   for (const reservation of fresh) {
     // What the organiser reserved on the phone needs no news.
@@ -66,6 +64,23 @@ async function claimNewReservations(tx: StorageTransaction, raffleId: string): P
     pushes.push({ subscriptionId, subscription: { endpoint, keys }, message: { ...text, raffleId, reservationId: reservation.id } });
   }
   return pushes;
+}
+
+/**
+ * The subscription the raffle names, when a device that owns the raffle registered it: a raffle may name any
+ * id, and a copied one must not aim the pushes at another organiser's phone.
+ */
+export async function pushTarget(
+  tx: StorageTransaction,
+  raffleId: string,
+  notificationId: unknown,
+): Promise<(PushSubscription & { id: string; language: string | null }) | undefined> {
+  if (typeof notificationId !== "string" || notificationId === "") return undefined;
+  const stored = await tx.getDocument(pushSubscriptionsCollection, notificationId);
+  const registeredBy = stored?.fields.userId;
+  if (!stored || typeof registeredBy !== "string" || !(await tx.isOwner(raffleId, registeredBy))) return undefined;
+  const { endpoint, keys, language } = stored.fields as { endpoint: string; keys: PushSubscription["keys"]; language: string | null };
+  return { id: notificationId, endpoint, keys, language };
 }
 
 function textList(value: unknown): string[] {

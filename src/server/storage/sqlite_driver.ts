@@ -1,5 +1,6 @@
 // The embedded storage driver: one SQLite file in WAL mode, transactions run one at a time.
 import Database from "better-sqlite3";
+import { chmodSync } from "node:fs";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
 import {
@@ -26,6 +27,14 @@ interface DocumentRow {
 export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number } = {}): StorageDriver {
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma("journal_mode = WAL");
+  // Files made before the server kept its files private, or by another umask, become private too.
+  for (const suffix of ["", "-wal", "-shm"]) {
+    try {
+      chmodSync(join(dataDir, databaseFileName + suffix), 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+    }
+  }
   // In WAL mode NORMAL keeps every commit through a crash of the process; FULL also through a power loss.
   db.pragma(`synchronous = ${options.synchronous ?? "full"}`);
   db.pragma("busy_timeout = 5000");
