@@ -1,6 +1,7 @@
 // The text catalogue: every text a screen, sheet, toast, receipt or share message shows, by key, in
-// twelve languages. Keys with parameters are operations taking them in a fixed order. Each language
-// implements the interface in a file of its own; lookup_app_localizations.ts picks one by locale.
+// twelve languages. Keys with parameters are operations taking them in a fixed order. Each language implements
+// the interface in a file of its own; the app loads only the languages it shows, through app_catalogues.ts,
+// and tests and tools take any language at once from lookup_app_localizations.ts.
 
 export interface AppLocalizations {
   readonly adjusting_app: string;
@@ -211,27 +212,4 @@ export interface AppLocalizations {
   readonly raffle_not_online_message: string;
 }
 
-/** The twelve languages, in the order lookups try them. */
-export const supportedLanguageCodes = ["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-export class UnsupportedLocaleError extends Error {
-  readonly code = "unsupported_locale";
-
-  constructor(readonly locale: string) {
-    super(`AppLocalizations.delegate failed to load unsupported locale "${locale}". Supported languages: ${supportedLanguageCodes.join(", ")}.`);
-    this.name = "UnsupportedLocaleError";
-  }
-}
-
-/**
- * The canonical language code of a locale such as "pt_BR", "pt-PT" or "in": region and script are
- * dropped, and the retired codes "in" and "mo" become "id" and "ro".
- */
-export function canonicalLanguageCode(locale: string): string {
-  const language = locale.split(/[-_]/)[0].toLowerCase();
-  return retiredLanguageCodes[language] ?? language;
-}
-
-const retiredLanguageCodes: Readonly<Record<string, string>> = { in: "id", mo: "ro" };
+export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";

@@ -1,5 +1,7 @@
-// The catalogue of a locale: one instance of each of the twelve languages' texts.
-import { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type AppLocalizations, type SupportedLanguageCode } from "./app_localizations.ts";
+// Every language's catalogue at once, for tests and tools; the app itself loads languages one by one through
+// app_catalogues.ts.
+import type { AppLocalizations } from "./app_localizations.ts";
+import { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";
 import { AppLocalizationsDe } from "./app_localizations_de.ts";
 import { AppLocalizationsEn } from "./app_localizations_en.ts";
 import { AppLocalizationsEs } from "./app_localizations_es.ts";
