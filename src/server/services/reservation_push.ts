@@ -14,14 +14,20 @@ interface PendingPush {
   message: { title: string; body: string; raffleId: string; reservationId: string };
 }
 
-/** Starts watching raffle writes; returns the function that stops it. */
-export function startReservationPushes(storage: StorageDriver, push: PushSender, log: (text: string) => void): () => void {
+/** Starts watching raffle writes; `stop` ends that and waits for the pushes under way. */
+export function startReservationPushes(storage: StorageDriver, push: PushSender, log: (text: string) => void): { stop(): Promise<void> } {
   let queue = Promise.resolve();
-  return storage.onChange((change) => {
+  const stopListening = storage.onChange((change) => {
     if (change.collection !== "raffles" || !change.document) return;
     // One at a time, so that pushes leave in the order the reservations came in.
     queue = queue.then(() => pushNewReservations(storage, push, change).catch((error: unknown) => log(`push: reservation push failed (${String(error)})`)));
   });
+  return {
+    async stop() {
+      stopListening();
+      await queue;
+    },
+  };
 }
 
 async function pushNewReservations(storage: StorageDriver, push: PushSender, change: DocumentChange): Promise<void> {

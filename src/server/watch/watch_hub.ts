@@ -16,6 +16,7 @@ import { checkCollection, type CollectionName } from "../documents/collections.t
 import { checkDocumentId } from "../documents/document_ids.ts";
 import type { DocumentChange, StoredDocument } from "../storage/storage_driver.ts";
 import type { ServerContext } from "../server_context.ts";
+import { subsystemLog, type Logger } from "../observability/logger.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
 
@@ -42,15 +43,18 @@ export class WatchHub {
   private readonly socketsPerAddress = new Map<string, number>();
   private readonly stopListening: () => void;
   private readonly heartbeat: NodeJS.Timeout;
+  private readonly log: Logger;
+  private goingAway = false;
 
   constructor(private readonly server: ServerContext) {
+    this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => this.deliver(change));
     this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
   }
 
   attach(http: Server): void {
     http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      if (new URL(req.url ?? "/", "http://localhost").pathname !== watchPath) {
+      if (this.goingAway || new URL(req.url ?? "/", "http://localhost").pathname !== watchPath) {
         socket.destroy();
         return;
       }
@@ -72,11 +76,26 @@ export class WatchHub {
     });
   }
 
-  close(): void {
+  /** Asks every device to go elsewhere (1001, going away) and takes no new one; answers how many were asked. */
+  goAway(): number {
+    this.goingAway = true;
+    for (const ws of this.sockets.clients) ws.close(1001, "server is shutting down");
+    return this.sockets.clients.size;
+  }
+
+  /** Stops delivering and cuts the sockets still open; answers how many were cut. */
+  close(): number {
+    this.goingAway = true;
     this.stopListening();
     clearInterval(this.heartbeat);
+    const cut = this.sockets.clients.size;
     for (const ws of this.sockets.clients) ws.terminate();
     this.sockets.close();
+    return cut;
+  }
+
+  get socketCount(): number {
+    return this.sockets.clients.size;
   }
 
   get watcherCount(): number {
@@ -140,7 +159,7 @@ export class WatchHub {
         mine.delete(key);
       } else if (message.type === "watch" && !mine.has(key)) {
         if (mine.size >= limits.watchesPerSocket) {
-          sendError(ws, collectionName, id, new ApiError(429, "too_many_watches", `One connection watches at most ${limits.watchesPerSocket} documents.`));
+          sendError(ws, collectionName, id, new ApiError(429, "too_many_watches", `One connection watches at most ${limits.watchesPerSocket} documents.`), this.log);
           return;
         }
         try {
@@ -148,7 +167,7 @@ export class WatchHub {
           mine.set(key, watch);
           this.start(watch, () => mine.delete(key));
         } catch (error) {
-          sendError(ws, collectionName, id, error);
+          sendError(ws, collectionName, id, error, this.log);
         }
       }
     };
@@ -162,7 +181,7 @@ export class WatchHub {
       try {
         onMessage(message);
       } catch (error) {
-        console.error("watch: message failed", error);
+        this.log.error({ err: error }, "watch: message failed");
         ws.close(1011, "the message failed on the server");
       }
     });
@@ -190,7 +209,7 @@ export class WatchHub {
         (error: unknown) => {
           this.remove(watch);
           forget();
-          sendError(watch.socket, watch.collection, watch.id, error);
+          sendError(watch.socket, watch.collection, watch.id, error, this.log);
         },
       );
   }
@@ -227,7 +246,7 @@ export class WatchHub {
         },
         (error: unknown) => {
           this.remove(watch);
-          sendError(watch.socket, watch.collection, watch.id, error);
+          sendError(watch.socket, watch.collection, watch.id, error, this.log);
         },
       );
   }
@@ -287,9 +306,9 @@ function snapshotText(collection: CollectionName | string, id: string, version: 
   });
 }
 
-function sendError(ws: WebSocket, collection: string, id: string, error: unknown): void {
+function sendError(ws: WebSocket, collection: string, id: string, error: unknown, log: Logger): void {
   if (ws.readyState !== ws.OPEN) return;
   const known = error instanceof ApiError ? error : new ApiError(500, "internal", "The watch failed on the server.");
-  if (!(error instanceof ApiError)) console.error("watch: failed", error);
+  if (!(error instanceof ApiError)) log.error({ err: error, collection }, "watch: failed");
   ws.send(JSON.stringify({ type: "error", collection, id, status: known.status, code: known.code, error: known.message }));
 }
