@@ -1,6 +1,6 @@
 // The raffle as the server wrote it into the page, so that the first screen needs no second request.
 import { embeddedRaffleElementId } from "../contracts/embedded_raffle.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 /** The raffle the page was served with, when it is the one this address names. */
 export function embeddedRaffle(raffleId: string): PublicRaffle | undefined {

@@ -5,7 +5,8 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import { readPublicRaffle, type PublicRaffle } from "./public_raffle.ts";
+import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { readPublicRaffle } from "./public_raffle.ts";
 import { chooseCoding, compressAbove, compressBody } from "../http/content_encoding.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
 
