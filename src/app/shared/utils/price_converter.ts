@@ -28,6 +28,11 @@ export class PriceConverter {
     return PriceConverter.phone.convertPriceToString(price, currencyCountry);
   }
 
+  /** Decimals the currency of `currencyCountry` is written with: 2 for reais, 0 for yen. */
+  static decimalDigits(currencyCountry?: string): number {
+    return PriceConverter.phone.decimalDigits(currencyCountry);
+  }
+
   /**
    * The short symbol ("R$", "€", "$") of the currency of `currencyCountry`, or of the locale's own
    * region when no country is given; the currency code where the locale data has no short symbol.
@@ -37,9 +42,13 @@ export class PriceConverter {
     return parts.find((part) => part.type === "currency")?.value ?? this.currencyCode(currencyCountry);
   }
 
-  /** The price with two decimals, in the locale's currency pattern (its own spacing kept). */
+  /** The price with its currency's own decimals (none for yen, three for dinars), in the locale's pattern. */
   convertPriceToString(price: number, currencyCountry?: string): string {
     return this.formatter(this.currencyCode(currencyCountry)).format(price);
+  }
+
+  decimalDigits(currencyCountry?: string): number {
+    return this.formatter(this.currencyCode(currencyCountry)).resolvedOptions().maximumFractionDigits ?? 2;
   }
 
   private currencyCode(currencyCountry: string | undefined): string {
@@ -56,8 +65,6 @@ export class PriceConverter {
         style: "currency",
         currency,
         currencyDisplay: "narrowSymbol",
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
       });
       this.formatters.set(currency, formatter);
     }

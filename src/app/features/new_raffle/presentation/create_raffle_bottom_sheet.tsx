@@ -217,7 +217,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       <CustomDDIInput
         label={l10n.country_label}
         ddi={`+\u00a0${country.ddi}`}
-        flagUrl={country.flagUrl}
+        country={country.code}
         onTap={async () => {
           removeFocus();
           const chosen = await openCountryPicker(navigator, country, false);

@@ -131,7 +131,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       <CustomDDIInput
         label={l10n.currency}
         ddi={currencyText(currency)}
-        flagUrl={currency.flagUrl}
+        country={currency.code}
         onTap={async () => {
           removeFocus();
           const chosen = await openCountryPicker(navigator, currency, true);
@@ -191,7 +191,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         <CustomDDIInput
           label={l10n.country_label}
           ddi={`+ ${controller.organizerCountry.ddi}`}
-          flagUrl={controller.organizerCountry.flagUrl}
+          country={controller.organizerCountry.code}
           onTap={async () => {
             removeFocus();
             const chosen = await openCountryPicker(navigator, controller.organizerCountry, false);
