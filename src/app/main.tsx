@@ -12,7 +12,7 @@ import { removeNativeSplash } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { BoxStore, opfsFileSystem } from "../store/index.ts";
-import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
+import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
 import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
@@ -22,8 +22,12 @@ const store = new BoxStore(opfsFileSystem("kuvar"));
 
 /** Start-up work run side by side before the first screen. */
 const heavyStartupSteps: readonly (() => Promise<void>)[] = [
-  // The boxes themselves open when their data sources are made; a failure there is logged by them.
-  async () => setupRecordAdapters(store),
+  // The boxes are opened here once, so that a store that cannot open reaches the crash reporter; the data
+  // sources are handed the same boxes, or try again themselves after such a failure.
+  async () => {
+    setupRecordAdapters(store);
+    await Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name)));
+  },
 ];
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 // A labelled date that is picked, never typed: the phone's own date picker under a box showing the chosen date.
 import { useId, type KeyboardEvent, type Ref } from "react";
+import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
 
 export interface DateFieldProps {
   label: string;
@@ -53,10 +54,7 @@ export function openPicker(input: HTMLInputElement): void {
 }
 
 /** "2029-05-17" in the phone's own calendar day. */
-export function inputValueOfDate(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const inputValueOfDate = calendarDayText;
 
 /** The day at local midnight, or undefined for an empty or out-of-range value. */
 export function dateOfInputValue(value: string, min: Date, max: Date): Date | undefined {
