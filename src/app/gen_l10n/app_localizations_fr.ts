@@ -170,7 +170,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Nous confirmons avoir reçu ${price} de ${buyerName}, joignable au ${phone}, pour sa participation à la tombola\u00A0: ${raffleName}, avec les numéros\u00A0: `;
   }
   receipt_number(receiptNumber: string): string {
-    return `Reçu nº : ${receiptNumber}`;
+    return `Reçu nº\u00A0: ${receiptNumber}`;
   }
   readonly receipt_share_message = "Voici votre reçu";
   readonly recieve_more = "Recevoir plus";

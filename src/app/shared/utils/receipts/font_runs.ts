@@ -67,7 +67,7 @@ function isAttachedMark(char: string): boolean {
 
 // Pictographs, the flags' regional indicators and the keycap mark.
 function isEmoji(char: string): boolean {
-  return /^[\p{Extended_Pictographic}\u{1f1e6}-\u{1f1ff}\u20e3]$/u.test(char);
+  return /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20e3)$/u.test(char);
 }
 
 const ZERO_WIDTH_JOINER = "\u200d";

@@ -9,7 +9,6 @@ import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
 import { phoneLocale } from "../../../../../shared/utils/phone_locale.ts";
-import { PriceConverter } from "../../../../../shared/utils/price_converter.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { currencyText, openCountryPicker } from "../../../../../shared/widgets/country_picker_page.tsx";
 import { CurrencyInputFormatter } from "../../../../../shared/widgets/currency_input_formatter.ts";
@@ -236,7 +235,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
 });
 
 function priceFormatterFor(currencyCountry: string): CurrencyInputFormatter {
-  return new CurrencyInputFormatter(phoneLocale(), PriceConverter.getCurrencySymbol(currencyCountry));
+  return new CurrencyInputFormatter(phoneLocale(), currencyCountry);
 }
 
 function startOfToday(): Date {
