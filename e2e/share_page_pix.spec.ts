@@ -4,7 +4,7 @@ import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
 import { ticket } from "./selling_helpers.ts";
 
 test.use({ locale: "pt-BR" });
@@ -87,7 +87,7 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   const name = "Rifa do Pix";
   await openHome(page);
   await openCreateSheet(page, portugueseLabels.create);
-  await fillRaffleForm(page, { ...sampleRaffle, name, priceDigits: "250" }, portugueseLabels);
+  await fillRaffleForm(page, { ...sampleRaffle, name, priceDigits: "250", phone: brazilianPhone }, portugueseLabels);
   const sheet = page.getByRole("dialog");
   await sheet.getByLabel("Tipo de chave").selectOption("TELEFONE");
   await sheet.getByLabel("Chave Pix").fill("(11) 91234-5678");
@@ -100,7 +100,7 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect.poll(() => rafflesNamed(cloud.dataDir, name).length).toBe(1);
   const [document] = rafflesNamed(cloud.dataDir, name);
 

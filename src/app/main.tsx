@@ -5,7 +5,6 @@ import { AppModule } from "./app_module.ts";
 import { AppWidget } from "./app_widget.tsx";
 import { startAppContainer } from "./injection/app_container.ts";
 import { Toasts } from "./navigation/toasts.ts";
-import { directRoutes } from "./navigation/app_routes.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
 import { removeNativeSplash } from "./shared/device/native_splash.ts";
@@ -35,7 +34,7 @@ async function main(): Promise<void> {
   installCrashHooks(devices.crashReporter);
   await initHeavyStuff(devices.crashReporter);
 
-  const openedOn = directRoutes.includes(location.pathname) ? location.pathname : undefined;
+  const openedOn = location.pathname;
   const cloudUrl = location.origin;
   const cloud = await createAppCloud(store, cloudUrl);
   connectReportSenders(devices, cloud, cloudUrl);
