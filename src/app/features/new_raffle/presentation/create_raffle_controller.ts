@@ -25,10 +25,11 @@ import { usersCollection, type OrganizerDataController } from "./organizer_data_
 
 export type CreateRaffleControllerStatus = "idle" | "loading" | "createdWithSucess" | "error";
 
-/** The form's fields that can take the focus, in the order a missing value is looked for. */
+/** The form's fields that can take the focus. */
 export type CreateRaffleField = "name" | "price" | "organizerName" | "email" | "phone" | "date" | "pixKey";
 
-const fieldOrder: readonly CreateRaffleField[] = ["name", "price", "organizerName", "email", "phone", "date", "pixKey"];
+// The order of the sheet, top to bottom: a refusal focuses the highest field that has a problem.
+const fieldOrder: readonly CreateRaffleField[] = ["name", "pixKey", "organizerName", "email", "phone", "date", "price"];
 
 /** Why a field keeps the raffle from being created; the sheet tells it at the field. */
 export type CreateRaffleProblem =

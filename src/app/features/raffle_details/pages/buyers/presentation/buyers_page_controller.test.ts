@@ -100,7 +100,7 @@ it("lists the buyers newest first, and searches them by first and last name in a
   controller.dispose();
 });
 
-it("numbers Carla's receipt 3 when she bought third, charges her two numbers at 2.5 as 5.0, in $ when the raffle has no currency", async () => {
+it("numbers Carla's receipt 3 when she bought third and charges her two numbers at 2.5 as 5, in the raffle's currency (none chosen here)", async () => {
   stores = await openTestStores(server.url);
   const { raffle, buyers } = await raffleSoldTo(
     [
@@ -122,10 +122,10 @@ it("numbers Carla's receipt 3 when she bought third, charges her two numbers at 
   const [receiptNumber, amount, buyerName, , raffleName, currencyCountry, phone] = receiptArguments[0]!;
   expect({ receiptNumber, amount, buyerName, raffleName, currencyCountry, phone }).toEqual({
     receiptNumber: "3",
-    amount: "5.0",
-    buyerName: "Carla Rocha",
+    amount: 5,
+    buyerName: { firstName: "Carla", lastName: "Rocha" },
     raffleName: raffle.name,
-    currencyCountry: "$",
+    currencyCountry: "",
     phone: "21988887777",
   });
   expect(sharedFiles).toHaveLength(1);
