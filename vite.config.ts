@@ -1,13 +1,24 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { deliveryPlugin } from "./build/delivery_plugin.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    deliveryPlugin({
+      appEntry: "app",
+      worker: "sw.js",
+      // Each phone needs one language and, rarely, the receipt writer: they are stored when first used.
+      onDemandModules: [/gen_l10n\/app_localizations_[a-z]+\.ts$/, /receipts\/receipt_pdf\.ts$/],
+    }),
+  ],
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
+    assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),

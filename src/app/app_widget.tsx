@@ -12,7 +12,7 @@ import { Preferences } from "./shared/device/preferences.ts";
 import { phoneLocale } from "./shared/utils/phone_locale.ts";
 import { AppLocalizationsContext } from "./shared/widgets/app_localizations_scope.tsx";
 import { appLocalizationsFor, displayLanguageCode, LanguageNotifier, twelveSupportedLocales } from "./features/languages/domain/language_notifier.ts";
-import { canonicalLanguageCode } from "./gen_l10n/app_localizations.ts";
+import { canonicalLanguageCode } from "./gen_l10n/language_codes.ts";
 
 /** The frame's state: its current locale, following the language notifier. */
 export class AppFrame {

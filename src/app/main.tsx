@@ -9,7 +9,10 @@ import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
 import { removeNativeSplash } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
-import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
+import { LanguageNotifier, startLanguageCode } from "./features/languages/domain/language_notifier.ts";
+import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
+import type { Preferences } from "./shared/device/preferences.ts";
+import { phoneLocale } from "./shared/utils/phone_locale.ts";
 import { BoxStore, opfsFileSystem } from "../store/index.ts";
 import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
@@ -32,6 +35,8 @@ const heavyStartupSteps: readonly (() => Promise<void>)[] = [
 async function main(): Promise<void> {
   const devices = webDeviceServices();
   installCrashHooks(devices.crashReporter);
+  // The texts are fetched while the store opens.
+  const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   await initHeavyStuff(devices.crashReporter);
 
   const openedOn = location.pathname;
@@ -39,6 +44,7 @@ async function main(): Promise<void> {
   const cloud = await createAppCloud(store, cloudUrl);
   connectReportSenders(devices, cloud, cloudUrl);
   const container = startAppContainer(new AppModule({ devices, openedOn, store, cloud, cloudUrl }).binds);
+  await language;
   const root = createRoot(document.getElementById("root")!, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
@@ -53,6 +59,17 @@ async function main(): Promise<void> {
       container.get(Toasts).show({ message: "Kuvar", action: { label: l10n.update_now, onPress: reload } });
     },
   });
+}
+
+// Only the language the app opens in is fetched before the first screen; English stands in when it cannot be had.
+async function loadStartLanguage(preferences: Preferences, crashReporter: CrashReporter): Promise<void> {
+  const code = startLanguageCode(phoneLocale(), preferences);
+  try {
+    await loadAppLocalizations(code);
+  } catch (error) {
+    await crashReporter.recordError(error, { fatal: false, reason: `language ${code}` });
+    await loadAppLocalizations("en");
+  }
 }
 
 function installCrashHooks(crashReporter: CrashReporter): void {

@@ -1,5 +1,6 @@
 // The text catalogue: every text a screen, sheet, toast, receipt or share message shows, by key, in
-// twelve languages. Keys with parameters are operations taking them in a fixed order.
+// twelve languages. Keys with parameters are operations taking them in a fixed order. This module holds every
+// language at once, for tests and tools; the app loads only the languages it shows, through app_catalogues.ts.
 import { AppLocalizationsDe } from "./app_localizations_de.ts";
 import { AppLocalizationsEn } from "./app_localizations_en.ts";
 import { AppLocalizationsEs } from "./app_localizations_es.ts";
@@ -12,6 +13,7 @@ import { AppLocalizationsNl } from "./app_localizations_nl.ts";
 import { AppLocalizationsPt } from "./app_localizations_pt.ts";
 import { AppLocalizationsRo } from "./app_localizations_ro.ts";
 import { AppLocalizationsSv } from "./app_localizations_sv.ts";
+import { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";
 
 export interface AppLocalizations {
   readonly adjusting_app: string;
@@ -243,28 +245,7 @@ export interface AppLocalizations {
   readonly raffle_not_online_message: string;
 }
 
-/** The twelve languages, in the order lookups try them. */
-export const supportedLanguageCodes = ["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-export class UnsupportedLocaleError extends Error {
-  readonly code = "unsupported_locale";
-
-  constructor(readonly locale: string) {
-    super(`AppLocalizations.delegate failed to load unsupported locale "${locale}". Supported languages: ${supportedLanguageCodes.join(", ")}.`);
-    this.name = "UnsupportedLocaleError";
-  }
-}
-
-/**
- * The canonical language code of a locale such as "pt_BR", "pt-PT" or "in": region and script are
- * dropped, and the retired codes "in" and "mo" become "id" and "ro".
- */
-export function canonicalLanguageCode(locale: string): string {
-  const language = locale.split(/[-_]/)[0].toLowerCase();
-  return retiredLanguageCodes[language] ?? language;
-}
+export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";
 
 export function isSupportedLocale(locale: string): boolean {
   return findCatalogue(locale) !== undefined;
@@ -276,8 +257,6 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (catalogue === undefined) throw new UnsupportedLocaleError(locale);
   return catalogue;
 }
-
-const retiredLanguageCodes: Readonly<Record<string, string>> = { in: "id", mo: "ro" };
 
 // Catalogues hold only constant texts, so one instance per language serves every caller.
 const catalogues: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {

@@ -2,6 +2,7 @@
 // every committed change to the raffle or to a buyer document it lists. One reading per change and
 // raffle, however many pages watch it.
 import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts";
+import type { Logger } from "../observability/logger.ts";
 import { readPublicRaffle, type PublicRaffle } from "./public_raffle.ts";
 
 /** Gets the raffle as JSON text, or undefined once it is gone. */
@@ -22,7 +23,10 @@ export class PublicRaffleFeed {
   private readonly followed = new Map<string, FollowedRaffle>();
   private readonly stopListening: () => void;
 
-  constructor(private readonly storage: StorageDriver) {
+  constructor(
+    private readonly storage: StorageDriver,
+    private readonly log: Logger,
+  ) {
     this.stopListening = storage.onChange((change) => this.changed(change));
   }
 
@@ -77,7 +81,7 @@ export class PublicRaffleFeed {
           for (const listener of changed ? raffle.listeners : raffle.waiting) listener(text);
           raffle.waiting.clear();
         },
-        (error: unknown) => console.error("public feed: reading the raffle failed", raffleId, error),
+        (error: unknown) => this.log.error({ err: error, raffleId }, "public feed: reading the raffle failed"),
       )
       .finally(() => {
         raffle.reading = false;

@@ -146,12 +146,12 @@ describe("deleteImage", () => {
     expect((await fetch(publicUrl)).status).toBe(404);
   });
 
-  it("lets an owner of a raffle showing it delete it", async () => {
+  it("refuses a stranger who shows the picture on a raffle of their own", async () => {
     const { publicUrl, fileName } = await uploaded(uploader);
-    const organiser = await signIn(cloud.url);
-    await createRaffle(organiser, "withPicture", { name: "Raffle", imagesLinks: [publicUrl] });
-    expect((await organiser.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
-    expect((await fetch(publicUrl)).status).toBe(404);
+    await createRaffle(uploader, "withPicture", { name: "Raffle", imagesLinks: [publicUrl] });
+    await createRaffle(stranger, "copiedPicture", { name: "Raffle", imagesLinks: [publicUrl] });
+    expect(await stranger.call("POST", "/api/functions/deleteImage", { fileName })).toMatchObject({ status: 403, body: { code: "not_allowed" } });
+    expect((await fetch(publicUrl)).status).toBe(200);
   });
 
   it.each([["../keys/upload_signing_key"], ["abc.jpg"]])("answers 400 for the name %s", async (fileName) => {
