@@ -74,7 +74,7 @@ test("a CPF that fails its check digits is told under the Pix key once the field
   await key.blur();
   await expect(sheet.getByRole("alert")).toHaveText("Este CPF não é válido: confira os dígitos.");
   await expect(key).toHaveAttribute("aria-invalid", "true");
-  await sheet.getByLabel("Tipo de chave").selectOption("ALEATORIA");
+  await sheet.getByLabel("Tipo de chave").selectOption({ label: "Chave aleatória" });
   await expect(key).toHaveAttribute("placeholder", "123e4567-e89b-12d3-a456-426614174000");
   await key.fill("123e4567-e89b-12d3-a456-426614174000");
   await expect(sheet.getByRole("alert")).toHaveCount(0);

@@ -137,6 +137,8 @@ it("opens WhatsApp on the buyer's phone behind the organiser's dialling code", a
   const { raffle } = await raffleSoldTo([{ first: "Ana", last: "Silva", numbers: [1] }], { organizerDDI: "55" });
   const controller = await controllerOf(raffle);
   await controller.messageOnWhatsApp("21988887777");
-  expect(openedAddresses).toEqual(["https://wa.me/5521988887777?text="]);
+  // A number typed with brackets and spaces on the public page, and a message with its line break.
+  await controller.messageOnWhatsApp("(21) 98888-7777", "Olá Ana!\n000201");
+  expect(openedAddresses).toEqual(["https://wa.me/5521988887777?text=", "https://wa.me/5521988887777?text=Ol%C3%A1%20Ana!%0A000201"]);
   controller.dispose();
 });

@@ -106,8 +106,10 @@ export class BuyersPageController {
     return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey);
   }
 
-  async messageOnWhatsApp(phone: string): Promise<void> {
-    const address = `${this.deps.whatsappBaseUrl}${this.currentRaffle.organizerDDI}${phone}?text=${encodeURIComponent("")}`;
+  /** Opens a chat with the buyer, with `text` ready to send. */
+  async messageOnWhatsApp(phone: string, text = ""): Promise<void> {
+    // The chat address takes digits only; buyers type their numbers with spaces, dashes and brackets.
+    const address = `${this.deps.whatsappBaseUrl}${this.currentRaffle.organizerDDI}${phone.replace(/\D/g, "")}?text=${encodeURIComponent(text)}`;
     if (!(await this.deps.urlOpener.openUrl(address))) debugLog("Could not launch " + address);
   }
 

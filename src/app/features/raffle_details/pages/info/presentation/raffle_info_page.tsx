@@ -90,6 +90,16 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
     }
   };
 
+  const removePicture = async () => {
+    removeFocus();
+    try {
+      const updated = await controller.removePicture();
+      if (updated) onUpdatedRaffle(updated);
+    } catch (error) {
+      debugLog("Erro ao atualizar rifa: ", { error });
+    }
+  };
+
   const openNumberPicker = () => {
     removeFocus();
     void navigator.showSheet((close) => (
@@ -156,10 +166,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         <CustomButton
           text={l10n.remove_image}
           loading={controller.pageStatus === "loading"}
-          onTap={() => {
-            controller.setImagesLinks([]);
-            void save(false);
-          }}
+          onTap={() => void removePicture()}
         />
       </div>
     ) : (
