@@ -1,7 +1,10 @@
 // Composes the cloud services beside the document core: mail, recovery, pictures, push, remote config, usage reports.
+import { randomBytes } from "node:crypto";
 import type { Route } from "../http/router.ts";
 import { logText, subsystemLog, type Logger } from "../observability/logger.ts";
 import type { Metrics } from "../observability/metrics.ts";
+import type { Limits } from "../settings.ts";
+import { RecoveryCodes } from "./recovery_codes.ts";
 import type { SecretStore } from "../storage/secret_store.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { deleteImageRoute } from "./delete_image.ts";
@@ -37,7 +40,13 @@ export interface ServiceObservers {
   metrics: Metrics;
 }
 
-export async function startCloudServices(storage: StorageDriver, secrets: SecretStore, settings: ServiceSettings, { log, metrics }: ServiceObservers): Promise<CloudServices> {
+export async function startCloudServices(
+  storage: StorageDriver,
+  secrets: SecretStore,
+  settings: ServiceSettings,
+  { log, metrics }: ServiceObservers,
+  limits: Limits,
+): Promise<CloudServices> {
   const mailLog = subsystemLog(log, "mail");
   const mail = createMailSender({
     smtpUrl: settings.smtpUrl,
@@ -52,6 +61,10 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
     ? bucketPictureStore(createPictureBucket(settings.pictureBucket, { timeoutMs: settings.outboundTimeoutMs }), storage, logText(pictureLog, "warn"))
     : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);
+  const recoveryCodes = new RecoveryCodes(
+    await secrets.loadOrCreate("recovery_code_key", () => randomBytes(32).toString("hex")),
+    limits.wrongTriesPerCode,
+  );
   const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics);
   const pushes = startReservationPushes(storage, push, logText(subsystemLog(log, "push"), "warn"));
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
@@ -60,8 +73,8 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
   return {
     pictureOrigins,
     routes: [
-      recoverySendCodeRoute(storage, mail, logText(subsystemLog(log, "recovery"), "warn")),
-      recoveryVerifyCodeRoute(storage),
+      recoverySendCodeRoute(storage, mail, recoveryCodes, logText(subsystemLog(log, "recovery"), "warn")),
+      recoveryVerifyCodeRoute(storage, recoveryCodes),
       getPresignedUrlRoute(storage, pictures),
       deleteImageRoute(storage, pictures),
       ...pictures.routes,
