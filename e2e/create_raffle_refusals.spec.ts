@@ -1,7 +1,7 @@
 // The create-raffle sheet refuses a form as the organiser reads it: each field says why, in the screen's language.
 import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { englishLabels, openCreateSheet, openHome, portugueseLabels, rafflesNamed } from "./create_raffle_helpers.ts";
 
 /** Waits until every row of the sheet has faded in, so that the picture shows them all. */

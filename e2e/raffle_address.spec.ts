@@ -1,6 +1,6 @@
 // A raffle's screen has an address of its own: a reload, the back button and a link of the app land where they name.
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { createRaffleAndOpenTickets, openTab } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");

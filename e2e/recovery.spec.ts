@@ -1,6 +1,6 @@
 // Recovery end to end on two phones: a raffle made on the first comes to the second by e-mail and mailed code.
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { codeInMail, outboxMails } from "../src/server/testing/outbox.ts";

@@ -2,7 +2,7 @@
 import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { dateText, priceText } from "./page_format.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export function raffleHeaderView(raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
   const picture = raffle.pictures[0];

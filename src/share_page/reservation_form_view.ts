@@ -2,7 +2,7 @@
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
-import type { ReservationForm } from "./share_page_api.ts";
+import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
 
 export type FormField = "firstName" | "lastName" | "phone";
 
@@ -20,7 +20,7 @@ export class ReservationFormView {
 
   constructor(
     private readonly texts: ShareTexts,
-    onReserve: (form: ReservationForm) => void,
+    onReserve: (form: PublicReservationRequest) => void,
   ) {
     this.inputs = {
       firstName: h("input", { id: "first-name", name: "firstName", autocomplete: "given-name", maxlength: 60, required: true }),

@@ -9,10 +9,11 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchRaffle, followRaffle, reserveNumbers, type ReservationForm } from "./share_page_api.ts";
+import { fetchRaffle, followRaffle, reserveNumbers } from "./share_page_api.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { winnersView } from "./winners_view.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
+import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
 
 export class SharePage {
   private raffle: PublicRaffle | undefined;
@@ -110,7 +111,7 @@ export class SharePage {
     this.refreshChoice();
   }
 
-  private async reserve(form: ReservationForm): Promise<void> {
+  private async reserve(form: PublicReservationRequest): Promise<void> {
     if (this.reserving || !this.raffle) return;
     const fault = firstFault(form);
     if (fault) {
@@ -180,7 +181,7 @@ const fieldOfCode: Record<string, FormField> = {
 };
 
 /** The checks the server makes too, done first so the buyer hears at once what to fix. */
-function firstFault(form: ReservationForm): { code: string; field?: FormField } | undefined {
+function firstFault(form: PublicReservationRequest): { code: string; field?: FormField } | undefined {
   if (form.firstName.trim() === "") return { code: "first_name_required", field: "firstName" };
   if (form.lastName.trim() === "") return { code: "last_name_required", field: "lastName" };
   const digits = form.phone.replace(/\D/g, "").length;

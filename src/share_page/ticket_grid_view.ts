@@ -5,7 +5,7 @@ import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
 import { ticketStates, type TicketState } from "./reservation_status.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export class TicketGrid {
   readonly element: HTMLElement;

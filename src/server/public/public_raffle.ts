@@ -4,49 +4,7 @@
 import { ApiError } from "../http/api_error.ts";
 import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
-
-export interface PublicPrize {
-  /** 1 for the first prize. */
-  place: number;
-  name: string;
-}
-
-export interface PublicWinner {
-  place: number;
-  prize: string;
-  number: number;
-  firstName: string;
-}
-
-export interface PublicRaffle {
-  id: string;
-  name: string;
-  description: string;
-  organizerName: string;
-  /** Dialling code and phone as digits only, ready for a wa.me link; empty when the organiser gave none. */
-  organizerWhatsApp: string;
-  price: number;
-  /** The currency symbol the organiser's phone wrote. */
-  currency: string;
-  /** Country whose currency the price is in; empty when none was chosen. */
-  currencyCountry: string;
-  /** Milliseconds since the epoch; absent when no date was set. */
-  drawDate?: number;
-  pictures: string[];
-  prizes: PublicPrize[];
-  firstNumber: number;
-  lastNumber: number;
-  pixKey: string;
-  /** The stored kind of the Pix key (1 CPF, 2 CNPJ, 3 e-mail, 4 phone, 5 random); absent when none was stored. */
-  pixType?: number;
-  /** The city a Pix payment code names: the raffle's own, else a default by the organiser's country. */
-  pixCity: string;
-  /** Every number that has a buyer, reserved or bought, ascending. */
-  takenNumbers: number[];
-  /** The taken numbers still waiting for the organiser to confirm a payment. */
-  reservedNumbers: number[];
-  winners: PublicWinner[];
-}
+import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
 
 /** Who holds which numbers of a raffle, from the raffle document and the buyer documents it lists. */
 export interface RaffleHolding {

@@ -1,16 +1,6 @@
 // The body of a public reservation, checked field by field; each fault has its own stable code.
 import { badRequest } from "../http/api_error.ts";
-
-export const maxNumbersPerReservation = 100;
-export const maxNameLength = 60;
-
-export interface ReservationRequest {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  /** Without repeats, ascending. */
-  numbers: number[];
-}
+import { maxBuyerNameLength as maxNameLength, maxNumbersPerReservation, type PublicReservationRequest as ReservationRequest } from "../../contracts/public_reservation.ts";
 
 export function readReservationRequest(body: unknown): ReservationRequest {
   if (typeof body !== "object" || body === null || Array.isArray(body)) throw badRequest("invalid_body", "The body must be a JSON object.");

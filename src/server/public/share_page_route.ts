@@ -4,7 +4,8 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import { readPublicRaffle, type PublicRaffle } from "./public_raffle.ts";
+import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { readPublicRaffle } from "./public_raffle.ts";
 
 // Where the build puts the page's HTML; its scripts and styles are served from /assets like the app's.
 export const sharePageFile = join("src", "share_page", "index.html");
