@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // Every browser the app supports preloads modules itself: the polyfill would be one more request on first load.
+    modulePreload: { polyfill: false },
     // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
     assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
     rollupOptions: {
