@@ -1,7 +1,7 @@
 // The checks before a draw, in their order, each lifted by what it asks for.
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { confirmDraw, savePrizes } from "./draw_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
@@ -14,7 +14,7 @@ async function expectRefusal(page: Page, title: string, message: string): Promis
   const sheet = page.getByRole("dialog").filter({ hasText: title });
   await expect(sheet.getByRole("heading", { name: title })).toBeVisible();
   await expect(sheet.locator(".sheet-message__text")).toHaveText(message);
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await sheet.getByRole("button", { name: en.continue_text }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }

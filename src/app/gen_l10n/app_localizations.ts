@@ -1,19 +1,7 @@
 // The text catalogue: every text a screen, sheet, toast, receipt or share message shows, by key, in
-// twelve languages. Keys with parameters are operations taking them in a fixed order. This module holds every
-// language at once, for tests and tools; the app loads only the languages it shows, through app_catalogues.ts.
-import { AppLocalizationsDe } from "./app_localizations_de.ts";
-import { AppLocalizationsEn } from "./app_localizations_en.ts";
-import { AppLocalizationsEs } from "./app_localizations_es.ts";
-import { AppLocalizationsFr } from "./app_localizations_fr.ts";
-import { AppLocalizationsHu } from "./app_localizations_hu.ts";
-import { AppLocalizationsId } from "./app_localizations_id.ts";
-import { AppLocalizationsIt } from "./app_localizations_it.ts";
-import { AppLocalizationsJa } from "./app_localizations_ja.ts";
-import { AppLocalizationsNl } from "./app_localizations_nl.ts";
-import { AppLocalizationsPt } from "./app_localizations_pt.ts";
-import { AppLocalizationsRo } from "./app_localizations_ro.ts";
-import { AppLocalizationsSv } from "./app_localizations_sv.ts";
-import { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";
+// twelve languages. Keys with parameters are operations taking them in a fixed order. Each language implements
+// the interface in a file of its own; the app loads only the languages it shows, through app_catalogues.ts,
+// and tests and tools take any language at once from lookup_app_localizations.ts.
 
 export interface AppLocalizations {
   readonly adjusting_app: string;
@@ -154,8 +142,10 @@ export interface AppLocalizations {
   readonly rate_app: string;
   readonly receipt: string;
   /** Ends with "…numbers: ": the receipt prints the numbers under it. */
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string;
-  readonly receipt_number: string;
+  /** `price` is the amount already written in the raffle's currency. */
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string;
+  /** "Receipt nº: 3": the label and the number, spaced as the language writes them. */
+  receipt_number(receiptNumber: string): string;
   readonly receipt_share_message: string;
   readonly recieve_more: string;
   readonly recover_raffle: string;
@@ -215,6 +205,25 @@ export interface AppLocalizations {
   readonly which_feature_access_description: string;
   readonly winners: string;
   readonly your_objective: string;
+  readonly field_required: string;
+  readonly price_required: string;
+  price_too_high(maximum: string): string;
+  readonly email_invalid: string;
+  phone_invalid(example: string): string;
+  readonly date_required: string;
+  readonly date_in_past: string;
+  date_too_late(lastDate: string): string;
+  raffle_recovered_message(raffleName: string): string;
+  readonly raffle_not_on_this_phone: string;
+  readonly amount_due: string;
+  readonly pix_copy_paste_code: string;
+  readonly copy_code: string;
+  readonly code_copied: string;
+  readonly send_on_whatsapp: string;
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string;
+  readonly pix_key_kind_email: string;
+  readonly pix_key_kind_phone: string;
+  readonly pix_key_kind_random: string;
   readonly something_went_wrong: string;
   readonly too_many_recovery_attempts: string;
   readonly sale_failed_message: string;
@@ -231,36 +240,3 @@ export interface AppLocalizations {
 }
 
 export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";
-
-export function isSupportedLocale(locale: string): boolean {
-  return findCatalogue(locale) !== undefined;
-}
-
-/** The catalogue of a locale's language; throws `UnsupportedLocaleError` outside the twelve. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const catalogue = findCatalogue(locale);
-  if (catalogue === undefined) throw new UnsupportedLocaleError(locale);
-  return catalogue;
-}
-
-// Catalogues hold only constant texts, so one instance per language serves every caller.
-const catalogues: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  de: new AppLocalizationsDe(),
-  en: new AppLocalizationsEn(),
-  es: new AppLocalizationsEs(),
-  fr: new AppLocalizationsFr(),
-  hu: new AppLocalizationsHu(),
-  id: new AppLocalizationsId(),
-  it: new AppLocalizationsIt(),
-  ja: new AppLocalizationsJa(),
-  nl: new AppLocalizationsNl(),
-  pt: new AppLocalizationsPt(),
-  ro: new AppLocalizationsRo(),
-  sv: new AppLocalizationsSv(),
-};
-
-function findCatalogue(locale: string): AppLocalizations | undefined {
-  const language = canonicalLanguageCode(locale);
-  const code = supportedLanguageCodes.find((supported) => supported === language);
-  return code === undefined ? undefined : catalogues[code];
-}

@@ -6,7 +6,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerPath, type LedgerAnswer, type LedgerState, type PublicReservationStatus } from "../../contracts/ledger_operations.ts";
-import type { PublicRaffle } from "../public/public_raffle.ts";
+import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {

@@ -1,42 +1,28 @@
 // The body of a public reservation, checked field by field; each fault has its own stable code.
 import { badRequest } from "../http/api_error.ts";
-
-export const maxNumbersPerReservation = 100;
-export const maxNameLength = 60;
-
-export interface ReservationRequest {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  /** Without repeats, ascending. */
-  numbers: number[];
-}
+import { maxBuyerNameLength as maxNameLength, maxNumbersPerReservation, type PublicReservationRequest as ReservationRequest } from "../../contracts/public_reservation.ts";
+import { plainName } from "../text/plain_name.ts";
 
 export function readReservationRequest(body: unknown): ReservationRequest {
   if (typeof body !== "object" || body === null || Array.isArray(body)) throw badRequest("invalid_body", "The body must be a JSON object.");
   const fields = body as Record<string, unknown>;
   return {
-    firstName: readBuyerName(fields.firstName, "firstName"),
-    lastName: readBuyerName(fields.lastName, "lastName"),
-    phone: readPhone(fields.phone),
+    firstName: nameOf(fields.firstName, "first_name_required", "firstName"),
+    lastName: nameOf(fields.lastName, "last_name_required", "lastName"),
+    phone: phoneOf(fields.phone),
     numbers: numbersOf(fields.numbers),
   };
 }
 
-const missingCodes = { firstName: "first_name_required", lastName: "last_name_required" } as const;
-
-/** A buyer's name as lists and messages can show it: control characters and runs of spaces become one space. */
-export function readBuyerName(value: unknown, field: "firstName" | "lastName"): string {
-  const missingCode = missingCodes[field];
-  // Control characters would garble the organiser's lists and messages.
-  // eslint-disable-next-line no-control-regex
-  const name = typeof value === "string" ? value.replace(/[\u0000-\u001f\u007f]/g, " ").replace(/\s+/g, " ").trim() : "";
+function nameOf(value: unknown, missingCode: string, field: string): string {
+  // Control characters and bidi overrides would garble the organiser's lists and messages.
+  const name = typeof value === "string" ? plainName(value) : "";
   if (name === "") throw badRequest(missingCode, `"${field}" must be a name.`);
   if ([...name].length > maxNameLength) throw badRequest("name_too_long", `"${field}" is longer than ${maxNameLength} characters.`);
   return name;
 }
 
-export function readPhone(value: unknown): string {
+function phoneOf(value: unknown): string {
   const phone = typeof value === "string" ? value.replace(/\s+/g, " ").trim() : "";
   const digits = phone.replace(/\D/g, "").length;
   // What people type: an optional "+", digits, and spaces, dots, dashes or brackets between them; E.164 allows 15 digits.

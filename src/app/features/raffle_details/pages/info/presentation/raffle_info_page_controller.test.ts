@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
-import { lookupAppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../../../gen_l10n/lookup_app_localizations.ts";
 import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
@@ -36,6 +36,22 @@ const stored = {
 
 type Edit = (c: RaffleInfoPageController) => void;
 const make = (raffle: RaffleEntity = stored) => new RaffleInfoPageController(raffle, new RecordingUpdateRaffle(), () => countryByCode("PT"));
+
+describe("RaffleInfoPageController.removePicture", () => {
+  it.each<[string, Edit, number]>([
+    ["a form that passes its checks is saved without the picture", () => undefined, 1],
+    ["a form with an emptied name is not saved", (c) => c.setName(""), 0],
+    ["a form with a price of 0 is not saved", (c) => c.setPricePerRaffle(0), 0],
+    ["a form with a wrong Pix key is not saved", (c) => c.setPixKey("123"), 0],
+  ])("%s", async (_case, edit, saves) => {
+    const update = new RecordingUpdateRaffle();
+    const controller = new RaffleInfoPageController(stored, update, () => countryByCode("PT"));
+    edit(controller);
+    await controller.removePicture();
+    expect(controller.imagesLinks).toEqual([]);
+    expect(update.calls.map((call) => call.imagesLinks)).toEqual(Array.from({ length: saves }, () => []));
+  });
+});
 
 describe("RaffleInfoPageController.canUpdateRaffle", () => {
   it.each<[string, Edit, boolean]>([
