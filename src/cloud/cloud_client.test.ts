@@ -125,6 +125,37 @@ describe("watches", () => {
 });
 
 describe("write queue", () => {
+  it("after the device fails to keep a write, says so, keeps trying, and keeps and sends every later write", async () => {
+    const kept = memoryDeviceStorage();
+    let failuresLeft = 1;
+    const failingOnce: CloudDeviceStorage = {
+      ...kept,
+      addQueuedWrite: async (write) => {
+        if (failuresLeft-- > 0) throw new Error("disk full");
+        await kept.addQueuedWrite(write);
+      },
+    };
+    const logged: string[] = [];
+    const client = new CloudClient({ url: cloud.url, storage: failingOnce, WebSocket: WebSocket as never, maxRetryDelayMs: 200, log: (text) => logged.push(text) });
+    clients.push(client);
+    await client.signIn();
+    const { port, dataDir } = cloud;
+    await cloud.stop();
+
+    const raffle = client.collection("raffles").doc();
+    const writes = [raffle.set({ imagesLinks: [] }), ...["a", "b", "c"].map((link) => raffle.update({ imagesLinks: FieldValue.arrayUnion(link) }))];
+    // The first write failed to be kept and was kept on the next try; the later ones were kept meanwhile.
+    await until(() => logged.includes("cloud queue: keeping a write failed, trying again"));
+    await expect.poll(async () => (await kept.queuedWrites()).length).toBe(4);
+    expect(client.writesNotKept).toBe(0);
+
+    cloud = await startCloud({ port, dataDir });
+    client.retryNow();
+    await Promise.all(writes);
+    expect((await raffle.get()).data()!.imagesLinks).toEqual(["a", "b", "c"]);
+    expect(await kept.queuedWrites()).toEqual([]);
+  });
+
   it("keeps writes made while the server is down and delivers them in order, once each, when it returns", async () => {
     const storage = memoryDeviceStorage();
     const client = newClient(storage);

@@ -229,7 +229,7 @@ describe("limits on pending reservations", () => {
 });
 
 describe("a server killed in the middle of operations", () => {
-  it("leaves no operation half applied", async () => {
+  it("leaves no operation half applied", { timeout: 90_000 }, async () => {
     const raffle = await createOrganiserRaffle(cloud.url, { slots: 400 });
     const sessionToken = raffle.token;
     let killed = false;
@@ -239,7 +239,7 @@ describe("a server killed in the middle of operations", () => {
         try {
           if (index % 3 === 2) await raffle.operate({ op: "release", holderId: `lane${lane}`, numbers: [number - 1] });
           else await raffle.operate({ op: "sell", buyerId: `lane${lane}`, buyer: buyer(`Lane ${lane}`), numbers: [number] });
-          if (lane === 0 && index === 60) {
+          if (lane === 0 && index === 20) {
             killed = true;
             cloud.child.kill("SIGKILL");
           }

@@ -4,13 +4,14 @@
 import { createHash } from "node:crypto";
 import type { HeldNumber, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
 import { numberRange } from "./raffle_facts.ts";
+import { fallbackLog } from "../observability/logger.ts";
 import { integerList, textList, writeRaffleHolding, type HolderCollection } from "./raffle_document_holding.ts";
 
 export interface LedgerLog {
   (text: string, context: Record<string, unknown>): void;
 }
 
-const warn: LedgerLog = (text, context) => console.warn(text, context);
+const warn: LedgerLog = (text, context) => fallbackLog().warn({ subsystem: "ledger", ...context }, text);
 
 /** The raffle document, locked for the transaction, with its ledger in place; undefined when there is no raffle. */
 export async function openRaffleLedger(tx: StorageTransaction, raffleId: string, log: LedgerLog = warn): Promise<StoredDocument | undefined> {

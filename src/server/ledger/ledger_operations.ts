@@ -7,14 +7,14 @@ import type { LedgerAnswer, LedgerBuyer, LedgerOperation, LostReservation, Refus
 import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
 import type { HeldNumber, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
 import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
-import { openRaffleLedger } from "./ledger_migration.ts";
+import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
 
 /** The most numbers a raffle may have, also after numbers are added. */
 export const maxRaffleNumbers = 100_000;
 
-export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, userId: string): Promise<LedgerAnswer> {
-  const raffle = await openRaffleLedger(tx, raffleId);
+export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, userId: string, log?: LedgerLog): Promise<LedgerAnswer> {
+  const raffle = await openRaffleLedger(tx, raffleId, log);
   if (!raffle) throw raffleNotFound();
   switch (operation.op) {
     case "sell":

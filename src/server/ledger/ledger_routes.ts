@@ -5,7 +5,7 @@ import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
-import type { LedgerHolder, LedgerState } from "../../contracts/ledger_operations.ts";
+import type { LedgerAnswer, LedgerHolder, LedgerState } from "../../contracts/ledger_operations.ts";
 import { raffleNotFound } from "./raffle_facts.ts";
 import { applyLedgerOperation } from "./ledger_operations.ts";
 import { readLedgerOperation } from "./ledger_operation_request.ts";
@@ -16,10 +16,27 @@ export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffl
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
   const operation = readLedgerOperation(await request.readJson());
-  return writeOnce(request, async (tx) => {
-    await requireOwner(tx, raffleId, userId);
-    return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, userId) };
-  });
+  const ledgerLog = request.log.child({ subsystem: "ledger" });
+  const { metrics } = request.server;
+  try {
+    const reply = await writeOnce(request, async (tx) => {
+      await requireOwner(tx, raffleId, userId);
+      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, userId, (text, context) => ledgerLog.warn(context, text)) };
+    });
+    const answer = reply.body as LedgerAnswer;
+    const replayed = reply.headers?.["idempotent-replayed"] === "true";
+    metrics.ledgerOperations.inc({ operation: operation.op, outcome: replayed ? "replayed" : "applied" });
+    if (!replayed) {
+      if (answer.refused.length > 0) metrics.ledgerConflicts.inc({ operation: operation.op, rule: "number_sold" });
+      if (answer.reservationsLost.length > 0) metrics.ledgerConflicts.inc({ operation: operation.op, rule: "sale_beats_reservation" });
+      ledgerLog.info({ raffleId, operation: operation.op, applied: answer.applied.length, refused: answer.refused.length, reservationsLost: answer.reservationsLost.length }, "ledger: applied");
+    }
+    return reply;
+  } catch (error) {
+    const refused = error instanceof ApiError && error.status < 500;
+    metrics.ledgerOperations.inc({ operation: operation.op, outcome: refused ? "refused" : "failed" });
+    throw error;
+  }
 });
 
 export const getLedgerState: Route = defineRoute("GET", "/api/ledger/raffles/:raffleId", async (request) => {

@@ -27,7 +27,8 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
     const raffleId = checkDocumentId(request.params.documentId);
     const wanted = readReservationRequest(await request.readJson());
     const address = clientAddress(request, settings);
-    return storage.transaction(async (tx) => {
+    const { metrics } = request.server;
+    const reply = await storage.transaction(async (tx) => {
       const now = Date.now();
       const raffle = await openRaffleLedger(tx, raffleId);
       if (!raffle) throw raffleNotFound();
@@ -53,6 +54,9 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
       await tx.advanceLedger(raffleId);
       return { status: 201, body: { id } };
     });
+    metrics.ledgerOperations.inc({ operation: "reserve", outcome: reply.status === 201 ? "applied" : "refused" });
+    if (reply.status === 409) metrics.ledgerConflicts.inc({ operation: "reserve", rule: "number_held" });
+    return reply;
   });
 }
 
