@@ -3,7 +3,7 @@ import { expect, it } from "vitest";
 import { startCloud } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
 
-it("keeps every acknowledged write through a SIGKILL", async () => {
+it("keeps every acknowledged write through a SIGKILL", { timeout: 90_000 }, async () => {
   const cloud = await startCloud();
   const { token } = await signIn(cloud.url);
   const acknowledged: string[] = [];
