@@ -12,6 +12,8 @@ const CACHE = "kuvar-shell-v1";
 const SHELL = "/index.html";
 const STATIC_FILES = ["/manifest.webmanifest", "/icons/icon.svg", "/icons/icon-192.png", "/images/example_prize.svg"];
 const buildFiles = new Set([...BUILD.eager, ...BUILD.onDemand]);
+// Set while this worker installs over an older one, whose pages then run the older version.
+let replacesOlder = false;
 
 self.addEventListener("install", (event) => {
   event.waitUntil(
@@ -35,6 +37,9 @@ self.addEventListener("activate", (event) => {
         if (path.startsWith("/assets/") && !buildFiles.has(path)) await cache.delete(request);
       }
       await self.clients.claim();
+      if (replacesOlder) {
+        for (const window of await self.clients.matchAll({ type: "window" })) window.postMessage({ type: "kuvar-update-ready" });
+      }
     })(),
   );
 });
@@ -43,6 +48,9 @@ self.addEventListener("message", (event) => {
   if (event.data?.type === "kuvar-cache-urls" && Array.isArray(event.data.urls)) {
     event.waitUntil(cacheUrls(event.data.urls));
   }
+  // A page seeing this worker wait asks it to take over: an event reaching the older worker as this one
+  // installed may have left it waiting.
+  if (event.data?.type === "kuvar-take-over") event.waitUntil(self.skipWaiting());
   if (event.data?.type === "kuvar-check-update" && typeof event.data.runningScript === "string" && event.data.runningScript !== "") {
     event.waitUntil(checkUpdate(event.source, event.data.runningScript));
   }
@@ -106,7 +114,8 @@ async function checkUpdate(client, runningScript) {
 async function storeShell(cache, shell) {
   const text = await shell.clone().text();
   if (!text.includes(BUILD.entry)) {
-    await self.registration.update().catch(() => undefined);
+    // Not awaited: the newer worker's activation waits for this worker's events to end.
+    self.registration.update().catch(() => undefined);
     return false;
   }
   const stored = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
@@ -114,17 +123,8 @@ async function storeShell(cache, shell) {
   const wanted = [...BUILD.eager, ...BUILD.onDemand.filter((file) => usedBefore.has(stableName(file)))];
   await cacheUrls(wanted.filter((file) => !stored.has(file)));
   await cache.put(SHELL, new Response(text, { headers: { "content-type": "text/html; charset=utf-8" } }));
-  if (self.registration.active && self.registration.active !== self.serviceWorker) announceUpdate();
+  if (self.registration.active && self.registration.active !== self.serviceWorker) replacesOlder = true;
   return true;
-}
-
-// A newer worker installing while an older one runs the open pages: they run the older version.
-function announceUpdate() {
-  self.addEventListener("activate", () => {
-    void self.clients.matchAll({ type: "window" }).then((windows) => {
-      for (const window of windows) window.postMessage({ type: "kuvar-update-ready" });
-    });
-  });
 }
 
 // The file's name without the content hash the build gives it: the same file across builds.
@@ -136,7 +136,8 @@ async function cacheUrls(urls) {
   const cache = await caches.open(CACHE);
   for (const url of urls) {
     const path = new URL(url, self.location.origin);
-    if (path.origin !== self.location.origin || (await cache.match(path.pathname))) continue;
+    // The cloud's answers are never stored: they change, and a watch or stream never ends.
+    if (path.origin !== self.location.origin || path.pathname.startsWith("/api/") || (await cache.match(path.pathname))) continue;
     try {
       const response = await fetch(path.pathname);
       if (response.ok) await cache.put(path.pathname, response);
