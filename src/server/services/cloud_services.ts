@@ -20,6 +20,7 @@ import { recoverySendCodeRoute } from "./recovery_send_code.ts";
 import { recoveryVerifyCodeRoute } from "./recovery_verify_code.ts";
 import { remoteConfigRoute } from "./remote_config.ts";
 import { startReservationPushes } from "./reservation_push.ts";
+import { startStrangerHousekeeping } from "./stranger_housekeeping.ts";
 import { outboxDir, pictureDir, pushContact, type ServiceSettings } from "./service_settings.ts";
 import { createUploadSigner } from "./upload_signature.ts";
 import { analyticsEventsRoute, crashReportsRoute } from "./usage_report_routes.ts";
@@ -67,6 +68,7 @@ export async function startCloudServices(
   );
   const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics);
   const pushes = startReservationPushes(storage, push, logText(subsystemLog(log, "push"), "warn"));
+  const stopHousekeeping = startStrangerHousekeeping(storage, pictures, limits, logText(subsystemLog(log, "housekeeping"), "warn"));
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
     (origin): origin is string => origin !== undefined,
   );
@@ -79,8 +81,8 @@ export async function startCloudServices(
       deleteImageRoute(storage, pictures),
       ...pictures.routes,
       remoteConfigRoute(settings.remoteConfig),
-      analyticsEventsRoute(storage),
-      crashReportsRoute(storage),
+      analyticsEventsRoute(storage, limits.reportsPerDevice),
+      crashReportsRoute(storage, limits.reportsPerDevice),
       pushPublicKeyRoute(vapid),
       registerPushSubscriptionRoute(storage, settings.pushServices),
     ],
@@ -89,6 +91,7 @@ export async function startCloudServices(
       pictures: settings.pictureBucket ? `bucket ${settings.pictureBucket.bucket} at ${settings.pictureBucket.endpoint}` : `folder ${pictureDir(settings)}`,
     },
     async stop() {
+      await stopHousekeeping();
       pictures.stop();
       await pushes.stop();
       await mail.close();
