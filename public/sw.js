@@ -12,8 +12,6 @@ const CACHE = "kuvar-shell-v1";
 const SHELL = "/index.html";
 const STATIC_FILES = ["/manifest.webmanifest", "/icons/icon.svg", "/icons/icon-192.png", "/images/example_prize.svg"];
 const buildFiles = new Set([...BUILD.eager, ...BUILD.onDemand]);
-// Set while this worker installs over an older one, whose pages then run the older version.
-let replacesOlder = false;
 
 self.addEventListener("install", (event) => {
   event.waitUntil(
@@ -37,9 +35,6 @@ self.addEventListener("activate", (event) => {
         if (path.startsWith("/assets/") && !buildFiles.has(path)) await cache.delete(request);
       }
       await self.clients.claim();
-      if (replacesOlder) {
-        for (const window of await self.clients.matchAll({ type: "window" })) window.postMessage({ type: "kuvar-update-ready" });
-      }
     })(),
   );
 });
@@ -87,7 +82,7 @@ async function cacheFirst(request) {
   const stored = await cache.match(request, { ignoreSearch: true });
   if (stored) return stored;
   const response = await fetch(request);
-  if (response.ok && response.type === "basic") await cache.put(request, response.clone());
+  if (response.ok && response.type === "basic" && belongsToBuild(new URL(request.url).pathname)) await cache.put(request, response.clone());
   return response;
 }
 
@@ -109,8 +104,8 @@ async function checkUpdate(client, runningScript) {
 }
 
 // Stores index.html once every file of its build is stored, so that none needs the network. A shell of a
-// newer build than this worker's is left to the newer worker, which the browser is asked to fetch; that
-// worker offers the reload once it has stored everything.
+// newer build than this worker's is left to the newer worker, which the browser is asked to fetch; once it
+// has taken over, the pages ask it whether they run its version.
 async function storeShell(cache, shell) {
   const text = await shell.clone().text();
   if (!text.includes(BUILD.entry)) {
@@ -123,8 +118,12 @@ async function storeShell(cache, shell) {
   const wanted = [...BUILD.eager, ...BUILD.onDemand.filter((file) => usedBefore.has(stableName(file)))];
   await cacheUrls(wanted.filter((file) => !stored.has(file)));
   await cache.put(SHELL, new Response(text, { headers: { "content-type": "text/html; charset=utf-8" } }));
-  if (self.registration.active && self.registration.active !== self.serviceWorker) replacesOlder = true;
   return true;
+}
+
+// Hashed files of another build (an older page still running) are not kept: the next update would not drop them.
+function belongsToBuild(path) {
+  return !path.startsWith("/assets/") || buildFiles.has(path);
 }
 
 // The file's name without the content hash the build gives it: the same file across builds.
@@ -137,7 +136,8 @@ async function cacheUrls(urls) {
   for (const url of urls) {
     const path = new URL(url, self.location.origin);
     // The cloud's answers are never stored: they change, and a watch or stream never ends.
-    if (path.origin !== self.location.origin || path.pathname.startsWith("/api/") || (await cache.match(path.pathname))) continue;
+    if (path.origin !== self.location.origin || path.pathname.startsWith("/api/") || !belongsToBuild(path.pathname)) continue;
+    if (await cache.match(path.pathname)) continue;
     try {
       const response = await fetch(path.pathname);
       if (response.ok) await cache.put(path.pathname, response);

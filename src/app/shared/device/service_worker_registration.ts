@@ -22,8 +22,10 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
       .filter((url) => url.startsWith(location.origin));
     ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
     // The entry script that this page's index.html names is the version running; the worker compares it with what is served.
-    const checkUpdate = () => ready.active?.postMessage({ type: "kuvar-check-update", runningScript: runningEntryScript() });
+    const checkUpdate = () => (navigator.serviceWorker.controller ?? ready.active)?.postMessage({ type: "kuvar-check-update", runningScript: runningEntryScript() });
     checkUpdate();
+    // A newer worker that took over while this page started asks nothing itself; it is asked here.
+    navigator.serviceWorker.addEventListener("controllerchange", checkUpdate);
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "visible") checkUpdate();
     });
