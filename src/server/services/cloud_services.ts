@@ -52,8 +52,9 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
     ? bucketPictureStore(createPictureBucket(settings.pictureBucket, { timeoutMs: settings.outboundTimeoutMs }), storage, logText(pictureLog, "warn"))
     : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);
-  const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics);
-  const pushes = startReservationPushes(storage, push, logText(subsystemLog(log, "push"), "warn"));
+  const pushLog = subsystemLog(log, "push");
+  const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics, pushLog);
+  const pushes = startReservationPushes(storage, push, logText(pushLog, "warn"));
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
     (origin): origin is string => origin !== undefined,
   );
@@ -83,12 +84,14 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
   };
 }
 
-function countedPushes(sender: PushSender, metrics: Metrics): PushSender {
+function countedPushes(sender: PushSender, metrics: Metrics, log: Logger): PushSender {
   return {
     async send(subscription, payload) {
       try {
         const outcome = await sender.send(subscription, payload);
         metrics.push.inc({ outcome });
+        // The service's origin only: the endpoint's path identifies the phone.
+        log.debug({ outcome, service: new URL(subscription.endpoint).origin }, "push: sent");
         return outcome;
       } catch (error) {
         metrics.push.inc({ outcome: "failed" });
