@@ -1,6 +1,6 @@
 // The app fetches the texts of the language it shows and no other; a language chosen once is kept for use offline.
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { openWithServiceWorker } from "./shell_helpers.ts";
 
 const en = lookupAppLocalizations("en");

@@ -8,12 +8,13 @@ import { Toasts } from "./navigation/toasts.ts";
 import { directRoutes } from "./navigation/app_routes.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
+import { debugLog } from "./shared/device/debug_log.ts";
 import { removeNativeSplash } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
 import { LanguageNotifier, startLanguageCode } from "./features/languages/domain/language_notifier.ts";
 import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
 import type { Preferences } from "./shared/device/preferences.ts";
-import { phoneLocale } from "./shared/utils/phone_locale.ts";
+import { phoneLocale } from "../contracts/phone_locale.ts";
 import { BoxStore, opfsFileSystem } from "../store/index.ts";
 import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
@@ -21,7 +22,7 @@ import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
 
 /** The record store: box files in the origin private file system. */
-const store = new BoxStore(opfsFileSystem("kuvar"));
+const store = new BoxStore(opfsFileSystem("kuvar"), debugLog);
 
 /** Start-up work run side by side before the first screen. */
 const heavyStartupSteps: readonly (() => Promise<void>)[] = [

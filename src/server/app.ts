@@ -35,9 +35,9 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const opened = await openStorage(settings, subsystemLog(log, "storage"));
   const storage = countedStorage(opened.storage, settings.databaseUrl ? "postgres" : "sqlite", metrics);
   const devices = new DeviceRegistry(storage);
-  const context: ServerContext = { settings, storage, devices, watches: undefined as unknown as WatchHub, log, metrics };
-  context.watches = new WatchHub(context);
-  const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics });
+  const watches = new WatchHub({ settings, storage, devices, log });
+  const context: ServerContext = { settings, storage, devices, watches, log, metrics };
+  const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics }, settings.limits);
   const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"));
   const headers = securityHeaders(services.pictureOrigins);
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createOrganiserRaffle, type OrganiserRaffle } from "./public/testing/organiser_raffle.ts";
 import { createRaffle, signIn } from "./services/test_devices.ts";
 import { startCloud, type CloudProcess } from "./testing/cloud_process.ts";
+import { latestMailedCode } from "./testing/outbox.ts";
 
 describe("probes and paths that are no page", () => {
   let cloud: CloudProcess;
@@ -114,6 +115,7 @@ describe("the log", () => {
   const buyer = { firstName: "Ines", lastName: "Quaresma-Vilanova", phone: "+55 21 97531-8642" };
   let cloud: CloudProcess;
   let organiserToken: string;
+  let mailedCode: string;
 
   beforeAll(async () => {
     cloud = await startCloud();
@@ -123,7 +125,8 @@ describe("the log", () => {
     await createRaffle(phone, "spare", { name: "Spare", email: "lia@example.com", recoveryCode });
     const request = { subject: "Raffle Recovery Code.", message: "The code is" };
     expect((await phone.call("POST", "/api/recovery/send-code", { raffleId: organiser.id, ...request })).body).toEqual({ sent: true });
-    expect((await phone.call("POST", "/api/recovery/verify-code", { raffleId: organiser.id, code: recoveryCode })).body).toMatchObject({ verified: true });
+    mailedCode = latestMailedCode(cloud.dataDir, "lia@example.com")!;
+    expect((await phone.call("POST", "/api/recovery/verify-code", { raffleId: organiser.id, code: mailedCode })).body).toMatchObject({ verified: true });
     const reserved = await fetch(`${cloud.url}/api/public/raffles/${organiser.id}/reservations`, {
       method: "POST",
       headers: { "content-type": "application/json", "x-request-id": "reservation-req-1" },
@@ -179,7 +182,7 @@ describe("the log", () => {
 
   it("holds none of the secrets and personal data of the recovery and the reservation", () => {
     const everything = cloud.output();
-    for (const secret of [recoveryCode, organiserToken, buyer.phone, buyer.lastName, "97531", "lia@example.com"]) expect(everything).not.toContain(secret);
+    for (const secret of [recoveryCode, mailedCode, organiserToken, buyer.phone, buyer.lastName, "97531", "lia@example.com"]) expect(everything).not.toContain(secret);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loadAppLocalizations, loadedAppLocalizations } from "./app_catalogues.ts";
-import { lookupAppLocalizations, supportedLanguageCodes, UnsupportedLocaleError } from "./app_localizations.ts";
+import { supportedLanguageCodes, UnsupportedLocaleError } from "./app_localizations.ts";
+import { lookupAppLocalizations } from "./lookup_app_localizations.ts";
 
 describe("app catalogues fetched on demand", () => {
   it.each(supportedLanguageCodes)("%s: nothing before it is asked for, then the same texts as the full catalogue", async (code) => {

@@ -2,8 +2,9 @@
 // every committed change to the raffle or to a buyer document it lists. One reading per change and
 // raffle, however many pages watch it.
 import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts";
+import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import type { Logger } from "../observability/logger.ts";
-import { readPublicRaffle, type PublicRaffle } from "./public_raffle.ts";
+import { readPublicRaffle } from "./public_raffle.ts";
 
 /** Gets the raffle as JSON text, or undefined once it is gone. */
 export type FeedListener = (raffleText: string | undefined) => void;

@@ -42,3 +42,32 @@ describe("mail a device asks for", () => {
     expect(() => readdirSync(join(cloud.dataDir, "outbox"))).toThrow();
   });
 });
+
+describe("names shown to someone else", () => {
+  it.each([
+    ["a right-to-left override", "Rifa\u202Egpj.exe", "Rifa gpj.exe"],
+    ["an isolate and a mark", "\u2067Ana\u2069\u200F Lima", "Ana Lima"],
+    ["a line break and a tab", "Rifa\nda\tEscola", "Rifa da Escola"],
+  ])("reach the public page without %s", async (_case, typed, shown) => {
+    const { token } = await signIn(cloud.url);
+    const id = `named${Math.random().toString(36).slice(2, 8)}`;
+    expect((await call(cloud.url, token, "PUT", `/api/documents/raffles/${id}`, { fields: { name: typed, organizer_name: typed, slots: 10 } })).status).toBe(201);
+    const page = await call(cloud.url, undefined, "GET", `/api/public/raffles/${id}`);
+    expect(page.body).toMatchObject({ name: shown, organizerName: shown });
+  });
+
+  it("keep a buyer's first name free of bidi controls when the reservation is stored", async () => {
+    const { token } = await signIn(cloud.url);
+    const created = await call(cloud.url, token, "POST", "/api/documents/raffles", { fields: { name: "Rifa", slots: 10, reservedBuyers: [] } });
+    const raffleId = created.body.id as string;
+    const reserved = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, {
+      firstName: "Eve\u202Enimda",
+      lastName: "Lima",
+      phone: "11 91234-5678",
+      numbers: [2],
+    });
+    expect(reserved.status).toBe(201);
+    const stored = await call(cloud.url, token, "GET", `/api/documents/reservedBuyers/${String(reserved.body.id)}`);
+    expect(stored.body.fields).toMatchObject({ firstName: "Eve nimda" });
+  });
+});

@@ -1,7 +1,10 @@
 // Composes the cloud services beside the document core: mail, recovery, pictures, push, remote config, usage reports.
+import { randomBytes } from "node:crypto";
 import type { Route } from "../http/router.ts";
 import { logText, subsystemLog, type Logger } from "../observability/logger.ts";
 import type { Metrics } from "../observability/metrics.ts";
+import type { Limits } from "../settings.ts";
+import { RecoveryCodes } from "./recovery_codes.ts";
 import type { SecretStore } from "../storage/secret_store.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { deleteImageRoute } from "./delete_image.ts";
@@ -17,6 +20,7 @@ import { recoverySendCodeRoute } from "./recovery_send_code.ts";
 import { recoveryVerifyCodeRoute } from "./recovery_verify_code.ts";
 import { remoteConfigRoute } from "./remote_config.ts";
 import { startReservationPushes } from "./reservation_push.ts";
+import { startStrangerHousekeeping } from "./stranger_housekeeping.ts";
 import { outboxDir, pictureDir, pushContact, type ServiceSettings } from "./service_settings.ts";
 import { createUploadSigner } from "./upload_signature.ts";
 import { analyticsEventsRoute, crashReportsRoute } from "./usage_report_routes.ts";
@@ -37,7 +41,13 @@ export interface ServiceObservers {
   metrics: Metrics;
 }
 
-export async function startCloudServices(storage: StorageDriver, secrets: SecretStore, settings: ServiceSettings, { log, metrics }: ServiceObservers): Promise<CloudServices> {
+export async function startCloudServices(
+  storage: StorageDriver,
+  secrets: SecretStore,
+  settings: ServiceSettings,
+  { log, metrics }: ServiceObservers,
+  limits: Limits,
+): Promise<CloudServices> {
   const mailLog = subsystemLog(log, "mail");
   const mail = createMailSender({
     smtpUrl: settings.smtpUrl,
@@ -52,23 +62,28 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
     ? bucketPictureStore(createPictureBucket(settings.pictureBucket, { timeoutMs: settings.outboundTimeoutMs }), storage, logText(pictureLog, "warn"))
     : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);
+  const recoveryCodes = new RecoveryCodes(
+    await secrets.loadOrCreate("recovery_code_key", () => randomBytes(32).toString("hex")),
+    limits.wrongTriesPerCode,
+  );
   const pushLog = subsystemLog(log, "push");
   const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics, pushLog);
   const pushes = startReservationPushes(storage, push, logText(pushLog, "warn"));
+  const stopHousekeeping = startStrangerHousekeeping(storage, pictures, limits, logText(subsystemLog(log, "housekeeping"), "warn"));
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
     (origin): origin is string => origin !== undefined,
   );
   return {
     pictureOrigins,
     routes: [
-      recoverySendCodeRoute(storage, mail, logText(subsystemLog(log, "recovery"), "warn")),
-      recoveryVerifyCodeRoute(storage),
+      recoverySendCodeRoute(storage, mail, recoveryCodes, logText(subsystemLog(log, "recovery"), "warn")),
+      recoveryVerifyCodeRoute(storage, recoveryCodes),
       getPresignedUrlRoute(storage, pictures),
       deleteImageRoute(storage, pictures),
       ...pictures.routes,
       remoteConfigRoute(settings.remoteConfig),
-      analyticsEventsRoute(storage),
-      crashReportsRoute(storage),
+      analyticsEventsRoute(storage, limits.reportsPerDevice),
+      crashReportsRoute(storage, limits.reportsPerDevice),
       pushPublicKeyRoute(vapid),
       registerPushSubscriptionRoute(storage, settings.pushServices),
     ],
@@ -77,6 +92,7 @@ export async function startCloudServices(storage: StorageDriver, secrets: Secret
       pictures: settings.pictureBucket ? `bucket ${settings.pictureBucket.bucket} at ${settings.pictureBucket.endpoint}` : `folder ${pictureDir(settings)}`,
     },
     async stop() {
+      await stopHousekeeping();
       pictures.stop();
       await pushes.stop();
       await mail.close();

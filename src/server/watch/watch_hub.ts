@@ -14,8 +14,9 @@ import { ApiError } from "../http/api_error.ts";
 import { checkAccess, visibleFields } from "../access/access_rules.ts";
 import { checkCollection, type CollectionName } from "../documents/collections.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import type { DocumentChange, StoredDocument } from "../storage/storage_driver.ts";
-import type { ServerContext } from "../server_context.ts";
+import type { DocumentChange, StorageDriver, StoredDocument } from "../storage/storage_driver.ts";
+import type { DeviceRegistry } from "../auth/device_registry.ts";
+import type { Settings } from "../settings.ts";
 import { subsystemLog, type Logger } from "../observability/logger.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
@@ -46,7 +47,8 @@ export class WatchHub {
   private readonly log: Logger;
   private goingAway = false;
 
-  constructor(private readonly server: ServerContext) {
+  // The hub is part of the server's context, so it takes the parts it uses rather than the context itself.
+  constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
     this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => this.deliver(change));
     this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PreferenceKeys, type PreferenceKey, type Preferences } from "../../../shared/device/preferences.ts";
 import { LanguageNotifier, twelveSupportedLocales } from "./language_notifier.ts";
-import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 
 class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
