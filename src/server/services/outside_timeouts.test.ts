@@ -32,7 +32,7 @@ async function silentPeer(): Promise<string> {
 /** A bucket that answers the first `failures` requests with 503, then a 3-byte JPEG start of a 1,000-byte object. */
 async function flakyBucket(failures: number): Promise<{ url: string; requests: () => number }> {
   let requests = 0;
-  const server = createHttpServer((req, res) => {
+  const server = createHttpServer((_req, res) => {
     requests++;
     if (requests <= failures) res.writeHead(503).end();
     else res.writeHead(206, { "content-range": "bytes 0-2/1000" }).end(Buffer.from([0xff, 0xd8, 0xff]));
