@@ -5,7 +5,7 @@ import { AppLocalizationsJa } from "../src/app/gen_l10n/app_localizations_ja.ts"
 import { AppLocalizationsPt } from "../src/app/gen_l10n/app_localizations_pt.ts";
 import type { AppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 import { test, expect } from "./fixtures.ts";
-import { fillRaffleForm, openCreateSheet, sampleRaffle } from "./create_raffle_helpers.ts";
+import { brazilianPhone, fillRaffleForm, openCreateSheet, sampleRaffle } from "./create_raffle_helpers.ts";
 
 /** Makes the browser answer `persisted` and `persist` as given, and counts the requests. */
 async function answerPersist(page: Page, granted: boolean): Promise<void> {
@@ -23,20 +23,21 @@ async function answerPersist(page: Page, granted: boolean): Promise<void> {
   }, granted);
 }
 
-async function createRaffle(page: Page, l10n: AppLocalizations, name: string): Promise<void> {
+async function createRaffle(page: Page, l10n: AppLocalizations, name: string, phone = sampleRaffle.phone): Promise<void> {
   await openCreateSheet(page, l10n.create_raffle_button);
-  await fillRaffleForm(page, { ...sampleRaffle, name }, labelsOf(l10n));
+  await fillRaffleForm(page, { ...sampleRaffle, name, phone }, labelsOf(l10n));
   await page.getByRole("dialog").getByRole("button", { name: l10n.create_raffle_button }).click();
   await page.getByRole("dialog").filter({ hasText: l10n.new_raffle_created }).getByRole("button", { name: l10n.continue_text }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
 }
 
 const persistRequests = (page: Page) => page.evaluate(() => (window as unknown as { persistRequests: { persist: number } }).persistRequests.persist);
 
-for (const [locale, l10n] of [
-  ["en-US", new AppLocalizationsEn()],
-  ["pt-BR", new AppLocalizationsPt()],
-  ["ja-JP", new AppLocalizationsJa()],
+// Each phone types a number of its own country.
+for (const [locale, l10n, phone] of [
+  ["en-US", new AppLocalizationsEn(), sampleRaffle.phone],
+  ["pt-BR", new AppLocalizationsPt(), brazilianPhone],
+  ["ja-JP", new AppLocalizationsJa(), "09012345678"],
 ] as const) {
   test.describe(locale, () => {
     test.use({ locale });
@@ -46,14 +47,14 @@ for (const [locale, l10n] of [
       // The Portuguese organiser data are asked before the first raffle; they are not what this test is about.
       await page.addInitScript(() => localStorage.setItem("organizerDataCompleted", "true"));
       await page.goto("/");
-      await createRaffle(page, l10n, "Kept or not");
+      await createRaffle(page, l10n, "Kept or not", phone);
       const toast = page.getByRole("status").filter({ hasText: l10n.raffles_not_kept_title });
       await expect(toast).toContainText(l10n.raffles_not_kept_message);
       await page.screenshot({ path: `test-results/screens/raffles_not_kept_${locale}.png` });
       expect(await persistRequests(page)).toBe(1);
 
       await page.goBack();
-      await createRaffle(page, l10n, "Second one");
+      await createRaffle(page, l10n, "Second one", phone);
       await expect.poll(() => persistRequests(page)).toBe(2);
       await expect(page.getByText(l10n.raffles_not_kept_title)).toHaveCount(0);
     });
