@@ -19,6 +19,7 @@ import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_re
 import type { RaffleListPageController } from "./raffle_list_page_controller.ts";
 import { VerifyCodePage } from "./verify_code_page.tsx";
 import { VerifyCodePageController } from "./verify_code_page_controller.ts";
+import { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 
 export const RaffleListPage = observer(function RaffleListPage({ controller, onBack }: { controller: RaffleListPageController; onBack: () => void }) {
   const l10n = useAppLocalizations();
@@ -40,6 +41,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
       createRaffleLocalUsecase: inject(CreateRaffleLocalUsecase),
       updateRaffleUsecase: inject(UpdateRaffleUsecase),
       phoneCountry: () => defaultCountry(),
+      followRaffleLedgerUsecase: inject(FollowRaffleLedgerUsecase),
       onRaffleImported: (imported) => inject(RafflesPageController).onCreatedNewRaffle(imported),
     });
     void navigator.showSheet((close) => <VerifyCodePage controller={verify} onBack={() => close()} />);
@@ -74,3 +76,4 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
     </div>
   );
 });
+

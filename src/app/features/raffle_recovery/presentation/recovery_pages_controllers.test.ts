@@ -1,5 +1,6 @@
 // The recovery pages' controllers against a real Kuvar Cloud: the code mailed and checked, and the server's
 // limits on both told apart from other failures.
+import { ledgerPath } from "../../../../contracts/ledger_operations.ts";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
@@ -49,6 +50,7 @@ function verifyController(raffle: RecoverableRaffle): VerifyCodePageController {
     createRaffleLocalUsecase: device.createRaffleLocal,
     updateRaffleUsecase: device.updateRaffle,
     phoneCountry: () => countryByCode("BR"),
+    followRaffleLedgerUsecase: device.followRaffleLedger,
     onRaffleImported: () => undefined,
   });
 }
@@ -59,6 +61,25 @@ async function verify(controller: VerifyCodePageController, code: string): Promi
 }
 
 describe("VerifyCodePageController", () => {
+  it("brings the raffle with the buyers and reservations its cloud document lists, not with every number free", async () => {
+    const email = `bia.${Math.random().toString(36).slice(2)}@kuvar.test`;
+    const sold = await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
+    const sale = { op: "sell", buyerId: "anaOnTheFirstPhone", buyer: { firstName: "Ana", lastName: "Lima", phone: "11911111111" }, numbers: [3, 4] };
+    await organiser.request("POST", ledgerPath(sold.id), sale);
+    device = await openTestStores(server.url);
+    const [listed] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
+    const raffle = { ...listed!, email };
+    const controller = verifyController(raffle);
+
+    expect(await verify(controller, await mailedCode(raffle))).toBe("imported");
+
+    const [stored] = await device.getRaffles.call();
+    expect(stored!.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => slot.slotNumber)).toEqual([3, 4]);
+    expect(stored!.buyers).toHaveLength(1);
+    expect(controller.imported?.id).toBe(stored!.id);
+    expect(controller.imported?.firestoreId).toBe(raffle.id);
+  });
+
   it("five wrong codes burn the mailed one: it is then wrong too, and a new mail brings one that works", async () => {
     const raffle = await recoverableRaffle();
     const burnt = await mailedCode(raffle);

@@ -5,6 +5,7 @@ import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { CreateRaffleLocalUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_local_usecase.ts";
 import type { UpdateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import type { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 import type { Country } from "../../../shared/utils/countries.ts";
 import type { RaffleRecoveryService, RecoverableRaffle } from "../data/raffle_recovery_service.ts";
 import { recoveredRaffle } from "../domain/recovered_raffle.ts";
@@ -14,6 +15,8 @@ export interface VerifyCodeDependencies {
   createRaffleLocalUsecase: CreateRaffleLocalUsecase;
   updateRaffleUsecase: UpdateRaffleUsecase;
   phoneCountry: () => Country;
+  /** Brings who holds which numbers, as Kuvar Cloud's ledger says, into the stored raffle. */
+  followRaffleLedgerUsecase: FollowRaffleLedgerUsecase;
   onRaffleImported: (raffle: RaffleEntity) => void;
 }
 
@@ -23,12 +26,14 @@ export type VerifyResult = "wrong_code" | "too_many_attempts" | "imported";
 export class VerifyCodePageController {
   code = "";
   busy = false;
+  /** The raffle as it arrived on this phone, once imported. */
+  imported: RaffleEntity | undefined = undefined;
 
   constructor(
     readonly raffle: RecoverableRaffle,
     private readonly deps: VerifyCodeDependencies,
   ) {
-    makeObservable<VerifyCodePageController, "deps">(this, { code: observable, busy: observable, setCode: action, deps: false });
+    makeObservable<VerifyCodePageController, "deps">(this, { code: observable, busy: observable, imported: observable.ref, setCode: action, deps: false });
   }
 
   setCode(code: string): void {
@@ -47,11 +52,20 @@ export class VerifyCodePageController {
     if (!fields) return "wrong_code";
     runInAction(() => (this.busy = true));
     try {
-      const raffle = await this.deps.createRaffleLocalUsecase.call(recoveredRaffle(fields, this.deps.phoneCountry()));
-      // Linking is not waited for: the raffle is already usable, and the write lands through the cloud queue.
-      this.deps.updateRaffleUsecase
-        .call({ raffleId: raffle.id, firestoreId: this.raffle.id })
-        .catch((error: unknown) => debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error }));
+      let raffle = await this.deps.createRaffleLocalUsecase.call(recoveredRaffle(fields, this.deps.phoneCountry()));
+      // Linking and the buyers' import change the same stored raffle, so they run one after the other. Neither
+      // failing undoes the recovery: the raffle is usable, and its grid's watch brings the buyers in later.
+      try {
+        raffle = await this.deps.updateRaffleUsecase.call({ raffleId: raffle.id, firestoreId: this.raffle.id });
+      } catch (error) {
+        debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error });
+      }
+      try {
+        raffle = (await this.deps.followRaffleLedgerUsecase.call({ raffleId: raffle.id }))?.raffle ?? raffle;
+      } catch (error) {
+        debugLog("recovery: buyers not imported", { raffleId: raffle.id, error });
+      }
+      runInAction(() => (this.imported = raffle));
       this.deps.onRaffleImported(raffle);
       return "imported";
     } catch (error) {
