@@ -24,6 +24,8 @@ import { raffleCloudImportsDependencies, setBuyerDependencies } from "../../../p
 import { RaffleDetailsIcons } from "../../../presentation/raffle_details_icons.ts";
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { FilterBottomSheet, filterName } from "./filter_bottom_sheet.tsx";
+import { GoToNumberField } from "./go_to_number_field.tsx";
+import { ticketNumberText } from "./ticket_number_text.ts";
 import { saveRaffleNotificationId } from "./push_notification_id.ts";
 import { cancelRaffleCloudWatches, RaffleCloudImports } from "./raffle_cloud_imports.ts";
 import { SetBuyerBottomSheet } from "./set_buyer/set_buyer_bottom_sheet.tsx";
@@ -48,6 +50,7 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
         publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
         shareText: (text) => c.get(ShareSheet).shareText(text),
         saveNotificationId: (stored) => saveRaffleNotificationId(cloud, c.get(PushNotifications), stored),
+        tellSelectionTaken: (numbers) => ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length),
       });
       const controller = made;
       cancelRaffleCloudWatches();
@@ -167,6 +170,7 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
           <img src={RaffleDetailsIcons.share} alt="" />
         </button>
       </div>
+      <GoToNumberField controller={controller} />
       {controller.shownSlots.length === 0 && emptyFilterText(l10n, controller.filter) ? (
         <p className="tickets-page__empty">{emptyFilterText(l10n, controller.filter)}</p>
       ) : (
