@@ -15,6 +15,7 @@ import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
 import { TicketStrip } from "../../tickets/presentation/ticket_strip.tsx";
 import { BuyerContactFields } from "../../buyers/presentation/buyer_contact_fields.tsx";
 import type { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
+import { followRelease, offerUndo } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
 
 export interface ShowBuyerReservedTicketsBottomSheetProps {
   slots: readonly SlotEntity[];
@@ -37,8 +38,8 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
         </div>
       </ItemFader>
       <ItemFader position={1}>
-        <p className="tab-heading">{l10n.purchased_tickets_count(slots.length)}</p>
-        <TicketStrip slots={slots} label={l10n.purchased_tickets_count(slots.length)} />
+        <p className="tab-heading">{l10n.reserved_numbers(slots.length)}</p>
+        <TicketStrip slots={slots} label={l10n.reserved_numbers(slots.length)} />
       </ItemFader>
       <ItemFader position={2}>
         <p className="reservation-sheet__notice">{l10n.reservation_disclamer}</p>
@@ -68,8 +69,18 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
   );
 }
 
-/** Opens the reservation sheet; a confirmation or denial that fails is told in an error sheet. */
-export function openReservationSheet(navigator: AppNavigator, controller: BuyersPageController, buyer: BuyerEntity, slots: readonly SlotEntity[], l10n: AppLocalizations): void {
+/**
+ * Opens the reservation sheet; a denial offers "Undo" for a few seconds before it is written, and a confirmation or
+ * denial that fails is told in an error sheet.
+ */
+export function openReservationSheet(
+  navigator: AppNavigator,
+  controller: BuyersPageController,
+  buyer: BuyerEntity,
+  slots: readonly SlotEntity[],
+  l10n: AppLocalizations,
+  onUpdatedRaffle: (raffle: RaffleEntity) => void,
+): void {
   const run = (answer: Promise<void>) =>
     answer.catch((error: unknown) => {
       debugLog("Erro ao responder reserva: ", { error });
@@ -81,7 +92,11 @@ export function openReservationSheet(navigator: AppNavigator, controller: Buyers
       buyer={buyer}
       controller={controller}
       onConfirm={() => void run(controller.reservedBuyerToBuyer(buyer))}
-      onDeny={() => void run(controller.denyReservation(buyer))}
+      onDeny={() => {
+        const denial = controller.denyReservationUndoably(buyer);
+        offerUndo(l10n.reservation_denied(`${buyer.firstName} ${buyer.lastName}`.trim()), l10n, () => controller.undoRelease(denial.id));
+        followRelease(navigator, l10n, denial.outcome, onUpdatedRaffle);
+      }}
       close={() => close()}
     />
   ));

@@ -12,6 +12,7 @@ import { Analytics } from "../../../../../shared/device/analytics.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import { PushNotifications } from "../../../../../shared/device/push_notifications.ts";
 import { ShareSheet } from "../../../../../shared/device/share_sheet.ts";
+import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
@@ -34,9 +35,15 @@ import { TicketStrip } from "./ticket_strip.tsx";
 import { TicketsPageController } from "./tickets_page_controller.ts";
 import { isFree, type TicketsFilter } from "./tickets_filter.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
+import { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
+import { openBuyerSheet } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
+import { openReservationSheet } from "../../reserved/presentation/show_buyer_reserved_tickets_bottom_sheet.tsx";
 
 export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [controller, setController] = useState<TicketsPageController>();
+  // The sheets of taken numbers; leaving the tab writes the numbers still within their undo window.
+  const [buyers] = useState(() => appContainer().get(BuyersPageController));
+  useEffect(() => () => buyers.dispose(), [buyers]);
 
   useEffect(() => {
     let made: TicketsPageController | undefined;
@@ -76,16 +83,24 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   if (!controller) {
     return <TabSpinner />;
   }
-  return <TicketsPageBody controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
+  return <TicketsPageBody controller={controller} buyers={buyers} onUpdatedRaffle={onUpdatedRaffle} />;
 }
 
-const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdatedRaffle }: { controller: TicketsPageController; onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"] }) {
+const TicketsPageBody = observer(function TicketsPageBody({
+  controller,
+  buyers,
+  onUpdatedRaffle,
+}: {
+  controller: TicketsPageController;
+  buyers: BuyersPageController;
+  onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"];
+}) {
   const l10n = useAppLocalizations();
   const strip = useRef<HTMLDivElement>(null);
   const navigator = appContainer().get(AppNavigator);
   const selectedCount = controller.selectedSlots.length;
 
-  const openBuyerSheet = (slots: readonly SlotEntity[], buyerKey: number | undefined) => {
+  const openSetBuyerSheet = (slots: readonly SlotEntity[], buyerKey: number | undefined) => {
     const raffle = controller.raffle;
     void navigator.showSheet((close) => (
       <SetBuyerBottomSheet
@@ -104,9 +119,39 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
     ));
   };
 
+  const takeRaffle = (raffle: RaffleEntity) => {
+    controller.updateRaffle(raffle);
+    onUpdatedRaffle(controller.raffle);
+  };
+
+  // A taken number opens its buyer's sheet: every number of theirs, each of which can be freed.
+  const openTakenSlot = async (slot: SlotEntity) => {
+    const buyerKey = slot.buyerId!;
+    await buyers.start(controller.raffle);
+    const buyer = [...buyers.buyers, ...buyers.buyersReserved].find((listed) => listed.id === buyerKey);
+    if (!buyer) {
+      debugLog("Comprador do número não encontrado: ", { slotNumber: slot.slotNumber, buyerKey });
+      return;
+    }
+    const slots = buyers.getPurchasedTicketsByUserId(buyerKey);
+    if (slot.reserved === true) {
+      openReservationSheet(navigator, buyers, buyer, slots, l10n, takeRaffle);
+      return;
+    }
+    openBuyerSheet(navigator, buyers, buyer, l10n, {
+      onReleased: takeRaffle,
+      onReceipt: (receiptBuyer) =>
+        void buyers.shareReceipt(receiptBuyer).catch((error: unknown) => {
+          debugLog("Erro ao gerar recibo: ", { error });
+          void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+        }),
+      onEdit: () => openSetBuyerSheet(buyers.getPurchasedTicketsByUserId(buyerKey), buyerKey),
+    });
+  };
+
   const onTapSlot = (slot: SlotEntity) => {
     if (!isFree(slot)) {
-      openBuyerSheet([slot], slot.buyerId);
+      openTakenSlot(slot).catch((error: unknown) => debugLog("Erro ao abrir comprador: ", { error }));
       return;
     }
     controller.selectSlot(slot);
@@ -177,7 +222,7 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
         <TicketGrid controller={controller} onTap={onTapSlot} />
       )}
       <div className="tickets-page__assign">
-        <CustomButton text={l10n.define_buyer_button} color="#9747FF" enabled={controller.canSetBuyer} onTap={() => openBuyerSheet([...controller.selectedSlots], undefined)} />
+        <CustomButton text={l10n.define_buyer_button} color="#9747FF" enabled={controller.canSetBuyer} onTap={() => openSetBuyerSheet([...controller.selectedSlots], undefined)} />
       </div>
       {controller.pageStatus === "loading" && (
         <div className="tab-overlay">
