@@ -22,7 +22,7 @@ export async function showRaffleIn(page: Page, code: ShownLanguage, raffleName: 
   const l10n = catalogueOf(code);
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("button", { name: lookupAppLocalizations(before ?? "en").languages }).click();
+  await page.getByRole("button", { name: lookupAppLocalizations(before ?? "en").languages, exact: true }).click();
   await page.getByRole("button", { name: languageRows[code] }).click();
   await expect(page.getByRole("heading", { name: l10n.languages })).toBeVisible();
   await page.goBack();

@@ -19,7 +19,7 @@ import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raff
 import type { RemoveBuyerFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
 import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import type { ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
-import { markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
+import { markBuyerReleased, markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
 import { receiptAmountText } from "./receipt_amount.ts";
 import { UndoableReleases, type ReleaseOutcome } from "./undoable_releases.ts";
 
@@ -151,6 +151,8 @@ export class BuyersPageController {
   freeNumbers(buyer: BuyerEntity, numbers: readonly number[]): { id: number; outcome: Promise<ReleaseOutcome<RaffleEntity>> } {
     const raffleId = this.currentRaffle.id;
     return this.releases.start(buyer.id, numbers, async () => {
+      const freesAll = this.heldNumbers(buyer.id).every((number) => numbers.includes(number));
+      if (freesAll && buyer.firebaseId !== "") markBuyerReleased(buyer.firebaseId);
       const stored = await this.deps.removeBuyerFromRaffleUsecase.call({ raffleId, buyerId: buyer.id, buyedSlotNumbers: numbers });
       runInAction(() => {
         this.raffle = stored;
