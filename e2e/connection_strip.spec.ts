@@ -14,6 +14,8 @@ test("offline, a sale shows the changes waiting; back online they land and the s
   await expect(strip).toHaveText("Offline");
   await sellNumbers(page, [4], { first: "Eva", last: "Reis", phone: "21988887777" });
   await expect(strip).toHaveText(/^Offline · \d+ changes? waiting to be sent$/);
+  // The sale was this phone's own: no notice says the number was taken.
+  await expect(page.getByText("Number 004 was taken meanwhile")).toHaveCount(0);
   await keepScreen(page, "connection_strip_offline_en");
 
   await context.setOffline(false);

@@ -111,6 +111,8 @@ const TicketsPageBody = observer(function TicketsPageBody({
         navigator={navigator}
         logSetTicketBuyer={() => void appContainer().get(Analytics).logEvent("set_ticket_buyer")}
         onUpdatedRaffle={(updated) => {
+          // Numbers sold here leave the selection quietly; only numbers taken by someone else are told.
+          if (buyerKey === undefined) controller.unselect(slots.map((slot) => slot.slotNumber));
           controller.updateRaffle(updated);
           onUpdatedRaffle(controller.raffle);
         }}

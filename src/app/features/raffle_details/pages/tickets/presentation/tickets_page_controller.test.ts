@@ -155,6 +155,20 @@ it.each([
   controller.dispose();
 });
 
+it("numbers sold on this phone leave the selection without a notice", async () => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const told: (readonly number[])[] = [];
+  const controller = controllerOf(raffle, [], told);
+  for (const index of [0, 1, 2]) controller.selectSlot(raffle.slots[index]!);
+  const eva = await stores.createBuyer.call({ name: "Eva", surname: "Reis", phoneNumber: "5" });
+  const sold = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: eva.id, buyedSlotNumbers: [1, 2] });
+  controller.unselect([1, 2]);
+  controller.updateRaffle(sold);
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([3]);
+  expect(told).toEqual([]);
+});
+
 it("going to a number already selected keeps it selected once and asks the grid to show it again", async () => {
   stores = await openTestStores(server.url);
   const controller = controllerOf(await stores.createRaffle.call(newRaffle()));

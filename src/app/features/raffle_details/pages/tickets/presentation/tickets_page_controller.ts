@@ -70,6 +70,7 @@ export class TicketsPageController {
       updateRaffle: action,
       selectSlot: action,
       goToNumber: action,
+      unselect: action,
       clearGoToNumberProblem: action,
       setPageStatus: action,
       filterTimer: false,
@@ -113,6 +114,11 @@ export class TicketsPageController {
     }
     this.selectedSlots = kept;
     if (taken.length > 0) this.deps.tellSelectionTaken(taken);
+  }
+
+  /** Takes numbers out of the selection, e.g. once this phone sold them. */
+  unselect(slotNumbers: readonly number[]): void {
+    this.selectedSlots = this.selectedSlots.filter((slot) => !slotNumbers.includes(slot.slotNumber));
   }
 
   /** Finds the typed number, brings it on screen and selects it when it is free. */
