@@ -6,11 +6,11 @@ export const AppColors = {
   primaryText: "#E8E8FF",
   secondaryText: "#CDCDFD",
   borderColor: "#343651",
-  deleteColor: "#F84949",
+  deleteColor: "#B3261E",
   disabledButtonTextColor: "#787884",
   accentDisabled: "#CCCCCC",
   splashColor: "rgba(151, 71, 255, 0.24)",
-  accent: "#9747FF",
+  accent: "#7A30E0",
   /** The winner's trophy. */
   gold: "#FFC83D",
   /** The accent at 30 % opacity, offset 0 by 10, blur 20. */

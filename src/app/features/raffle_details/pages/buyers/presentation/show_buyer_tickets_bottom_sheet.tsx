@@ -59,7 +59,7 @@ export const ShowBuyerTicketsBottomSheet = observer(function ShowBuyerTicketsBot
         )}
       </ItemFader>
       <ItemFader position={2}>
-        <CustomButton text={l10n.generate_purchase_receipt} color="#1e7f3c" shadow="0 10px 20px rgba(46, 189, 89, 0.3)" onTap={onReceipt} />
+        <CustomButton text={l10n.generate_purchase_receipt} color="#1a6b32" shadow="0 10px 20px rgba(46, 189, 89, 0.3)" onTap={onReceipt} />
       </ItemFader>
       {onEdit && (
         <ItemFader position={3}>

@@ -47,7 +47,7 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
       <ItemFader position={3}>
         <CustomButton
           text={l10n.confirm_reservation}
-          color="#9747FF"
+          color="#7A30E0"
           onTap={() => {
             onConfirm();
             close();
@@ -57,8 +57,8 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
       <ItemFader position={4}>
         <CustomButton
           text={l10n.deny_reservation}
-          color="#F84949"
-          shadow="0 10px 20px rgba(248, 73, 73, 0.3)"
+          color="#B3261E"
+          shadow="0 10px 20px rgba(179, 38, 30, 0.3)"
           onTap={() => {
             onDeny();
             close();

@@ -224,7 +224,7 @@ const TicketsPageBody = observer(function TicketsPageBody({
         <TicketGrid controller={controller} onTap={onTapSlot} />
       )}
       <div className="tickets-page__assign">
-        <CustomButton text={l10n.define_buyer_button} color="#9747FF" enabled={controller.canSetBuyer} onTap={() => openSetBuyerSheet([...controller.selectedSlots], undefined)} />
+        <CustomButton text={l10n.define_buyer_button} color="#7A30E0" enabled={controller.canSetBuyer} onTap={() => openSetBuyerSheet([...controller.selectedSlots], undefined)} />
       </div>
       {controller.pageStatus === "loading" && (
         <div className="tab-overlay">
