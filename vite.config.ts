@@ -1,17 +1,29 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { deliveryPlugin } from "./build/delivery_plugin.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    deliveryPlugin({
+      appEntry: "app",
+      worker: "sw.js",
+      // Each phone needs one language and, rarely, the receipt writer: they are stored when first used.
+      onDemandModules: [/gen_l10n\/app_localizations_[a-z]+\.ts$/, /receipts\/receipt_pdf\.ts$/],
+    }),
+  ],
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // Every browser the app supports preloads modules itself: the polyfill would be one more request on first load.
+    modulePreload: { polyfill: false },
+    // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
+    assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),
-        store_harness: resolve(import.meta.dirname, "src/store/harness/index.html"),
         share: resolve(import.meta.dirname, "src/share_page/index.html"),
       },
     },
@@ -22,7 +34,7 @@ export default defineConfig({
     // Every test once on the embedded SQLite driver; when the run has a PostgreSQL server, the tests that
     // start Kuvar Cloud run a second time with each server on a fresh PostgreSQL database.
     projects: [
-      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts"] } },
+      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts", "scripts/**/*.test.ts"] } },
       ...(process.env.KUVAR_TEST_DATABASE_URL
         ? [{ extends: true as const, test: { name: "postgres", include: ["src/server/**/*.test.ts", "src/cloud/**/*.test.ts"], env: { KUVAR_TEST_DRIVER: "postgres" } } }]
         : []),

@@ -7,7 +7,7 @@ import { chromium } from "@playwright/test";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import type { PublicRaffle } from "../src/server/public/public_raffle.ts";
+import type { PublicRaffle } from "../src/contracts/public_raffle.ts";
 import { chromiumPath } from "../e2e/chromium_path.ts";
 
 const buyers = 200;

@@ -1,6 +1,10 @@
-// Box files on the browser's private file system: they survive a reload, and one tab at a time holds them.
-import type { Page } from "@playwright/test";
-import { test, expect } from "./fixtures.ts";
+// Box files on the browser's private file system: the file-system contract every back-end keeps, boxes that
+// survive a reload, and one tab at a time holding them. The harness page is served from source.
+import { expect, type Page } from "@playwright/test";
+import { fileSystemContract } from "../src/store/testing/file_system_contract.ts";
+import { harnessTest } from "./helpers/harness_server.ts";
+
+const test = harnessTest("e2e/store_harness/index.html");
 
 interface Harness {
   addRaffles(names: string[], numbers: number): Promise<number[]>;
@@ -8,8 +12,8 @@ interface Harness {
   openError(): Promise<string | undefined>;
 }
 
-async function openHarness(page: Page): Promise<void> {
-  await page.goto("/src/store/harness/index.html");
+async function openHarness(page: Page, harnessUrl: string): Promise<void> {
+  await page.goto(harnessUrl);
   await expect(page.locator("body[data-ready=true]")).toBeAttached();
 }
 
@@ -20,8 +24,16 @@ const harness = (page: Page) => ({
   openError: () => page.evaluate(() => (window as unknown as { boxHarness: Harness }).boxHarness.openError()),
 });
 
-test("raffles written to the private file system are read back after a reload", async ({ page }) => {
-  await openHarness(page);
+for (const { name } of fileSystemContract) {
+  test(`private file system: ${name}`, async ({ page, harnessUrl }) => {
+    await openHarness(page, harnessUrl);
+    const broken = await page.evaluate((caseName) => (window as unknown as { runContractCase(name: string): Promise<string | undefined> }).runContractCase(caseName), name);
+    expect(broken).toBeUndefined();
+  });
+}
+
+test("raffles written to the private file system are read back after a reload", async ({ page, harnessUrl }) => {
+  await openHarness(page, harnessUrl);
   expect(await harness(page).addRaffles(["Rifa 1", "Rifa 2", "Rifa 3"], 1000)).toEqual([0, 1, 2]);
   await page.reload();
   await expect(page.locator("body[data-ready=true]")).toBeAttached();
@@ -33,11 +45,11 @@ test("raffles written to the private file system are read back after a reload", 
   expect(await harness(page).addRaffles(["Rifa 4"], 10)).toEqual([3]);
 });
 
-test("a second tab is refused the box while the first holds it", async ({ page, context }) => {
-  await openHarness(page);
+test("a second tab is refused the box while the first holds it", async ({ page, context, harnessUrl }) => {
+  await openHarness(page, harnessUrl);
   await harness(page).addRaffles(["Primeira"], 10);
   const second = await context.newPage();
-  await openHarness(second);
+  await openHarness(second, harnessUrl);
   expect(await harness(second).openError()).toBe("box_locked");
   await second.close();
   expect(await harness(page).addRaffles(["Segunda"], 10)).toEqual([1]);

@@ -3,7 +3,7 @@
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { readSettings } from "../src/server/settings.ts";
 import { openStorage } from "../src/server/storage/open_storage.ts";
 import type { DocumentFields } from "../src/server/storage/storage_driver.ts";

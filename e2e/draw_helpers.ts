@@ -1,7 +1,7 @@
 // Steps shared by the draw browser tests: prizes typed on the prizes tab, and the draw's confirmation.
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { openTab } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");

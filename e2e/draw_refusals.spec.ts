@@ -1,7 +1,7 @@
 // The checks before a draw, in their order, each lifted by what it asks for.
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { confirmDraw, savePrizes } from "./draw_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 

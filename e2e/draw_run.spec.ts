@@ -1,6 +1,6 @@
 // The draw from the draw tab to the winners list, and a draw left before its end.
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers } from "./selling_helpers.ts";
 

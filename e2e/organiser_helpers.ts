@@ -1,7 +1,8 @@
 // Steps of the organiser's first-hour browser tests: the screen's language changed through the menu, reservations
 // made as a buyer would (through the public API), and screenshots kept for review.
 import type { Page } from "@playwright/test";
-import { lookupAppLocalizations, type AppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import type { AppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { expect } from "./fixtures.ts";
 
 export const en = lookupAppLocalizations("en");

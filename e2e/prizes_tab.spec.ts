@@ -1,6 +1,6 @@
 // The prizes tab: inputs that grow as prizes are typed, the save button's rules, and what is stored.
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { createRaffleAndOpenTickets, openTab, raffleDocument } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");

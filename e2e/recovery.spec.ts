@@ -1,27 +1,20 @@
 // Recovery end to end on two phones: a raffle made on the first comes to the second by e-mail and mailed code.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
+import { call, signIn } from "../src/server/testing/api_client.ts";
+import { codeInMail, outboxMails } from "../src/server/testing/outbox.ts";
 import { createRaffleAndOpenTickets, documentById, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
-const en = lookupAppLocalizations("en");
+// The organiser's new phone speaks Portuguese: the mail comes in its language.
+const pt = lookupAppLocalizations("pt");
 
 test.use({ locale: "en-US" });
 
-/** The recovery code of the newest mail to `to` in the server's outbox. */
-function mailedCode(dataDir: string, to: string): string | undefined {
-  const outbox = join(dataDir, "outbox");
-  let names: string[];
-  try {
-    names = readdirSync(outbox).filter((name) => name.endsWith(".json")).sort();
-  } catch {
-    return undefined;
-  }
-  const mails = names.map((name) => JSON.parse(readFileSync(join(outbox, name), "utf8")) as { to: string; subject: string; text: string });
-  const mail = mails.filter((m) => m.to === to && m.subject === en.recovery_code).at(-1);
-  return mail && /: (\S+)$/.exec(mail.text)?.[1];
+/** The newest mail to `to` in the server's outbox, and the code it carries. */
+function newestMail(dataDir: string, to: string): { subject: string; text: string; code: string | undefined } | undefined {
+  const mail = outboxMails(dataDir).filter((m) => m.to === to).at(-1);
+  return mail && { subject: mail.subject, text: mail.text, code: codeInMail(mail.text) };
 }
 
 test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives with free numbers, gets its sales back and keeps its cloud document", async ({ browser, cloud }) => {
@@ -32,38 +25,42 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await expect.poll(() => rafflesNamed(cloud.dataDir, "Recovered raffle").length).toBe(1);
   const [document] = rafflesNamed(cloud.dataDir, "Recovered raffle");
 
-  const secondPhone = await browser.newContext();
+  const secondPhone = await browser.newContext({ locale: "pt-BR" });
   const page = await secondPhone.newPage();
   await page.goto("/recovery");
-  await expect(page.getByRole("heading", { name: en.recovery })).toBeVisible();
-  await page.getByRole("button", { name: en.next }).click();
-  await expect(page.getByRole("status").filter({ hasText: en.no_raffle_with_email })).toBeVisible();
-  await page.getByLabel(en.organizer_raffle_email).fill(sampleRaffle.email);
+  await expect(page.getByRole("heading", { name: pt.recovery })).toBeVisible();
+  await page.getByRole("button", { name: pt.next }).click();
+  await expect(page.getByRole("status").filter({ hasText: pt.no_raffle_with_email })).toBeVisible();
+  await page.getByLabel(pt.organizer_raffle_email).fill(sampleRaffle.email);
   await page.screenshot({ path: "test-results/screens/recovery_email.png" });
-  await page.getByRole("button", { name: en.next }).click();
+  await page.getByRole("button", { name: pt.next }).click();
 
-  const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.pick_your_raffle }) });
-  await expect(list.getByText(en.raffle_with_email)).toBeVisible();
+  const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: pt.pick_your_raffle }) });
+  await expect(list.getByText(pt.raffle_with_email)).toBeVisible();
   await page.waitForTimeout(500); // the page slides in over the last one
   await page.screenshot({ path: "test-results/screens/recovery_list.png" });
   await list.getByRole("button", { name: "Recovered raffle" }).click();
 
-  const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.verification }) });
-  await expect(verify.getByText(en.recovery_email_sent_msg)).toBeVisible();
-  await expect.poll(() => mailedCode(cloud.dataDir, sampleRaffle.email)).toBeTruthy();
-  const code = mailedCode(cloud.dataDir, sampleRaffle.email)!;
+  const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: pt.verification }) });
+  await expect(verify.getByText(pt.recovery_email_sent_msg)).toBeVisible();
+  await expect.poll(() => newestMail(cloud.dataDir, sampleRaffle.email)?.code).toBeTruthy();
+  const mail = newestMail(cloud.dataDir, sampleRaffle.email)!;
+  expect(mail.subject).toBe("Código de recuperação da sua rifa");
+  expect(mail.text).toContain("“Recovered raffle”");
+  expect(mail.text).toMatch(/Ele vale por 15 minutos, até .+ UTC, e uma única vez\./);
+  const code = mail.code!;
   expect(code).toMatch(/^[A-Za-z0-9]{7}$/);
 
   const otherCase = code.replace(/[A-Za-z]/, (letter) => (letter === letter.toUpperCase() ? letter.toLowerCase() : letter.toUpperCase()));
-  await verify.getByLabel(en.recovery_code_label).fill(otherCase);
+  await verify.getByLabel(pt.recovery_code_label).fill(otherCase);
   await page.waitForTimeout(500);
   await page.screenshot({ path: "test-results/screens/recovery_code.png" });
-  await verify.getByRole("button", { name: en.verify }).click();
-  await expect(page.getByRole("status").filter({ hasText: en.incorrect_recovery_code })).toBeVisible();
+  await verify.getByRole("button", { name: pt.verify }).click();
+  await expect(page.getByRole("status").filter({ hasText: pt.incorrect_recovery_code })).toBeVisible();
   await expect(verify).toBeVisible();
 
-  await verify.getByLabel(en.recovery_code_label).fill(`${code} `);
-  await verify.getByRole("button", { name: en.verify }).click();
+  await verify.getByLabel(pt.recovery_code_label).fill(`${code} `);
+  await verify.getByRole("button", { name: pt.verify }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
   // The raffle arrives with every number free; the ticket grid's watch on its cloud document then brings
@@ -76,12 +73,18 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await expect(page.locator('.ticket-grid [data-state="bought"]')).toHaveCount(1);
 
   // A change on the second phone lands in the same cloud document.
-  await openTab(page, en.raffle_info_title);
-  await page.getByLabel(en.raffle_name).fill("Recovered and renamed");
-  await page.getByRole("button", { name: en.save_changes }).click();
-  await expect(page.getByRole("dialog").filter({ hasText: en.raffle_updated_successfully })).toBeVisible();
+  await openTab(page, pt.raffle_info_title);
+  await page.getByLabel(pt.raffle_name).fill("Recovered and renamed");
+  await page.getByRole("button", { name: pt.save_changes }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: pt.raffle_updated_successfully })).toBeVisible();
   await expect.poll(() => documentById(cloud.dataDir, "raffles", document!.id)?.fields.name).toBe("Recovered and renamed");
   expect(rafflesNamed(cloud.dataDir, "Recovered and renamed")).toHaveLength(1);
+
+  // The code worked once: another device that got hold of it is refused.
+  const thirdPhone = await signIn(cloud.url);
+  const reused = await call(cloud.url, thirdPhone.token, "POST", "/api/recovery/verify-code", { raffleId: document!.id, code });
+  expect(reused.body).toEqual({ verified: false });
+  expect((await call(cloud.url, thirdPhone.token, "GET", `/api/documents/raffles/${document!.id}`)).status).toBe(403);
 
   await firstPhone.close();
   await secondPhone.close();

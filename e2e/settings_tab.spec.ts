@@ -1,7 +1,7 @@
 // The settings tab: saving only on a change that counts, and more numbers added after the highest one.
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { englishLabels, openCreateSheet, openHome, sampleRaffle } from "./create_raffle_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, raffleDocument, ticket } from "./selling_helpers.ts";
 

@@ -1,6 +1,6 @@
 // What the shell's browser tests read back from the page.
 import { expect, type Page } from "@playwright/test";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 
 export interface LoggedEvent {
   name: string;

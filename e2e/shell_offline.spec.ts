@@ -1,5 +1,5 @@
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { cachedShellPaths, openWithServiceWorker } from "./shell_helpers.ts";
 import { fillRaffleForm, openCreateSheet, sampleRaffle } from "./create_raffle_helpers.ts";
 
@@ -9,11 +9,11 @@ test.use({ locale: "en-US" });
 
 test("after one visit the app opens and moves between screens with no network", async ({ page, context }) => {
   await openWithServiceWorker(page);
-  // The worker has stored the shell once index.html and the fonts its style sheet names are cached.
+  // The worker has stored the shell once index.html, the Latin font the page used and the scripts are cached.
   await expect
     .poll(async () => {
       const paths = await cachedShellPaths(page);
-      return paths.includes("/index.html") && paths.filter((path) => path.endsWith(".ttf")).length === 3 && paths.some((path) => path.endsWith(".js"));
+      return paths.includes("/index.html") && paths.some((path) => /\/montserrat-latin-wght-normal-[^/]+\.woff2$/.test(path)) && paths.some((path) => path.endsWith(".js"));
     })
     .toBe(true);
 
@@ -22,7 +22,7 @@ test("after one visit the app opens and moves between screens with no network", 
   await expect(page.getByRole("heading", { name: en.languages })).toBeVisible();
   await page.goto("/feedback");
   await expect(page.getByRole("heading", { name: en.customize_experience_title })).toBeVisible();
-  const boldFaces = await page.evaluate(async () => (await document.fonts.load('700 16px "Montserrat"')).map((face) => face.status));
+  const boldFaces = await page.evaluate(async () => (await document.fonts.load('700 16px "Montserrat Variable"')).map((face) => face.status));
   expect(boldFaces).toEqual(["loaded"]);
 });
 

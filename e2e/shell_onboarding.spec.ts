@@ -1,5 +1,5 @@
 import { test, expect } from "./fixtures.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { keepEventsOnPhone, loggedEvents } from "./shell_helpers.ts";
 
 const en = lookupAppLocalizations("en");

@@ -1,7 +1,7 @@
 // The shared widgets in Chromium, served from source by a Vite dev server with a page of their own.
 import { expect } from "@playwright/test";
 import { harnessTest } from "./helpers/harness_server.ts";
-import { lookupAppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 
 const en = lookupAppLocalizations("en");
 

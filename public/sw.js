@@ -1,14 +1,17 @@
 // Kuvar's service worker: keeps the app shell, its fonts and pictures so that the app opens with no
 // network, and tells the open pages when a newer version has been stored.
 //
-// Pages: the stored index.html at once, while the network's copy is fetched and stored behind it.
-// Hashed files under /assets/ never change, so they are served from the cache first.
-// A page asks whether its own script is still the one the server names; when it is not, the new
-// shell and its files are stored and the page is offered a reload.
+// The build writes the list of its files below: the eager ones are stored when the worker installs, the
+// others (languages, fonts, the receipt writer) once a page uses them, and a newer build's copy of one the
+// phone already uses is stored on install too. Files of older builds are dropped when a new worker takes over.
+// Pages: the stored index.html at once, while the network's copy is fetched behind it. Hashed files under
+// /assets/ never change, so they are served from the cache first.
 
+const BUILD = { entry: "", eager: [], onDemand: [] };
 const CACHE = "kuvar-shell-v1";
 const SHELL = "/index.html";
 const STATIC_FILES = ["/manifest.webmanifest", "/icons/icon.svg", "/icons/icon-192.png", "/images/example_prize.svg"];
+const buildFiles = new Set([...BUILD.eager, ...BUILD.onDemand]);
 
 self.addEventListener("install", (event) => {
   event.waitUntil(
@@ -26,6 +29,11 @@ self.addEventListener("activate", (event) => {
   event.waitUntil(
     (async () => {
       for (const name of await caches.keys()) if (name !== CACHE) await caches.delete(name);
+      const cache = await caches.open(CACHE);
+      for (const request of await cache.keys()) {
+        const path = new URL(request.url).pathname;
+        if (path.startsWith("/assets/") && !buildFiles.has(path)) await cache.delete(request);
+      }
       await self.clients.claim();
     })(),
   );
@@ -89,40 +97,39 @@ async function checkUpdate(client, runningScript) {
     return; // offline: nothing newer can be had
   }
   if (!fresh.ok || (await fresh.clone().text()).includes(runningScript)) return;
-  await storeShell(await caches.open(CACHE), fresh);
-  client?.postMessage({ type: "kuvar-update-ready" });
+  if (await storeShell(await caches.open(CACHE), fresh)) client?.postMessage({ type: "kuvar-update-ready" });
 }
 
-// Stores index.html with every file it names, every font its style sheets name and every script its
-// scripts load later (screens fetched on demand and their style sheets, the animations and their player, the
-// receipt writer), so that none needs the network.
+// Stores index.html once every file of its build is stored, so that none needs the network. A shell of a
+// newer build than this worker's is left to the newer worker, which the browser is asked to fetch; that
+// worker offers the reload once it has stored everything.
 async function storeShell(cache, shell) {
   const text = await shell.clone().text();
-  const files = new Set(text.match(/\/assets\/[^"'()\s]+/g) ?? []);
-  // A Set's loop also visits what is added to it on the way, so chunks of chunks are followed too.
-  for (const file of files) {
-    if (file.endsWith(".css")) {
-      const css = await fetchText(file);
-      for (const match of css.matchAll(/url\(["']?([^"')]+)["']?\)/g)) {
-        if (!match[1].startsWith("data:")) files.add(new URL(match[1], self.location.origin + file).pathname);
-      }
-    } else if (file.endsWith(".js")) {
-      const script = await fetchText(file);
-      for (const match of script.matchAll(/(?:import\(\s*|from\s*)[`"'](\.\/[^`"']+\.js)[`"']/g)) {
-        files.add(new URL(match[1], self.location.origin + file).pathname);
-      }
-      // The style sheets of screens fetched on demand are named only in the loader's list, from the site root.
-      for (const match of script.matchAll(/["'](assets\/[^"'\s]+\.css)["']/g)) files.add("/" + match[1]);
-    }
+  if (!text.includes(BUILD.entry)) {
+    await self.registration.update().catch(() => undefined);
+    return false;
   }
-  await cacheUrls([...files]);
+  const stored = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+  const usedBefore = new Set([...stored].map(stableName));
+  const wanted = [...BUILD.eager, ...BUILD.onDemand.filter((file) => usedBefore.has(stableName(file)))];
+  await cacheUrls(wanted.filter((file) => !stored.has(file)));
   await cache.put(SHELL, new Response(text, { headers: { "content-type": "text/html; charset=utf-8" } }));
+  if (self.registration.active && self.registration.active !== self.serviceWorker) announceUpdate();
+  return true;
 }
 
-function fetchText(path) {
-  return fetch(path)
-    .then((response) => (response.ok ? response.text() : ""))
-    .catch(() => "");
+// A newer worker installing while an older one runs the open pages: they run the older version.
+function announceUpdate() {
+  self.addEventListener("activate", () => {
+    void self.clients.matchAll({ type: "window" }).then((windows) => {
+      for (const window of windows) window.postMessage({ type: "kuvar-update-ready" });
+    });
+  });
+}
+
+// The file's name without the content hash the build gives it: the same file across builds.
+function stableName(path) {
+  return path.replace(/-[\w-]{8}(\.[a-z0-9]+)$/, "$1");
 }
 
 async function cacheUrls(urls) {

@@ -1,7 +1,7 @@
 // Opens each sheet or card that shows one of the app's animations, chosen by ?show=, in a real navigator.
 import "../../src/app/shared/styles/app.css";
 import "../../src/app/features/raffle_details/pages/draw_raffle/presentation/draw_raffle.css";
-import { lookupAppLocalizations } from "../../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../src/app/gen_l10n/lookup_app_localizations.ts";
 import { AttentionAnimation, WinnerAnimation } from "../../src/app/shared/widgets/animations.tsx";
 import { CustomBottomSheet } from "../../src/app/shared/widgets/custom_bottom_sheet.tsx";
 import { CustomButton } from "../../src/app/shared/widgets/custom_button.tsx";

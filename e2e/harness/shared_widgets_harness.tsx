@@ -1,7 +1,7 @@
 // Mounts the shared widgets in a real navigator for the browser tests; each records what it reports.
 import { useState } from "react";
 import "../../src/app/shared/styles/app.css";
-import { lookupAppLocalizations } from "../../src/app/gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../src/app/gen_l10n/lookup_app_localizations.ts";
 import { useRoute } from "../../src/app/navigation/navigator_view.tsx";
 import { CustomBottomSheetPickNumber } from "../../src/app/shared/widgets/custom_bottom_sheet_pick_number.tsx";
 import { CustomButton } from "../../src/app/shared/widgets/custom_button.tsx";

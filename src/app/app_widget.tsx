@@ -10,10 +10,10 @@ import { NavigatorView } from "./navigation/navigator_view.tsx";
 import { Toasts } from "./navigation/toasts.ts";
 import { followKeyboardInset } from "./shared/device/keyboard_inset.ts";
 import { Preferences } from "./shared/device/preferences.ts";
-import { phoneLocale } from "./shared/utils/phone_locale.ts";
+import { phoneLocale } from "../contracts/phone_locale.ts";
 import { AppLocalizationsContext } from "./shared/widgets/app_localizations_scope.tsx";
 import { appLocalizationsFor, displayLanguageCode, LanguageNotifier, twelveSupportedLocales } from "./features/languages/domain/language_notifier.ts";
-import { canonicalLanguageCode } from "./gen_l10n/app_localizations.ts";
+import { canonicalLanguageCode } from "./gen_l10n/language_codes.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
 import { ConnectionStripView, connectionStripHeight } from "./shared/widgets/connection_strip_view.tsx";
 

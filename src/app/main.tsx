@@ -8,9 +8,13 @@ import { Toasts } from "./navigation/toasts.ts";
 import { directRoutes } from "./navigation/app_routes.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
+import { debugLog } from "./shared/device/debug_log.ts";
 import { removeNativeSplash } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
-import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
+import { LanguageNotifier, startLanguageCode } from "./features/languages/domain/language_notifier.ts";
+import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
+import type { Preferences } from "./shared/device/preferences.ts";
+import { phoneLocale } from "../contracts/phone_locale.ts";
 import { BoxStore, opfsFileSystem } from "../store/index.ts";
 import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
@@ -18,7 +22,7 @@ import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
 
 /** The record store: box files in the origin private file system. */
-const store = new BoxStore(opfsFileSystem("kuvar"));
+const store = new BoxStore(opfsFileSystem("kuvar"), debugLog);
 
 /** Start-up work run side by side before the first screen. */
 const heavyStartupSteps: readonly (() => Promise<void>)[] = [
@@ -29,6 +33,8 @@ const heavyStartupSteps: readonly (() => Promise<void>)[] = [
 async function main(): Promise<void> {
   const devices = webDeviceServices();
   installCrashHooks(devices.crashReporter);
+  // The texts are fetched while the store opens.
+  const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   await initHeavyStuff(devices.crashReporter);
 
   const openedOn = directRoutes.includes(location.pathname) ? location.pathname : undefined;
@@ -36,6 +42,7 @@ async function main(): Promise<void> {
   const cloud = await createAppCloud(store, cloudUrl);
   connectReportSenders(devices, cloud, cloudUrl);
   const container = startAppContainer(new AppModule({ devices, openedOn, store, cloud, cloudUrl }).binds);
+  await language;
   const root = createRoot(document.getElementById("root")!, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
@@ -50,6 +57,17 @@ async function main(): Promise<void> {
       container.get(Toasts).show({ message: "Kuvar", action: { label: l10n.update_now, onPress: reload } });
     },
   });
+}
+
+// Only the language the app opens in is fetched before the first screen; English stands in when it cannot be had.
+async function loadStartLanguage(preferences: Preferences, crashReporter: CrashReporter): Promise<void> {
+  const code = startLanguageCode(phoneLocale(), preferences);
+  try {
+    await loadAppLocalizations(code);
+  } catch (error) {
+    await crashReporter.recordError(error, { fatal: false, reason: `language ${code}` });
+    await loadAppLocalizations("en");
+  }
 }
 
 function installCrashHooks(crashReporter: CrashReporter): void {

@@ -59,7 +59,8 @@ describe("documents", () => {
     expect(found.size).toBe(2);
     const entry = found.docs.find((doc) => doc.id === coded.id)!;
     expect(entry).toMatchObject({ hasRecoveryCode: true });
-    expect(entry.data()).toEqual({ name: "A", email });
+    // The listing names the raffle only: its other fields reach a device once it is an owner.
+    expect(entry.data()).toEqual({ name: "A" });
   });
 
   it("signs in once and keeps the session on the device", async () => {

@@ -99,9 +99,12 @@ export class CloudClient {
     this.watches.close();
   }
 
-  /** Asks the server to mail a raffle's recovery code to the address its document holds; true when the mail went out. */
-  async sendRecoveryCode(raffleId: string, subject: string, message: string): Promise<boolean> {
-    const answer = (await this.request("POST", "/api/recovery/send-code", { raffleId, subject, message })) as { sent?: unknown };
+  /**
+   * Asks the server to mail a fresh one-time recovery code, in its own texts in this language, to the address the
+   * raffle's document holds; true when the mail went out.
+   */
+  async sendRecoveryCode(raffleId: string, language: string): Promise<boolean> {
+    const answer = (await this.request("POST", "/api/recovery/send-code", { raffleId, language })) as { sent?: unknown };
     return answer.sent === true;
   }
 

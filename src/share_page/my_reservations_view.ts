@@ -9,7 +9,7 @@ import { reservationPixCode } from "./reservation_pix_code.ts";
 import { ticketStates, type ReservationStatus } from "./reservation_status.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export interface ShownReservation {
   reservation: SavedReservation;

@@ -1,10 +1,12 @@
 // How the page writes prices, dates and ticket numbers for the buyer.
-import { PriceConverter } from "../app/shared/utils/price_converter.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import { phoneLocale } from "../contracts/phone_locale.ts";
+import { PriceFormat } from "../contracts/price_format.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
+
+const phone = new PriceFormat(phoneLocale());
 
 /** The amount in the raffle's currency, in the number pattern of the buyer's phone. */
 export function priceText(amount: number, raffle: PublicRaffle): string {
-  const phone = PriceConverter.phone;
   if (raffle.currencyCountry) return phone.convertPriceToString(amount, raffle.currencyCountry);
   // No currency country chosen: keep the symbol the organiser's phone wrote, in the buyer's pattern.
   const parts = new Intl.NumberFormat(phone.locale, { style: "currency", currency: "USD", minimumFractionDigits: 2, maximumFractionDigits: 2 }).formatToParts(amount);
@@ -13,8 +15,7 @@ export function priceText(amount: number, raffle: PublicRaffle): string {
 
 /** The draw date in words, in the page's language with the phone's regional habits where they share a language. */
 export function dateText(milliseconds: number, languageCode: string): string {
-  const phone = PriceConverter.phone.locale;
-  const locale = phone.split("-")[0] === languageCode ? phone : languageCode;
+  const locale = phone.locale.split("-")[0] === languageCode ? phone.locale : languageCode;
   return new Intl.DateTimeFormat(locale, { dateStyle: "long" }).format(new Date(milliseconds));
 }
 

@@ -3,7 +3,7 @@ import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { pixKeyView } from "./pix_key_view.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export function raffleAboutView(raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
   return h(

@@ -1,7 +1,6 @@
 // The buyer's words for each stable code the reservation endpoint answers.
+import { maxNumbersPerReservation } from "../contracts/public_reservation.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
-
-export const maxNumbersPerReservation = 100;
 
 export function refusalText(code: string, texts: ShareTexts): string {
   switch (code) {

@@ -2,7 +2,7 @@
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
-import type { ReservationForm } from "./share_page_api.ts";
+import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
 
 export type FormField = "firstName" | "lastName" | "phone";
 
@@ -20,7 +20,7 @@ export class ReservationFormView {
 
   constructor(
     private readonly texts: ShareTexts,
-    onReserve: (form: ReservationForm) => void,
+    onReserve: (form: PublicReservationRequest) => void,
   ) {
     this.inputs = {
       firstName: h("input", { id: "first-name", name: "firstName", autocomplete: "given-name", maxlength: 60, required: true }),
@@ -55,13 +55,14 @@ export class ReservationFormView {
   }
 
   /** Shows the chosen numbers (ascending) and their total; hides everything when none is chosen. */
-  update(numbers: number[], totalText: string): void {
+  update(numbers: number[], totalOf: () => string): void {
     this.numbers = numbers;
     const none = numbers.length === 0;
     this.element.hidden = none;
     this.bar.hidden = none;
     if (none) return;
     const count = this.texts.selectedCount(numbers.length);
+    const totalText = totalOf();
     this.barCount.textContent = count;
     this.barTotal.textContent = `${this.texts.total}: ${totalText}`;
     this.summary.textContent = `${count} · ${this.texts.total}: ${totalText}`;

@@ -4,7 +4,7 @@ import { PixError } from "../pix/pix_error.ts";
 import { pixKeyKindOfPixType } from "../pix/pix_type.ts";
 import { makesPixCodes, reservationTransactionId } from "../pix/reservation_pix.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export function reservationPixCode(reservation: SavedReservation, raffle: PublicRaffle): string | undefined {
   const keyKind = pixKeyKindOfPixType(raffle.pixType);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { reservationStatus } from "./reservation_status.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 const raffle = (takenNumbers: number[], reservedNumbers: number[]) => ({ takenNumbers, reservedNumbers }) as PublicRaffle;
 

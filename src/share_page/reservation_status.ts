@@ -1,5 +1,5 @@
 // Where each number and a buyer's reservation stand, read from the raffle as it shows them now.
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export type TicketState = "free" | "reserved" | "bought";
 

@@ -1,5 +1,6 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import { publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
+import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
@@ -7,27 +8,18 @@ export type ReservationOutcome =
   /** `code` is the server's stable code, or "network" when no answer came. */
   | { kind: "refused"; code: string };
 
-export interface ReservationForm {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  numbers: number[];
-}
-
-const base = (raffleId: string) => `/api/public/raffles/${encodeURIComponent(raffleId)}`;
-
 /** The raffle, or undefined when there is none with this id. */
 export async function fetchRaffle(raffleId: string): Promise<PublicRaffle | undefined> {
-  const response = await fetch(base(raffleId), { cache: "no-store" });
+  const response = await fetch(publicRafflePath(raffleId), { cache: "no-store" });
   if (response.status === 404 || response.status === 400) return undefined;
   if (!response.ok) throw new Error(`raffle answered ${response.status}`);
   return (await response.json()) as PublicRaffle;
 }
 
-export async function reserveNumbers(raffleId: string, form: ReservationForm): Promise<ReservationOutcome> {
+export async function reserveNumbers(raffleId: string, form: PublicReservationRequest): Promise<ReservationOutcome> {
   let response: Response;
   try {
-    response = await fetch(`${base(raffleId)}/reservations`, {
+    response = await fetch(publicReservationsPath(raffleId), {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify(form),
@@ -35,7 +27,7 @@ export async function reserveNumbers(raffleId: string, form: ReservationForm): P
   } catch {
     return { kind: "refused", code: "network" };
   }
-  const body = (await response.json().catch(() => ({}))) as { id?: string; code?: string; takenNumbers?: number[] };
+  const body = (await response.json().catch(() => ({}))) as Partial<ReservationMade & ReservationRefused>;
   if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
   if (body.code === "numbers_taken" && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
   return { kind: "refused", code: body.code ?? "unknown" };
@@ -50,7 +42,7 @@ export function followRaffle(
   raffleId: string,
   handlers: { changed(raffle: PublicRaffle): void; gone(): void; connected(online: boolean): void },
 ): LiveRaffle {
-  const source = new EventSource(`${base(raffleId)}/live`);
+  const source = new EventSource(`${publicRafflePath(raffleId)}/live`);
   source.onmessage = (event: MessageEvent<string>) => {
     handlers.connected(true);
     handlers.changed(JSON.parse(event.data) as PublicRaffle);

@@ -2,7 +2,7 @@
 import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
-import type { PublicRaffle } from "../server/public/public_raffle.ts";
+import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export function winnersView(raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
   return h(

@@ -1,7 +1,7 @@
 // The type adapters a store knows, by type id and by the class of the values they write.
 import { BoxStoreError } from "./errors.ts";
-import type { BoxReader } from "./box_reader.ts";
-import type { BoxWriter } from "./box_writer.ts";
+import type { BoxReader, RecordReaders } from "./box_reader.ts";
+import type { BoxWriter, RecordWriters } from "./box_writer.ts";
 import { maxTypeId } from "./values.ts";
 
 export interface TypeAdapter<T> {
@@ -13,7 +13,7 @@ export interface TypeAdapter<T> {
   write(writer: BoxWriter, value: T): void;
 }
 
-export class AdapterRegistry {
+export class AdapterRegistry implements RecordReaders, RecordWriters {
   private readonly byTypeId = new Map<number, TypeAdapter<unknown>>();
   private readonly byClass = new Map<unknown, TypeAdapter<unknown>>();
 

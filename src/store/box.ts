@@ -1,6 +1,5 @@
 // One open box: its live records in memory, its file, and the write queue that keeps frames in
 // the order they were asked for. The file rules live at the top of frames.ts.
-import { debugLog } from "../app/shared/device/debug_log.ts";
 import type { AdapterRegistry } from "./adapter_registry.ts";
 import { BoxReader } from "./box_reader.ts";
 import { BoxWriter } from "./box_writer.ts";
@@ -29,6 +28,11 @@ const compactionDeadRatio = 0.15;
 const openReadGap = 64 * 1024;
 const openReadMost = 4 * 1024 * 1024;
 
+/** Where the store tells what it repaired or could not do: the subsystem first, the context after. */
+export type BoxLog = (text: string, context?: Record<string, unknown>) => void;
+
+const consoleLog: BoxLog = (text, context) => (context === undefined ? console.debug(text) : console.debug(text, context));
+
 export class Box<T> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
   private sortedKeys: BoxKey[] | undefined;
@@ -48,6 +52,7 @@ export class Box<T> {
     private readonly registry: AdapterRegistry,
     private file: BoxFile,
     private readonly lock: BoxLock,
+    private readonly log: BoxLog,
     private readonly onClose: () => void,
   ) {
     this.writer = new BoxWriter(registry);
@@ -59,7 +64,7 @@ export class Box<T> {
     files: BoxFileNames,
     fileSystem: BoxFileSystem,
     registry: AdapterRegistry,
-    onClose: () => void = () => {},
+    { log = consoleLog, onClose = () => {} }: { log?: BoxLog; onClose?: () => void } = {},
   ): Promise<Box<T>> {
     // The lock comes first, so that a refused opener changes nothing on disk.
     const lock = await fileSystem.lock(files.lock);
@@ -69,12 +74,12 @@ export class Box<T> {
         if (await fileSystem.exists(files.box)) {
           await fileSystem.remove(files.compaction);
         } else {
-          debugLog("Restoring compacted file.", { box: `${fileSystem.location}/${files.box}` });
+          log("Restoring compacted file.", { box: `${fileSystem.location}/${files.box}` });
           await fileSystem.rename(files.compaction, files.box);
         }
       }
       file = await fileSystem.open(files.box);
-      const box = new Box<T>(name, files, fileSystem, registry, file, lock, onClose);
+      const box = new Box<T>(name, files, fileSystem, registry, file, lock, log, onClose);
       await box.replay();
       return box;
     } catch (error) {
@@ -213,7 +218,7 @@ export class Box<T> {
     this.nextIntKey = highestIntKey + 1;
     this.end = scan.end;
     if (scan.damage) {
-      debugLog("Recovering corrupted box.", { box: `${this.fileSystem.location}/${this.files.box}`, offset: scan.end, damage: scan.damage });
+      this.log("Recovering corrupted box.", { box: `${this.fileSystem.location}/${this.files.box}`, offset: scan.end, damage: scan.damage });
       await this.file.truncate(scan.end);
     }
   }
@@ -279,7 +284,7 @@ export class Box<T> {
     } catch (error) {
       if (boxRemoved) this.becomeUnwritable(error);
       else await this.reopenAfterFailedCompaction(error);
-      debugLog("box store: compaction failed", { box: this.name, error });
+      this.log("box store: compaction failed", { box: this.name, error });
       throw error;
     }
     live.forEach((entry, index) => (entry.offset = offsets[index]));
@@ -300,7 +305,7 @@ export class Box<T> {
   private becomeUnwritable(cause: unknown): void {
     if (this.state === "open") {
       this.state = "unwritable";
-      debugLog("box store: box can no longer be written; reopen it", { box: this.name, error: cause });
+      this.log("box store: box can no longer be written; reopen it", { box: this.name, error: cause });
     }
   }
 

@@ -3,10 +3,14 @@
 // By default values come back as the app uses them: integers and reals as numbers, date-times
 // as Date. With `exact`, the reader keeps what the tags say, so that the value writes back the
 // same: reals as `Real`, date-times as `BoxDateTime`, and records with no adapter as `FieldRecord`.
-import type { AdapterRegistry } from "./adapter_registry.ts";
 import { BoxStoreError } from "./errors.ts";
 import { FieldTable } from "./field_table.ts";
 import { BoxDateTime, FieldRecord, Real, Tag } from "./values.ts";
+
+/** How the reader finds the adapter of a record's type id; the store's adapter registry is one. */
+export interface RecordReaders {
+  forTypeId(typeId: number): { read(reader: BoxReader): unknown } | undefined;
+}
 
 const textDecoder = new TextDecoder();
 const maxDepth = 256;
@@ -19,7 +23,7 @@ export class BoxReader {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly registry: AdapterRegistry,
+    private readonly registry: RecordReaders,
     private readonly options: { exact?: boolean; start?: number; end?: number } = {},
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);

@@ -1,7 +1,7 @@
 // The store: one directory of boxes, the adapters that read and write their records, and the
 // boxes opened so far.
 import { AdapterRegistry, type TypeAdapter } from "./adapter_registry.ts";
-import { Box } from "./box.ts";
+import { Box, type BoxLog } from "./box.ts";
 import type { BoxFileSystem } from "./file_system.ts";
 
 /** Box files end in ".box"; the compaction file in ".boxc"; the lock in ".lock". */
@@ -11,7 +11,11 @@ export class BoxStore {
   private readonly registry = new AdapterRegistry();
   private readonly opened = new Map<string, Promise<Box<unknown>>>();
 
-  constructor(private readonly fileSystem: BoxFileSystem) {}
+  /** `log` hears what the boxes repair on opening and what they fail to do later; by default the console's debug output. */
+  constructor(
+    private readonly fileSystem: BoxFileSystem,
+    private readonly log?: BoxLog,
+  ) {}
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.registry.register(adapter);
@@ -27,7 +31,7 @@ export class BoxStore {
     let opening = this.opened.get(lowerName);
     if (!opening) {
       const files = { box: lowerName + boxFileExtension, compaction: lowerName + boxFileExtension + "c", lock: lowerName + ".lock" };
-      opening = Box.open<unknown>(lowerName, files, this.fileSystem, this.registry, () => this.opened.delete(lowerName));
+      opening = Box.open<unknown>(lowerName, files, this.fileSystem, this.registry, { log: this.log, onClose: () => this.opened.delete(lowerName) });
       this.opened.set(lowerName, opening);
       opening.catch(() => this.opened.delete(lowerName));
     }

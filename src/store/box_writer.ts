@@ -4,9 +4,13 @@
 // write raw bytes (an adapter's field count and field numbers). Integers and reals are different
 // kinds in the file: `writeInt` writes tag 1, `writeReal` tag 2, and `write(value)` decides by the
 // value (an integer number is an integer, a `Real` or a non-integer number is a real).
-import type { AdapterRegistry } from "./adapter_registry.ts";
 import { BoxStoreError } from "./errors.ts";
 import { BoxDateTime, FieldRecord, Real, Tag } from "./values.ts";
+
+/** How the writer finds the adapter of a value's class; the store's adapter registry is one. */
+export interface RecordWriters {
+  forValue(value: object): { readonly typeId: number; write(writer: BoxWriter, value: unknown): void } | undefined;
+}
 
 const textEncoder = new TextEncoder();
 
@@ -16,7 +20,7 @@ export class BoxWriter {
   private offset = 0;
 
   constructor(
-    private readonly registry: AdapterRegistry,
+    private readonly registry: RecordWriters,
     initialCapacity = 64 * 1024,
   ) {
     this.buffer = new Uint8Array(initialCapacity);

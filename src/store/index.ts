@@ -1,6 +1,6 @@
 // The box engine: typed records in named boxes, each one append-only file of checksummed frames.
 export { BoxStore, boxFileExtension } from "./box_store.ts";
-export { Box, type BoxFileNames } from "./box.ts";
+export { Box, type BoxFileNames, type BoxLog } from "./box.ts";
 export type { TypeAdapter } from "./adapter_registry.ts";
 export { AdapterRegistry } from "./adapter_registry.ts";
 export { BoxReader } from "./box_reader.ts";

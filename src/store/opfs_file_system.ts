@@ -39,18 +39,23 @@ function opfsFile(handle: number): BoxFile {
   };
 }
 
-// The lock is held for as long as the request's callback has not returned.
+// The lock is held for as long as the request's callback has not returned. The request itself settles only
+// once the lock is let go, so a release waits for it: the box may be opened again as soon as close returns.
 function webLock(directory: string, name: string): Promise<BoxLock> {
   return new Promise<BoxLock>((done, fail) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    navigator.locks
-      .request(`kuvar-box:${directory}/${name}`, { ifAvailable: true }, async (lock) => {
-        if (!lock) return fail(lockedError(directory, name));
-        done({ release: async () => release() });
-        await held;
-      })
-      .catch(fail);
+    const request = navigator.locks.request(`kuvar-box:${directory}/${name}`, { ifAvailable: true }, async (lock) => {
+      if (!lock) return fail(lockedError(directory, name));
+      done({
+        release: async () => {
+          release();
+          await request;
+        },
+      });
+      await held;
+    });
+    request.catch(fail);
   });
 }
 

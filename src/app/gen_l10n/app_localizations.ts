@@ -1,17 +1,7 @@
 // The text catalogue: every text a screen, sheet, toast, receipt or share message shows, by key, in
-// twelve languages. Keys with parameters are operations taking them in a fixed order.
-import { AppLocalizationsDe } from "./app_localizations_de.ts";
-import { AppLocalizationsEn } from "./app_localizations_en.ts";
-import { AppLocalizationsEs } from "./app_localizations_es.ts";
-import { AppLocalizationsFr } from "./app_localizations_fr.ts";
-import { AppLocalizationsHu } from "./app_localizations_hu.ts";
-import { AppLocalizationsId } from "./app_localizations_id.ts";
-import { AppLocalizationsIt } from "./app_localizations_it.ts";
-import { AppLocalizationsJa } from "./app_localizations_ja.ts";
-import { AppLocalizationsNl } from "./app_localizations_nl.ts";
-import { AppLocalizationsPt } from "./app_localizations_pt.ts";
-import { AppLocalizationsRo } from "./app_localizations_ro.ts";
-import { AppLocalizationsSv } from "./app_localizations_sv.ts";
+// twelve languages. Keys with parameters are operations taking them in a fixed order. Each language implements
+// the interface in a file of its own; the app loads only the languages it shows, through app_catalogues.ts,
+// and tests and tools take any language at once from lookup_app_localizations.ts.
 
 export interface AppLocalizations {
   readonly adjusting_app: string;
@@ -236,60 +226,4 @@ export interface AppLocalizations {
   changes_waiting(count: number): string;
 }
 
-/** The twelve languages, in the order lookups try them. */
-export const supportedLanguageCodes = ["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-export class UnsupportedLocaleError extends Error {
-  readonly code = "unsupported_locale";
-
-  constructor(readonly locale: string) {
-    super(`AppLocalizations.delegate failed to load unsupported locale "${locale}". Supported languages: ${supportedLanguageCodes.join(", ")}.`);
-    this.name = "UnsupportedLocaleError";
-  }
-}
-
-/**
- * The canonical language code of a locale such as "pt_BR", "pt-PT" or "in": region and script are
- * dropped, and the retired codes "in" and "mo" become "id" and "ro".
- */
-export function canonicalLanguageCode(locale: string): string {
-  const language = locale.split(/[-_]/)[0].toLowerCase();
-  return retiredLanguageCodes[language] ?? language;
-}
-
-export function isSupportedLocale(locale: string): boolean {
-  return findCatalogue(locale) !== undefined;
-}
-
-/** The catalogue of a locale's language; throws `UnsupportedLocaleError` outside the twelve. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const catalogue = findCatalogue(locale);
-  if (catalogue === undefined) throw new UnsupportedLocaleError(locale);
-  return catalogue;
-}
-
-const retiredLanguageCodes: Readonly<Record<string, string>> = { in: "id", mo: "ro" };
-
-// Catalogues hold only constant texts, so one instance per language serves every caller.
-const catalogues: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  de: new AppLocalizationsDe(),
-  en: new AppLocalizationsEn(),
-  es: new AppLocalizationsEs(),
-  fr: new AppLocalizationsFr(),
-  hu: new AppLocalizationsHu(),
-  id: new AppLocalizationsId(),
-  it: new AppLocalizationsIt(),
-  ja: new AppLocalizationsJa(),
-  nl: new AppLocalizationsNl(),
-  pt: new AppLocalizationsPt(),
-  ro: new AppLocalizationsRo(),
-  sv: new AppLocalizationsSv(),
-};
-
-function findCatalogue(locale: string): AppLocalizations | undefined {
-  const language = canonicalLanguageCode(locale);
-  const code = supportedLanguageCodes.find((supported) => supported === language);
-  return code === undefined ? undefined : catalogues[code];
-}
+export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";

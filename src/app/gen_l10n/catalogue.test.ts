@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  canonicalLanguageCode,
-  isSupportedLocale,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-  UnsupportedLocaleError,
-  type AppLocalizations,
-} from "./app_localizations.ts";
+import { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type AppLocalizations } from "./app_localizations.ts";
+import { isSupportedLocale, lookupAppLocalizations } from "./lookup_app_localizations.ts";
 import { AppLocalizationsPt } from "./app_localizations_pt.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 

@@ -80,7 +80,8 @@ describe("recovery code and listing", () => {
     expect(watched.message?.fields).toEqual({ name: "Com código", email });
     const other = (await signIn(cloud.url)).token;
     const listing = await call(cloud.url, other, "GET", `/api/documents/raffles?field=email&equals=${encodeURIComponent(email)}`);
-    expect(listing.body.documents).toEqual([{ id: path.split("/").pop(), fields: { name: "Com código", email }, hasRecoveryCode: true }]);
+    // The listing answers only what the recovery list shows: no e-mail, phone or Pix key of the organiser.
+    expect(listing.body.documents).toEqual([{ id: path.split("/").pop(), fields: { name: "Com código" }, hasRecoveryCode: true }]);
   });
 
   it("lists the raffles whose email matches exactly, telling which hold a non-blank code", async () => {

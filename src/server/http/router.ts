@@ -2,7 +2,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { ApiError } from "./api_error.ts";
 import { readJsonBody } from "./json_body.ts";
+import { chooseCoding, compressAbove, compressBody } from "./content_encoding.ts";
 import type { ServerContext } from "../server_context.ts";
+import type { Logger } from "../observability/logger.ts";
+
+/** The route named in logs and metrics for requests that no endpoint or file answers. */
+export const unmatchedRoute = "(unmatched)";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -19,6 +24,8 @@ export interface ApiRequest {
   /** The body as JSON (1 MiB limit); throws 400/413 naming the fault. */
   readJson(): Promise<unknown>;
   server: ServerContext;
+  /** This request's log: every line carries its request id. */
+  log: Logger;
   /** For endpoints that stream bytes themselves; the router then leaves the response alone. */
   raw: { req: IncomingMessage; res: ServerResponse };
 }
@@ -48,8 +55,8 @@ export class Router {
     this.compiled = routes.map((route) => ({ route, segments: splitPath(route.path) }));
   }
 
-  /** Answers the request when a route's path matches; false when none does. */
-  async dispatch(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  /** Answers the request under /api/ or when a route's path matches, and names the route; undefined when it is not the router's. */
+  async dispatch(req: IncomingMessage, res: ServerResponse, log: Logger, matched: (route: string) => void = () => undefined): Promise<string | undefined> {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathSegments = splitPath(url.pathname);
     let pathMatched = false;
@@ -58,21 +65,22 @@ export class Router {
       if (!params) continue;
       pathMatched = true;
       if (route.method !== req.method) continue;
-      await this.run(route, params, url, req, res);
-      return true;
+      matched(route.path);
+      await this.run(route, params, url, req, res, log);
+      return route.path;
     }
     if (pathMatched) {
       sendJson(res, 405, { error: `${req.method} is not allowed on ${url.pathname}.`, code: "method_not_allowed" });
-      return true;
+      return unmatchedRoute;
     }
-    if (url.pathname.startsWith("/api/")) {
+    if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
       sendJson(res, 404, { error: `No endpoint at ${url.pathname}.`, code: "no_endpoint" });
-      return true;
+      return unmatchedRoute;
     }
-    return false;
+    return undefined;
   }
 
-  private async run(route: Route, params: Record<string, string>, url: URL, req: IncomingMessage, res: ServerResponse) {
+  private async run(route: Route, params: Record<string, string>, url: URL, req: IncomingMessage, res: ServerResponse, log: Logger) {
     try {
       const token = bearerToken(req.headers.authorization);
       const userId = token === undefined ? undefined : await this.server.devices.userOfToken(token);
@@ -92,6 +100,7 @@ export class Router {
         },
         readJson: () => readJsonBody(req),
         server: this.server,
+        log,
         raw: { req, res },
       };
       const reply = await route.handle(request);
@@ -104,7 +113,7 @@ export class Router {
       if (error instanceof ApiError) {
         sendJson(res, error.status, { error: error.message, code: error.code });
       } else {
-        console.error(`api: ${route.method} ${route.path} failed`, error);
+        log.error({ err: error, route: route.path }, "api: request failed");
         sendJson(res, 500, { error: "The server failed to answer this request.", code: "internal" });
       }
     }
@@ -116,8 +125,19 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
     res.writeHead(status, headers).end();
     return;
   }
-  const text = JSON.stringify(body);
-  res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store", ...headers }).end(text);
+  const text = Buffer.from(JSON.stringify(body));
+  const coding = text.length > compressAbove ? chooseCoding(res.req?.headers["accept-encoding"]) : undefined;
+  const sent = coding ? compressBody(text, coding) : text;
+  res
+    .writeHead(status, {
+      "content-type": "application/json; charset=utf-8",
+      "cache-control": "no-store",
+      vary: "Accept-Encoding",
+      ...(coding ? { "content-encoding": coding } : {}),
+      "content-length": sent.length,
+      ...headers,
+    })
+    .end(sent);
 }
 
 function bearerToken(header: string | undefined): string | undefined {

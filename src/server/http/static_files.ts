@@ -1,8 +1,10 @@
-// Serves the built browser programs from the dist folder, never outside it.
-import { createReadStream } from "node:fs";
+// Serves the built browser programs from the dist folder, never outside it: the brotli or gzip copy the build
+// made when the browser accepts it, hashed files cached for a year, the rest revalidated by ETag.
+import { createReadStream, type Stats } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { chooseCoding, type ContentCoding } from "./content_encoding.ts";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -38,11 +40,39 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     return;
   }
   const hashed = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
+  const copies = await compressedCopies(file, info);
+  const coding = chooseCoding(req.headers["accept-encoding"], [...copies.keys()]);
+  const sent = coding ? { path: `${file}${suffixes[coding]}`, info: copies.get(coding)! } : { path: file, info };
+  const etag = `"${info.size.toString(36)}-${Math.trunc(info.mtimeMs).toString(36)}${coding ? `-${coding}` : ""}"`;
+  const headers: Record<string, string | number> = {
     "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
-    "content-length": info.size,
     "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
-  });
+    etag,
+    ...(copies.size > 0 ? { vary: "Accept-Encoding" } : {}),
+    ...(coding ? { "content-encoding": coding } : {}),
+  };
+  if (matchesEtag(req.headers["if-none-match"], etag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(200, { ...headers, "content-length": sent.info.size });
   if (req.method === "HEAD") res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(sent.path).pipe(res);
+}
+
+const suffixes: Record<ContentCoding, string> = { br: ".br", gzip: ".gz" };
+
+// The copies the build compressed beside the file; a copy older than the file is stale and not used.
+async function compressedCopies(file: string, original: Stats): Promise<Map<ContentCoding, Stats>> {
+  const copies = new Map<ContentCoding, Stats>();
+  for (const coding of Object.keys(suffixes) as ContentCoding[]) {
+    const copy = await stat(file + suffixes[coding]).catch(() => undefined);
+    if (copy?.isFile() && copy.mtimeMs >= original.mtimeMs) copies.set(coding, copy);
+  }
+  return copies;
+}
+
+function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.trim() === "*" || ifNoneMatch.split(",").some((candidate) => candidate.trim().replace(/^W\//, "") === etag);
 }

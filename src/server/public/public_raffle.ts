@@ -2,51 +2,10 @@
 // e-mail or the recovery code. Also the one reading of which numbers are taken, shared by the page and
 // the reservation check.
 import { ApiError } from "../http/api_error.ts";
+import { plainName } from "../text/plain_name.ts";
 import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
-
-export interface PublicPrize {
-  /** 1 for the first prize. */
-  place: number;
-  name: string;
-}
-
-export interface PublicWinner {
-  place: number;
-  prize: string;
-  number: number;
-  firstName: string;
-}
-
-export interface PublicRaffle {
-  id: string;
-  name: string;
-  description: string;
-  organizerName: string;
-  /** Dialling code and phone as digits only, ready for a wa.me link; empty when the organiser gave none. */
-  organizerWhatsApp: string;
-  price: number;
-  /** The currency symbol the organiser's phone wrote. */
-  currency: string;
-  /** Country whose currency the price is in; empty when none was chosen. */
-  currencyCountry: string;
-  /** Milliseconds since the epoch; absent when no date was set. */
-  drawDate?: number;
-  pictures: string[];
-  prizes: PublicPrize[];
-  firstNumber: number;
-  lastNumber: number;
-  pixKey: string;
-  /** The stored kind of the Pix key (1 CPF, 2 CNPJ, 3 e-mail, 4 phone, 5 random); absent when none was stored. */
-  pixType?: number;
-  /** The city a Pix payment code names: the raffle's own, else a default by the organiser's country. */
-  pixCity: string;
-  /** Every number that has a buyer, reserved or bought, ascending. */
-  takenNumbers: number[];
-  /** The taken numbers still waiting for the organiser to confirm a payment. */
-  reservedNumbers: number[];
-  winners: PublicWinner[];
-}
+import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
 
 /** Who holds which numbers of a raffle, from the raffle document and the buyer documents it lists. */
 export interface RaffleHolding {
@@ -89,9 +48,9 @@ export function publicRaffleOf(id: string, fields: DocumentFields, holding: Raff
   const drawDate = timestampOf(fields.raffle_date);
   return {
     id,
-    name: text(fields.name),
+    name: plainName(text(fields.name)),
     description: text(fields.description),
-    organizerName: text(fields.organizer_name),
+    organizerName: plainName(text(fields.organizer_name)),
     organizerWhatsApp: text(fields.phone).replace(/\D/g, "") === "" ? "" : `${text(fields.ddi)}${text(fields.phone)}`.replace(/\D/g, ""),
     price: typeof fields.price === "number" && Number.isFinite(fields.price) ? fields.price : 0,
     currency: text(fields.currency),
@@ -139,7 +98,7 @@ function winnersOf(value: unknown, holding: RaffleHolding): PublicWinner[] {
     const number = integer(entry.number);
     if (position === undefined || number === undefined) continue;
     const firstName = text(entry.firstName) || (holding.firstNameOfNumber.get(number) ?? "");
-    winners.push({ place: position + 1, prize: text(entry.name), number, firstName });
+    winners.push({ place: position + 1, prize: plainName(text(entry.name)), number, firstName: plainName(firstName) });
   }
   // Buyers read winners by place, whatever order the draw ran in.
   return winners.sort((a, b) => a.place - b.place);

@@ -2,7 +2,9 @@
 // every committed change to the raffle or to a buyer document it lists. One reading per change and
 // raffle, however many pages watch it.
 import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts";
-import { readPublicRaffle, type PublicRaffle } from "./public_raffle.ts";
+import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import type { Logger } from "../observability/logger.ts";
+import { readPublicRaffle } from "./public_raffle.ts";
 
 /** Gets the raffle as JSON text, or undefined once it is gone. */
 export type FeedListener = (raffleText: string | undefined) => void;
@@ -22,7 +24,10 @@ export class PublicRaffleFeed {
   private readonly followed = new Map<string, FollowedRaffle>();
   private readonly stopListening: () => void;
 
-  constructor(private readonly storage: StorageDriver) {
+  constructor(
+    private readonly storage: StorageDriver,
+    private readonly log: Logger,
+  ) {
     this.stopListening = storage.onChange((change) => this.changed(change));
   }
 
@@ -77,7 +82,7 @@ export class PublicRaffleFeed {
           for (const listener of changed ? raffle.listeners : raffle.waiting) listener(text);
           raffle.waiting.clear();
         },
-        (error: unknown) => console.error("public feed: reading the raffle failed", raffleId, error),
+        (error: unknown) => this.log.error({ err: error, raffleId }, "public feed: reading the raffle failed"),
       )
       .finally(() => {
         raffle.reading = false;

@@ -5,7 +5,7 @@ import WebSocket from "ws";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
-import type { PublicRaffle } from "./public_raffle.ts";
+import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { maxStreamsPerAddress } from "./watch_public_raffle.ts";
 
 let cloud: CloudProcess;

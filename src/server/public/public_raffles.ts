@@ -4,7 +4,8 @@ import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createReservationRoute } from "./create_reservation.ts";
 import { getPublicRaffleRoute } from "./get_public_raffle.ts";
 import { PublicRaffleFeed } from "./public_raffle_feed.ts";
-import { readPublicSettings } from "./public_settings.ts";
+import type { PublicSettings } from "./public_settings.ts";
+import type { Logger } from "../observability/logger.ts";
 import { sharePageRoute } from "./share_page_route.ts";
 import { watchPublicRaffleRoute } from "./watch_public_raffle.ts";
 
@@ -13,9 +14,8 @@ export interface PublicRaffles {
   stop(): void;
 }
 
-export function startPublicRaffles(storage: StorageDriver, env: NodeJS.ProcessEnv = process.env): PublicRaffles {
-  const settings = readPublicSettings(env);
-  const feed = new PublicRaffleFeed(storage);
+export function startPublicRaffles(storage: StorageDriver, settings: PublicSettings, log: Logger): PublicRaffles {
+  const feed = new PublicRaffleFeed(storage, log);
   const live = watchPublicRaffleRoute(feed, settings);
   return {
     routes: [sharePageRoute(storage), getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings)],

@@ -1,4 +1,4 @@
-// Deletes a stored picture, for the device that uploaded it or an owner of a raffle that shows it.
+// Deletes a stored picture, for the device that uploaded it or another owner of a raffle of the uploader's that shows it.
 import { ApiError, badRequest, notFound } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
@@ -15,7 +15,8 @@ export function deleteImageRoute(storage: StorageDriver, pictures: PictureStore)
     await storage.transaction(async (tx) => {
       const upload = await tx.getDocument(picturesCollection, name);
       if (!upload) throw notFound("No picture has this name.");
-      if (upload.fields.uploadedBy !== userId && !(await ownsRaffleShowing(tx, userId, name))) {
+      const uploader = upload.fields.uploadedBy;
+      if (uploader !== userId && !(typeof uploader === "string" && (await sharesRaffleShowing(tx, userId, uploader, name)))) {
         throw new ApiError(403, "not_allowed", "Only the device that uploaded the picture or an owner of a raffle showing it may delete it.");
       }
     });
@@ -26,8 +27,11 @@ export function deleteImageRoute(storage: StorageDriver, pictures: PictureStore)
   });
 }
 
-async function ownsRaffleShowing(tx: StorageTransaction, userId: string, name: string): Promise<boolean> {
+// Anyone may list any address on a raffle of their own: the raffle only counts when the uploader owns it too,
+// as after a recovery on another phone.
+async function sharesRaffleShowing(tx: StorageTransaction, userId: string, uploader: string, name: string): Promise<boolean> {
   for (const raffleId of await tx.ownedRaffles(userId)) {
+    if (!(await tx.isOwner(raffleId, uploader))) continue;
     const links = (await tx.getDocument("raffles", raffleId))?.fields.imagesLinks;
     if (Array.isArray(links) && links.some((link) => typeof link === "string" && link.slice(link.lastIndexOf("/") + 1) === name)) return true;
   }

@@ -1,4 +1,5 @@
 // Picture bytes in an S3-compatible bucket, addressed path-style (endpoint/bucket/name), signed with SigV4.
+import { SettingError } from "../settings/setting_values.ts";
 import { isPictureName } from "./picture_names.ts";
 import { presignedUrl, signedHeaders, type S3Credentials } from "./s3_signature.ts";
 
@@ -20,10 +21,12 @@ export class BucketError extends Error {
   readonly code = "bucket_failed";
   constructor(
     readonly operation: string,
+    /** 0 when no answer came (timeout, refused connection). */
     readonly status: number,
+    cause?: unknown,
   ) {
     // The status only: the bucket's answer may quote the request, signature included.
-    super(`picture bucket: ${operation} answered ${status}`);
+    super(status === 0 ? `picture bucket: ${operation} got no answer` : `picture bucket: ${operation} answered ${status}`, { cause });
   }
 }
 
@@ -36,12 +39,25 @@ export interface PictureBucket {
   remove(name: string): Promise<void>;
 }
 
-export function createPictureBucket(settings: BucketSettings): PictureBucket {
+// GET and DELETE may simply be sent again; a bucket that keeps failing is given up on after this many.
+const attempts = 3;
+
+export function createPictureBucket(settings: BucketSettings, options: { timeoutMs?: number } = {}): PictureBucket {
   const credentials: S3Credentials = { accessKeyId: settings.accessKeyId, secretAccessKey: settings.secretAccessKey, region: settings.region };
   const objectUrl = (name: string) => new URL(`${settings.endpoint}/${encodeURIComponent(settings.bucket)}/${checked(name)}`);
-  const send = async (method: string, name: string, headers: Record<string, string> = {}) => {
+  const timeoutMs = options.timeoutMs ?? 10_000;
+  const send = async (method: "GET" | "DELETE", name: string, headers: Record<string, string> = {}) => {
     const url = objectUrl(name);
-    return fetch(url, { method, headers: signedHeaders({ method, url, headers }, credentials, new Date()) });
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const answer = await fetch(url, { method, headers: signedHeaders({ method, url, headers }, credentials, new Date()), signal: AbortSignal.timeout(timeoutMs) });
+        if (answer.status < 500 || attempt === attempts) return answer;
+        await answer.arrayBuffer();
+      } catch (error) {
+        if (attempt === attempts) throw new BucketError(method, 0, error);
+      }
+      await new Promise((later) => setTimeout(later, 200 * attempt));
+    }
   };
   return {
     uploadUrl(name, at, expiresSeconds) {
@@ -76,17 +92,23 @@ export function readBucketSettings(env: NodeJS.ProcessEnv): BucketSettings | und
   const given = required.filter((name) => env[name]);
   if (given.length === 0) return undefined;
   // Names only, never values: the message ends up in logs.
-  if (given.length < required.length) throw new Error(`Pictures in a bucket need ${required.filter((name) => !env[name]).join(", ")} as well.`);
+  const missing = required.filter((name) => !env[name]);
+  if (missing.length > 0) throw new SettingError(missing[0], `set too: pictures in a bucket need ${missing.join(", ")} as well`);
   const endpoint = env.KUVAR_S3_ENDPOINT!.replace(/\/+$/, "");
-  if (!/^https?:\/\/[^/]+$/.test(endpoint)) throw new Error("KUVAR_S3_ENDPOINT must be an http(s):// origin without a path.");
+  if (!/^https?:\/\/[^/]+$/.test(endpoint)) throw new SettingError("KUVAR_S3_ENDPOINT", "an http(s):// origin without a path", endpoint);
   const bucket = env.KUVAR_S3_BUCKET!;
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,254}$/.test(bucket)) throw new SettingError("KUVAR_S3_BUCKET", "a bucket name of letters, digits, \".\", \"_\" and \"-\"", bucket);
+  const region = env.KUVAR_S3_REGION || "us-east-1";
+  if (!/^[a-z0-9-]{1,64}$/.test(region)) throw new SettingError("KUVAR_S3_REGION", "a region name such as eu-central-1", region);
+  const publicUrl = (env.KUVAR_S3_PUBLIC_URL || `${endpoint}/${encodeURIComponent(bucket)}`).replace(/\/+$/, "");
+  if (!/^https?:\/\/[^/\s]+(\/\S*)?$/.test(publicUrl)) throw new SettingError("KUVAR_S3_PUBLIC_URL", "an http(s):// address, e.g. https://cdn.example.com/pictures", publicUrl);
   return {
     endpoint,
     bucket,
-    region: env.KUVAR_S3_REGION || "us-east-1",
+    region,
     accessKeyId: env.KUVAR_S3_ACCESS_KEY_ID!,
     secretAccessKey: env.KUVAR_S3_SECRET_ACCESS_KEY!,
-    publicUrl: (env.KUVAR_S3_PUBLIC_URL || `${endpoint}/${encodeURIComponent(bucket)}`).replace(/\/+$/, ""),
+    publicUrl,
   };
 }
 

@@ -4,6 +4,7 @@ import { request as httpRequest } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
+import { latestMailedCode } from "../testing/outbox.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
 
 const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), randomBytes(size - 4)]);
@@ -146,11 +147,22 @@ describe("deleteImage", () => {
     expect((await fetch(publicUrl)).status).toBe(404);
   });
 
-  it("lets an owner of a raffle showing it delete it", async () => {
+  it("refuses a stranger who shows the picture on a raffle of their own", async () => {
     const { publicUrl, fileName } = await uploaded(uploader);
-    const organiser = await signIn(cloud.url);
-    await createRaffle(organiser, "withPicture", { name: "Raffle", imagesLinks: [publicUrl] });
-    expect((await organiser.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
+    await createRaffle(uploader, "withPicture", { name: "Raffle", imagesLinks: [publicUrl] });
+    await createRaffle(stranger, "copiedPicture", { name: "Raffle", imagesLinks: [publicUrl] });
+    expect(await stranger.call("POST", "/api/functions/deleteImage", { fileName })).toMatchObject({ status: 403, body: { code: "not_allowed" } });
+    expect((await fetch(publicUrl)).status).toBe(200);
+  });
+
+  it("lets a phone that recovered the uploader's raffle delete its picture", async () => {
+    const { publicUrl, fileName } = await uploaded(uploader);
+    await createRaffle(uploader, "recoveredPicture", { name: "Raffle", email: "pic@example.com", recoveryCode: "x", imagesLinks: [publicUrl] });
+    const newPhone = await signIn(cloud.url);
+    expect((await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoveredPicture" })).status).toBe(200);
+    const code = latestMailedCode(cloud.dataDir, "pic@example.com")!;
+    expect((await newPhone.call("POST", "/api/recovery/verify-code", { raffleId: "recoveredPicture", code })).body).toMatchObject({ verified: true });
+    expect((await newPhone.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
     expect((await fetch(publicUrl)).status).toBe(404);
   });
 

@@ -99,20 +99,17 @@ describe("deleteImage with a bucket", () => {
     expect((await fetch(publicUrl)).status).toBe(200);
   });
 
-  it.each([
-    ["the uploading device", async () => uploader],
-    [
-      "an owner of a raffle showing it",
-      async (publicUrl: string) => {
-        const organiser = await signIn(cloud.url);
-        await createRaffle(organiser, `bucket${randomBytes(4).toString("hex")}`, { name: "Raffle", imagesLinks: [publicUrl] });
-        return organiser;
-      },
-    ],
-  ])("lets %s delete the object with a signed DELETE", async (_case, deleter) => {
+  it("refuses a stranger who shows the picture on a raffle of their own, and keeps the object", async () => {
     const { publicUrl, fileName } = await uploaded(uploader);
-    const device = await deleter(publicUrl);
-    expect((await device.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
+    const stranger = await signIn(cloud.url);
+    await createRaffle(stranger, `bucket${randomBytes(4).toString("hex")}`, { name: "Raffle", imagesLinks: [publicUrl] });
+    expect(await stranger.call("POST", "/api/functions/deleteImage", { fileName })).toMatchObject({ status: 403, body: { code: "not_allowed" } });
+    expect(peer.objects.has(fileName)).toBe(true);
+  });
+
+  it("lets the uploading device delete the object with a signed DELETE", async () => {
+    const { publicUrl, fileName } = await uploaded(uploader);
+    expect((await uploader.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
     expect(peer.objects.has(fileName)).toBe(false);
     expect((await fetch(publicUrl)).status).toBe(403);
   });

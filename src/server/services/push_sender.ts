@@ -21,7 +21,7 @@ export interface PushSender {
   send(subscription: PushSubscription, payload: string): Promise<PushOutcome>;
 }
 
-export function createPushSender(keys: VapidKeys, subject: string): PushSender {
+export function createPushSender(keys: VapidKeys, subject: string, timeoutMs = 10_000): PushSender {
   return {
     async send(subscription, payload) {
       // The library builds the encrypted body and the VAPID header; fetch sends it, so that any
@@ -36,7 +36,9 @@ export function createPushSender(keys: VapidKeys, subject: string): PushSender {
         method: request.method,
         headers,
         body: request.body ? new Uint8Array(request.body) : undefined,
-        signal: AbortSignal.timeout(10_000),
+        signal: AbortSignal.timeout(timeoutMs),
+        // The endpoint was checked against the push services; a redirect could lead anywhere else.
+        redirect: "manual",
       });
       await response.arrayBuffer();
       if (response.status === 404 || response.status === 410) return "gone";

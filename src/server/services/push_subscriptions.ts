@@ -33,8 +33,11 @@ export function registerPushSubscriptionRoute(storage: StorageDriver, allowedSer
       throw badRequest("invalid_field", "The subscription's keys are not base64url P-256 and auth keys.");
     }
     const id = await storage.transaction(async (tx) => {
-      // The same phone subscribing again keeps its id, so raffles that hold it still reach it.
-      const [known] = await tx.findDocuments(pushSubscriptionsCollection, "endpoint", subscription.endpoint);
+      // The same device subscribing again keeps its id, so raffles that hold it still reach it; another device
+      // naming a known endpoint gets a subscription of its own and never takes over the first one.
+      const known = (await tx.findDocuments(pushSubscriptionsCollection, "endpoint", subscription.endpoint)).find(
+        (stored) => stored.fields.userId === userId,
+      );
       const id = known?.id ?? newDocumentId();
       await tx.putDocument(pushSubscriptionsCollection, id, { ...subscription, language: language ?? null, userId, updatedAt: Date.now() }, userId);
       return id;

@@ -1,40 +1,47 @@
-// Mails a raffle's recovery code to the address stored in its document; the code never leaves by any other way.
+// Mails a fresh one-time recovery code to the address stored in the raffle's document, in the texts of the server.
+// The device names the raffle and its language; any other text it sends is ignored. The code never leaves by any other way.
 import { ApiError, notFound } from "../http/api_error.ts";
+import { requestAddress } from "../http/request_address.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import { checkAttempts, recordAttempt, type AttemptLimit } from "./attempt_window.ts";
+import { countAttempt, hourly } from "./attempt_limits.ts";
 import type { MailSender } from "./mail_sender.ts";
-import { jsonObject, textField } from "./request_fields.ts";
+import { codeValidMinutes, type RecoveryCodes } from "./recovery_codes.ts";
+import { recoveryMailText } from "./recovery_mail_text.ts";
+import { jsonObject, optionalTextField, textField } from "./request_fields.ts";
 
-// Anyone who knows an organiser's address can ask; the limit keeps that from flooding the organiser's inbox.
-const codeMails: AttemptLimit = {
-  collection: "_recoveryMails",
-  limit: 5,
-  windowMs: 60 * 60_000,
-  refusal: "Too many recovery codes were asked for this raffle.",
-};
-
-export function recoverySendCodeRoute(storage: StorageDriver, mail: MailSender, log: (text: string) => void): Route {
+export function recoverySendCodeRoute(storage: StorageDriver, mail: MailSender, codes: RecoveryCodes, log: (text: string) => void): Route {
   return defineRoute("POST", "/api/recovery/send-code", async (request) => {
-    request.requireUser();
+    const userId = request.requireUser();
     const body = jsonObject(await request.readJson());
     const raffleId = textField(body, "raffleId", 128);
-    const subject = textField(body, "subject", 200);
-    const message = textField(body, "message", 2000);
+    const language = optionalTextField(body, "language", 20);
+    const { limits, trustForwardedFor } = request.server.settings;
+    const address = requestAddress(request.raw.req, trustForwardedFor);
     const now = Date.now();
     const recipient = await storage.transaction(async (tx) => {
+      // Per device and per address, so that a stranger spends their own share and never the organiser's; per raffle
+      // and address, so that nobody floods an organiser's inbox.
+      await countAttempt(
+        tx,
+        [
+          [hourly("_recoveryMailsByDevice", limits.codeMailsPerDevice, "Too many recovery codes were asked from this device."), userId],
+          [hourly("_recoveryMailsByAddress", limits.codeMailsPerAddress, "Too many recovery codes were asked from this address."), address],
+          [hourly("_recoveryMails", limits.codeMailsPerRaffleAndAddress, "Too many recovery codes were asked for this raffle."), `${raffleId}|${address}`],
+        ],
+        now,
+      );
       const raffle = await tx.getDocument("raffles", raffleId);
       const email = raffle?.fields.email;
-      const code = raffle?.fields.recoveryCode;
-      if (typeof email !== "string" || email === "" || typeof code !== "string" || code.trim() === "") {
+      if (!raffle || typeof email !== "string" || email === "" || !isRecoverable(raffle.fields)) {
         throw notFound("No raffle that can be recovered has this id.");
       }
-      const recent = await checkAttempts(tx, codeMails, raffleId, now);
-      await recordAttempt(tx, codeMails, raffleId, recent, now);
-      return { email, code };
+      const issued = await codes.issue(tx, raffleId, now);
+      return { email, name: typeof raffle.fields.name === "string" ? raffle.fields.name : "", ...issued };
     });
+    const written = recoveryMailText(language, recipient.name, recipient.code, new Date(recipient.expiresAt), codeValidMinutes);
     try {
-      await mail.send({ to: recipient.email, subject, text: `${message}: ${recipient.code}` });
+      await mail.send({ to: recipient.email, subject: written.subject, text: written.text });
       return { status: 200, body: { sent: true } };
     } catch (error) {
       // The mail server's error may quote the message, and so the code: log its kind only.
@@ -42,6 +49,11 @@ export function recoverySendCodeRoute(storage: StorageDriver, mail: MailSender, 
       return { status: 200, body: { sent: false } };
     }
   });
+}
+
+/** The organiser app marks a raffle it may recover with a non-blank `recoveryCode`; its value is never used. */
+export function isRecoverable(fields: Record<string, unknown>): boolean {
+  return typeof fields.recoveryCode === "string" && fields.recoveryCode.trim() !== "";
 }
 
 function errorKind(error: unknown): string {

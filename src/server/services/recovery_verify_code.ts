@@ -1,44 +1,38 @@
-// Checks a typed recovery code; on a match the device becomes an owner and receives the raffle's fields.
-import { timingSafeEqual } from "node:crypto";
+// Checks a typed recovery code; on a live one the device becomes an owner and receives the raffle's fields.
 import { notFound } from "../http/api_error.ts";
+import { requestAddress } from "../http/request_address.ts";
 import { defineRoute, type Route } from "../http/router.ts";
+import { visibleFields } from "../access/access_rules.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import { checkAttempts, recordAttempt, type AttemptLimit } from "./attempt_window.ts";
+import { checkAllAttempts, quarterHourly, recordAllAttempts } from "./attempt_limits.ts";
+import type { RecoveryCodes } from "./recovery_codes.ts";
 import { jsonObject, textField } from "./request_fields.ts";
 
-// 62^7 codes: ten wrong tries per quarter hour leave a guesser nothing to hope for.
-const wrongCodes: AttemptLimit = {
-  collection: "_recoveryTries",
-  limit: 10,
-  windowMs: 15 * 60_000,
-  refusal: "Too many wrong recovery codes for this raffle.",
-};
-
-export function recoveryVerifyCodeRoute(storage: StorageDriver): Route {
+export function recoveryVerifyCodeRoute(storage: StorageDriver, codes: RecoveryCodes): Route {
   return defineRoute("POST", "/api/recovery/verify-code", async (request) => {
     const userId = request.requireUser();
     const body = jsonObject(await request.readJson());
     const raffleId = textField(body, "raffleId", 128);
     const typed = textField(body, "code", 200).trim();
+    const { limits, trustForwardedFor } = request.server.settings;
+    const address = requestAddress(request.raw.req, trustForwardedFor);
+    // Wrong codes count against the device and the address that typed them, never against the raffle: a stranger's
+    // guesses use up their own tries and burn codes, but never stop the organiser typing a live one.
+    const wrongCodes = [
+      [quarterHourly("_recoveryTriesByDevice", limits.wrongCodesPerDevice, "Too many wrong recovery codes from this device."), userId],
+      [quarterHourly("_recoveryTriesByAddress", limits.wrongCodesPerAddress, "Too many wrong recovery codes from this address."), address],
+    ] as const;
     const now = Date.now();
     return storage.transaction(async (tx) => {
+      const recent = await checkAllAttempts(tx, wrongCodes, now);
       const raffle = await tx.getDocument("raffles", raffleId);
       if (!raffle) throw notFound("No raffle has this id.");
-      // A locked-out raffle refuses even the right code, or the limit would only slow the guessing.
-      const recent = await checkAttempts(tx, wrongCodes, raffleId, now);
-      const { recoveryCode, ...fields } = raffle.fields;
-      if (typeof recoveryCode !== "string" || recoveryCode.trim() === "" || !sameText(typed, recoveryCode)) {
-        await recordAttempt(tx, wrongCodes, raffleId, recent, now);
+      if (!(await codes.use(tx, raffleId, typed, now))) {
+        await recordAllAttempts(tx, wrongCodes, recent, now);
         return { status: 200, body: { verified: false } };
       }
       await tx.addOwner(raffleId, userId);
-      return { status: 200, body: { verified: true, id: raffleId, fields } };
+      return { status: 200, body: { verified: true, id: raffleId, fields: visibleFields("raffles", raffle.fields) } };
     });
   });
-}
-
-function sameText(typed: string, stored: string): boolean {
-  const a = Buffer.from(typed);
-  const b = Buffer.from(stored);
-  return a.length === b.length && timingSafeEqual(a, b);
 }

@@ -1,7 +1,7 @@
 import { createDecipheriv, createECDH, createHmac, createPublicKey, randomBytes, verify } from "node:crypto";
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
 
@@ -64,7 +64,8 @@ beforeAll(async () => {
     req.on("data", (chunk: Buffer) => chunks.push(chunk));
     req.on("end", () => {
       deliveries.push({ path: req.url!, headers: req.headers, body: Buffer.concat(chunks) });
-      res.writeHead(req.url!.startsWith("/gone/") ? 410 : 201).end();
+      if (req.url!.startsWith("/moved/")) res.writeHead(307, { location: `${pushOrigin}/elsewhere${req.url!}` }).end();
+      else res.writeHead(req.url!.startsWith("/gone/") ? 410 : 201).end();
     });
   });
   await new Promise<void>((done) => pushService.listen(0, "127.0.0.1", () => done()));
@@ -143,4 +144,42 @@ it.each([
 ])("refuses to subscribe %s", async (_case, endpoint) => {
   const answer = await organiser.call("POST", "/api/push/subscriptions", { subscription: browserSubscription(endpoint).json });
   expect(answer).toMatchObject({ status: 400, body: { code: "unknown_push_service" } });
+});
+
+describe("a stranger aiming pushes", () => {
+  it("gets no push to another organiser's phone by copying its subscription id into a raffle of its own", async () => {
+    const { id, browser } = await subscribe(organiser, `${pushOrigin}/send/victim-phone`);
+    const stranger = await signIn(cloud.url);
+    await createRaffle(stranger, "copiedId", { name: "Raffle", notificationId: id, reservedBuyers: [] });
+    const created = await buyer.call("PUT", "/api/documents/reservedBuyers/resCopied", { fields: { firstName: "Eve", selectedNumbers: [1] } });
+    expect(created.status).toBe(201);
+    expect((await stranger.call("PATCH", "/api/documents/raffles/copiedId", { fields: { reservedBuyers: ["resCopied"] } })).status).toBe(200);
+    // A reservation on the organiser's own raffle after it shows the queue has passed the stranger's.
+    await createRaffle(organiser, "ownRaffle", { name: "Raffle", notificationId: id, reservedBuyers: [] });
+    await reserve("ownRaffle", "resOwn", "Fe", [2]);
+    await vi.waitFor(() => expect(deliveries.some((d) => d.path === "/send/victim-phone")).toBe(true), { timeout: 10_000 });
+    const pushed = deliveries.filter((d) => d.path === "/send/victim-phone").map((d) => JSON.parse(decrypt(d.body, browser)).reservationId);
+    expect(pushed).toEqual(["resOwn"]);
+  });
+
+  it("does not take over a known endpoint by subscribing it again from another device", async () => {
+    const endpoint = `${pushOrigin}/send/taken-over`;
+    const first = await subscribe(organiser, endpoint);
+    const stranger = await signIn(cloud.url);
+    const second = await subscribe(stranger, endpoint);
+    expect(second.id).not.toBe(first.id);
+    await createRaffle(organiser, "keepsItsKeys", { name: "Raffle", notificationId: first.id, reservedBuyers: [] });
+    await reserve("keepsItsKeys", "resKeys", "Gil", [4]);
+    await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/taken-over")).toHaveLength(1), { timeout: 10_000 });
+    // Still encrypted for the organiser's browser, not for the keys the stranger sent.
+    expect(JSON.parse(decrypt(deliveries.find((d) => d.path === "/send/taken-over")!.body, first.browser))).toMatchObject({ reservationId: "resKeys" });
+  });
+
+  it("is not followed to wherever a push service redirects", async () => {
+    const { id } = await subscribe(organiser, `${pushOrigin}/moved/phone-4`);
+    await createRaffle(organiser, "redirected", { name: "Raffle", notificationId: id, reservedBuyers: [] });
+    await reserve("redirected", "resMoved", "Hal", [6]);
+    await vi.waitFor(() => expect(cloud.output()).toContain("push service answered 307"), { timeout: 10_000 });
+    expect(deliveries.filter((d) => d.path.startsWith("/elsewhere/"))).toEqual([]);
+  });
 });

@@ -14,14 +14,20 @@ interface PendingPush {
   message: { title: string; body: string; raffleId: string; reservationId: string };
 }
 
-/** Starts watching raffle writes; returns the function that stops it. */
-export function startReservationPushes(storage: StorageDriver, push: PushSender, log: (text: string) => void): () => void {
+/** Starts watching raffle writes; `stop` ends that and waits for the pushes under way. */
+export function startReservationPushes(storage: StorageDriver, push: PushSender, log: (text: string) => void): { stop(): Promise<void> } {
   let queue = Promise.resolve();
-  return storage.onChange((change) => {
+  const stopListening = storage.onChange((change) => {
     if (change.collection !== "raffles" || !change.document) return;
     // One at a time, so that pushes leave in the order the reservations came in.
     queue = queue.then(() => pushNewReservations(storage, push, change).catch((error: unknown) => log(`push: reservation push failed (${String(error)})`)));
   });
+  return {
+    async stop() {
+      stopListening();
+      await queue;
+    },
+  };
 }
 
 async function pushNewReservations(storage: StorageDriver, push: PushSender, change: DocumentChange): Promise<void> {
@@ -53,11 +59,9 @@ async function claimNewReservations(tx: StorageTransaction, raffleId: string): P
   if (fresh.length === 0) return [];
   await tx.putDocument(consideredCollection, raffleId, { ids: [...considered] }, undefined);
 
-  const subscriptionId = raffle.fields.notificationId;
-  if (typeof subscriptionId !== "string" || subscriptionId === "") return [];
-  const stored = await tx.getDocument(pushSubscriptionsCollection, subscriptionId);
-  if (!stored) return [];
-  const { endpoint, keys, language } = stored.fields as { endpoint: string; keys: PushSubscription["keys"]; language: string | null };
+  const target = await pushTarget(tx, raffleId, raffle.fields.notificationId);
+  if (!target) return [];
+  const { id: subscriptionId, endpoint, keys, language } = target;
   const pushes: PendingPush[] = [];
   for (const reservation of fresh) {
     // What the organiser reserved on the phone needs no news.
@@ -66,6 +70,23 @@ async function claimNewReservations(tx: StorageTransaction, raffleId: string): P
     pushes.push({ subscriptionId, subscription: { endpoint, keys }, message: { ...text, raffleId, reservationId: reservation.id } });
   }
   return pushes;
+}
+
+/**
+ * The subscription the raffle names, when a device that owns the raffle registered it: a raffle may name any
+ * id, and a copied one must not aim the pushes at another organiser's phone.
+ */
+export async function pushTarget(
+  tx: StorageTransaction,
+  raffleId: string,
+  notificationId: unknown,
+): Promise<(PushSubscription & { id: string; language: string | null }) | undefined> {
+  if (typeof notificationId !== "string" || notificationId === "") return undefined;
+  const stored = await tx.getDocument(pushSubscriptionsCollection, notificationId);
+  const registeredBy = stored?.fields.userId;
+  if (!stored || typeof registeredBy !== "string" || !(await tx.isOwner(raffleId, registeredBy))) return undefined;
+  const { endpoint, keys, language } = stored.fields as { endpoint: string; keys: PushSubscription["keys"]; language: string | null };
+  return { id: notificationId, endpoint, keys, language };
 }
 
 function textList(value: unknown): string[] {

@@ -1,5 +1,5 @@
 // Analytics events and crash reports as stored, and the summaries read back from them.
-import type { StorageDriver } from "../storage/storage_driver.ts";
+import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
 
 export const eventsCollection = "_events";
 export const eventCountsCollection = "_eventCounts";
@@ -18,9 +18,13 @@ export interface CrashReport {
   time: number;
 }
 
-export async function storeEvents(storage: StorageDriver, device: string | undefined, events: UsageEvent[], newId: () => string): Promise<void> {
+/** Counts a batch against the sender's share before it is stored; throws to refuse it. */
+export type ReportQuota = (tx: StorageTransaction, items: number) => Promise<void>;
+
+export async function storeEvents(storage: StorageDriver, device: string | undefined, events: UsageEvent[], newId: () => string, quota?: ReportQuota): Promise<void> {
   const receivedAt = Date.now();
   await storage.transaction(async (tx) => {
+    await quota?.(tx, events.length);
     for (const event of events) {
       await tx.putDocument(eventsCollection, newId(), { kind: "event", ...event, device: device ?? null, receivedAt }, device);
       // A running count per name, so that a summary does not read every event ever logged.
@@ -31,9 +35,10 @@ export async function storeEvents(storage: StorageDriver, device: string | undef
   });
 }
 
-export async function storeCrashReports(storage: StorageDriver, device: string | undefined, reports: CrashReport[], newId: () => string): Promise<void> {
+export async function storeCrashReports(storage: StorageDriver, device: string | undefined, reports: CrashReport[], newId: () => string, quota?: ReportQuota): Promise<void> {
   const receivedAt = Date.now();
   await storage.transaction(async (tx) => {
+    await quota?.(tx, reports.length);
     for (const report of reports) {
       await tx.putDocument(crashReportsCollection, newId(), { kind: "crash", ...report, device: device ?? null, receivedAt }, device);
     }
@@ -57,5 +62,21 @@ export async function usageSummary(storage: StorageDriver, latest = 10): Promise
       crashReportCount: crashes.length,
       latestCrashReports: byNewest.slice(0, latest).map(({ message, stack, fatal, time, device }) => ({ message, stack, fatal, time, device })),
     };
+  });
+}
+
+/** Drops events and crash reports received longer ago than the retention; the running counts per name stay. */
+export async function forgetOldReports(storage: StorageDriver, retentionMs: number, now = Date.now()): Promise<number> {
+  return storage.transaction(async (tx) => {
+    let dropped = 0;
+    for (const [collection, kind] of [[eventsCollection, "event"], [crashReportsCollection, "crash"]] as const) {
+      for (const stored of await tx.findDocuments(collection, "kind", kind)) {
+        if (typeof stored.fields.receivedAt === "number" && stored.fields.receivedAt < now - retentionMs) {
+          await tx.deleteDocument(collection, stored.id);
+          dropped++;
+        }
+      }
+    }
+    return dropped;
   });
 }

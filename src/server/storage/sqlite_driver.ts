@@ -1,7 +1,9 @@
 // The embedded storage driver: one SQLite file in WAL mode, transactions run one at a time.
 import Database from "better-sqlite3";
+import { chmodSync } from "node:fs";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
+import { fallbackLog, type Logger } from "../observability/logger.ts";
 import {
   defaultAppliedWriteRetentionMs,
   housekeepingIntervalMs,
@@ -23,9 +25,18 @@ interface DocumentRow {
   version: number;
 }
 
-export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number } = {}): StorageDriver {
+export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number; log?: Logger } = {}): StorageDriver {
+  const log = options.log ?? fallbackLog();
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma("journal_mode = WAL");
+  // Files made before the server kept its files private, or by another umask, become private too.
+  for (const suffix of ["", "-wal", "-shm"]) {
+    try {
+      chmodSync(join(dataDir, databaseFileName + suffix), 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+    }
+  }
   // In WAL mode NORMAL keeps every commit through a crash of the process; FULL also through a power loss.
   db.pragma(`synchronous = ${options.synchronous ?? "full"}`);
   db.pragma("busy_timeout = 5000");
@@ -56,6 +67,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     appliedWrite: db.prepare<[string], { status: number; body: string }>("SELECT status, body FROM applied_writes WHERE write_id = ?"),
     recordAppliedWrite: db.prepare("INSERT INTO applied_writes (write_id, user_id, status, body, applied_at) VALUES (?, ?, ?, ?, ?)"),
     forgetAppliedWrites: db.prepare("DELETE FROM applied_writes WHERE applied_at < ?"),
+    ping: db.prepare("SELECT 1"),
     begin: db.prepare("BEGIN IMMEDIATE"),
     commit: db.prepare("COMMIT"),
     rollback: db.prepare("ROLLBACK"),
@@ -147,7 +159,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       statements.forgetAppliedWrites.run(Date.now() - appliedWriteRetentionMs);
     });
   const housekeepingTimer = setInterval(
-    () => void forgetOldAppliedWrites().catch((error: unknown) => console.error("sqlite: forgetting old write ids failed", error)),
+    () => void forgetOldAppliedWrites().catch((error: unknown) => log.error({ err: error }, "sqlite: forgetting old write ids failed")),
     housekeepingIntervalMs,
   ).unref();
 
@@ -158,6 +170,10 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       return () => listeners.delete(listener);
     },
     forgetOldAppliedWrites,
+    async ping() {
+      // Outside the queue: the one connection answers between the statements of a running transaction.
+      statements.ping.get();
+    },
     async close() {
       clearInterval(housekeepingTimer);
       await queue;

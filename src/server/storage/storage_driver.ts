@@ -69,5 +69,7 @@ export interface StorageDriver {
    * write. The driver does this by itself every so often.
    */
   forgetOldAppliedWrites(): Promise<void>;
+  /** Resolves once the database has answered a trivial query, for the readiness probe. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }

@@ -18,7 +18,10 @@ export interface CloudProcess {
   /** What a command needs in its environment to reach this server's data (KUVAR_DATA_DIR, KUVAR_DATABASE_URL). */
   storageEnv: Record<string, string>;
   child: ChildProcess;
+  /** Standard output and error, as they came. */
   output: () => string;
+  /** Standard output only: the server's log lines. */
+  stdout: () => string;
   /** A secret the server made for itself, from wherever that server keeps them. */
   secret: (name: string) => Promise<string | undefined>;
   stop: (signal?: NodeJS.Signals) => Promise<void>;
@@ -61,11 +64,16 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
   const storageEnv = { KUVAR_DATA_DIR: dataDir, KUVAR_DATABASE_URL: databaseUrl ?? "" };
   const child = spawn(process.execPath, ["--import", "tsx", join(root, "src/server/main.ts")], {
     cwd: root,
-    env: { ...process.env, PORT: String(options.port ?? 0), HOST: "127.0.0.1", ...storageEnv, ...options.env },
+    // No drain by default: nothing balances load in front of a test server, and each stop would wait for it.
+    env: { ...process.env, PORT: String(options.port ?? 0), HOST: "127.0.0.1", KUVAR_DRAIN_SECONDS: "0", ...storageEnv, ...options.env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let log = "";
-  child.stdout!.on("data", (chunk: Buffer) => (log += chunk.toString()));
+  let stdout = "";
+  child.stdout!.on("data", (chunk: Buffer) => {
+    log += chunk.toString();
+    stdout += chunk.toString();
+  });
   child.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const port = await new Promise<number>((done, fail) => {
     const timer = setTimeout(() => fail(new Error(`Kuvar Cloud did not start:\n${log}`)), 20_000);
@@ -89,7 +97,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
       child.kill(signal);
     });
   const secret = (name: string) => (databaseUrl ? secretInDatabase(databaseUrl, name) : Promise.resolve(secretInFile(dataDir, name)));
-  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, secret, stop };
+  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, stdout: () => stdout, secret, stop };
 }
 
 async function databaseForThisRun(dataDir: string): Promise<string | undefined> {

@@ -12,6 +12,10 @@ export interface ThrowawayPostgres {
   /** Connects as the cluster's superuser to its `postgres` database. */
   url: string;
   stop(): Promise<void>;
+  /** Stops the server but keeps its cluster and port, for tests of a database that goes away. */
+  halt(): Promise<void>;
+  /** Starts a halted server again on the same cluster and port. */
+  resume(): Promise<void>;
 }
 
 const superuser = "kuvar";
@@ -50,14 +54,23 @@ export async function startThrowawayPostgres(options: { durable?: boolean } = {}
   // Durability is not what a test cluster is for: without flushing it keeps up with many test servers.
   if (!options.durable) settings.push("-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off");
   const [program, args] = run("postgres", ["-D", dataDir, "-p", String(port), ...settings]);
-  const server = spawn(program, args, { cwd: dir, stdio: ["ignore", "ignore", "pipe"] });
-  let log = "";
-  server.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const url = `postgres://${superuser}@127.0.0.1:${port}/postgres`;
+  const start = async () => {
+    const started = spawn(program, args, { cwd: dir, stdio: ["ignore", "ignore", "pipe"] });
+    let log = "";
+    started.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
+    try {
+      await waitUntilReady(url, started, () => log);
+    } catch (error) {
+      await stopServer(started);
+      throw error;
+    }
+    return started;
+  };
+  let server: ChildProcess;
   try {
-    await waitUntilReady(url, server, () => log);
+    server = await start();
   } catch (error) {
-    await stopServer(server);
     rmSync(dir, { recursive: true, force: true });
     throw error;
   }
@@ -66,6 +79,10 @@ export async function startThrowawayPostgres(options: { durable?: boolean } = {}
     async stop() {
       await stopServer(server);
       rmSync(dir, { recursive: true, force: true });
+    },
+    halt: () => stopServer(server),
+    async resume() {
+      server = await start();
     },
   };
 }

@@ -5,6 +5,8 @@
 // Server → device: {"type":"ready","userId"}; {"type":"snapshot","collection","id","version","exists","fields"?};
 // {"type":"error","collection","id","status","code","error"} (the watch is then dropped).
 // A device that reconnects and watches again gets the current document at once.
+// Limits: a socket signs in within the time allowed, watches a bounded number of documents, and one address
+// holds a bounded number of sockets; anything that is not a JSON object closes the socket, never the server.
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
@@ -12,8 +14,12 @@ import { ApiError } from "../http/api_error.ts";
 import { checkAccess, visibleFields } from "../access/access_rules.ts";
 import { checkCollection, type CollectionName } from "../documents/collections.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import type { DocumentChange, StoredDocument } from "../storage/storage_driver.ts";
-import type { ServerContext } from "../server_context.ts";
+import type { DocumentChange, StorageDriver, StoredDocument } from "../storage/storage_driver.ts";
+import type { DeviceRegistry } from "../auth/device_registry.ts";
+import type { Settings } from "../settings.ts";
+import { subsystemLog, type Logger } from "../observability/logger.ts";
+import { requestAddress } from "../http/request_address.ts";
+import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
 
 export const watchPath = "/api/watch";
 
@@ -35,29 +41,63 @@ const maxBufferedBytes = 8 * 1024 * 1024;
 export class WatchHub {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   private readonly watches = new Map<string, Set<Watch>>();
+  private readonly socketsPerAddress = new Map<string, number>();
   private readonly stopListening: () => void;
   private readonly heartbeat: NodeJS.Timeout;
+  private readonly log: Logger;
+  private goingAway = false;
 
-  constructor(private readonly server: ServerContext) {
+  // The hub is part of the server's context, so it takes the parts it uses rather than the context itself.
+  constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
+    this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => this.deliver(change));
     this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
   }
 
   attach(http: Server): void {
     http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      if (new URL(req.url ?? "/", "http://localhost").pathname !== watchPath) {
+      if (this.goingAway || new URL(req.url ?? "/", "http://localhost").pathname !== watchPath) {
         socket.destroy();
         return;
       }
-      this.sockets.handleUpgrade(req, socket, head, (ws) => this.welcome(ws));
+      const address = requestAddress(req, this.server.settings.trustForwardedFor);
+      const open = this.socketsPerAddress.get(address) ?? 0;
+      if (open >= this.server.settings.limits.socketsPerAddress) {
+        socket.end("HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+        return;
+      }
+      this.socketsPerAddress.set(address, open + 1);
+      this.sockets.handleUpgrade(req, socket, head, (ws) => {
+        ws.once("close", () => {
+          const left = (this.socketsPerAddress.get(address) ?? 1) - 1;
+          if (left > 0) this.socketsPerAddress.set(address, left);
+          else this.socketsPerAddress.delete(address);
+        });
+        this.welcome(ws);
+      });
     });
   }
 
-  close(): void {
+  /** Asks every device to go elsewhere (1001, going away) and takes no new one; answers how many were asked. */
+  goAway(): number {
+    this.goingAway = true;
+    for (const ws of this.sockets.clients) ws.close(1001, "server is shutting down");
+    return this.sockets.clients.size;
+  }
+
+  /** Stops delivering and cuts the sockets still open; answers how many were cut. */
+  close(): number {
+    this.goingAway = true;
     this.stopListening();
     clearInterval(this.heartbeat);
+    const cut = this.sockets.clients.size;
     for (const ws of this.sockets.clients) ws.terminate();
     this.sockets.close();
+    return cut;
+  }
+
+  get socketCount(): number {
+    return this.sockets.clients.size;
   }
 
   get watcherCount(): number {
@@ -68,8 +108,12 @@ export class WatchHub {
 
   private welcome(ws: WebSocket): void {
     let userId: string | undefined;
+    let signingIn = false;
     let alive = true;
     const mine = new Map<string, Watch>();
+    const { limits } = this.server.settings;
+    // A socket costs memory whether or not it ever signs in.
+    const signInTimer = setTimeout(() => userId === undefined && ws.close(4401, "sign in within the time allowed"), limits.signInTimeoutMs);
     (ws as WebSocket & { kuvarAlive: () => boolean }).kuvarAlive = () => {
       const was = alive;
       alive = false;
@@ -77,46 +121,70 @@ export class WatchHub {
     };
     ws.on("pong", () => (alive = true));
     ws.on("close", () => {
+      clearTimeout(signInTimer);
       for (const watch of mine.values()) this.remove(watch);
       mine.clear();
     });
-    ws.on("message", (data) => {
-      let message: { type?: unknown; token?: unknown; collection?: unknown; id?: unknown };
-      try {
-        message = JSON.parse(String(data)) as typeof message;
-      } catch {
-        ws.close(4400, "messages must be JSON");
-        return;
-      }
+    ws.on("error", () => ws.terminate());
+    const onMessage = (message: WatchMessage) => {
       if (userId === undefined) {
+        if (signingIn) return;
         if (message.type !== "auth" || typeof message.token !== "string") {
           ws.close(4401, "send auth first");
           return;
         }
-        this.server.devices.userOfToken(message.token).then((found) => {
-          if (found === undefined) ws.close(4401, "the bearer token is not valid");
-          else {
-            userId = found;
-            ws.send(JSON.stringify({ type: "ready", userId }));
-          }
-        }, () => ws.close(1011, "sign-in check failed"));
+        signingIn = true;
+        this.server.devices.userOfToken(message.token).then(
+          (found) => {
+            signingIn = false;
+            if (found === undefined) ws.close(4401, "the bearer token is not valid");
+            else {
+              userId = found;
+              clearTimeout(signInTimer);
+              ws.send(JSON.stringify({ type: "ready", userId }));
+            }
+          },
+          () => ws.close(1011, "sign-in check failed"),
+        );
         return;
       }
-      const collectionName = String(message.collection);
-      const id = String(message.id);
+      if (typeof message.collection !== "string" || typeof message.id !== "string") {
+        ws.close(4400, "a watch names a collection and an id");
+        return;
+      }
+      const collectionName = message.collection;
+      const id = message.id;
       const key = `${collectionName}/${id}`;
       if (message.type === "unwatch") {
         const watch = mine.get(key);
         if (watch) this.remove(watch);
         mine.delete(key);
       } else if (message.type === "watch" && !mine.has(key)) {
+        if (mine.size >= limits.watchesPerSocket) {
+          sendError(ws, collectionName, id, new ApiError(429, "too_many_watches", `One connection watches at most ${limits.watchesPerSocket} documents.`), this.log);
+          return;
+        }
         try {
           const watch: Watch = { socket: ws, collection: checkCollection(collectionName), id: checkDocumentId(id), userId, held: [], allowed: false, lastVersion: 0 };
           mine.set(key, watch);
           this.start(watch, () => mine.delete(key));
         } catch (error) {
-          sendError(ws, collectionName, id, error);
+          sendError(ws, collectionName, id, error, this.log);
         }
+      }
+    };
+    ws.on("message", (data) => {
+      const message = parseMessage(data);
+      if (message === undefined) {
+        ws.close(4400, "messages must be JSON objects");
+        return;
+      }
+      // Whatever a device sends, the failure stays with its own socket.
+      try {
+        onMessage(message);
+      } catch (error) {
+        this.log.error({ err: error }, "watch: message failed");
+        ws.close(1011, "the message failed on the server");
       }
     });
   }
@@ -143,7 +211,7 @@ export class WatchHub {
         (error: unknown) => {
           this.remove(watch);
           forget();
-          sendError(watch.socket, watch.collection, watch.id, error);
+          sendError(watch.socket, watch.collection, watch.id, error, this.log);
         },
       );
   }
@@ -180,7 +248,7 @@ export class WatchHub {
         },
         (error: unknown) => {
           this.remove(watch);
-          sendError(watch.socket, watch.collection, watch.id, error);
+          sendError(watch.socket, watch.collection, watch.id, error, this.log);
         },
       );
   }
@@ -210,6 +278,25 @@ export class WatchHub {
   }
 }
 
+interface WatchMessage {
+  type?: unknown;
+  token?: unknown;
+  collection?: unknown;
+  id?: unknown;
+}
+
+function parseMessage(data: unknown): WatchMessage | undefined {
+  const text = String(data);
+  if (nestingDepth(text) > maxJsonDepth) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as WatchMessage) : undefined;
+}
+
 function snapshotText(collection: CollectionName | string, id: string, version: number, document: StoredDocument | undefined): string {
   return JSON.stringify({
     type: "snapshot",
@@ -221,8 +308,9 @@ function snapshotText(collection: CollectionName | string, id: string, version: 
   });
 }
 
-function sendError(ws: WebSocket, collection: string, id: string, error: unknown): void {
+function sendError(ws: WebSocket, collection: string, id: string, error: unknown, log: Logger): void {
+  if (ws.readyState !== ws.OPEN) return;
   const known = error instanceof ApiError ? error : new ApiError(500, "internal", "The watch failed on the server.");
-  if (!(error instanceof ApiError)) console.error("watch: failed", error);
+  if (!(error instanceof ApiError)) log.error({ err: error, collection }, "watch: failed");
   ws.send(JSON.stringify({ type: "error", collection, id, status: known.status, code: known.code, error: known.message }));
 }

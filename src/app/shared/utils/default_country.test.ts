@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defaultCountry } from "./default_country.ts";
-import { regionOfLocale } from "./phone_locale.ts";
+import { regionOfLocale } from "../../../contracts/phone_locale.ts";
 
 describe("defaultCountry", () => {
   it.each([

@@ -1,7 +1,7 @@
 // The country a new form starts with: the one of the phone's region.
 
 import { countryByCode, type Country } from "./countries.ts";
-import { phoneLocale, regionOfLocale } from "./phone_locale.ts";
+import { phoneLocale, regionOfLocale } from "../../../contracts/phone_locale.ts";
 
 // Region codes withdrawn from ISO 3166 that older phones may still report.
 const replacedRegionCodes: Readonly<Record<string, string>> = {

@@ -1,14 +1,10 @@
 // Prices as the organiser reads them: the phone's number pattern with the raffle currency's symbol.
+import { getCurrencyCodeByCountryCode } from "../../../contracts/currencies.ts";
+import { PriceFormat } from "../../../contracts/price_format.ts";
+import { phoneLocale } from "../../../contracts/phone_locale.ts";
 
-import { getCurrencyCodeByCountryCode } from "./currencies.ts";
-import { phoneLocale, regionOfLocale } from "./phone_locale.ts";
-
-export class PriceConverter {
+export class PriceConverter extends PriceFormat {
   private static phoneConverter: PriceConverter | undefined;
-
-  private readonly formatters = new Map<string, Intl.NumberFormat>();
-
-  constructor(readonly locale: string) {}
 
   /** The converter of the phone's locale, taken at first use and kept for the life of the page. */
   static get phone(): PriceConverter {
@@ -26,41 +22,5 @@ export class PriceConverter {
 
   static convertPriceToString(price: number, currencyCountry?: string): string {
     return PriceConverter.phone.convertPriceToString(price, currencyCountry);
-  }
-
-  /**
-   * The short symbol ("R$", "€", "$") of the currency of `currencyCountry`, or of the locale's own
-   * region when no country is given; the currency code where the locale data has no short symbol.
-   */
-  getCurrencySymbol(currencyCountry?: string): string {
-    const parts = this.formatter(this.currencyCode(currencyCountry)).formatToParts(0);
-    return parts.find((part) => part.type === "currency")?.value ?? this.currencyCode(currencyCountry);
-  }
-
-  /** The price with two decimals, in the locale's currency pattern (its own spacing kept). */
-  convertPriceToString(price: number, currencyCountry?: string): string {
-    return this.formatter(this.currencyCode(currencyCountry)).format(price);
-  }
-
-  private currencyCode(currencyCountry: string | undefined): string {
-    const country = currencyCountry || regionOfLocale(this.locale) || "";
-    return getCurrencyCodeByCountryCode(country);
-  }
-
-  // Building a formatter costs far more than using one, and a ticket grid formats many prices.
-  private formatter(currency: string): Intl.NumberFormat {
-    let formatter = this.formatters.get(currency);
-    if (formatter === undefined) {
-      // Intl falls back to the code itself when its data has no narrow symbol for a currency.
-      formatter = new Intl.NumberFormat(this.locale, {
-        style: "currency",
-        currency,
-        currencyDisplay: "narrowSymbol",
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      });
-      this.formatters.set(currency, formatter);
-    }
-    return formatter;
   }
 }

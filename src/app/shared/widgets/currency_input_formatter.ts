@@ -1,8 +1,8 @@
 // Turns what is typed into a currency field into an amount that fills from the right:
 // the last digits typed are the decimals, so typing 5 gives 0,05 and then 0 gives 0,50.
-import { getCurrencyCodeByCountryCode } from "../utils/currencies.ts";
+import { getCurrencyCodeByCountryCode } from "../../../contracts/currencies.ts";
 import { PriceConverter } from "../utils/price_converter.ts";
-import { regionOfLocale } from "../utils/phone_locale.ts";
+import { regionOfLocale } from "../../../contracts/phone_locale.ts";
 
 export interface FormattedAmount {
   /** What the field shows, e.g. "R$ 0,05". */

@@ -1,6 +1,6 @@
 // The labelled text input of every form, optionally a currency amount that fills from the right.
 import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type Ref } from "react";
-import { phoneLocale } from "../utils/phone_locale.ts";
+import { phoneLocale } from "../../../contracts/phone_locale.ts";
 import { CurrencyInputFormatter, plainAmountText } from "./currency_input_formatter.ts";
 
 export type KeyboardType = "text" | "number" | "decimal" | "email" | "tel" | "url";

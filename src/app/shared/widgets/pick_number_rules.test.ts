@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../gen_l10n/lookup_app_localizations.ts";
 import { checkPickedNumber } from "./pick_number_rules.ts";
 
 const en = lookupAppLocalizations("en");

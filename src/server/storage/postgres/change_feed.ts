@@ -4,6 +4,7 @@
 // listeners get every version of a document, in order, each once. After the listening connection drops, the
 // instance reads the changes it missed meanwhile, deletions included, before any notification heard later.
 import pg from "pg";
+import type { Logger } from "../../observability/logger.ts";
 import type { DocumentChange, DocumentFields, StoredDocument } from "../storage_driver.ts";
 import { toDocument, type DocumentRow } from "./document_rows.ts";
 
@@ -51,12 +52,14 @@ export class ChangeFeed {
   constructor(
     private readonly pool: pg.Pool,
     private readonly config: pg.ClientConfig,
+    private readonly log: Logger,
   ) {}
 
   async start(): Promise<void> {
-    const client = new pg.Client({ ...this.config, application_name: `kuvar changes ${process.pid}` });
+    // Listening is waiting: no statement bound applies to this connection.
+    const client = new pg.Client({ ...this.config, application_name: `kuvar changes ${process.pid}`, statement_timeout: undefined, query_timeout: undefined, idle_in_transaction_session_timeout: undefined });
     client.on("notification", (message) => message.channel === changeChannel && this.notified(message.payload ?? ""));
-    client.on("error", (error) => console.error("postgres: change feed connection failed", error));
+    client.on("error", (error) => this.log.error({ err: error }, "postgres: change feed connection failed"));
     client.on("end", () => this.reconnect());
     await client.connect();
     await client.query(`LISTEN ${changeChannel}`);
@@ -90,7 +93,7 @@ export class ChangeFeed {
       const [collection, id, version, exists] = JSON.parse(payload) as [string, string, number, boolean];
       notified = { collection, id, version, exists };
     } catch {
-      console.error("postgres: unreadable change notification", payload);
+      this.log.error({ payload }, "postgres: unreadable change notification");
       return;
     }
     this.waiting.push(notified);
@@ -111,7 +114,7 @@ export class ChangeFeed {
         if (since !== undefined) await this.catchUp(since);
         else await this.readChanges(batch);
       } catch (error) {
-        console.error("postgres: reading changes failed", error);
+        this.log.error({ err: error }, "postgres: reading changes failed");
         // What was being read is read again from the recorded changes, after a pause.
         this.missedSince = Math.min(this.missedSince ?? Infinity, since ?? this.highestVersion);
         await new Promise((later) => setTimeout(later, reconnectDelayMs));
@@ -188,7 +191,7 @@ export class ChangeFeed {
           this.read();
         },
         (error: unknown) => {
-          console.error("postgres: listening again failed", error);
+          this.log.error({ err: error }, "postgres: listening again failed");
           this.reconnect();
         },
       );

@@ -3,7 +3,9 @@
 // is first locked with a transaction-scoped advisory lock (also when no row exists yet), so check-then-write
 // is as safe as on SQLite, and a document's versions grow in the order its writes commit. Deadlocks between
 // such locks abort one transaction, which is then run again.
+import { hostname } from "node:os";
 import pg from "pg";
+import { fallbackLog, type Logger } from "../../observability/logger.ts";
 import { badRequest } from "../../http/api_error.ts";
 import {
   defaultAppliedWriteRetentionMs,
@@ -26,17 +28,38 @@ const retryableCodes = new Set(["40001", "40P01"]);
 const maxAttempts = 10;
 const untranslatableCharacter = "22P05";
 
-export async function openPostgresDriver(databaseUrl: string, options: { poolSize?: number; appliedWriteRetentionMs?: number } = {}): Promise<PostgresDriver> {
-  const config: pg.ClientConfig = { connectionString: databaseUrl, types: kuvarTypes };
+export interface PostgresOptions {
+  poolSize?: number;
+  appliedWriteRetentionMs?: number;
+  /** Bounds of a connection attempt and of one statement, so that requests fail instead of hanging while the database is away. */
+  connectTimeoutMs?: number;
+  statementTimeoutMs?: number;
+  log?: Logger;
+}
+
+export async function openPostgresDriver(databaseUrl: string, options: PostgresOptions = {}): Promise<PostgresDriver> {
+  const log = options.log ?? fallbackLog();
+  const statementTimeoutMs = options.statementTimeoutMs ?? 15_000;
+  const config: pg.ClientConfig = {
+    connectionString: databaseUrl,
+    types: kuvarTypes,
+    application_name: `kuvar cloud ${hostname()} ${process.pid}`.slice(0, 63),
+    connectionTimeoutMillis: options.connectTimeoutMs ?? 5_000,
+    statement_timeout: statementTimeoutMs,
+    idle_in_transaction_session_timeout: statementTimeoutMs * 2,
+    // A database cut off without a word (a dropped network path) is noticed by the client as well.
+    query_timeout: statementTimeoutMs + 5_000,
+    keepAlive: true,
+  };
   const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10 });
-  pool.on("error", (error) => console.error("postgres: idle connection failed", error));
+  pool.on("error", (error) => log.error({ err: error }, "postgres: idle connection failed"));
   const client = await pool.connect();
   try {
     await migrate(client);
   } finally {
     client.release();
   }
-  const feed = new ChangeFeed(pool, config);
+  const feed = new ChangeFeed(pool, config, log);
   await feed.start();
   const running = new Set<Promise<unknown>>();
   const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
@@ -47,7 +70,7 @@ export async function openPostgresDriver(databaseUrl: string, options: { poolSiz
   // Every instance runs it; the deletes are harmless when they meet.
   const housekeepingTimer = setInterval(() => {
     housekeeping ??= Promise.all([feed.forgetOldChanges(), forgetOldAppliedWrites()])
-      .catch((error: unknown) => console.error("postgres: forgetting old changes and write ids failed", error))
+      .catch((error: unknown) => log.error({ err: error }, "postgres: forgetting old changes and write ids failed"))
       .finally(() => (housekeeping = undefined));
   }, housekeepingIntervalMs).unref();
 
@@ -84,6 +107,9 @@ export async function openPostgresDriver(databaseUrl: string, options: { poolSiz
     },
     onChange: (listener) => feed.onChange(listener),
     forgetOldAppliedWrites,
+    async ping() {
+      await pool.query("SELECT 1");
+    },
     async loadOrCreate(name, make) {
       const read = () => pool.query<{ value: string }>("SELECT value FROM secrets WHERE name = $1", [name]);
       const found = (await read()).rows[0];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 import type { Analytics, AnalyticsParameters } from "../../../shared/device/analytics.ts";
 import { noneOfTheseFeatures, offeredFeatures } from "../domain/feature_feedback_entity.ts";
 import { FeedbackPageController } from "./feedback_page_controller.ts";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PreferenceKeys, type PreferenceKey, type Preferences } from "../../../shared/device/preferences.ts";
 import { LanguageNotifier, twelveSupportedLocales } from "./language_notifier.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 
 class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
@@ -45,14 +46,30 @@ describe("LanguageNotifier", () => {
     expect(preferences.values.size).toBe(0);
   });
 
-  it("updateLocale announces the new locale, then stores it", () => {
+  it("updateLocale announces the new locale, then stores it", async () => {
     const preferences = new MemoryPreferences();
     const notifier = new LanguageNotifier("en", twelveSupportedLocales, preferences);
     const heard: string[] = [];
     notifier.outLocale.listen((locale) => heard.push(`${locale}:${preferences.getString(PreferenceKeys.languageCode)}`));
-    notifier.updateLocale("de");
+    await notifier.updateLocale("de");
     expect(heard).toEqual(["de:en"]);
+    expect(notifier.appLocalizations.languages).toBe(lookupAppLocalizations("de").languages);
     expect(notifier.locale).toBe("de");
     expect(preferences.getString(PreferenceKeys.languageCode)).toBe("de");
+  });
+});
+
+describe("LanguageNotifier while the new language's texts load", () => {
+  it("keeps showing the current language until they are in, then switches", async () => {
+    const notifier = new LanguageNotifier("en", twelveSupportedLocales, new MemoryPreferences());
+    await notifier.updateLocale("en");
+    const heard: string[] = [];
+    notifier.outLocale.listen((locale) => heard.push(locale));
+    const switching = notifier.updateLocale("sv");
+    expect(notifier.locale).toBe("en");
+    expect(heard).toEqual([]);
+    await switching;
+    expect(notifier.locale).toBe("sv");
+    expect(heard).toEqual(["sv"]);
   });
 });

@@ -5,6 +5,7 @@ import { AppSettings } from "../../../app_settings.ts";
 import { inject } from "../../../injection/app_container.ts";
 import { useRoute } from "../../../navigation/navigator_view.tsx";
 import { AppIcons } from "../../../shared/styles/app_icons.ts";
+import { debugLog } from "../../../shared/device/debug_log.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
 import { BackButton, CustomAppBar } from "../../../shared/widgets/custom_app_bar.tsx";
 import { LanguageNotifier } from "../domain/language_notifier.ts";
@@ -39,7 +40,7 @@ export const LanguagesPage = observer(function LanguagesPage() {
         <ul className="language-list">
           {languageRows.map((row) => (
             <li key={row.code}>
-              <button type="button" className="language-row" lang={row.code} aria-pressed={row.code === notifier.locale} onClick={() => notifier.updateLocale(row.code)}>
+              <button type="button" className="language-row" lang={row.code} aria-pressed={row.code === notifier.locale} onClick={() => void notifier.updateLocale(row.code).catch((error: unknown) => debugLog("languages: texts failed to load", { code: row.code, error }))}>
                 <Flag country={row.flagCountry} />
                 <span className="language-row__name">{row.name}</span>
                 {row.code === notifier.locale && <img className="language-row__check" src={AppIcons.check} alt="" />}

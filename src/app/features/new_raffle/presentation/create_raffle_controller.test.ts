@@ -11,7 +11,7 @@ import { raffleTestStore, storedDocument, type RaffleTestStore } from "../testin
 import { CannotCreateRaffleError, CreateRaffleController, type CreateRaffleField } from "./create_raffle_controller.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
-import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 
 let server: CloudProcess;
 const stores: RaffleTestStore[] = [];

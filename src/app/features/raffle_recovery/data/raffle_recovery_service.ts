@@ -13,15 +13,15 @@ export interface RecoverableRaffle {
 export class RaffleRecoveryService {
   constructor(private readonly cloud: CloudClient) {}
 
-  /** Raffles whose stored e-mail is exactly this text and that hold a recovery code. */
+  /** Raffles whose stored e-mail is exactly this text and that can be recovered; the cloud tells their names only. */
   async findRaffles(email: string): Promise<RecoverableRaffle[]> {
     const found = await this.cloud.collection(raffleCollection).where("email", "==", email).get();
     return found.docs.filter((doc) => doc.hasRecoveryCode).map((doc) => ({ id: doc.id, data: { ...doc.data(), firestoreId: doc.id } }));
   }
 
-  /** Asks the cloud to mail the code to the raffle's stored address; true when the mail went out. */
-  sendCode(raffleId: string, subject: string, message: string): Promise<boolean> {
-    return this.cloud.sendRecoveryCode(raffleId, subject, message);
+  /** Asks the cloud to mail a code, written in this language, to the raffle's stored address; true when the mail went out. */
+  sendCode(raffleId: string, language: string): Promise<boolean> {
+    return this.cloud.sendRecoveryCode(raffleId, language);
   }
 
   /** The raffle's fields when the code, blanks around it aside, is the stored one; undefined when it is wrong. */

@@ -13,6 +13,7 @@ import { defaultCountry } from "../../../shared/utils/default_country.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
 import { BackButton, CustomAppBar } from "../../../shared/widgets/custom_app_bar.tsx";
 import { Spinner } from "../../../shared/widgets/spinner.tsx";
+import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
 import { RafflesPageController } from "../../raffles/presentation/raffles_page_controller.ts";
 import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
 import type { RaffleListPageController } from "./raffle_list_page_controller.ts";
@@ -31,7 +32,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
 
   const choose = (raffle: RecoverableRaffle) => {
     void controller
-      .sendCode(raffle, { subject: l10n.recovery_code, message: l10n.recovery_message, sent: l10n.recovery_sent, failed: l10n.fail_to_sent_email })
+      .sendCode(raffle, { language: inject(LanguageNotifier).locale, sent: l10n.recovery_sent, failed: l10n.fail_to_sent_email })
       .then((result) => result === "too_many_attempts" && inject(Toasts).show({ message: l10n.too_many_recovery_attempts }));
     const navigator = inject(AppNavigator);
     const verify = new VerifyCodePageController(raffle, {

@@ -33,8 +33,8 @@ export class RaffleListPageController {
    * Mails the code; the page does not wait for it. How it went reaches the debug log, and the result tells the
    * page when the server refused because too many codes were asked for this raffle. Never rejects.
    */
-  sendCode(raffle: RecoverableRaffle, texts: { subject: string; message: string; sent: string; failed: string }): Promise<SendCodeResult> {
-    return this.service.sendCode(raffle.id, texts.subject, texts.message).then(
+  sendCode(raffle: RecoverableRaffle, texts: { language: string; sent: string; failed: string }): Promise<SendCodeResult> {
+    return this.service.sendCode(raffle.id, texts.language).then(
       (sent) => {
         debugLog(sent ? texts.sent : texts.failed, { raffleId: raffle.id });
         return sent ? "sent" : "not_sent";

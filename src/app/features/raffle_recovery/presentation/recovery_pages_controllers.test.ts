@@ -6,6 +6,7 @@ import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_process.ts";
 import { openTestStores, type TestStores } from "../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
+import { latestMailedCode } from "../../../../server/testing/outbox.ts";
 import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
 import { RaffleListPageController, type SendCodeResult } from "./raffle_list_page_controller.ts";
 import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
@@ -24,16 +25,22 @@ afterAll(async () => {
 });
 afterEach(() => device?.close());
 
-const recoveryCode = "Ab3dE5g";
-const texts = { subject: "Código", message: "Seu código", sent: "enviado", failed: "falhou" };
+const texts = { language: "pt-BR", sent: "enviado", failed: "falhou" };
 
 /** A raffle made on the organiser's old phone, listed on the new one. */
-async function recoverableRaffle(): Promise<RecoverableRaffle> {
+async function recoverableRaffle(): Promise<RecoverableRaffle & { email: string }> {
   const email = `ana.${Math.random().toString(36).slice(2)}@kuvar.test`;
-  await organiser.collection("raffles").add({ name: "Rifa", email, slots: 10, start_on_zero: false, price: 2, recoveryCode });
+  await organiser.collection("raffles").add({ name: "Rifa", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
   device = await openTestStores(server.url);
   const [raffle] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
-  return raffle!;
+  return { ...raffle!, email };
+}
+
+/** Mails a code for the raffle from the new phone and reads it from the server's outbox. */
+async function mailedCode(raffle: RecoverableRaffle & { email: string }): Promise<string> {
+  const controller = new RaffleListPageController(raffle.email, new RaffleRecoveryService(device.cloud));
+  expect(await controller.sendCode(raffle, texts)).toBe("sent");
+  return latestMailedCode(server.dataDir, raffle.email)!;
 }
 
 function verifyController(raffle: RecoverableRaffle): VerifyCodePageController {
@@ -52,31 +59,42 @@ async function verify(controller: VerifyCodePageController, code: string): Promi
 }
 
 describe("VerifyCodePageController", () => {
-  it("ten wrong codes lock the raffle: then even the right code is refused as too many attempts", async () => {
+  it("five wrong codes burn the mailed one: it is then wrong too, and a new mail brings one that works", async () => {
+    const raffle = await recoverableRaffle();
+    const burnt = await mailedCode(raffle);
+    const controller = verifyController(raffle);
+    for (let attempt = 0; attempt < 5; attempt++) expect(await verify(controller, "Ab3dE5G")).toBe("wrong_code");
+    expect(await verify(controller, burnt)).toBe("wrong_code");
+    expect(await device.getRaffles.call()).toEqual([]);
+    expect(await verify(controller, await mailedCode(raffle))).toBe("imported");
+  });
+
+  it("ten wrong codes from one device are too many attempts for a quarter hour, and the page is not left busy", async () => {
     const raffle = await recoverableRaffle();
     const controller = verifyController(raffle);
     for (let attempt = 0; attempt < 10; attempt++) expect(await verify(controller, "Ab3dE5G")).toBe("wrong_code");
-    expect(await verify(controller, recoveryCode)).toBe("too_many_attempts");
+    expect(await verify(controller, "Ab3dE5G")).toBe("too_many_attempts");
     expect(controller.busy).toBe(false);
     expect(await device.getRaffles.call()).toEqual([]);
   });
 
   it("a right code typed with a trailing space imports the raffle", async () => {
     const raffle = await recoverableRaffle();
+    const code = await mailedCode(raffle);
     const controller = verifyController(raffle);
-    expect(await verify(controller, `${recoveryCode} `)).toBe("imported");
+    expect(await verify(controller, `${code} `)).toBe("imported");
     expect((await device.getRaffles.call()).map((imported) => imported.name)).toEqual(["Rifa"]);
   });
 
   it("any other failure is passed on for the page to tell", async () => {
     const raffle = await recoverableRaffle();
     const controller = verifyController({ ...raffle, id: "noSuchRaffle" });
-    await expect(verify(controller, recoveryCode)).rejects.toMatchObject({ code: "not_found" });
+    await expect(verify(controller, "Ab3dE5g")).rejects.toMatchObject({ code: "not_found" });
   });
 });
 
 describe("RaffleListPageController.sendCode", () => {
-  it("mails the code five times an hour, then answers too many attempts", async () => {
+  it("mails a code five times an hour from one device, then answers too many attempts", async () => {
     const raffle = await recoverableRaffle();
     const controller = new RaffleListPageController(raffle.data.email as string, new RaffleRecoveryService(device.cloud));
     const results: SendCodeResult[] = [];

@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 import { DirectoryDocuments } from "./node_receipt_documents.ts";
 import { nodeReceiptFonts } from "./node_receipt_fonts.ts";
 import { ReceiptsGenerator } from "./receipts_generator.ts";

@@ -1,6 +1,8 @@
 // Makes a buyer's purchase receipt as a one-page PDF, keeps it in the documents directory and
 // hands it to the share sheet, all in the app's chosen language rather than the screen's.
-import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import type { AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
+import { loadAppLocalizations } from "../../../gen_l10n/app_catalogues.ts";
+import { canonicalLanguageCode } from "../../../gen_l10n/language_codes.ts";
 import { PriceConverter } from "../price_converter.ts";
 import { DocumentsUnavailableError, type ReceiptDocuments } from "./receipt_documents.ts";
 import type { ReceiptFontSource } from "./receipt_font_files.ts";
@@ -63,7 +65,7 @@ export class ReceiptsGenerator {
     amount: string,
   ): Promise<File> {
     const languageCode = canonicalLanguageCode(this.services.languageCode());
-    const texts = lookupAppLocalizations(languageCode);
+    const texts = await loadAppLocalizations(languageCode);
     const { writeReceiptPdf } = await import("./receipt_pdf.ts");
     const bytes = await writeReceiptPdf(
       {
@@ -84,7 +86,7 @@ export class ReceiptsGenerator {
   }
 
   async sharePdfReceipt(file: File): Promise<void> {
-    const texts = lookupAppLocalizations(this.services.languageCode());
+    const texts = await loadAppLocalizations(this.services.languageCode());
     await this.services.shareSheet.shareFiles([file], texts.receipt_share_message);
   }
 

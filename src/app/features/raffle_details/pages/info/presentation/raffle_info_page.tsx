@@ -8,7 +8,7 @@ import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
-import { phoneLocale } from "../../../../../shared/utils/phone_locale.ts";
+import { phoneLocale } from "../../../../../../contracts/phone_locale.ts";
 import { PriceConverter } from "../../../../../shared/utils/price_converter.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { currencyText, openCountryPicker } from "../../../../../shared/widgets/country_picker_page.tsx";

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
-import { lookupAppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
+import { lookupAppLocalizations } from "../../../../../gen_l10n/lookup_app_localizations.ts";
 import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";

@@ -1,8 +1,10 @@
-// A bare page that lets browser tests drive the box store on the private file system.
-import { BoxStore, BoxStoreError, opfsFileSystem } from "../index.ts";
-import { RaffleModel } from "../../app/shared/features/raffles/data/models/raffle_model.ts";
-import { raffleBoxName, setupRecordAdapters } from "../../app/shared/features/raffles/data/models/record_adapters.ts";
-import { SlotModel } from "../../app/shared/features/raffles/data/models/slot_model.ts";
+// A bare page, served from source, that lets browser tests drive the box store and the file-system contract
+// on the private file system.
+import { BoxStore, BoxStoreError, opfsFileSystem } from "../../src/store/index.ts";
+import { fileSystemContract } from "../../src/store/testing/file_system_contract.ts";
+import { RaffleModel } from "../../src/app/shared/features/raffles/data/models/raffle_model.ts";
+import { raffleBoxName, setupRecordAdapters } from "../../src/app/shared/features/raffles/data/models/record_adapters.ts";
+import { SlotModel } from "../../src/app/shared/features/raffles/data/models/slot_model.ts";
 
 const store = new BoxStore(opfsFileSystem("kuvar-harness"));
 setupRecordAdapters(store);
@@ -50,5 +52,20 @@ const harness = {
   },
 };
 
-Object.assign(window, { boxHarness: harness });
+let contractPlaces = 0;
+
+/** Runs one case of the file-system contract in a directory of its own; answers what broke, or undefined. */
+async function runContractCase(name: string): Promise<string | undefined> {
+  const contractCase = fileSystemContract.find((candidate) => candidate.name === name);
+  if (!contractCase) return `no contract case is named "${name}"`;
+  const directory = `contract-${++contractPlaces}`;
+  try {
+    await contractCase.run({ fileSystem: opfsFileSystem(directory), again: () => opfsFileSystem(directory) });
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  }
+}
+
+Object.assign(window, { boxHarness: harness, runContractCase });
 document.body.dataset.ready = "true";

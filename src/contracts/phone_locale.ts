@@ -1,4 +1,5 @@
-// The phone's locale as the browser reports it, with the region it implies.
+// The phone's locale as the browser reports it, with the region it implies: the app and the public page write
+// prices and dates by it.
 
 /** The first language the phone asks for, e.g. "pt-BR"; Intl's default where there is no navigator. */
 export function phoneLocale(): string {

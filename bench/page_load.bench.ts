@@ -1,0 +1,157 @@
+// What a phone downloads and how soon it shows something: the bytes on the wire for the organiser app's first
+// load and for the public raffle page, as Chromium itself counts them, and the public page's first render (first
+// numbers on screen) at 4x CPU throttle for 100 and 10,000 numbers, with the longest task of that load.
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { chromiumPath } from "../e2e/chromium_path.ts";
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+
+const runs = 5;
+const budgets = { appFirstLoadKb: 110, sharePageKb: 30, firstRender100Ms: 400, firstRender10000Ms: 500 };
+
+async function main(): Promise<void> {
+  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  if (!existsSync(join(staticDir, "index.html"))) {
+    console.log(`page load: skipped, the app is not built in ${staticDir} (npm run build)`);
+    return;
+  }
+  const cloud = await startCloud();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    const app = await transferred(browser, `${cloud.url}/`, (page) => page.getByRole("button", { name: "Create Raffle" }).first().waitFor());
+    printTransfer("organiser app first load", app, budgets.appFirstLoadKb);
+    console.log(`organiser app: stored by the service worker after the first load, in the background: ${kb(workerDownload(staticDir))} KB brotli`);
+
+    const small = await createOrganiserRaffle(cloud.url, { slots: 100, purchased_numbers: JSON.stringify(range(1, 30)) });
+    const large = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify(range(1, 3000)) });
+    const share = await transferred(browser, `${cloud.url}/share/${small.id}`, (page) => page.locator("button[data-number]").first().waitFor());
+    printTransfer("public page (100 numbers)", share, budgets.sharePageKb);
+    const shareLarge = await transferred(browser, `${cloud.url}/share/${large.id}`, (page) => page.locator("button[data-number]").first().waitFor());
+    printTransfer("public page (10,000 numbers, 3,000 sold)", shareLarge, budgets.sharePageKb);
+
+    const medians: Record<string, number> = {};
+    for (const [label, raffle, slots, budget] of [
+      ["100", small, 100, budgets.firstRender100Ms],
+      ["10,000", large, 10_000, budgets.firstRender10000Ms],
+    ] as const) {
+      const samples: { firstNumbers: number; longestTask: number; allCells: number; htmlReceived: number }[] = [];
+      for (let run = 0; run < runs; run++) samples.push(await firstRender(browser, `${cloud.url}/share/${raffle.id}`, slots));
+      const first = samples.map((sample) => sample.firstNumbers);
+      medians[label] = median(first);
+      console.log(
+        `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived))} ms; ` +
+          `every cell in the page ${spread(samples.map((sample) => sample.allCells))} ms; longest task ${spread(samples.map((sample) => sample.longestTask))} ms; ` +
+          `median / budget ${(medians[label]! / budget).toFixed(2)}`,
+      );
+    }
+    console.log(`public page first render: 10,000 / 100 numbers = ${(medians["10,000"]! / medians["100"]!).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await cloud.stop();
+  }
+}
+
+interface Transfer {
+  bytes: number;
+  requests: number;
+  byType: Map<string, number>;
+}
+
+// A fresh phone: no HTTP cache, and no service worker, whose own fetches the page's network log would not see.
+async function transferred(browser: Browser, url: string, shown: (page: Page) => Promise<unknown>): Promise<Transfer> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US", serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const types = new Map<string, string>();
+    const result: Transfer = { bytes: 0, requests: 0, byType: new Map() };
+    cdp.on("Network.responseReceived", (event) => types.set(event.requestId, event.type));
+    cdp.on("Network.loadingFinished", (event) => {
+      const type = types.get(event.requestId) ?? "Other";
+      result.bytes += event.encodedDataLength;
+      result.requests++;
+      result.byType.set(type, (result.byType.get(type) ?? 0) + event.encodedDataLength);
+    });
+    await cdp.send("Network.enable");
+    await page.goto(url);
+    await shown(page);
+    await page.waitForLoadState("networkidle");
+    await cdp.detach();
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstRender(browser: Browser, url: string, slots: number): Promise<{ firstNumbers: number; longestTask: number; allCells: number; htmlReceived: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US", serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    // Times from the navigation's start: the first frame painted with a number in the grid, the moment every
+    // number is in the page, and the longest task the load ran.
+    await page.addInitScript(`
+      window.__render = { firstNumbers: 0, allCells: 0, longestTask: 0 };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__render.longestTask = Math.max(window.__render.longestTask, entry.duration);
+      }).observe({ type: "longtask", buffered: true });
+      // The paint of the grid's first number, as the browser's Element Timing reports it.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.identifier === "first-number" && !window.__render.firstNumbers) window.__render.firstNumbers = entry.renderTime || entry.loadTime;
+      }).observe({ type: "element", buffered: true });
+      const watch = () => {
+        const cells = document.querySelectorAll("button[data-number]").length;
+        if (cells >= ${slots} && !window.__render.allCells) window.__render.allCells = performance.now();
+      };
+      new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+    `);
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction(() => {
+      const render = (window as unknown as { __render: { firstNumbers: number; allCells: number } }).__render;
+      return render.firstNumbers > 0 && render.allCells > 0;
+    });
+    await page.waitForLoadState("networkidle");
+    return await page.evaluate(() => {
+      const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const render = (window as unknown as { __render: { firstNumbers: number; longestTask: number; allCells: number } }).__render;
+      return { ...render, htmlReceived: navigation.responseEnd };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// What the worker stores right after the first load: the eager files of its list, as brotli copies.
+function workerDownload(staticDir: string): number {
+  const worker = readFileSync(join(staticDir, "sw.js"), "utf8");
+  const build = JSON.parse(/^const BUILD = (.*);$/m.exec(worker)?.[1] ?? '{"eager":[]}') as { eager: string[] };
+  return build.eager.reduce((total, file) => {
+    const path = join(staticDir, file);
+    return total + statSync(existsSync(path + ".br") ? path + ".br" : path).size;
+  }, 0);
+}
+
+function printTransfer(label: string, transfer: Transfer, budgetKb: number): void {
+  const types = [...transfer.byType].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${kb(bytes)}`);
+  console.log(`${label}: ${kb(transfer.bytes)} KB on the wire in ${transfer.requests} requests (${types.join(", ")}); / budget ${budgetKb} KB = ${(transfer.bytes / 1024 / budgetKb).toFixed(2)}`);
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+const spread = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[0]!.toFixed(0)} / ${median(sorted).toFixed(0)} / ${sorted.at(-1)!.toFixed(0)} (min / median / max)`;
+};
+
+await main();

@@ -1,0 +1,36 @@
+// After the build: the service worker gets the build's file list, then every text file its compressed copies.
+import { readFileSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Plugin, Rollup } from "vite";
+import { offlineFiles, withOfflineFiles, type OfflineFiles } from "./offline_files.ts";
+import { precompressFolder } from "./precompress.ts";
+
+export interface DeliveryOptions {
+  /** Name of the organiser app's entry in the build's inputs. */
+  appEntry: string;
+  /** The worker's file in the output folder. */
+  worker: string;
+  /** Modules whose chunks are stored only once a page uses them. */
+  onDemandModules: readonly RegExp[];
+}
+
+export function deliveryPlugin(options: DeliveryOptions): Plugin {
+  let outDir = "dist";
+  let files: OfflineFiles | undefined;
+  return {
+    name: "kuvar-delivery",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_output, bundle: Rollup.OutputBundle) {
+      files = offlineFiles(bundle, options.appEntry, options.onDemandModules);
+    },
+    closeBundle() {
+      if (!files) return;
+      const worker = join(outDir, options.worker);
+      writeFileSync(worker, withOfflineFiles(readFileSync(worker, "utf8"), files));
+      precompressFolder(outDir);
+    },
+  };
+}

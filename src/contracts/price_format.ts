@@ -1,0 +1,46 @@
+// Prices as the app and the public page both write them: two decimals in a locale's number pattern, with the
+// short symbol of the currency of the raffle's country (or of the locale's own region when it has none).
+import { getCurrencyCodeByCountryCode } from "./currencies.ts";
+import { regionOfLocale } from "./phone_locale.ts";
+
+export class PriceFormat {
+  private readonly formatters = new Map<string, Intl.NumberFormat>();
+
+  constructor(readonly locale: string) {}
+
+  /**
+   * The short symbol ("R$", "€", "$") of the currency of `currencyCountry`, or of the locale's own
+   * region when no country is given; the currency code where the locale data has no short symbol.
+   */
+  getCurrencySymbol(currencyCountry?: string): string {
+    const parts = this.formatter(this.currencyCode(currencyCountry)).formatToParts(0);
+    return parts.find((part) => part.type === "currency")?.value ?? this.currencyCode(currencyCountry);
+  }
+
+  /** The price with two decimals, in the locale's currency pattern (its own spacing kept). */
+  convertPriceToString(price: number, currencyCountry?: string): string {
+    return this.formatter(this.currencyCode(currencyCountry)).format(price);
+  }
+
+  private currencyCode(currencyCountry: string | undefined): string {
+    const country = currencyCountry || regionOfLocale(this.locale) || "";
+    return getCurrencyCodeByCountryCode(country);
+  }
+
+  // Building a formatter costs far more than using one, and a ticket grid formats many prices.
+  private formatter(currency: string): Intl.NumberFormat {
+    let formatter = this.formatters.get(currency);
+    if (formatter === undefined) {
+      // Intl falls back to the code itself when its data has no narrow symbol for a currency.
+      formatter = new Intl.NumberFormat(this.locale, {
+        style: "currency",
+        currency,
+        currencyDisplay: "narrowSymbol",
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      });
+      this.formatters.set(currency, formatter);
+    }
+    return formatter;
+  }
+}

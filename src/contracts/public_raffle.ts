@@ -1,0 +1,48 @@
+// The raffle as the public page receives it from Kuvar Cloud (GET /api/public/raffles/:id and its live feed):
+// what anyone holding the raffle's link may see.
+
+/** The address of a raffle's public reading; `/live` after it is its feed of server-sent events. */
+export const publicRafflePath = (raffleId: string): string => `/api/public/raffles/${encodeURIComponent(raffleId)}`;
+
+export interface PublicPrize {
+  /** 1 for the first prize. */
+  place: number;
+  name: string;
+}
+
+export interface PublicWinner {
+  place: number;
+  prize: string;
+  number: number;
+  firstName: string;
+}
+
+export interface PublicRaffle {
+  id: string;
+  name: string;
+  description: string;
+  organizerName: string;
+  /** Dialling code and phone as digits only, ready for a wa.me link; empty when the organiser gave none. */
+  organizerWhatsApp: string;
+  price: number;
+  /** The currency symbol the organiser's phone wrote. */
+  currency: string;
+  /** Country whose currency the price is in; empty when none was chosen. */
+  currencyCountry: string;
+  /** Milliseconds since the epoch; absent when no date was set. */
+  drawDate?: number;
+  pictures: string[];
+  prizes: PublicPrize[];
+  firstNumber: number;
+  lastNumber: number;
+  pixKey: string;
+  /** The stored kind of the Pix key (1 CPF, 2 CNPJ, 3 e-mail, 4 phone, 5 random); absent when none was stored. */
+  pixType?: number;
+  /** The city a Pix payment code names: the raffle's own, else a default by the organiser's country. */
+  pixCity: string;
+  /** Every number that has a buyer, reserved or bought, ascending. */
+  takenNumbers: number[];
+  /** The taken numbers still waiting for the organiser to confirm a payment. */
+  reservedNumbers: number[];
+  winners: PublicWinner[];
+}
