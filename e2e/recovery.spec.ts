@@ -65,7 +65,7 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await expect(page).toHaveURL(/\/$/);
   // The raffle arrives with every number free; the ticket grid's watch on its cloud document then brings
   // back the sale made on the first phone.
-  await expect(page.getByText("30 of 30")).toBeVisible();
+  await expect(page.getByText("30 de 30")).toBeVisible();
   await page.getByText("Recovered raffle").first().click();
   await expect(page).toHaveURL(/\/raffleDetails$/);
   await expect(ticket(page, 30)).toBeAttached();
