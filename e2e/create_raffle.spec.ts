@@ -70,7 +70,7 @@ test("a second tap while creating does nothing: one raffle is made", async ({ pa
     element.click();
   });
   await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await page.goBack();
   await expect(page.getByRole("button", { name: /Tapped twice/ })).toHaveCount(1);
   await expect.poll(() => rafflesNamed(cloud.dataDir, "Tapped twice").length).toBe(1);

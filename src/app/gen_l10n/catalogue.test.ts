@@ -46,6 +46,9 @@ const catalogueKeys = [
   "verification", "verify", "whatsapp_contact", "which_feature_access_description", "winners", "your_objective",
   "available_of_total", "go_to_number", "go_to_number_button", "number_not_in_raffle", "number_not_free", "selection_taken_notice",
   "free_number", "free_all_numbers", "numbers_freed", "undo", "reservation_denied", "offline", "changes_waiting",
+  "field_required", "price_required", "price_too_high", "email_invalid", "phone_invalid", "date_required", "date_in_past",
+  "date_too_late", "raffle_recovered_message", "raffle_not_on_this_phone", "amount_due", "pix_copy_paste_code", "copy_code",
+  "code_copied", "send_on_whatsapp", "pix_code_whatsapp_message", "pix_key_kind_email", "pix_key_kind_phone", "pix_key_kind_random",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -68,9 +71,15 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   maxAvailableNumbersError: { args: [7314], shown: [10000] },
   reservation_toast_msg: { args: ["Ana Souza", "3, 17"], shown: ["Ana Souza", "3, 17"] },
   receipt_main_message: {
-    args: ["R$", "12.50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
-    shown: ["R$12.50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
+    args: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
+    shown: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
   },
+  receipt_number: { args: ["7321"], shown: ["7321"] },
+  price_too_high: { args: ["R$\u00a07.315,00"], shown: ["R$\u00a07.315,00"] },
+  phone_invalid: { args: ["(11) 7316-0000"], shown: ["(11) 7316-0000"] },
+  date_too_late: { args: ["01/01/7317"], shown: ["01/01/7317"] },
+  raffle_recovered_message: { args: ["Rifa 7318"], shown: ["Rifa 7318"] },
+  pix_code_whatsapp_message: { args: ["Ana", "Rifa 7319", "R$\u00a07.320,00"], shown: ["Ana", "Rifa 7319", "R$\u00a07.320,00"] },
   share_raffle_msg: {
     args: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", "https://example.test/app-page"],
     shown: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", productWebPageAddress],
@@ -95,7 +104,7 @@ const sharedWithEnglish: Readonly<Record<string, readonly Key[]>> = {
   nl: ["offline"],
   ro: ["offline"],
   sv: ["offline"],
-  pt: ["name_example", "surname_example"],
+  pt: ["name_example", "surname_example", "pix_key_kind_email"],
 };
 
 const english = lookupAppLocalizations("en");
@@ -104,7 +113,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(212);
+    expect(new Set(catalogueKeys).size).toBe(231);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

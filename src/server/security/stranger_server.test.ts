@@ -1,5 +1,6 @@
 // A stranger against the server as a whole: what its answers tell a browser, what it leaves on disk, what it mails.
 import { readdirSync, statSync } from "node:fs";
+import { request as httpRequest } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
@@ -69,5 +70,41 @@ describe("names shown to someone else", () => {
     expect(reserved.status).toBe(201);
     const stored = await call(cloud.url, token, "GET", `/api/documents/reservedBuyers/${String(reserved.body.id)}`);
     expect(stored.body.fields).toMatchObject({ firstName: "Eve nimda" });
+  });
+});
+
+describe("picture addresses without a configured public origin", () => {
+  function presignWithHost(token: string, host: string, forwardedProto?: string): Promise<{ status: number; body: Record<string, string> }> {
+    return new Promise((done, fail) => {
+      const body = JSON.stringify({ fileName: "a.jpg", mimeType: "image/jpeg" });
+      const sent = httpRequest(
+        {
+          host: "127.0.0.1",
+          port: cloud.port,
+          method: "POST",
+          path: "/api/functions/getPresignedUrl",
+          headers: { host, authorization: `Bearer ${token}`, "content-type": "application/json", ...(forwardedProto && { "x-forwarded-proto": forwardedProto }) },
+        },
+        (res) => {
+          let text = "";
+          res.on("data", (chunk: Buffer) => (text += chunk.toString()));
+          res.on("end", () => done({ status: res.statusCode!, body: JSON.parse(text) as Record<string, string> }));
+        },
+      );
+      sent.on("error", fail);
+      sent.end(body);
+    });
+  }
+
+  it.each([["kuvar.example/evil?x="], ["user@kuvar.example"], ['kuvar.example"><img']])("refuse a Host header that is no plain host: %s", async (host) => {
+    const { token } = await signIn(cloud.url);
+    expect(await presignWithHost(token, host)).toMatchObject({ status: 400, body: { code: "invalid_host" } });
+  });
+
+  it("take the scheme from X-Forwarded-Proto only behind a trusted proxy", async () => {
+    const { token } = await signIn(cloud.url);
+    const answer = await presignWithHost(token, "kuvar.example:8080", "javascript");
+    expect(answer.status).toBe(200);
+    expect(answer.body.publicUrl).toMatch(/^http:\/\/kuvar\.example:8080\/pictures\//);
   });
 });

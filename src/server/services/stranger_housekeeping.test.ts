@@ -56,11 +56,21 @@ describe(`report retention on ${testDriver.name}`, () => {
       await tx.putDocument(crashReportsCollection, "oldCrash", { kind: "crash", message: "m", receivedAt: now - 91 * 24 * hour }, "d");
       await tx.putDocument(crashReportsCollection, "newCrash", { kind: "crash", message: "m", receivedAt: now - 89 * 24 * hour }, "d");
     });
-    expect(await forgetOldReports(storage, 90 * 24 * hour, now)).toBe(2);
+    expect(await forgetOldReports(storage, 90 * 24 * hour, 100, now)).toBe(2);
     const left = await storage.transaction(async (tx) => [
       ...(await tx.findDocuments(eventsCollection, "kind", "event")),
       ...(await tx.findDocuments(crashReportsCollection, "kind", "crash")),
     ]);
     expect(left.map((document) => document.id).sort()).toEqual(["newCrash", "newEvent"]);
+  });
+
+  it("keeps only the newest reports beyond the cap", async () => {
+    const now = 1000 * hour;
+    await storage.transaction(async (tx) => {
+      for (let i = 0; i < 5; i++) await tx.putDocument(crashReportsCollection, `crash${i}`, { kind: "crash", message: "m", receivedAt: now - i * hour }, "d");
+    });
+    expect(await forgetOldReports(storage, 90 * 24 * hour, 3, now)).toBe(2);
+    const left = await storage.transaction((tx) => tx.findDocuments(crashReportsCollection, "kind", "crash"));
+    expect(left.map((document) => document.id).sort()).toEqual(["crash0", "crash1", "crash2"]);
   });
 });

@@ -16,7 +16,7 @@ export function startStrangerHousekeeping(storage: StorageDriver, pictures: Pict
     running = running.then(async () => {
       try {
         const now = Date.now();
-        const reports = await forgetOldReports(storage, limits.reportRetentionDays * 24 * 60 * 60_000, now);
+        const reports = await forgetOldReports(storage, limits.reportRetentionDays * 24 * 60 * 60_000, limits.reportsKept, now);
         await storage.transaction((tx) => forgetOldReportQuotas(tx, now));
         const removed = await removeUnusedPictures(storage, pictures, limits.unusedPictureGraceHours * 60 * 60_000, now);
         if (reports > 0 || removed > 0) log(`housekeeping: dropped ${reports} old reports and ${removed} unused pictures`);

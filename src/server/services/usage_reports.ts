@@ -65,13 +65,17 @@ export async function usageSummary(storage: StorageDriver, latest = 10): Promise
   });
 }
 
-/** Drops events and crash reports received longer ago than the retention; the running counts per name stay. */
-export async function forgetOldReports(storage: StorageDriver, retentionMs: number, now = Date.now()): Promise<number> {
+/**
+ * Drops events and crash reports received longer ago than the retention, and the oldest beyond `kept` of each kind,
+ * so that what many devices hand in stays bounded; the running counts per name stay.
+ */
+export async function forgetOldReports(storage: StorageDriver, retentionMs: number, kept: number, now = Date.now()): Promise<number> {
   return storage.transaction(async (tx) => {
     let dropped = 0;
     for (const [collection, kind] of [[eventsCollection, "event"], [crashReportsCollection, "crash"]] as const) {
-      for (const stored of await tx.findDocuments(collection, "kind", kind)) {
-        if (typeof stored.fields.receivedAt === "number" && stored.fields.receivedAt < now - retentionMs) {
+      const newestFirst = (await tx.findDocuments(collection, "kind", kind)).sort((a, b) => receivedAt(b) - receivedAt(a));
+      for (const [index, stored] of newestFirst.entries()) {
+        if (index >= kept || receivedAt(stored) < now - retentionMs) {
           await tx.deleteDocument(collection, stored.id);
           dropped++;
         }
@@ -80,3 +84,5 @@ export async function forgetOldReports(storage: StorageDriver, retentionMs: numb
     return dropped;
   });
 }
+
+const receivedAt = (document: { fields: Record<string, unknown> }) => (typeof document.fields.receivedAt === "number" ? document.fields.receivedAt : 0);

@@ -27,7 +27,9 @@ import { ImageUploadWidget } from "../../../shared/widgets/image_upload_widget.t
 import { ItemFader } from "../../../shared/widgets/item_fader.tsx";
 import { FeedbackBottomSheet } from "../../feedback/presentation/feedback_bottom_sheet.tsx";
 import { displayLanguageCode, LanguageNotifier } from "../../languages/domain/language_notifier.ts";
-import { CreateRaffleController, type CreateRaffleField } from "./create_raffle_controller.ts";
+import { CreateRaffleController, lastRaffleDate, type CreateRaffleField } from "./create_raffle_controller.ts";
+import { createRaffleProblemText } from "./create_raffle_problem_text.ts";
+import { phoneExampleFor } from "../../../shared/utils/phone_number_rules.ts";
 import { DateField, openPicker } from "./date_field.tsx";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
@@ -35,7 +37,6 @@ import { PixKeyFields } from "./pix_key_fields.tsx";
 import { randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
 
-const lastRaffleDate = new Date(2030, 0, 1);
 const phoneHint = "(11) 1234-56789";
 const sampleEmail = "organizer@example.com";
 
@@ -154,7 +155,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     if (controller.pageStatus === "loading") return;
     const missing = controller.firstMissingField;
     if (missing) {
-      if (missing === "pixKey") controller.checkPixKey();
+      controller.showProblems();
       focusField(missing);
       return;
     }
@@ -174,12 +175,18 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
   };
 
   const country = controller.organizerCountry;
+  const problemContext = { languageCode: controller.languageCode, currencyCountry: controller.currencyCountry.code, organizerCountry: country.code };
+  const errorOf = (field: CreateRaffleField) => {
+    const problem = controller.shownProblem(field);
+    return problem && createRaffleProblemText(problem, l10n, problemContext);
+  };
   const rows = [
     <CustomInputTextField
       key="name"
       label={l10n.raffle_name}
       hint={l10n.raffle_example_name}
       onChanged={(text) => controller.setName(text)}
+      errorText={errorOf("name")}
       inputRef={focus.name}
       textInputAction="next"
       onSubimitted={() => {
@@ -199,6 +206,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       label={l10n.organizer_name}
       hint={l10n.organizer_example_name}
       onChanged={(text) => controller.setOrganizerName(text)}
+      errorText={errorOf("organizerName")}
       inputRef={focus.organizerName}
       textInputAction="next"
       onSubimitted={() => focusField("email")}
@@ -209,6 +217,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       hint={sampleEmail}
       keyboardType="email"
       onChanged={(text) => controller.setEmail(text)}
+      errorText={errorOf("email")}
       inputRef={focus.email}
       textInputAction="next"
       onSubimitted={() => focusField("phone")}
@@ -217,7 +226,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       <CustomDDIInput
         label={l10n.country_label}
         ddi={`+\u00a0${country.ddi}`}
-        flagUrl={country.flagUrl}
+        country={country.code}
         onTap={async () => {
           removeFocus();
           const chosen = await openCountryPicker(navigator, country, false);
@@ -226,9 +235,10 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       />
       <CustomInputTextField
         label={l10n.phone_or_whatsapp_label}
-        hint={phoneHint}
+        hint={phoneExampleFor(country.code) || phoneHint}
         keyboardType="tel"
         onChanged={(text) => controller.setOrganizerPhone(text)}
+        errorText={errorOf("phone")}
         inputRef={focus.phone}
         onSubimitted={() => {
           if (controller.raffleDate === undefined) openDatePicker(true);
@@ -244,6 +254,8 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         min={today}
         max={lastRaffleDate}
         alignCenter
+        clearsOutOfRange={false}
+        errorText={errorOf("date")}
         inputRef={focus.date}
         onChanged={(date) => {
           controller.setDate(date);
@@ -257,6 +269,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         isCurrency
         keyboardType="number"
         onChanged={(amount) => controller.setPricePerRaffle(Number(amount))}
+        errorText={errorOf("price")}
         inputRef={focus.price}
       />
     </div>,
