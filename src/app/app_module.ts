@@ -15,6 +15,7 @@ import { InAppReview } from "./shared/device/in_app_review.ts";
 import { Preferences } from "./shared/device/preferences.ts";
 import { ShareSheet } from "./shared/device/share_sheet.ts";
 import { StorePage } from "./shared/device/store_page.ts";
+import { PersistentStorage } from "./shared/device/persistent_storage.ts";
 import { UrlOpener } from "./shared/device/url_opener.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
@@ -59,6 +60,7 @@ export class AppModule {
       Bind.instance(UrlOpener, () => devices.urlOpener),
       Bind.instance(InAppReview, () => devices.inAppReview),
       Bind.instance(StorePage, () => devices.storePage),
+      Bind.instance(PersistentStorage, () => devices.persistentStorage),
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),

@@ -139,6 +139,9 @@ export interface AppLocalizations {
   readonly raffle_updated: string;
   readonly raffle_updated_successfully: string;
   readonly raffle_with_email: string;
+  /** Toast after a creation when the browser refused to keep the raffles for good. */
+  readonly raffles_not_kept_title: string;
+  readonly raffles_not_kept_message: string;
   readonly rate_app: string;
   readonly receipt: string;
   /** Ends with "…numbers: ": the receipt prints the numbers under it. */

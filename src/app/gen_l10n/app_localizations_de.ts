@@ -163,6 +163,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly raffle_updated = "Verlosung aktualisiert!";
   readonly raffle_updated_successfully = "Deine Verlosung wurde erfolgreich aktualisiert!";
   readonly raffle_with_email = "Verlosungen mit dieser E-Mail:";
+  readonly raffles_not_kept_title = "Dein Browser könnte deine Verlosungen löschen";
+  readonly raffles_not_kept_message = "Er hat nicht zugesagt, die Daten dieser App dauerhaft zu behalten. Installiere die App auf dem Startbildschirm, damit deine Verlosungen auf diesem Telefon bleiben; per E-Mail kannst du sie weiterhin aus der Cloud wiederherstellen.";
   readonly rate_app = "App bewerten";
   readonly receipt = "Beleg";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -161,6 +161,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly raffle_updated = "Raffle Updated!";
   readonly raffle_updated_successfully = "Your raffle was successfully updated!";
   readonly raffle_with_email = "Raffles with this email:";
+  readonly raffles_not_kept_title = "Your browser may clear your raffles";
+  readonly raffles_not_kept_message = "It did not agree to keep this app's data for good. Install the app on your home screen to keep your raffles on this phone; you can still recover them from the cloud by e-mail.";
   readonly rate_app = "Rate App";
   readonly receipt = "receipt";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -161,6 +161,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly raffle_updated = "¡Rifa Actualizada!";
   readonly raffle_updated_successfully = "¡Tu rifa se ha actualizado correctamente!";
   readonly raffle_with_email = "Rifas con este correo:";
+  readonly raffles_not_kept_title = "Tu navegador podría borrar tus rifas";
+  readonly raffles_not_kept_message = "No aceptó guardar los datos de esta app de forma permanente. Instala la app en la pantalla de inicio para conservar tus rifas en este teléfono; aún puedes recuperarlas desde la nube con tu correo.";
   readonly rate_app = "Valorar la App";
   readonly receipt = "comprobante";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -165,6 +165,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly raffle_updated = "Tombola mise à jour !";
   readonly raffle_updated_successfully = "Votre tombola a bien été mise à jour !";
   readonly raffle_with_email = "Tombolas associées à cet e-mail :";
+  readonly raffles_not_kept_title = "Votre navigateur pourrait effacer vos tombolas";
+  readonly raffles_not_kept_message = "Il n'a pas accepté de garder durablement les données de cette appli. Installez l'appli sur l'écran d'accueil pour garder vos tombolas sur ce téléphone ; vous pouvez toujours les récupérer depuis le cloud par e-mail.";
   readonly rate_app = "Noter l'application";
   readonly receipt = "reçu";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

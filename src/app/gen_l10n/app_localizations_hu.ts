@@ -162,6 +162,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly raffle_updated = "Tombola frissítve!";
   readonly raffle_updated_successfully = "A tombolád sikeresen frissült!";
   readonly raffle_with_email = "Tombolák ezzel az e-mail-címmel:";
+  readonly raffles_not_kept_title = "A böngésző törölheti a tomboláidat";
+  readonly raffles_not_kept_message = "Nem vállalta, hogy tartósan megőrzi az alkalmazás adatait. Telepítsd az alkalmazást a kezdőképernyőre, hogy a tombolák ezen a telefonon maradjanak; e-mailben továbbra is visszaállíthatod őket a felhőből.";
   readonly rate_app = "Értékeld az alkalmazást";
   readonly receipt = "nyugta";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -162,6 +162,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly raffle_updated = "Undian Diperbarui!";
   readonly raffle_updated_successfully = "Undianmu berhasil diperbarui!";
   readonly raffle_with_email = "Undian dengan email ini:";
+  readonly raffles_not_kept_title = "Browser Anda mungkin menghapus undian Anda";
+  readonly raffles_not_kept_message = "Browser tidak setuju menyimpan data aplikasi ini secara permanen. Pasang aplikasi di layar utama agar undian tetap ada di ponsel ini; Anda tetap bisa memulihkannya dari cloud lewat email.";
   readonly rate_app = "Beri Nilai Aplikasi";
   readonly receipt = "bukti-pembelian";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -163,6 +163,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly raffle_updated = "Lotteria aggiornata!";
   readonly raffle_updated_successfully = "La tua lotteria è stata aggiornata!";
   readonly raffle_with_email = "Lotterie con questa email:";
+  readonly raffles_not_kept_title = "Il browser potrebbe cancellare le tue lotterie";
+  readonly raffles_not_kept_message = "Non ha accettato di conservare in modo permanente i dati di questa app. Installa l'app nella schermata Home per tenere le lotterie su questo telefono; puoi comunque recuperarle dal cloud tramite e-mail.";
   readonly rate_app = "Valuta l'app";
   readonly receipt = "ricevuta";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

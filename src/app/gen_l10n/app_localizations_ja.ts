@@ -160,6 +160,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly raffle_updated = "くじを更新しました！";
   readonly raffle_updated_successfully = "くじの内容を更新しました！";
   readonly raffle_with_email = "このメールアドレスのくじ：";
+  readonly raffles_not_kept_title = "ブラウザがくじを消去する可能性があります";
+  readonly raffles_not_kept_message = "このアプリのデータを保持し続けることをブラウザが許可しませんでした。ホーム画面にアプリを追加すると、この端末にくじを残せます。メールでクラウドから復元することもできます。";
   readonly rate_app = "アプリを評価";
   readonly receipt = "領収書";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -162,6 +162,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly raffle_updated = "Loterij bijgewerkt!";
   readonly raffle_updated_successfully = "Je loterij is bijgewerkt!";
   readonly raffle_with_email = "Loterijen met dit e-mailadres:";
+  readonly raffles_not_kept_title = "Je browser kan je loterijen wissen";
+  readonly raffles_not_kept_message = "Hij wilde de gegevens van deze app niet blijvend bewaren. Installeer de app op je beginscherm om je loterijen op deze telefoon te houden; je kunt ze nog steeds via e-mail uit de cloud herstellen.";
   readonly rate_app = "Beoordeel de app";
   readonly receipt = "aankoopbewijs";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

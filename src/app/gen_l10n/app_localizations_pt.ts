@@ -162,6 +162,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly raffle_updated = "Rifa Atualizada!";
   readonly raffle_updated_successfully = "Sua rifa foi atualizada com sucesso!";
   readonly raffle_with_email = "Rifas com este e-mail:";
+  readonly raffles_not_kept_title = "Seu navegador pode apagar suas rifas";
+  readonly raffles_not_kept_message = "Ele não aceitou guardar os dados deste app de forma permanente. Instale o app na tela inicial para manter suas rifas neste celular; você ainda pode recuperá-las da nuvem pelo e-mail.";
   readonly rate_app = "Avaliar o App";
   readonly receipt = "comprovante";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

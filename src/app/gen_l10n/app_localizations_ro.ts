@@ -162,6 +162,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly raffle_updated = "Tombolă actualizată!";
   readonly raffle_updated_successfully = "Tombola ta a fost actualizată cu succes!";
   readonly raffle_with_email = "Tombole cu acest e-mail:";
+  readonly raffles_not_kept_title = "Browserul îți poate șterge tombolele";
+  readonly raffles_not_kept_message = "Nu a acceptat să păstreze definitiv datele acestei aplicații. Instalează aplicația pe ecranul de pornire ca să-ți păstrezi tombolele pe acest telefon; le poți recupera în continuare din cloud prin e-mail.";
   readonly rate_app = "Evaluează aplicația";
   readonly receipt = "chitanță";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -162,6 +162,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly raffle_updated = "Lotteriet har uppdaterats!";
   readonly raffle_updated_successfully = "Ditt lotteri har uppdaterats!";
   readonly raffle_with_email = "Lotterier med den här e-postadressen:";
+  readonly raffles_not_kept_title = "Webbläsaren kan radera dina lotterier";
+  readonly raffles_not_kept_message = "Den gick inte med på att spara appens data permanent. Installera appen på hemskärmen för att behålla dina lotterier på den här telefonen; du kan fortfarande återställa dem från molnet via e-post.";
   readonly rate_app = "Betygsätt appen";
   readonly receipt = "kvitto";
   receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {

@@ -33,7 +33,7 @@ const catalogueKeys = [
   "pix_key_invalid_phone", "pix_key_invalid_random_key", "pix_on_accont", "pix_transaction_id", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
   "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
   "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "raffle_settings",
-  "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "rate_app",
+  "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "raffles_not_kept_message", "raffles_not_kept_title", "rate_app",
   "receipt", "receipt_main_message", "receipt_number", "receipt_share_message", "recieve_more", "recover_raffle",
   "recovery", "recovery_code", "recovery_code_label", "recovery_email_sent_msg", "recovery_message", "recovery_sent",
   "remove_image", "reservation_details", "reservation_disclamer", "reservation_toast_msg", "reserved",
@@ -113,7 +113,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(231);
+    expect(new Set(catalogueKeys).size).toBe(233);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

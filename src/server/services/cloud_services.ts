@@ -66,8 +66,9 @@ export async function startCloudServices(
     await secrets.loadOrCreate("recovery_code_key", () => randomBytes(32).toString("hex")),
     limits.wrongTriesPerCode,
   );
-  const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics);
-  const pushes = startReservationPushes(storage, push, logText(subsystemLog(log, "push"), "warn"));
+  const pushLog = subsystemLog(log, "push");
+  const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics, pushLog);
+  const pushes = startReservationPushes(storage, push, logText(pushLog, "warn"));
   const stopHousekeeping = startStrangerHousekeeping(storage, pictures, limits, logText(subsystemLog(log, "housekeeping"), "warn"));
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
     (origin): origin is string => origin !== undefined,
@@ -99,12 +100,14 @@ export async function startCloudServices(
   };
 }
 
-function countedPushes(sender: PushSender, metrics: Metrics): PushSender {
+function countedPushes(sender: PushSender, metrics: Metrics, log: Logger): PushSender {
   return {
     async send(subscription, payload) {
       try {
         const outcome = await sender.send(subscription, payload);
         metrics.push.inc({ outcome });
+        // The service's origin only: the endpoint's path identifies the phone.
+        log.debug({ outcome, service: new URL(subscription.endpoint).origin }, "push: sent");
         return outcome;
       } catch (error) {
         metrics.push.inc({ outcome: "failed" });

@@ -121,8 +121,10 @@ export class WatchHub {
       return was;
     };
     ws.on("pong", () => (alive = true));
-    ws.on("close", () => {
+    this.log.debug({ sockets: this.sockets.clients.size }, "watch: socket opened");
+    ws.on("close", (code: number) => {
       clearTimeout(signInTimer);
+      this.log.debug({ code, watches: mine.size }, "watch: socket closed");
       for (const watch of mine.values()) this.remove(watch);
       mine.clear();
     });

@@ -9,7 +9,9 @@ import { Analytics } from "../../../shared/device/analytics.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import { InAppReview } from "../../../shared/device/in_app_review.ts";
 import { Preferences } from "../../../shared/device/preferences.ts";
+import { PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PushNotifications } from "../../../shared/device/push_notifications.ts";
+import { Toasts } from "../../../navigation/toasts.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { DateConverter } from "../../../shared/utils/date_converter.ts";
@@ -64,6 +66,7 @@ export function newCreateRaffleController(container: Container): CreateRaffleCon
     makeOrganizerController: () => new OrganizerDataController(cloud, preferences),
     openOrganizerData: (args) => openOrganizerDataSheet(navigator, args),
     requestNotificationPermission: () => pushNotifications.requestPermission(),
+    persistentStorage: container.get(PersistentStorage),
   });
 }
 
@@ -146,6 +149,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     }
     onClose();
     await navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.new_raffle_created} description={l10n.raffle_successfully_created} onContinue={() => close()} />);
+    if (await controller.storageRefusal) inject(Toasts).show({ title: l10n.raffles_not_kept_title, message: l10n.raffles_not_kept_message });
     const review = inject(InAppReview);
     if (await review.isAvailable().catch(() => false)) await review.requestReview().catch((error: unknown) => debugLog("Erro ao pedir avaliação: ", { error }));
     onRaffleCreated(raffle);

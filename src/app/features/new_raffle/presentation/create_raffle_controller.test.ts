@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_process.ts";
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import type { RouteArguments } from "../../../navigation/route_arguments.ts";
+import { WebPersistentStorage, type PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PreferenceKeys } from "../../../shared/device/preferences.ts";
 import { CreateRaffleUsecaseImpl } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
@@ -26,14 +27,16 @@ afterAll(async () => {
 
 interface Setup {
   languageCode?: string;
+  /** What the browser answers when asked to keep the raffles; granted by default. */
+  persistentStorage?: PersistentStorage;
   /** What the organiser does on the organiser data screen; by default leaves it. */
   onOrganizerData?: (args: RouteArguments) => Promise<void>;
 }
 
-function newController({ languageCode = "en", onOrganizerData }: Setup = {}) {
+function newController({ languageCode = "en", onOrganizerData, persistentStorage }: Setup = {}) {
   const store = raffleTestStore(server);
   stores.push(store);
-  return { store, ...newControllerSharing(store, languageCode, onOrganizerData) };
+  return { store, ...newControllerSharing(store, languageCode, onOrganizerData, persistentStorage) };
 }
 
 function fillForm(controller: CreateRaffleController): void {
@@ -265,7 +268,49 @@ describe("createRaffle", () => {
   });
 });
 
-function newControllerSharing(store: RaffleTestStore, languageCode: string, onOrganizerData: Setup["onOrganizerData"] = async () => {}) {
+describe("keeping the raffles on the phone", () => {
+  it.each<[string, Pick<StorageManager, "persist" | "persisted"> | undefined, boolean]>([
+    ["the browser grants it", { persist: async () => true, persisted: async () => false }, false],
+    ["it was granted before", { persist: async () => Promise.reject(new Error("not asked again")), persisted: async () => true }, false],
+    ["the browser refuses", { persist: async () => false, persisted: async () => false }, true],
+    ["the browser cannot be asked", undefined, false],
+    ["asking fails", { persist: async () => Promise.reject(new Error("blocked")), persisted: async () => false }, false],
+  ])("when %s, the organiser is told: %s", async (_case, storage, told) => {
+    const { controller, store } = newController({ persistentStorage: new WebPersistentStorage(storage) });
+    fillForm(controller);
+    const raffle = await controller.createRaffle();
+    expect(await controller.storageRefusal).toBe(told);
+    expect((await store.repository.getRaffles()).map((stored) => stored.id)).toContain(raffle.id);
+  });
+
+  it("asks at every creation until granted, but tells of a refusal once", async () => {
+    let asked = 0;
+    const refusing: PersistentStorage = { request: async () => (asked++, "refused") };
+    const { controller, store } = newController({ persistentStorage: refusing });
+    fillForm(controller);
+    await controller.createRaffle();
+    expect(await controller.storageRefusal).toBe(true);
+    const second = newControllerSharing(store, "en", undefined, refusing).controller;
+    fillForm(second);
+    await second.createRaffle();
+    expect(await second.storageRefusal).toBe(false);
+    expect(asked).toBe(2);
+  });
+
+  it("does not ask when the raffle could not be made", async () => {
+    let asked = 0;
+    const { controller } = newController({ persistentStorage: { request: async () => (asked++, "granted") } });
+    await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
+    expect(asked).toBe(0);
+  });
+});
+
+function newControllerSharing(
+  store: RaffleTestStore,
+  languageCode: string,
+  onOrganizerData: Setup["onOrganizerData"] = async () => {},
+  persistentStorage: PersistentStorage = { request: async () => "granted" },
+) {
   const detours: RouteArguments[] = [];
   const controller = new CreateRaffleController({
     createRaffleUsecase: new CreateRaffleUsecaseImpl(store.repository),
@@ -279,6 +324,7 @@ function newControllerSharing(store: RaffleTestStore, languageCode: string, onOr
       await onOrganizerData(args);
     },
     requestNotificationPermission: async () => {},
+    persistentStorage,
     deviceCountry: countryByCode("BR"),
     now: () => new Date(2026, 11, 31, 9, 0),
   });

@@ -9,6 +9,7 @@ import { routeArguments, type RouteArguments } from "../../../navigation/route_a
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import type { Analytics } from "../../../shared/device/analytics.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
+import type { PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
 import { waitForCloud } from "../../../shared/features/cloud/wait_for_cloud.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
@@ -60,6 +61,8 @@ export interface CreateRaffleDependencies {
   /** Opens the organiser data screen with its arguments and resolves when it closes. */
   openOrganizerData: (args: RouteArguments) => Promise<unknown>;
   requestNotificationPermission: () => Promise<void>;
+  /** Asked to keep the raffles on the phone once one is created, so that the browser does not evict them. */
+  persistentStorage: PersistentStorage;
   /** The phone's country; the default only for tests. */
   deviceCountry?: Country;
   /** The phone's clock; the default only for tests. */
@@ -99,6 +102,11 @@ export class CreateRaffleController {
   pageStatus: CreateRaffleControllerStatus = "idle";
   /** Set once the organiser has left the key field or tried to create: a half-typed key is no mistake yet. */
   pixKeyChecked = false;
+  /**
+   * After a creation, resolves true when the browser refused to keep the raffles for good and the organiser has
+   * not been told so before; the sheet then says so.
+   */
+  storageRefusal: Promise<boolean> = Promise.resolve(false);
   /** Set by the first refused tap on "Create": from then on every field tells what keeps it from passing. */
   problemsShown = false;
   readonly languageCode: string;
@@ -290,6 +298,8 @@ export class CreateRaffleController {
       runInAction(() => (this.pageStatus = "idle"));
       throw error;
     }
+    // Not awaited: a browser may ask the organiser first, and the raffle is made whatever the answer.
+    this.storageRefusal = this.askToKeepRaffles();
     this.deps.analytics
       .logEvent("created_raffle", { tickets_count: raffle.slots.length, start_on_000: String(this.startOnZero) })
       .catch((error: unknown) => debugLog("Erro ao registrar evento: ", { error }));
@@ -297,6 +307,21 @@ export class CreateRaffleController {
     runInAction(() => (this.pageStatus = "createdWithSucess"));
     await this.linkRaffleDocument(raffle);
     return raffle;
+  }
+
+  // Asked at every creation until granted: browsers that decide by themselves grant it later, e.g. once installed.
+  private askToKeepRaffles(): Promise<boolean> {
+    return this.deps.persistentStorage.request().then(
+      (outcome) => {
+        if (outcome !== "refused" || this.deps.preferences.getBool(PreferenceKeys.storageRefusalShown) === true) return false;
+        this.deps.preferences.setBool(PreferenceKeys.storageRefusalShown, true);
+        return true;
+      },
+      (error: unknown) => {
+        debugLog("Erro ao pedir armazenamento persistente: ", { error });
+        return false;
+      },
+    );
   }
 
   /** What `onDataConfirmed` does: the user document's id kept, and the data marked complete. */
