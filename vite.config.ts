@@ -34,7 +34,7 @@ export default defineConfig({
     // Every test once on the embedded SQLite driver; when the run has a PostgreSQL server, the tests that
     // start Kuvar Cloud run a second time with each server on a fresh PostgreSQL database.
     projects: [
-      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts", "scripts/**/*.test.ts"] } },
+      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"] } },
       ...(process.env.KUVAR_TEST_DATABASE_URL
         ? [{ extends: true as const, test: { name: "postgres", include: ["src/server/**/*.test.ts", "src/cloud/**/*.test.ts"], env: { KUVAR_TEST_DRIVER: "postgres" } } }]
         : []),
