@@ -63,6 +63,19 @@ export class RaffleCloudImports {
     buyersWatch = this.watch(raffle, "buyers");
   }
 
+  /**
+   * Brings in, once, every buyer and reservation the raffle's cloud document lists: a raffle just recovered
+   * shows its real counts at once, before its grid is ever opened. Yields the raffle as stored after it.
+   */
+  async importAll(raffleId: number, documentId: string): Promise<RaffleEntity> {
+    const fields = (await this.deps.cloud.collection(raffleCollection).doc(documentId).get()).data();
+    if (fields) {
+      await this.importNew(raffleId, "buyers", fields);
+      await this.importNew(raffleId, "reservedBuyers", fields);
+    }
+    return this.deps.getRaffleFromIdUsecase.call({ id: raffleId });
+  }
+
   private watch(raffle: RaffleEntity, list: BuyerList): Unsubscribe | undefined {
     if (raffle.firestoreId === undefined) return undefined;
     // Snapshots are handled one after the other, so that one buyer is never imported twice.
