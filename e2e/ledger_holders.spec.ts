@@ -32,12 +32,14 @@ test("selling 3 and 4 and freeing 3 lets a buyer reserve 3 on the public page, w
 
   await ticket(page, 3).click();
   const sheet = page.getByRole("dialog").last();
-  await sheet.getByRole("button", { name: "Delete buyer" }).click();
-  await page.getByRole("dialog").last().getByRole("button", { name: "Delete", exact: true }).click();
-  await expect(ticket(page, 3)).toHaveAttribute("data-state", "free");
+  await sheet.getByRole("button", { name: "Free 003" }).click();
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  // Freed once the few seconds to undo it are over.
+  const afterUndoWindow = { timeout: 15_000 };
+  await expect(ticket(page, 3)).toHaveAttribute("data-state", "free", afterUndoWindow);
   await expect(ticket(page, 4)).toHaveAttribute("data-state", "bought");
   const documentId = raffleDocument(cloud.dataDir, name).id;
-  await expect.poll(async () => (await publicHolding(page, documentId)).takenNumbers).toEqual([4]);
+  await expect.poll(async () => (await publicHolding(page, documentId)).takenNumbers, afterUndoWindow).toEqual([4]);
 
   const buyerPage = await buyerPhone(browser, baseURL);
   await reserveOnPublicPage(buyerPage, documentId, "003");

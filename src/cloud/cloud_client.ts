@@ -89,9 +89,9 @@ export class CloudClient {
     return this.queue.failedToKeep;
   }
 
-  /** Called whenever the pending writes change; returns the function that stops it. */
-  onPendingWritesChange(listener: () => void): Unsubscribe {
-    return this.queue.onChange(listener);
+  /** Hears the count of writes waiting to be sent each time the queue changes; returns how to stop. */
+  onPendingWritesChange(listener: (pending: number) => void): Unsubscribe {
+    return this.queue.onPendingChange(listener);
   }
 
   /**

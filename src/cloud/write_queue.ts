@@ -89,6 +89,16 @@ export class WriteQueue {
     return () => this.settledListeners.delete(listener);
   }
 
+  /** Hears the count of writes not yet applied or refused each time the queue changes; returns how to stop. */
+  onPendingChange(listener: (pending: number) => void): () => void {
+    let told = this.writes.length;
+    return this.onChange(() => {
+      if (this.writes.length === told) return;
+      told = this.writes.length;
+      listener(told);
+    });
+  }
+
   /** Called whenever the pending writes or their keeping change. */
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);

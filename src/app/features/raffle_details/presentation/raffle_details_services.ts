@@ -55,6 +55,7 @@ export function buyersPageDependencies(c: Container): BuyersPageDependencies {
     confirmReservationUsecase: c.get(ConfirmReservationUsecase),
     getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
     removeBuyerReservedFromRaffleUsecase: c.get(RemoveBuyerReservedFromRaffleUsecase),
+    removeBuyerFromRaffleUsecase: c.get(RemoveBuyerFromRaffleUsecase),
     receiptsGenerator: new ReceiptsGenerator({
       languageCode: () => c.get(LanguageNotifier).locale,
       documents: new OriginPrivateDocuments(),

@@ -50,6 +50,7 @@ async function controllerOf(raffle: RaffleEntity): Promise<BuyersPageController>
     confirmReservationUsecase: stores.confirmReservation,
     getRaffleFromIdUsecase: stores.getRaffleFromId,
     removeBuyerReservedFromRaffleUsecase: stores.removeBuyerReservedFromRaffle,
+    removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
     receiptsGenerator: recording,
     urlOpener: { openUrl: async (url) => (openedAddresses.push(url), true) },
     analytics: { logEvent: async () => undefined },

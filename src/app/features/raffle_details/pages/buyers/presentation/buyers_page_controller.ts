@@ -1,6 +1,7 @@
 // The buyers of one raffle and its reservations: the lists, their search, receipts, chats on WhatsApp, and turning
-// a reservation into a sale or freeing its numbers. The buyers list and the reservations list each make their own.
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
+// a reservation into a sale or freeing its numbers, and freeing any of a buyer's numbers, each with a few seconds to
+// undo it. The buyers list and the reservations list each make their own.
+import { action, computed, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
 import type { Analytics } from "../../../../../shared/device/analytics.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { UrlOpener } from "../../../../../shared/device/url_opener.ts";
@@ -10,8 +11,10 @@ import type { RaffleEntity } from "../../../../../shared/features/raffles/domain
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import type { ConfirmReservationUsecase } from "../../../../../shared/features/raffles/domain/usecases/confirm_reservation_usecase.ts";
 import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
+import type { RemoveBuyerFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
 import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import type { ReceiptBuyerName, ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
+import { UndoableReleases, type ReleaseOutcome } from "./undoable_releases.ts";
 
 export type BuyersPageControllerStatus = "idle" | "loading";
 
@@ -20,6 +23,7 @@ export interface BuyersPageDependencies {
   confirmReservationUsecase: ConfirmReservationUsecase;
   getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
   removeBuyerReservedFromRaffleUsecase: RemoveBuyerReservedFromRaffleUsecase;
+  removeBuyerFromRaffleUsecase: RemoveBuyerFromRaffleUsecase;
   receiptsGenerator: ReceiptsGenerator;
   urlOpener: UrlOpener;
   analytics: Analytics;
@@ -36,10 +40,18 @@ export class BuyersPageController {
   /** The search text of the reservations list. */
   searchController = "";
   pageStatus: BuyersPageControllerStatus = "idle";
+  /** Numbers freed whose undo window is still open: the screens already show them free. */
+  releasingNumbers: ReadonlySet<number> = new Set();
+  private readonly releases: UndoableReleases;
   private readonly disposeReaction: IReactionDisposer;
+  private readonly stopListening: () => void;
 
-  constructor(private readonly deps: BuyersPageDependencies) {
-    makeObservable<BuyersPageController, "deps" | "disposeReaction">(this, {
+  constructor(
+    private readonly deps: BuyersPageDependencies,
+    releases: UndoableReleases = new UndoableReleases(),
+  ) {
+    this.releases = releases;
+    makeObservable<BuyersPageController, "deps" | "disposeReaction" | "releases" | "stopListening">(this, {
       raffle: observable.ref,
       buyers: observable.shallow,
       filteredBuyers: observable.shallow,
@@ -50,9 +62,24 @@ export class BuyersPageController {
       filterBuyers: action,
       filterBuyersReserved: action,
       setPageStatus: action,
+      releasingNumbers: observable.ref,
+      shownBuyers: computed,
+      shownBuyersReserved: computed,
       deps: false,
       disposeReaction: false,
+      releases: false,
+      stopListening: false,
     });
+    const stopReleases = releases.onChange(() =>
+      runInAction(() => (this.releasingNumbers = new Set(releases.pending.flatMap((release) => release.numbers)))),
+    );
+    // A page closed within an undo window still frees what the organiser freed.
+    const commitAll = () => releases.commitAll();
+    if (typeof window !== "undefined") window.addEventListener("pagehide", commitAll);
+    this.stopListening = () => {
+      stopReleases();
+      if (typeof window !== "undefined") window.removeEventListener("pagehide", commitAll);
+    };
     this.disposeReaction = reaction(
       () => [...this.buyersReserved],
       () => this.filterBuyersReserved(this.searchController),
@@ -93,8 +120,50 @@ export class BuyersPageController {
     this.pageStatus = status;
   }
 
+  /** The buyer's numbers as the organiser sees them: those being freed are left out. */
   getPurchasedTicketsByUserId(buyerKey: number): SlotEntity[] {
-    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey);
+    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey && !this.releasingNumbers.has(slot.slotNumber));
+  }
+
+  /** The listed buyers who still hold a number that is not being freed. */
+  get shownBuyers(): BuyerEntity[] {
+    return this.filteredBuyers.filter((buyer) => this.getPurchasedTicketsByUserId(buyer.id).length > 0);
+  }
+
+  get shownBuyersReserved(): BuyerEntity[] {
+    return this.filteredBuyersReserved.filter((buyer) => this.getPurchasedTicketsByUserId(buyer.id).length > 0);
+  }
+
+  /**
+   * Frees some of a buyer's numbers once the undo window closes; a buyer left with none leaves the list. The
+   * outcome tells whether it was written or undone.
+   */
+  freeNumbers(buyer: BuyerEntity, numbers: readonly number[]): { id: number; outcome: Promise<ReleaseOutcome<RaffleEntity>> } {
+    const raffleId = this.currentRaffle.id;
+    return this.releases.start(buyer.id, numbers, async () => {
+      const stored = await this.deps.removeBuyerFromRaffleUsecase.call({ raffleId, buyerId: buyer.id, buyedSlotNumbers: numbers });
+      runInAction(() => {
+        this.raffle = stored;
+        if (!stored.slots.some((slot) => slot.buyerId === buyer.id)) {
+          this.buyers = this.buyers.filter((listed) => listed.id !== buyer.id);
+          this.filteredBuyers = this.filteredBuyers.filter((listed) => listed.id !== buyer.id);
+        }
+      });
+      return stored;
+    });
+  }
+
+  /** Denies the reservation once the undo window closes. */
+  denyReservationUndoably(buyer: BuyerEntity): { id: number; outcome: Promise<ReleaseOutcome<RaffleEntity>> } {
+    const numbers = this.heldNumbers(buyer.id);
+    return this.releases.start(buyer.id, numbers, async () => {
+      await this.denyReservation(buyer);
+      return this.currentRaffle;
+    });
+  }
+
+  undoRelease(id: number): void {
+    this.releases.undo(id);
   }
 
   /** Opens a chat with the buyer, with `text` ready to send. */
@@ -153,7 +222,7 @@ export class BuyersPageController {
   /** The reservation is released: its numbers are free again. */
   async denyReservation(buyer: BuyerEntity): Promise<void> {
     const raffle = this.currentRaffle;
-    const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
+    const numbers = this.heldNumbers(buyer.id);
     const stored = await this.deps.removeBuyerReservedFromRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
     runInAction(() => {
       this.raffle = stored;
@@ -161,8 +230,15 @@ export class BuyersPageController {
     });
   }
 
+  /** Ends the screen: what is still within its undo window is written now. */
   dispose(): void {
+    this.releases.commitAll();
+    this.stopListening();
     this.disposeReaction();
+  }
+
+  private heldNumbers(buyerKey: number): number[] {
+    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey).map((slot) => slot.slotNumber);
   }
 
   private get currentRaffle(): RaffleEntity {

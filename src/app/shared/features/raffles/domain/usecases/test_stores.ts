@@ -4,7 +4,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import WebSocket from "ws";
-import { CloudClient, memoryDeviceStorage } from "../../../../../../cloud/index.ts";
+import { CloudClient, memoryDeviceStorage, type CloudDeviceStorage } from "../../../../../../cloud/index.ts";
 import { BoxStore } from "../../../../../../store/index.ts";
 import { nodeFileSystem } from "../../../../../../store/node_file_system.ts";
 import { BuyerlocalDatasourceImpl } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
@@ -36,10 +36,11 @@ import { WatchRaffleLedgerUsecaseImpl } from "./watch_raffle_ledger_usecase.ts";
 
 export type TestStores = Awaited<ReturnType<typeof openTestStores>>;
 
-export async function openTestStores(cloudUrl: string, directory = mkdtempSync(join(tmpdir(), "kuvar-stores-"))) {
+/** `deviceStorage` lets a second phone start with the session of the first, as one organiser's two phones. */
+export async function openTestStores(cloudUrl: string, directory = mkdtempSync(join(tmpdir(), "kuvar-stores-")), deviceStorage: CloudDeviceStorage = memoryDeviceStorage()) {
   const store = new BoxStore(nodeFileSystem(directory));
   setupRecordAdapters(store);
-  const cloud = new CloudClient({ url: cloudUrl, storage: memoryDeviceStorage(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+  const cloud = new CloudClient({ url: cloudUrl, storage: deviceStorage, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   const buyerLocal = new BuyerlocalDatasourceImpl(store);
   const raffles = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), buyerLocal);
   const buyers = new BuyerRepositoryImpl(buyerLocal);
