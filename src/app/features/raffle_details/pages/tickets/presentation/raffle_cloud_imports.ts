@@ -40,6 +40,14 @@ export function markReservationAnswered(cloudId: string): void {
   answeredReservations.add(cloudId);
 }
 
+// Buyers whose every number the organiser freed: a snapshot taken before their removal from the document's list
+// reached the server still lists them, and must not sell their numbers again.
+const releasedBuyers = new Set<string>();
+
+export function markBuyerReleased(cloudId: string): void {
+  releasedBuyers.add(cloudId);
+}
+
 export function cancelRaffleCloudWatches(): void {
   buyersWatch?.();
   reservedBuyersWatch?.();
@@ -104,6 +112,7 @@ export class RaffleCloudImports {
       const id = listed[index]!;
       if (known.has(id)) break;
       if (list === "reservedBuyers" && answeredReservations.has(id)) continue;
+      if (list === "buyers" && releasedBuyers.has(id)) continue;
       const entry = (await this.deps.cloud.collection(list).doc(id).get()).data();
       if (!entry) break;
       fresh.push({ id, entry });

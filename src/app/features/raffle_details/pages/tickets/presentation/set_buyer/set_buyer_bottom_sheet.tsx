@@ -183,7 +183,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
         <ItemFader position={position++}>
           <CustomButton
             text={saleMode ? l10n.mark_as_purchased : l10n.update_buyer}
-            color="#9747FF"
+            color="#7A30E0"
             enabled={controller.canSetBuyer}
             loading={controller.pageStatus === "loading"}
             onTap={() => void onPress()}
