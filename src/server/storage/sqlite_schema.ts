@@ -62,6 +62,9 @@ const migrations: string[] = [
   // The limits per phone and per address count one buyer's reservations, not the whole raffle's.
   `CREATE INDEX reservations_by_phone ON reservations (raffle_id, phone_key);
    CREATE INDEX reservations_by_address ON reservations (raffle_id, address_key);`,
+  // Reservations that release themselves: the sweep finds the due ones without reading the answered ones.
+  `ALTER TABLE reservations ADD COLUMN expires_at INTEGER;
+   CREATE INDEX reservations_due ON reservations (expires_at) WHERE state = 'pending' AND expires_at IS NOT NULL;`,
 ];
 
 export function migrate(db: Database.Database): void {
