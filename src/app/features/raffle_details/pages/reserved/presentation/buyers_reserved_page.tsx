@@ -1,5 +1,6 @@
 // The third tab: reservations made on the public page, newest first, each confirmed as paid or denied here.
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { appContainer } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
@@ -11,6 +12,9 @@ import type { BuyersPageController } from "../../buyers/presentation/buyers_page
 import { useBuyersPageController } from "../../buyers/presentation/buyers_page.tsx";
 import { openReservationSheet } from "./show_buyer_reserved_tickets_bottom_sheet.tsx";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
+import { GetReservationDueTimesUsecase } from "../../../../../shared/features/raffles/domain/usecases/reservation_hold_usecases.ts";
+import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
+import { ReservationTimeLeft, timeLeftText } from "./reservation_time_left.ts";
 
 export function BuyersReservedPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const controller = useBuyersPageController(raffleSource);
@@ -23,6 +27,9 @@ export function BuyersReservedPage({ raffleSource, onUpdatedRaffle }: RaffleTabP
 const ReservationsList = observer(function ReservationsList({ controller, onUpdatedRaffle }: { controller: BuyersPageController; onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"] }) {
   const l10n = useAppLocalizations();
   const navigator = appContainer().get(AppNavigator);
+  const locale = appContainer().get(LanguageNotifier).locale;
+  const [timeLeft] = useState(() => new ReservationTimeLeft(controller.raffle?.id ?? -1, appContainer().get(GetReservationDueTimesUsecase)));
+  useEffect(() => timeLeft.start(), [timeLeft]);
   return (
     <div className="tab-page buyers-page">
       <BuyerSearchBar value={controller.searchController} onChanged={(text) => controller.filterBuyersReserved(text)} />
@@ -32,12 +39,14 @@ const ReservationsList = observer(function ReservationsList({ controller, onUpda
         <ul className="buyers-page__list">
           {controller.shownBuyersReserved.map((buyer) => {
             const slots = controller.getPurchasedTicketsByUserId(buyer.id);
+            const left = timeLeft.leftFor(buyer.id);
             return (
               <li key={buyer.id}>
                 <BuyerCard
                   buyer={buyer}
                   slots={slots}
                   reservation
+                  detail={left === undefined ? undefined : left === 0 ? l10n.reservation_expiring : l10n.reservation_expires(timeLeftText(locale, left))}
                   onTap={() => {
                     if (slots[0]?.reserved === true) openReservationSheet(navigator, controller, buyer, slots, l10n, onUpdatedRaffle);
                   }}
