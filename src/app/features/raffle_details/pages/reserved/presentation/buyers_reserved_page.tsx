@@ -15,6 +15,9 @@ import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { GetReservationDueTimesUsecase } from "../../../../../shared/features/raffles/domain/usecases/reservation_hold_usecases.ts";
 import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 import { ReservationTimeLeft, timeLeftText } from "./reservation_time_left.ts";
+import { FollowRaffleLedgerUsecase } from "../../../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
+import { WatchRaffleLedgerUsecase } from "../../../../../shared/features/raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
+import { showLedgerNotice } from "../../tickets/presentation/ledger_notice_sheet.tsx";
 
 export function BuyersReservedPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const controller = useBuyersPageController(raffleSource);
@@ -28,16 +31,37 @@ const ReservationsList = observer(function ReservationsList({ controller, onUpda
   const l10n = useAppLocalizations();
   const navigator = appContainer().get(AppNavigator);
   const locale = appContainer().get(LanguageNotifier).locale;
-  const [timeLeft] = useState(() => new ReservationTimeLeft(controller.raffle?.id ?? -1, appContainer().get(GetReservationDueTimesUsecase)));
+  const [timeLeft] = useState(() => {
+    const c = appContainer();
+    return new ReservationTimeLeft(controller.raffle?.id ?? -1, {
+      getDueTimes: c.get(GetReservationDueTimesUsecase),
+      followLedger: c.get(FollowRaffleLedgerUsecase),
+      onFollowed: (raffle) => {
+        onUpdatedRaffle(raffle);
+        void controller.start(raffle);
+      },
+    });
+  });
   useEffect(() => timeLeft.start(), [timeLeft]);
+  // The Reserved tab hears what Kuvar Cloud decided while it is the one open, such as a reservation that expired.
+  useEffect(() => {
+    const c = appContainer();
+    return c.get(WatchRaffleLedgerUsecase).call({
+      raffleId: controller.raffle?.id ?? -1,
+      listener: { onNotice: (notice) => showLedgerNotice(navigator, c.get(LanguageNotifier).appLocalizations, notice), onActivity: () => timeLeft.refresh() },
+    });
+  }, [controller, navigator, timeLeft]);
+  const reservations = controller.shownBuyersReserved;
+  const listed = reservations.map((buyer) => buyer.id).join();
+  useEffect(() => timeLeft.refresh(), [timeLeft, listed]);
   return (
     <div className="tab-page buyers-page">
       <BuyerSearchBar value={controller.searchController} onChanged={(text) => controller.filterBuyersReserved(text)} />
-      {controller.shownBuyersReserved.length === 0 ? (
+      {reservations.length === 0 ? (
         <p className="buyers-page__empty">{l10n.no_buyers_reserved_yet}</p>
       ) : (
         <ul className="buyers-page__list">
-          {controller.shownBuyersReserved.map((buyer) => {
+          {reservations.map((buyer) => {
             const slots = controller.getPurchasedTicketsByUserId(buyer.id);
             const left = timeLeft.leftFor(buyer.id);
             return (
