@@ -1,9 +1,11 @@
 // The organiser app on a real Kuvar Cloud: the splash's sign-in and remote settings, analytics events and crash
 // reports reaching the server, and a push subscription where the browser has no push service.
+import { execFile } from "node:child_process";
+import { promisify } from "node:util";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { userOfToken } from "../src/server/testing/api_client.ts";
 
 const en = lookupAppLocalizations("en");
@@ -54,6 +56,14 @@ function watchReports(page: Page) {
   };
 }
 
+/** The latest crash reports the server holds, as `npm run events` shows them to its operator. */
+async function operatorCrashReports(cloud: CloudProcess): Promise<{ message: string; fatal: boolean }[]> {
+  const { stdout } = await promisify(execFile)(process.execPath, ["--import", "tsx", "src/server/services/events_cli.ts", "--json"], {
+    env: { ...process.env, ...cloud.storageEnv },
+  });
+  return (JSON.parse(stdout) as { latestCrashReports: { message: string; fatal: boolean }[] }).latestCrashReports;
+}
+
 const queued = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? "[]") as unknown[], key);
 
 test("a first start signs the phone in once; after a reload it keeps that session", async ({ page, cloud }) => {
@@ -94,7 +104,6 @@ test("with the server out of reach at first start the app reaches home; its repo
   // A server of its own, so that every crash report it holds comes from this phone.
   const cloud = await startCloud();
   try {
-    const reports = watchReports(page);
     await page.context().route("**/api/**", (route) => route.abort("connectionrefused"));
     await page.goto(`${cloud.url}/`);
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
@@ -109,8 +118,9 @@ test("with the server out of reach at first start the app reaches home; its repo
     await page.context().unrouteAll();
     await page.reload();
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
+    // The old page sends them as it goes, on requests that outlive it: the server's operator sees them arrive.
     await expect
-      .poll(() => reports.reports().map((report) => [String(report.message).split(":")[0], report.fatal]))
+      .poll(async () => (await operatorCrashReports(cloud)).map((report) => [report.message.split(":")[0], report.fatal]), { timeout: 15_000 })
       .toEqual(splashFailures);
     await expect.poll(() => queued(page, "kuvar.crash_queue")).toEqual([]);
   } finally {
