@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // Every browser the app supports preloads modules itself: the polyfill would be one more request on first load.
+    modulePreload: { polyfill: false },
     // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
     assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
     rollupOptions: {
@@ -32,7 +34,7 @@ export default defineConfig({
     // Every test once on the embedded SQLite driver; when the run has a PostgreSQL server, the tests that
     // start Kuvar Cloud run a second time with each server on a fresh PostgreSQL database.
     projects: [
-      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts", "scripts/**/*.test.ts"] } },
+      { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"] } },
       ...(process.env.KUVAR_TEST_DATABASE_URL
         ? [{ extends: true as const, test: { name: "postgres", include: ["src/server/**/*.test.ts", "src/cloud/**/*.test.ts"], env: { KUVAR_TEST_DRIVER: "postgres" } } }]
         : []),

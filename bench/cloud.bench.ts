@@ -10,7 +10,8 @@ const concurrency = 16;
 const watcherCount = 1000;
 const timedWrites = 100;
 
-const cloud = await startCloud();
+// Every watcher comes from loopback: the server's per-address cap on sockets is lifted for the run.
+const cloud = await startCloud({ env: { KUVAR_SOCKETS_PER_ADDRESS: String(watcherCount + 10) } });
 try {
   const { token } = await signIn(cloud.url);
   const path = "/api/documents/raffles/benchRaffle";

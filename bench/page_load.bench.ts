@@ -36,12 +36,12 @@ async function main(): Promise<void> {
       ["100", small, 100, budgets.firstRender100Ms],
       ["10,000", large, 10_000, budgets.firstRender10000Ms],
     ] as const) {
-      const samples: { firstNumbers: number; longestTask: number; allCells: number }[] = [];
+      const samples: { firstNumbers: number; longestTask: number; allCells: number; htmlReceived: number }[] = [];
       for (let run = 0; run < runs; run++) samples.push(await firstRender(browser, `${cloud.url}/share/${raffle.id}`, slots));
       const first = samples.map((sample) => sample.firstNumbers);
       medians[label] = median(first);
       console.log(
-        `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; ` +
+        `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived))} ms; ` +
           `every cell in the page ${spread(samples.map((sample) => sample.allCells))} ms; longest task ${spread(samples.map((sample) => sample.longestTask))} ms; ` +
           `median / budget ${(medians[label]! / budget).toFixed(2)}`,
       );
@@ -85,7 +85,7 @@ async function transferred(browser: Browser, url: string, shown: (page: Page) =>
   }
 }
 
-async function firstRender(browser: Browser, url: string, slots: number): Promise<{ firstNumbers: number; longestTask: number; allCells: number }> {
+async function firstRender(browser: Browser, url: string, slots: number): Promise<{ firstNumbers: number; longestTask: number; allCells: number; htmlReceived: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US", serviceWorkers: "block" });
   try {
     const page = await context.newPage();
@@ -96,11 +96,12 @@ async function firstRender(browser: Browser, url: string, slots: number): Promis
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__render.longestTask = Math.max(window.__render.longestTask, entry.duration);
       }).observe({ type: "longtask", buffered: true });
+      // The paint of the grid's first number, as the browser's Element Timing reports it.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.identifier === "first-number" && !window.__render.firstNumbers) window.__render.firstNumbers = entry.renderTime || entry.loadTime;
+      }).observe({ type: "element", buffered: true });
       const watch = () => {
         const cells = document.querySelectorAll("button[data-number]").length;
-        if (cells > 0 && !window.__render.firstNumbers) {
-          requestAnimationFrame(() => setTimeout(() => (window.__render.firstNumbers = performance.now())));
-        }
         if (cells >= ${slots} && !window.__render.allCells) window.__render.allCells = performance.now();
       };
       new MutationObserver(watch).observe(document, { childList: true, subtree: true });
@@ -115,7 +116,11 @@ async function firstRender(browser: Browser, url: string, slots: number): Promis
       return render.firstNumbers > 0 && render.allCells > 0;
     });
     await page.waitForLoadState("networkidle");
-    return await page.evaluate(() => (window as unknown as { __render: { firstNumbers: number; longestTask: number; allCells: number } }).__render);
+    return await page.evaluate(() => {
+      const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const render = (window as unknown as { __render: { firstNumbers: number; longestTask: number; allCells: number } }).__render;
+      return { ...render, htmlReceived: navigation.responseEnd };
+    });
   } finally {
     await context.close();
   }

@@ -107,6 +107,8 @@ const twenty = Array.from({ length: 20 }, () => raffle(5_000));
 for (let key = 0; key < 20; key++) await raffles.put(key, twenty[key]);
 const boxUnchanged = await warmedUp(200, (i) => raffles.put(i % 20, twenty[i % 20]));
 const boxSale = await warmedUp(200, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20])));
+const boxSaleRounds: number[] = [];
+for (let round = 0; round < 5; round++) boxSaleRounds.push(await timed(100, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20]))));
 await store.close();
 
 // The same writes into SQLite: one row per raffle holding the encoded record.
@@ -123,6 +125,15 @@ const sqliteSale = await warmedUp(200, (i) => {
   sellOne(sqliteTwenty[i % 20]);
   upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] }));
 });
+const sqliteSaleRounds: number[] = [];
+for (let round = 0; round < 5; round++) {
+  sqliteSaleRounds.push(
+    await timed(100, (i) => {
+      sellOne(sqliteTwenty[i % 20]);
+      upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] }));
+    }),
+  );
+}
 db.close();
 
 // What the disk charges for one frame's bytes: appended, written over bytes the file already has,
@@ -186,6 +197,12 @@ console.log(`record rewritten unchanged: box / SQLite: ${ratio(boxUnchanged, sql
 console.log(`one more number sold: box encode + CRC + durable append (fdatasync): ${ms(boxSale)}`);
 console.log(`one more number sold: SQLite encode + upsert (WAL, synchronous=FULL): ${ms(sqliteSale)}`);
 console.log(`one more number sold: box / SQLite: ${ratio(boxSale, sqliteSale)}`);
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[0].toFixed(2)} / ${median(sorted).toFixed(2)} / ${sorted[sorted.length - 1].toFixed(2)}`;
+};
+console.log(`one more number sold, 5 rounds of 100 (min / median / max of the rounds' medians): box ${spread(boxSaleRounds)} ms; SQLite ${spread(sqliteSaleRounds)} ms`);
+console.log(`one more number sold, 5 rounds: box / SQLite ${spread(boxSaleRounds.map((box, round) => box / sqliteSaleRounds[round]))}; medians ${(median(boxSaleRounds) / median(sqliteSaleRounds)).toFixed(2)}`);
 console.log(`disk, one frame + fdatasync: appended ${ms(diskAppend)}`);
 console.log(`disk, one frame + fdatasync: over bytes written before ${ms(diskOverwrite)}`);
 console.log(`disk, one frame + fdatasync: into zeros written ahead in 4 MiB steps ${ms(diskSteps)}`);

@@ -76,7 +76,7 @@ test("a second tap while creating does nothing: one raffle is made", async ({ pa
     element.click();
   });
   await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await page.goBack();
   await expect(page.getByRole("button", { name: /Tapped twice/ })).toHaveCount(1);
   const { id } = await raffleDocument(page, cloud.url, "Tapped twice");

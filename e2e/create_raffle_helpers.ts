@@ -17,10 +17,14 @@ export const sampleRaffle: RaffleForm = {
   name: "Christmas basket",
   organizer: "Ana Souza",
   email: "ana@example.com",
-  phone: "11987654321",
+  // A number of the United States, the country of the tests' phones; Brazilian phones type brazilianPhone.
+  phone: "2015550123",
   date: "2029-05-17",
   priceDigits: "1000",
 };
+
+/** A mobile number of São Paulo, for the forms of phones set to Brazil. */
+export const brazilianPhone = "11987654321";
 
 /** Opens the app on a fresh device and waits for the home screen. */
 export async function openHome(page: Page): Promise<void> {

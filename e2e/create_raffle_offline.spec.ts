@@ -22,7 +22,7 @@ test("a raffle made while the server is stopped is kept on the phone and reaches
   await fillRaffleForm(page, { ...sampleRaffle, name: "Made offline" });
   await page.getByRole("dialog").getByRole("button", { name: "Create Raffle" }).click();
   await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await page.goBack();
   await expect(page.getByRole("button", { name: /Made offline/ })).toContainText("100 de 100");
 

@@ -2,9 +2,10 @@
 import { test, expect } from "./fixtures.ts";
 import { phoneDocuments, raffleDocument, writtenIds } from "./cloud_documents.ts";
 import { screenAtRest } from "./screen_waits.ts";
-import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, sampleRaffle } from "./create_raffle_helpers.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, sampleRaffle } from "./create_raffle_helpers.ts";
 
-test.use({ locale: "pt-BR" });
+// East of UTC, where local midnight is the day before in UTC: the birth date must stay the day picked.
+test.use({ locale: "pt-BR", timezoneId: "Asia/Tokyo" });
 
 test("the organiser data screen opens once, refuses a CPF of equal digits and unread terms, and its user document gets the raffle", async ({ page, cloud }) => {
   await openHome(page);
@@ -13,7 +14,7 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   await expect(sheet.getByLabel("Chave Pix")).toBeVisible();
   await screenAtRest(page); // the rows fade in one after the other; the picture shows them all
   await page.screenshot({ path: "test-results/screens/create_sheet_pt.png" });
-  await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa de Natal" }, portugueseLabels);
+  await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa de Natal", phone: brazilianPhone }, portugueseLabels);
   await sheet.getByRole("button", { name: portugueseLabels.create }).click();
 
   const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
@@ -39,7 +40,7 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await expect(organizer).toHaveCount(0);
   await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await page.goBack();
 
   // The second raffle goes straight through.
@@ -55,9 +56,9 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   expect(user.fields).toMatchObject({
     fullName: "Ana Souza",
     cpf: "529.982.247-25",
-    birthDate: expect.stringMatching(/^1990-01-0[12]T/),
+    birthDate: "1990-01-02",
     termsAccepted: true,
-    phones: [sampleRaffle.phone, "11912345678"],
+    phones: [brazilianPhone, "11912345678"],
     emails: [sampleRaffle.email],
   });
   expect(user.fields.createdAt).toBeDefined();
@@ -74,7 +75,7 @@ test("a CPF that fails its check digits is told under the Pix key once the field
   await key.blur();
   await expect(sheet.getByRole("alert")).toHaveText("Este CPF não é válido: confira os dígitos.");
   await expect(key).toHaveAttribute("aria-invalid", "true");
-  await sheet.getByLabel("Tipo de chave").selectOption("ALEATORIA");
+  await sheet.getByLabel("Tipo de chave").selectOption({ label: "Chave aleatória" });
   await expect(key).toHaveAttribute("placeholder", "123e4567-e89b-12d3-a456-426614174000");
   await key.fill("123e4567-e89b-12d3-a456-426614174000");
   await expect(sheet.getByRole("alert")).toHaveCount(0);

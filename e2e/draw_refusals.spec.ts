@@ -14,7 +14,7 @@ async function expectRefusal(page: Page, title: string, message: string): Promis
   const sheet = page.getByRole("dialog").filter({ hasText: title });
   await expect(sheet.getByRole("heading", { name: title })).toBeVisible();
   await expect(sheet.locator(".sheet-message__text")).toHaveText(message);
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await sheet.getByRole("button", { name: en.continue_text }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }

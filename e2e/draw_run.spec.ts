@@ -65,7 +65,7 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
   await buyerSheet.getByRole("button", { name: en.finish_button }).click();
 
   await list.getByRole("button", { name: en.finish_button }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(page.getByRole("button", { name: en.start_raffle })).toHaveCount(0);
   await expect(page.getByRole("switch")).toHaveCount(0);
   await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toHaveCount(0);
@@ -88,7 +88,7 @@ test("leaving while the wheel turns stores nothing: the tab still offers the dra
   await page.clock.runFor(1_500); // halfway through the first turn of the wheel
   await page.screenshot({ path: "test-results/screens/draw_wheel.png" });
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
   await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(0);
   // Past the end of all three turns: a timer left running would have fired and stored the winners.

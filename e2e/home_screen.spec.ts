@@ -41,7 +41,7 @@ test("a created raffle opens its details; back home its card shows its numbers, 
   const success = page.getByRole("dialog").filter({ hasText: "New Raffle created!" });
   await expect(success).toBeVisible();
   await success.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await page.goBack();
 
   const card = page.getByRole("button", { name: new RegExp(sampleRaffle.name) });

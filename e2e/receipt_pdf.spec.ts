@@ -23,10 +23,11 @@ test.afterAll(async () => {
   rmSync(workDirectory, { recursive: true, force: true });
 });
 
-for (const { language, buyer } of [
-  { language: "en", buyer: "Zsófia Őrsi-Kővári" },
-  { language: "en", buyer: "山田 花子" },
-  { language: "ja", buyer: "Ștefan Őrsi-Kővári" },
+for (const { language, first, last, buyer, price } of [
+  { language: "en", first: "Zsófia", last: "Őrsi-Kővári", buyer: "Zsófia Őrsi-Kővári", price: "R$7.50" },
+  { language: "en", first: "花子", last: "山田", buyer: "花子 山田", price: "R$7.50" },
+  { language: "ja", first: "Ștefan", last: "Őrsi-Kővári", buyer: "Őrsi-Kővári Ștefan", price: "R$7.50" },
+  { language: "ja", first: "太郎", last: "佐藤", buyer: "佐藤 太郎", price: "R$7.50" },
 ]) {
   test(`a receipt in ${language} for ${buyer} is written to the private file system and read back whole`, async ({ page }) => {
     const fontRequests: string[] = [];
@@ -36,7 +37,7 @@ for (const { language, buyer } of [
     await page.goto(server.resolvedUrls!.local[0]);
     expect(fontRequests).toEqual([]);
 
-    const receipt = await page.evaluate(([code, name]) => window.makeReceipt(code, name), [language, buyer] as const);
+    const receipt = await page.evaluate(([code, firstName, lastName]) => window.makeReceipt(code, firstName, lastName), [language, first, last] as const);
 
     const texts = lookupAppLocalizations(language);
     expect(receipt.name).toBe(`${texts.receipt}.pdf`);
@@ -46,18 +47,20 @@ for (const { language, buyer } of [
     const text = execFileSync("pdftotext", [path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
     // Japanese lines join without a space, so the sentence is compared without its spaces.
     const squeeze = (words: string) => words.replace(/\s+/g, "");
-    expect(squeeze(text)).toContain(squeeze(texts.receipt_main_message("R$", "7.5", buyer, "21 98765-4321", "Rifa da Escola")));
+    expect(squeeze(text)).toContain(squeeze(texts.receipt_main_message(price, buyer, "21 98765-4321", "Rifa da Escola 🎉")));
     expect(text).toContain("3 - 7 - 12");
     expect(execFileSync("pdfinfo", [path], { encoding: "utf8" })).toMatch(/Pages:\s+1\b/);
     // The Japanese font is fetched only for a text that needs it.
     expect(fontRequests.some((url) => url.includes("NotoSansJP"))).toBe(/\p{Script=Han}/u.test(buyer) || language === "ja");
+    // The raffle's 🎉 is drawn from the emoji font, fetched for it.
+    expect(fontRequests.some((url) => url.includes("NotoEmoji"))).toBe(true);
   });
 }
 
 test("a second receipt replaces the first in the private file system", async ({ page }) => {
   await page.goto(server.resolvedUrls!.local[0]);
-  await page.evaluate(() => window.makeReceipt("en", "Ana Maria Silva Albuquerque"));
-  const second = await page.evaluate(() => window.makeReceipt("en", "Bo"));
+  await page.evaluate(() => window.makeReceipt("en", "Ana Maria", "Silva Albuquerque"));
+  const second = await page.evaluate(() => window.makeReceipt("en", "Bo", ""));
 
   expect(second.name).toBe("receipt.pdf");
   const path = join(workDirectory, "second.pdf");

@@ -69,7 +69,7 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   // back the sale made on the first phone.
   await expect(page.getByText("30 de 30")).toBeVisible();
   await page.getByText("Recovered raffle").first().click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(ticket(page, 30)).toBeAttached();
   await expect(ticket(page, 5)).toHaveAttribute("data-state", "bought");
   await expect(page.locator('.ticket-grid [data-state="bought"]')).toHaveCount(1);

@@ -48,8 +48,10 @@ test("buyers are listed newest first, searched by name, and Carla's receipt is n
   const path = join(mkdtempSync(join(tmpdir(), "kuvar-selling-receipt-")), "receipt.pdf");
   writeFileSync(path, Buffer.from(stored, "base64"));
   const text = execFileSync("pdftotext", [path, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
-  expect(text).toContain("Receipt nº:3");
-  expect(text).toContain("$7.5");
+  expect(text).toContain("Receipt nº: 3");
+  // Three numbers at $2.50, in dollars as the raffle's currency writes them.
+  expect(text).toContain("Value: $7.50");
+  expect(text).not.toContain("$7.5 ");
   expect(text).toContain("Carla Dias");
   expect(text).toContain("3 - 7 - 12");
   expect(text).toContain("Good luck!");

@@ -29,7 +29,7 @@ export async function createRaffleAndOpenTickets(page: Page, raffle: SellingRaff
   await sheet.getByRole("button", { name: englishLabels.create }).click();
   const success = page.getByRole("dialog").filter({ hasText: "New Raffle created!" });
   await success.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(page.getByRole("tab", { name: "Tickets" })).toHaveAttribute("aria-selected", "true");
   await expect(ticket(page, 1)).toBeVisible();
 }

@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { raffleDocument } from "./cloud_documents.ts";
-import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, sampleRaffle } from "./create_raffle_helpers.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, sampleRaffle } from "./create_raffle_helpers.ts";
 import { ticket } from "./selling_helpers.ts";
 
 test.use({ locale: "pt-BR" });
@@ -89,9 +89,9 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   const name = "Rifa do Pix";
   await openHome(page);
   await openCreateSheet(page, portugueseLabels.create);
-  await fillRaffleForm(page, { ...sampleRaffle, name, priceDigits: "250" }, portugueseLabels);
+  await fillRaffleForm(page, { ...sampleRaffle, name, priceDigits: "250", phone: brazilianPhone }, portugueseLabels);
   const sheet = page.getByRole("dialog");
-  await sheet.getByLabel("Tipo de chave").selectOption("TELEFONE");
+  await sheet.getByLabel("Tipo de chave").selectOption({ label: "Telefone" });
   await sheet.getByLabel("Chave Pix").fill("(11) 91234-5678");
   await sheet.getByRole("button", { name: portugueseLabels.create }).click();
   const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
@@ -102,13 +102,14 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   const document = await raffleDocument(page, cloud.url, name);
 
   const buyer = await (await browser.newContext({ baseURL, locale: "pt-BR" })).newPage();
   await buyer.goto(`/share/${document.id}`);
   await reserve(buyer, ["003", "004"]);
-  const code = readBrCode((await buyer.locator(".reservation .pix-code").textContent()) ?? "");
+  const buyerCodeText = (await buyer.locator(".reservation .pix-code").textContent()) ?? "";
+  const code = readBrCode(buyerCodeText);
   expect([code.key, code.amount, code.merchantName]).toEqual(["+5511912345678", "5.00", "Ana Souza"]);
   await buyer.context().close();
 
@@ -117,8 +118,29 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   await page.getByRole("button", { name: /Joana Pereira/ }).click();
   const reservation = page.getByRole("dialog").last();
   await expect(reservation.getByLabel("ID da transação Pix")).toHaveValue(code.transactionId!);
+  // Two numbers at R$ 2,50, and the very code the buyer's page gave them, to send again.
+  await expect(reservation.getByLabel("Valor a pagar")).toHaveValue("R$\u00a05,00");
+  await expect(reservation.getByLabel("Código Pix copia e cola")).toHaveValue(buyerCodeText);
   await screenAtRest(page); // the rows fade in one after the other; the picture shows them all
   await page.screenshot({ path: test.info().outputPath("reservation_sheet_pix.png") });
+  await page.screenshot({ path: "test-results/screens/reservation_sheet_pix_pt.png" });
+
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await reservation.getByRole("button", { name: "Copiar código" }).click();
+  await expect(page.getByText("Código copiado")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(buyerCodeText);
+
+  // The chat service is outside this machine's reach: the address handed to the browser is what counts.
+  await page.evaluate(() => {
+    window.open = (url?: string | URL) => ((window.document.body.dataset.opened = String(url)), null);
+  });
+  await reservation.getByRole("button", { name: "Enviar pelo WhatsApp" }).click();
+  const opened = new URL(await page.evaluate(() => window.document.body.dataset.opened ?? ""));
+  expect(opened.origin + opened.pathname).toBe("https://wa.me/5521988887777");
+  const message = opened.searchParams.get("text") ?? "";
+  expect(message).toContain("R$\u00a05,00");
+  expect(message).toContain(name);
+  expect(message.split("\n").at(-1)).toBe(buyerCodeText);
 });
 
 interface BrCode {

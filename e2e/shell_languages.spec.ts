@@ -40,12 +40,18 @@ test.describe("languages on a phone set to English", () => {
     await expect(page.getByRole("heading", { name: de.my_raffles })).toBeVisible();
   });
 
-  test("the twelve rows are listed in their order, each readable while flag pictures cannot load", async ({ page }) => {
-    await page.route("https://flagsapi.com/**", (route) => route.abort());
+  test("the twelve rows are listed in their order with their flags, and nothing is asked of another site", async ({ page, baseURL }) => {
+    const elsewhere: string[] = [];
+    page.on("request", (request) => {
+      if (!request.url().startsWith(baseURL!) && !request.url().startsWith("data:")) elsewhere.push(request.url());
+    });
     await page.goto("/languages");
-    const rows = page.locator(".language-row");
-    await expect(rows).toHaveText(["Português", "English", "Español", "Français", "Italiano", "Svenska", "日本語 (Japanese)", "Bahasa Indonesia", "Deutsch", "Română", "Magyar", "Nederlands"]);
-    await expect(page.locator(".language-row__flag--missing")).toHaveCount(12);
+    const names = page.locator(".language-row__name");
+    await expect(names).toHaveText(["Português", "English", "Español", "Français", "Italiano", "Svenska", "日本語 (Japanese)", "Bahasa Indonesia", "Deutsch", "Română", "Magyar", "Nederlands"]);
+    await expect(page.locator(".language-row .country-flag")).toHaveText(["🇧🇷", "🇺🇸", "🇪🇸", "🇫🇷", "🇮🇹", "🇸🇪", "🇯🇵", "🇮🇩", "🇩🇪", "🇷🇴", "🇭🇺", "🇳🇱"]);
+    await expect(page.getByRole("button", { name: "English", exact: true })).toBeVisible();
+    await page.screenshot({ path: "test-results/screens/languages_en.png" });
+    expect(elsewhere).toEqual([]);
   });
 });
 

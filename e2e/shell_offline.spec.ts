@@ -36,7 +36,7 @@ test("screens fetched on demand, with their style sheets, open with no network a
   await fillRaffleForm(page, { ...sampleRaffle, name: "Opened offline" });
   await page.getByRole("dialog").getByRole("button", { name: "Create Raffle" }).click();
   await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/raffleDetails$/);
+  await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(page.getByRole("tab", { name: "Tickets" })).toHaveAttribute("aria-selected", "true");
   await expect(page.locator(".ticket-grid").getByRole("button", { name: "001", exact: true })).toBeVisible();
   // The workplace's own style sheet came from the cache too: its title bar has its colour.

@@ -43,6 +43,9 @@ self.addEventListener("message", (event) => {
   if (event.data?.type === "kuvar-cache-urls" && Array.isArray(event.data.urls)) {
     event.waitUntil(cacheUrls(event.data.urls));
   }
+  // A page seeing this worker wait asks it to take over: an event reaching the older worker as this one
+  // installed may have left it waiting.
+  if (event.data?.type === "kuvar-take-over") event.waitUntil(self.skipWaiting());
   if (event.data?.type === "kuvar-check-update" && typeof event.data.runningScript === "string" && event.data.runningScript !== "") {
     event.waitUntil(checkUpdate(event.source, event.data.runningScript));
   }
@@ -79,7 +82,7 @@ async function cacheFirst(request) {
   const stored = await cache.match(request, { ignoreSearch: true });
   if (stored) return stored;
   const response = await fetch(request);
-  if (response.ok && response.type === "basic") await cache.put(request, response.clone());
+  if (response.ok && response.type === "basic" && belongsToBuild(new URL(request.url).pathname)) await cache.put(request, response.clone());
   return response;
 }
 
@@ -101,12 +104,13 @@ async function checkUpdate(client, runningScript) {
 }
 
 // Stores index.html once every file of its build is stored, so that none needs the network. A shell of a
-// newer build than this worker's is left to the newer worker, which the browser is asked to fetch; that
-// worker offers the reload once it has stored everything.
+// newer build than this worker's is left to the newer worker, which the browser is asked to fetch; once it
+// has taken over, the pages ask it whether they run its version.
 async function storeShell(cache, shell) {
   const text = await shell.clone().text();
   if (!text.includes(BUILD.entry)) {
-    await self.registration.update().catch(() => undefined);
+    // Not awaited: the newer worker's activation waits for this worker's events to end.
+    self.registration.update().catch(() => undefined);
     return false;
   }
   const stored = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
@@ -114,17 +118,12 @@ async function storeShell(cache, shell) {
   const wanted = [...BUILD.eager, ...BUILD.onDemand.filter((file) => usedBefore.has(stableName(file)))];
   await cacheUrls(wanted.filter((file) => !stored.has(file)));
   await cache.put(SHELL, new Response(text, { headers: { "content-type": "text/html; charset=utf-8" } }));
-  if (self.registration.active && self.registration.active !== self.serviceWorker) announceUpdate();
   return true;
 }
 
-// A newer worker installing while an older one runs the open pages: they run the older version.
-function announceUpdate() {
-  self.addEventListener("activate", () => {
-    void self.clients.matchAll({ type: "window" }).then((windows) => {
-      for (const window of windows) window.postMessage({ type: "kuvar-update-ready" });
-    });
-  });
+// Hashed files of another build (an older page still running) are not kept: the next update would not drop them.
+function belongsToBuild(path) {
+  return !path.startsWith("/assets/") || buildFiles.has(path);
 }
 
 // The file's name without the content hash the build gives it: the same file across builds.
@@ -136,7 +135,9 @@ async function cacheUrls(urls) {
   const cache = await caches.open(CACHE);
   for (const url of urls) {
     const path = new URL(url, self.location.origin);
-    if (path.origin !== self.location.origin || (await cache.match(path.pathname))) continue;
+    // The cloud's answers are never stored: they change, and a watch or stream never ends.
+    if (path.origin !== self.location.origin || path.pathname.startsWith("/api/") || !belongsToBuild(path.pathname)) continue;
+    if (await cache.match(path.pathname)) continue;
     try {
       const response = await fetch(path.pathname);
       if (response.ok) await cache.put(path.pathname, response);

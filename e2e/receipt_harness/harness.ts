@@ -12,11 +12,11 @@ interface HarnessReceipt {
 
 declare global {
   interface Window {
-    makeReceipt(languageCode: string, buyerName: string): Promise<HarnessReceipt>;
+    makeReceipt(languageCode: string, firstName: string, lastName: string): Promise<HarnessReceipt>;
   }
 }
 
-window.makeReceipt = async (languageCode, buyerName) => {
+window.makeReceipt = async (languageCode, firstName, lastName) => {
   let shareText = "";
   const generator = new ReceiptsGenerator({
     languageCode: () => languageCode,
@@ -29,7 +29,7 @@ window.makeReceipt = async (languageCode, buyerName) => {
     },
     analytics: { logEvent: () => undefined },
   });
-  await generator.generateAndShareReceipt("3", "7.5", buyerName, new Date(2025, 5, 14), "Rifa da Escola", "BR", "21 98765-4321", [
+  await generator.generateAndShareReceipt("3", 7.5, { firstName, lastName }, new Date(2025, 5, 14), "Rifa da Escola 🎉", "BR", "21 98765-4321", [
     { slotNumber: 3 },
     { slotNumber: 7 },
     { slotNumber: 12 },

@@ -4,7 +4,7 @@ import { Bind } from "./injection/container.ts";
 import { inject } from "./injection/app_container.ts";
 import { AppNavigator, type RouteTable } from "./navigation/app_navigator.ts";
 import { AppNavObserver } from "./navigation/app_nav_observer.ts";
-import { AppRoutes } from "./navigation/app_routes.ts";
+import { AppRoutes, directRoutes, raffleIdOfPath } from "./navigation/app_routes.ts";
 import { Toasts } from "./navigation/toasts.ts";
 import { lazyScreen, preloadWhenIdle } from "./navigation/lazy_screen.tsx";
 import type { RouteArguments } from "./navigation/route_arguments.ts";
@@ -15,6 +15,7 @@ import { InAppReview } from "./shared/device/in_app_review.ts";
 import { Preferences } from "./shared/device/preferences.ts";
 import { ShareSheet } from "./shared/device/share_sheet.ts";
 import { StorePage } from "./shared/device/store_page.ts";
+import { PersistentStorage } from "./shared/device/persistent_storage.ts";
 import { UrlOpener } from "./shared/device/url_opener.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
@@ -41,7 +42,7 @@ export interface AppModuleOptions {
   cloud: CloudClient;
   /** Where Kuvar Cloud answers: the address the cloud client was made with. */
   cloudUrl: string;
-  /** A route the app was opened on directly, shown over the home screen after the splash. */
+  /** The address the app was opened on (a shortcut, a reload, a shared link), shown over the home screen after the splash. */
   openedOn?: string;
 }
 
@@ -58,6 +59,7 @@ export class AppModule {
       Bind.instance(UrlOpener, () => devices.urlOpener),
       Bind.instance(InAppReview, () => devices.inAppReview),
       Bind.instance(StorePage, () => devices.storePage),
+      Bind.instance(PersistentStorage, () => devices.persistentStorage),
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
@@ -65,16 +67,25 @@ export class AppModule {
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(CloudClient, () => this.options.cloud),
-      Bind.lazySingleton(RafflesPageController, (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences))),
+      Bind.lazySingleton(
+        RafflesPageController,
+        (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),
+      ),
       Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),
       Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),
     ];
   }
 
+  // A raffle's address is opened by the home screen, which has the raffle; the splash opens the others.
+  private get directRouteOpenedOn(): string | undefined {
+    const { openedOn } = this.options;
+    return openedOn !== undefined && directRoutes.includes(openedOn) ? openedOn : undefined;
+  }
+
   get routes(): RouteTable {
     return {
-      [AppRoutes.splash]: () => createElement(SplashPage, { controller: inject(SplashController), openAfterHome: this.options.openedOn }),
+      [AppRoutes.splash]: () => createElement(SplashPage, { controller: inject(SplashController), openAfterHome: this.directRouteOpenedOn }),
       [AppRoutes.raffles]: () => {
         // Tapping a raffle is the usual next step from home: its workplace is fetched while home sits idle.
         preloadWhenIdle(raffleDetailsScreen);

@@ -3,8 +3,6 @@
 const origin = typeof location === "undefined" ? "http://localhost:8080" : location.origin;
 
 export const AppSettings = {
-  /** Flag pictures: `${flagImageBaseUrl}/BR/flat/64.png`. */
-  flagImageBaseUrl: "https://flagsapi.com",
   /** The public raffle page of one raffle is this address followed by the raffle's cloud id. */
   publicRaffleBaseUrl: `${origin}/share/`,
   /** The example raffle shown from the onboarding's first page. */

@@ -5,7 +5,6 @@ import { AppModule } from "./app_module.ts";
 import { AppWidget } from "./app_widget.tsx";
 import { startAppContainer } from "./injection/app_container.ts";
 import { Toasts } from "./navigation/toasts.ts";
-import { directRoutes } from "./navigation/app_routes.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
 import { debugLog } from "./shared/device/debug_log.ts";
@@ -16,7 +15,7 @@ import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
 import type { Preferences } from "./shared/device/preferences.ts";
 import { phoneLocale } from "../contracts/phone_locale.ts";
 import { BoxStore, opfsFileSystem } from "../store/index.ts";
-import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
+import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
 import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
@@ -26,8 +25,12 @@ const store = new BoxStore(opfsFileSystem("kuvar"), debugLog);
 
 /** Start-up work run side by side before the first screen. */
 const heavyStartupSteps: readonly (() => Promise<void>)[] = [
-  // The boxes themselves open when their data sources are made; a failure there is logged by them.
-  async () => setupRecordAdapters(store),
+  // The boxes are opened here once, so that a store that cannot open reaches the crash reporter; the data
+  // sources are handed the same boxes, or try again themselves after such a failure.
+  async () => {
+    setupRecordAdapters(store);
+    await Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name)));
+  },
 ];
 
 async function main(): Promise<void> {
@@ -37,7 +40,7 @@ async function main(): Promise<void> {
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   await initHeavyStuff(devices.crashReporter);
 
-  const openedOn = directRoutes.includes(location.pathname) ? location.pathname : undefined;
+  const openedOn = location.pathname;
   const cloudUrl = location.origin;
   const cloud = await createAppCloud(store, cloudUrl);
   connectReportSenders(devices, cloud, cloudUrl);

@@ -1,5 +1,5 @@
 // Currency of each country code, a table of its own: it covers more countries than the picker's
-// table and, for a few shared ones, names another currency than the picker row does.
+// table, and every picker country as its row names it.
 
 const currencyCodeByCountry: ReadonlyMap<string, string> = new Map(
   Object.entries({
@@ -24,6 +24,7 @@ const currencyCodeByCountry: ReadonlyMap<string, string> = new Map(
     TZ: "TZS", TH: "THB", TL: "USD", TG: "XOF", TO: "TOP", TT: "TTD", TN: "TND", TR: "TRY", TM: "TMT",
     TV: "AUD", UG: "UGX", UA: "UAH", AE: "AED", GB: "GBP", US: "USD", UY: "UYU", UZ: "UZS", VU: "VUV",
     VE: "VES", VN: "VND", YE: "YER", ZM: "ZMW", ZW: "ZWL",
+    AI: "XCD", AW: "AWG", GI: "GIP", GU: "USD", HK: "HKD", MS: "XCD", YT: "EUR", NU: "NZD", PR: "USD", TK: "NZD",
   }),
 );
 

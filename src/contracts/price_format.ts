@@ -1,5 +1,6 @@
-// Prices as the app and the public page both write them: two decimals in a locale's number pattern, with the
-// short symbol of the currency of the raffle's country (or of the locale's own region when it has none).
+// Prices as the app and the public page both write them: the currency's own decimals (none for yen) in a
+// locale's number pattern, with the short symbol of the currency of the raffle's country (or of the locale's
+// own region when it has none).
 import { getCurrencyCodeByCountryCode } from "./currencies.ts";
 import { regionOfLocale } from "./phone_locale.ts";
 
@@ -17,9 +18,14 @@ export class PriceFormat {
     return parts.find((part) => part.type === "currency")?.value ?? this.currencyCode(currencyCountry);
   }
 
-  /** The price with two decimals, in the locale's currency pattern (its own spacing kept). */
+  /** The price with its currency's own decimals (none for yen, three for dinars), in the locale's pattern. */
   convertPriceToString(price: number, currencyCountry?: string): string {
     return this.formatter(this.currencyCode(currencyCountry)).format(price);
+  }
+
+  /** Decimals the currency of `currencyCountry` is written with: 2 for reais, 0 for yen. */
+  decimalDigits(currencyCountry?: string): number {
+    return this.formatter(this.currencyCode(currencyCountry)).resolvedOptions().maximumFractionDigits ?? 2;
   }
 
   private currencyCode(currencyCountry: string | undefined): string {
@@ -36,8 +42,6 @@ export class PriceFormat {
         style: "currency",
         currency,
         currencyDisplay: "narrowSymbol",
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
       });
       this.formatters.set(currency, formatter);
     }

@@ -80,15 +80,15 @@ describe("buildPixCode", () => {
       "00020126350014br.gov.bcb.pix0113+5521323456785204000053039865802BR5903Ana6007Niteroi62070503***63048F46",
     ],
     [
-      "a random key in capitals, kept as typed, and a 25-character transaction id",
+      "a random key typed in capitals, written in lower case, and a 25-character transaction id",
       {
         ...manualPayment,
         key: "123E4567-E12B-12D1-A456-426655440000",
         amount: 1.005,
         transactionId: "abcDEF0123456789012345678",
       },
-      "00020126580014br.gov.bcb.pix0136123E4567-E12B-12D1-A456-42665544000052040000530398654041.015802BR5913Fulano de Tal" +
-        "6008BRASILIA62290525abcDEF0123456789012345678630473DF",
+      "00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-42665544000052040000530398654041.015802BR5913Fulano de Tal" +
+        "6008BRASILIA62290525abcDEF012345678901234567863043227",
     ],
   ])("writes %s", (_case, payment, code) => {
     expect(buildPixCode(payment)).toBe(code);

@@ -16,7 +16,8 @@ describe("normalizePixKey", () => {
     ["phone", "+552132345678", "+552132345678"],
     ["email", " Ana.Souza+rifa@Exemplo.COM.br", "ana.souza+rifa@exemplo.com.br"],
     ["random", " 123e4567-e12b-12d1-a456-426655440000 ", "123e4567-e12b-12d1-a456-426655440000"],
-    ["random", "123E4567-E12B-12D1-A456-426655440000", "123E4567-E12B-12D1-A456-426655440000"],
+    ["random", "123E4567-E12B-12D1-A456-426655440000", "123e4567-e12b-12d1-a456-426655440000"],
+    ["random", " 123e4567-E12B-12d1-A456-426655440ABC", "123e4567-e12b-12d1-a456-426655440abc"],
   ])("makes the %s key %j into %j", (kind, text, key) => {
     expect(normalizePixKey(kind, text)).toBe(key);
   });

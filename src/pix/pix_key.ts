@@ -25,7 +25,8 @@ export function normalizePixKey(kind: PixKeyKind, text: string): string {
     case "email":
       return email(typed) ?? refuse("invalid_email", "not a valid e-mail address");
     case "random":
-      return randomKeyPattern.test(typed) ? typed : refuse("invalid_random_key", "not a random key");
+      // The network hands random keys out in lower case and looks them up as written.
+      return randomKeyPattern.test(typed) ? typed.toLowerCase() : refuse("invalid_random_key", "not a random key");
   }
 }
 

@@ -57,6 +57,8 @@ export interface Limits {
   /** Analytics events and crash reports one device may post per hour, and how long they are kept. */
   reportsPerDevice: number;
   reportRetentionDays: number;
+  /** At most this many events, and this many crash reports, are kept; the oldest go first. */
+  reportsKept: number;
   /** Pictures one device may be given upload addresses for, per day. */
   picturesPerDevice: number;
   /** Pictures no raffle shows are removed after this long. */
@@ -160,6 +162,7 @@ export function readLimits(env: Env = process.env): Limits {
     wrongTriesPerCode: count("KUVAR_WRONG_TRIES_PER_CODE", 5),
     reportsPerDevice: count("KUVAR_REPORTS_PER_DEVICE", 2000),
     reportRetentionDays: count("KUVAR_REPORT_RETENTION_DAYS", 90),
+    reportsKept: count("KUVAR_REPORTS_KEPT", 100_000),
     picturesPerDevice: count("KUVAR_PICTURES_PER_DEVICE", 30),
     unusedPictureGraceHours: count("KUVAR_UNUSED_PICTURE_HOURS", 24),
   };

@@ -4,7 +4,8 @@ import type { ShareTexts } from "./l10n/share_texts.ts";
 import { dateText, priceText } from "./page_format.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
-export function raffleHeaderView(raffle: PublicRaffle, texts: ShareTexts): HTMLElement {
+/** Without `formatted` the price and date are left blank, to be filled once the page has painted. */
+export function raffleHeaderView(raffle: PublicRaffle, texts: ShareTexts, formatted: boolean): HTMLElement {
   const picture = raffle.pictures[0];
   return h(
     "header",
@@ -15,8 +16,8 @@ export function raffleHeaderView(raffle: PublicRaffle, texts: ShareTexts): HTMLE
     h(
       "dl",
       { class: "facts" },
-      fact(texts.pricePerNumber, priceText(raffle.price, raffle)),
-      raffle.drawDate !== undefined && fact(texts.drawDate, dateText(raffle.drawDate, texts.languageCode)),
+      fact(texts.pricePerNumber, formatted ? priceText(raffle.price, raffle) : "\u00a0"),
+      raffle.drawDate !== undefined && fact(texts.drawDate, formatted ? dateText(raffle.drawDate, texts.languageCode) : "\u00a0"),
     ),
   );
 }

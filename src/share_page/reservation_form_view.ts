@@ -55,13 +55,14 @@ export class ReservationFormView {
   }
 
   /** Shows the chosen numbers (ascending) and their total; hides everything when none is chosen. */
-  update(numbers: number[], totalText: string): void {
+  update(numbers: number[], totalOf: () => string): void {
     this.numbers = numbers;
     const none = numbers.length === 0;
     this.element.hidden = none;
     this.bar.hidden = none;
     if (none) return;
     const count = this.texts.selectedCount(numbers.length);
+    const totalText = totalOf();
     this.barCount.textContent = count;
     this.barTotal.textContent = `${this.texts.total}: ${totalText}`;
     this.summary.textContent = `${count} · ${this.texts.total}: ${totalText}`;

@@ -2,7 +2,7 @@
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { myReservationsView, type ShownReservation } from "./my_reservations_view.ts";
-import { priceText, ticketsText } from "./page_format.ts";
+import { priceText, ticketsText, ticketText } from "./page_format.ts";
 import { raffleAboutView } from "./raffle_about_view.ts";
 import { raffleHeaderView } from "./raffle_header_view.ts";
 import { refusalText } from "./refusal_text.ts";
@@ -11,6 +11,9 @@ import { reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
 import { fetchRaffle, followRaffle, reserveNumbers } from "./share_page_api.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
+import { embeddedRaffle } from "./embedded_raffle.ts";
+import { NumberFinderView } from "./number_finder_view.ts";
+import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
@@ -23,27 +26,38 @@ export class SharePage {
   private readonly mine = h("div", {});
   private readonly about = h("div", {});
   private readonly grid: TicketGrid;
+  private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
   private reserving = false;
+  // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
+  private formatted = false;
 
   constructor(
     private readonly root: HTMLElement,
     private readonly texts: ShareTexts,
     private readonly raffleId: string,
   ) {
-    this.grid = new TicketGrid(texts, (number) => this.toggle(number));
+    this.finder = new NumberFinderView(texts, { goTo: (number) => this.goTo(number), pickRandom: (count) => this.pickRandom(count) });
+    this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
   }
 
   async start(): Promise<void> {
-    replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
-    const raffle = await fetchRaffle(this.raffleId).catch(() => undefined);
+    let raffle = embeddedRaffle(this.raffleId);
+    if (!raffle) {
+      replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
+      raffle = await fetchRaffle(this.raffleId).catch(() => undefined);
+    }
     if (!raffle) {
       this.showMissing();
       return;
     }
     replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
     this.show(raffle);
+    afterFirstPaint(() => {
+      this.formatted = true;
+      if (this.raffle) this.show(this.raffle);
+    });
     followRaffle(this.raffleId, {
       changed: (next) => this.show(next),
       gone: () => this.showMissing(),
@@ -66,10 +80,10 @@ export class SharePage {
     if (closed) this.selected.clear();
 
     const reservations = this.shownReservations();
-    replaceChildren(this.top, raffleHeaderView(raffle, this.texts), closed && winnersView(raffle, this.texts));
+    replaceChildren(this.top, raffleHeaderView(raffle, this.texts, this.formatted), closed && winnersView(raffle, this.texts));
     replaceChildren(
       this.mine,
-      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
     );
     replaceChildren(this.about, raffleAboutView(raffle, this.texts));
     this.refreshChoice();
@@ -101,11 +115,48 @@ export class SharePage {
     const raffle = this.raffle!;
     this.grid.update(raffle, this.selected, this.heldNumbers(), raffle.winners.length > 0);
     const numbers = [...this.selected].sort((a, b) => a - b);
-    this.form.update(numbers, priceText(numbers.length * raffle.price, raffle));
+    this.form.update(numbers, () => priceText(numbers.length * raffle.price, raffle));
   }
 
   private toggle(number: number): void {
     if (!this.selected.delete(number)) this.selected.add(number);
+    this.form.clearError();
+    this.grid.tell("");
+    this.finder.clearError();
+    this.refreshChoice();
+  }
+
+  /** Brings the number into view and chooses it when it is free. */
+  private goTo(number: number): void {
+    const raffle = this.raffle;
+    if (!raffle) return;
+    const cell = this.grid.cellOf(number);
+    if (!cell) {
+      this.finder.showError(this.texts.errorNoSuchNumber(ticketText(raffle.firstNumber), ticketText(raffle.lastNumber)));
+      return;
+    }
+    this.finder.clearError();
+    cell.scrollIntoView({ block: "center" });
+    cell.focus({ preventScroll: true });
+    if (cell.disabled) this.finder.showError(this.texts.numberNotFree(ticketText(number)));
+    else if (!this.selected.has(number)) this.toggle(number);
+  }
+
+  /** Adds so many free numbers, none chosen yet, to the buyer's choice. */
+  private pickRandom(count: number): void {
+    const raffle = this.raffle;
+    if (!raffle || raffle.winners.length > 0) return;
+    const taken = new Set(raffle.takenNumbers);
+    const free: number[] = [];
+    for (let number = raffle.firstNumber; number <= raffle.lastNumber; number++) {
+      if (!taken.has(number) && !this.selected.has(number)) free.push(number);
+    }
+    if (count > free.length) {
+      this.finder.showError(this.texts.errorNotEnoughFree(free.length));
+      return;
+    }
+    for (const number of pickAtRandom(free, count)) this.selected.add(number);
+    this.finder.clearError();
     this.form.clearError();
     this.grid.tell("");
     this.refreshChoice();
@@ -171,6 +222,11 @@ export class SharePage {
       h("section", { class: "card missing" }, h("h1", {}, this.texts.raffleNotFoundTitle), h("p", {}, this.texts.raffleNotFoundText)),
     );
   }
+}
+
+/** Runs once the browser has painted what the page holds now. */
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 const fieldOfCode: Record<string, FormField> = {

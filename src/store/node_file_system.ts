@@ -1,6 +1,8 @@
 // Box files in a directory of the local disk; every change is flushed with fdatasync (and the
 // directory with fsync after it gains, loses or renames a file) before its promise resolves.
-import { closeSync, constants, openSync, readFileSync, writeFileSync, fsyncSync } from "node:fs";
+// Writes and their flush are made in this thread, as the browser's worker makes them: a frame is a few
+// hundred kilobytes at most, and two trips through the thread pool per append cost more than the write.
+import { closeSync, constants, fdatasyncSync, ftruncateSync, openSync, readFileSync, writeFileSync, writeSync, fsyncSync } from "node:fs";
 import { mkdir, open, rename, unlink, stat, type FileHandle } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { lockedError, type BoxFile, type BoxFileSystem, type BoxLock } from "./file_system.ts";
@@ -66,15 +68,12 @@ function nodeFile(handle: FileHandle): BoxFile {
     },
     async write(offset, bytes) {
       let done = 0;
-      while (done < bytes.length) {
-        const { bytesWritten } = await handle.write(bytes, done, bytes.length - done, offset + done);
-        done += bytesWritten;
-      }
-      await handle.datasync();
+      while (done < bytes.length) done += writeSync(handle.fd, bytes, done, bytes.length - done, offset + done);
+      fdatasyncSync(handle.fd);
     },
     async truncate(length) {
-      await handle.truncate(length);
-      await handle.datasync();
+      ftruncateSync(handle.fd, length);
+      fdatasyncSync(handle.fd);
     },
     async close() {
       await handle.close();

@@ -139,11 +139,16 @@ export interface AppLocalizations {
   readonly raffle_updated: string;
   readonly raffle_updated_successfully: string;
   readonly raffle_with_email: string;
+  /** Toast after a creation when the browser refused to keep the raffles for good. */
+  readonly raffles_not_kept_title: string;
+  readonly raffles_not_kept_message: string;
   readonly rate_app: string;
   readonly receipt: string;
   /** Ends with "…numbers: ": the receipt prints the numbers under it. */
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string;
-  readonly receipt_number: string;
+  /** `price` is the amount already written in the raffle's currency. */
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string;
+  /** "Receipt nº: 3": the label and the number, spaced as the language writes them. */
+  receipt_number(receiptNumber: string): string;
   readonly receipt_share_message: string;
   readonly recieve_more: string;
   readonly recover_raffle: string;
@@ -203,6 +208,25 @@ export interface AppLocalizations {
   readonly which_feature_access_description: string;
   readonly winners: string;
   readonly your_objective: string;
+  readonly field_required: string;
+  readonly price_required: string;
+  price_too_high(maximum: string): string;
+  readonly email_invalid: string;
+  phone_invalid(example: string): string;
+  readonly date_required: string;
+  readonly date_in_past: string;
+  date_too_late(lastDate: string): string;
+  raffle_recovered_message(raffleName: string): string;
+  readonly raffle_not_on_this_phone: string;
+  readonly amount_due: string;
+  readonly pix_copy_paste_code: string;
+  readonly copy_code: string;
+  readonly code_copied: string;
+  readonly send_on_whatsapp: string;
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string;
+  readonly pix_key_kind_email: string;
+  readonly pix_key_kind_phone: string;
+  readonly pix_key_kind_random: string;
   readonly something_went_wrong: string;
   readonly too_many_recovery_attempts: string;
   readonly sale_failed_message: string;

@@ -162,12 +162,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly raffle_updated = "Verlosung aktualisiert!";
   readonly raffle_updated_successfully = "Deine Verlosung wurde erfolgreich aktualisiert!";
   readonly raffle_with_email = "Verlosungen mit dieser E-Mail:";
+  readonly raffles_not_kept_title = "Dein Browser könnte deine Verlosungen löschen";
+  readonly raffles_not_kept_message = "Er hat nicht zugesagt, die Daten dieser App dauerhaft zu behalten. Installiere die App auf dem Startbildschirm, damit deine Verlosungen auf diesem Telefon bleiben; per E-Mail kannst du sie weiterhin aus der Cloud wiederherstellen.";
   readonly rate_app = "App bewerten";
   readonly receipt = "Beleg";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Wir bestätigen den Erhalt von ${currencySymbol}${amount} von ${buyerName}, Telefonnummer ${phone}, für die Teilnahme an der Verlosung: ${raffleName}, mit den Nummern: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Wir bestätigen den Erhalt von ${price} von ${buyerName}, Telefonnummer ${phone}, für die Teilnahme an der Verlosung: ${raffleName}, mit den Nummern: `;
   }
-  readonly receipt_number = "Beleg-Nr.:";
+  receipt_number(receiptNumber: string): string {
+    return `Beleg-Nr.: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Hier ist dein Beleg";
   readonly recieve_more = "Mehr erhalten";
   readonly recover_raffle = "Verlosung wiederherstellen";
@@ -232,6 +236,35 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly which_feature_access_description = "Welche dieser Funktionen würdest du gern nutzen?";
   readonly winners = "Gewinner";
   readonly your_objective = "Was ist dein Ziel?";
+  readonly field_required = "Bitte fülle dieses Feld aus.";
+  readonly price_required = "Gib einen Preis über null an.";
+  price_too_high(maximum: string): string {
+    return `Der Preis darf höchstens ${maximum} betragen.`;
+  }
+  readonly email_invalid = "Gib eine gültige E-Mail-Adresse an, z. B. name@beispiel.de: Mit ihr stellst du deine Verlosung auf einem anderen Handy wieder her.";
+  phone_invalid(example: string): string {
+    return `Das ist keine gültige Telefonnummer für die gewählte Landesvorwahl. Beispiel: ${example}`;
+  }
+  readonly date_required = "Wähle das Datum der Ziehung.";
+  readonly date_in_past = "Das Datum der Ziehung darf nicht in der Vergangenheit liegen.";
+  date_too_late(lastDate: string): string {
+    return `Wähle ein Datum bis zum ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `Die Verlosung „${raffleName}“ wurde mit ihren Käufern und Reservierungen auf diesem Handy wiederhergestellt.`;
+  }
+  readonly raffle_not_on_this_phone = "Diese Verlosung ist nicht auf diesem Handy. Du kannst sie über das Menü wiederherstellen.";
+  readonly amount_due = "Zu zahlender Betrag";
+  readonly pix_copy_paste_code = "Pix-Code zum Kopieren";
+  readonly copy_code = "Code kopieren";
+  readonly code_copied = "Code kopiert";
+  readonly send_on_whatsapp = "Per WhatsApp senden";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Hallo ${firstName}! Hier ist der Pix-Code, um ${total} für deine Nummern der Verlosung „${raffleName}“ zu bezahlen. Kopiere ihn und füge ihn in die App deiner Bank ein:`;
+  }
+  readonly pix_key_kind_email = "E-Mail";
+  readonly pix_key_kind_phone = "Telefon";
+  readonly pix_key_kind_random = "Zufallsschlüssel";
   readonly something_went_wrong = "Etwas ist schiefgelaufen";
   readonly too_many_recovery_attempts = "Zu viele Versuche für diese Verlosung. Versuche es später erneut.";
   readonly sale_failed_message = "Es wurde nichts verkauft: Die Nummern sind weiterhin frei. Prüfe deine Verbindung und versuche es erneut.";

@@ -160,12 +160,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly raffle_updated = "Raffle Updated!";
   readonly raffle_updated_successfully = "Your raffle was successfully updated!";
   readonly raffle_with_email = "Raffles with this email:";
+  readonly raffles_not_kept_title = "Your browser may clear your raffles";
+  readonly raffles_not_kept_message = "It did not agree to keep this app's data for good. Install the app on your home screen to keep your raffles on this phone; you can still recover them from the cloud by e-mail.";
   readonly rate_app = "Rate App";
   readonly receipt = "receipt";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `We confirm the receipt of ${currencySymbol}${amount} from ${buyerName}, with the phone number ${phone}, for participation in the Raffle: ${raffleName}, with the numbers: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `We confirm the receipt of ${price} from ${buyerName}, with the phone number ${phone}, for participation in the Raffle: ${raffleName}, with the numbers: `;
   }
-  readonly receipt_number = "Receipt nº:";
+  receipt_number(receiptNumber: string): string {
+    return `Receipt nº: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Here is your receipt";
   readonly recieve_more = "Receive more";
   readonly recover_raffle = "Recover raffle";
@@ -230,6 +234,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly which_feature_access_description = "Which of these features would you like to access?";
   readonly winners = "Winners";
   readonly your_objective = "What is your goal?";
+  readonly field_required = "Fill in this field.";
+  readonly price_required = "Enter a price above zero.";
+  price_too_high(maximum: string): string {
+    return `The price can be at most ${maximum}.`;
+  }
+  readonly email_invalid = "Enter a valid e-mail address, such as name@example.com: it is how you recover your raffle on another phone.";
+  phone_invalid(example: string): string {
+    return `This is not a valid phone number for the chosen country code. Example: ${example}`;
+  }
+  readonly date_required = "Choose the draw date.";
+  readonly date_in_past = "The draw date cannot be in the past.";
+  date_too_late(lastDate: string): string {
+    return `Choose a date up to ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `“${raffleName}” was recovered on this phone, with its buyers and reservations.`;
+  }
+  readonly raffle_not_on_this_phone = "That raffle is not on this phone. You can recover it from the menu.";
+  readonly amount_due = "Amount due";
+  readonly pix_copy_paste_code = "Pix code (copy and paste)";
+  readonly copy_code = "Copy code";
+  readonly code_copied = "Code copied";
+  readonly send_on_whatsapp = "Send on WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Hello ${firstName}! Here is the Pix code to pay ${total} for your numbers in the raffle “${raffleName}”. Copy it and paste it in your bank's app:`;
+  }
+  readonly pix_key_kind_email = "E-mail";
+  readonly pix_key_kind_phone = "Phone";
+  readonly pix_key_kind_random = "Random key";
   readonly something_went_wrong = "Something went wrong";
   readonly too_many_recovery_attempts = "Too many attempts for this raffle. Please try again later.";
   readonly sale_failed_message = "Nothing was sold: the numbers are still free. Check your connection and try again.";

@@ -160,12 +160,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly raffle_updated = "¡Rifa Actualizada!";
   readonly raffle_updated_successfully = "¡Tu rifa se ha actualizado correctamente!";
   readonly raffle_with_email = "Rifas con este correo:";
+  readonly raffles_not_kept_title = "Tu navegador podría borrar tus rifas";
+  readonly raffles_not_kept_message = "No aceptó guardar los datos de esta app de forma permanente. Instala la app en la pantalla de inicio para conservar tus rifas en este teléfono; aún puedes recuperarlas desde la nube con tu correo.";
   readonly rate_app = "Valorar la App";
   readonly receipt = "comprobante";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Confirmamos la recepción de ${currencySymbol}${amount} de ${buyerName}, con el número de teléfono ${phone}, por su participación en la Rifa: ${raffleName}, con los números: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confirmamos la recepción de ${price} de ${buyerName}, con el número de teléfono ${phone}, por su participación en la Rifa: ${raffleName}, con los números: `;
   }
-  readonly receipt_number = "Comprobante n.º:";
+  receipt_number(receiptNumber: string): string {
+    return `Comprobante n.º: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Aquí tienes tu comprobante";
   readonly recieve_more = "Recibir más";
   readonly recover_raffle = "Recuperar rifa";
@@ -230,6 +234,35 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly which_feature_access_description = "¿A cuáles de estas funciones te gustaría acceder?";
   readonly winners = "Ganadores";
   readonly your_objective = "¿Cuál es tu objetivo?";
+  readonly field_required = "Rellena este campo.";
+  readonly price_required = "Indica un precio mayor que cero.";
+  price_too_high(maximum: string): string {
+    return `El precio puede ser como máximo ${maximum}.`;
+  }
+  readonly email_invalid = "Indica un correo electrónico válido, como nombre@ejemplo.com: con él recuperas tu rifa en otro teléfono.";
+  phone_invalid(example: string): string {
+    return `No es un teléfono válido para el prefijo de país elegido. Ejemplo: ${example}`;
+  }
+  readonly date_required = "Elige la fecha del sorteo.";
+  readonly date_in_past = "La fecha del sorteo no puede estar en el pasado.";
+  date_too_late(lastDate: string): string {
+    return `Elige una fecha hasta el ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `La rifa «${raffleName}» se recuperó en este teléfono, con sus compradores y reservas.`;
+  }
+  readonly raffle_not_on_this_phone = "Esa rifa no está en este teléfono. Puedes recuperarla desde el menú.";
+  readonly amount_due = "Importe a pagar";
+  readonly pix_copy_paste_code = "Código Pix (copiar y pegar)";
+  readonly copy_code = "Copiar código";
+  readonly code_copied = "Código copiado";
+  readonly send_on_whatsapp = "Enviar por WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `¡Hola, ${firstName}! Aquí tienes el código Pix para pagar ${total} por tus números de la rifa «${raffleName}». Cópialo y pégalo en la app de tu banco:`;
+  }
+  readonly pix_key_kind_email = "Correo electrónico";
+  readonly pix_key_kind_phone = "Teléfono";
+  readonly pix_key_kind_random = "Clave aleatoria";
   readonly something_went_wrong = "Algo salió mal";
   readonly too_many_recovery_attempts = "Demasiados intentos para esta rifa. Inténtalo de nuevo más tarde.";
   readonly sale_failed_message = "No se vendió nada: los números siguen libres. Revisa tu conexión e inténtalo de nuevo.";

@@ -164,12 +164,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly raffle_updated = "Tombola mise à jour !";
   readonly raffle_updated_successfully = "Votre tombola a bien été mise à jour !";
   readonly raffle_with_email = "Tombolas associées à cet e-mail :";
+  readonly raffles_not_kept_title = "Votre navigateur pourrait effacer vos tombolas";
+  readonly raffles_not_kept_message = "Il n'a pas accepté de garder durablement les données de cette appli. Installez l'appli sur l'écran d'accueil pour garder vos tombolas sur ce téléphone ; vous pouvez toujours les récupérer depuis le cloud par e-mail.";
   readonly rate_app = "Noter l'application";
   readonly receipt = "reçu";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Nous confirmons avoir reçu ${currencySymbol}${amount} de ${buyerName}, joignable au ${phone}, pour sa participation à la tombola\u00A0: ${raffleName}, avec les numéros\u00A0: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Nous confirmons avoir reçu ${price} de ${buyerName}, joignable au ${phone}, pour sa participation à la tombola\u00A0: ${raffleName}, avec les numéros\u00A0: `;
   }
-  readonly receipt_number = "Reçu nº :";
+  receipt_number(receiptNumber: string): string {
+    return `Reçu nº\u00A0: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Voici votre reçu";
   readonly recieve_more = "Recevoir plus";
   readonly recover_raffle = "Récupérer une tombola";
@@ -234,6 +238,35 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly which_feature_access_description = "Quelles fonctionnalités aimeriez-vous avoir ?";
   readonly winners = "Gagnants";
   readonly your_objective = "Quel est votre objectif ?";
+  readonly field_required = "Remplissez ce champ.";
+  readonly price_required = "Indiquez un prix supérieur à zéro.";
+  price_too_high(maximum: string): string {
+    return `Le prix ne peut pas dépasser ${maximum}.`;
+  }
+  readonly email_invalid = "Indiquez une adresse e-mail valide, comme nom@exemple.com\u00A0: c'est elle qui permet de récupérer votre tombola sur un autre téléphone.";
+  phone_invalid(example: string): string {
+    return `Ce numéro n'est pas valide pour l'indicatif choisi. Exemple\u00A0: ${example}`;
+  }
+  readonly date_required = "Choisissez la date du tirage.";
+  readonly date_in_past = "La date du tirage ne peut pas être passée.";
+  date_too_late(lastDate: string): string {
+    return `Choisissez une date jusqu'au ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `La tombola «\u00A0${raffleName}\u00A0» a été récupérée sur ce téléphone, avec ses acheteurs et ses réservations.`;
+  }
+  readonly raffle_not_on_this_phone = "Cette tombola n'est pas sur ce téléphone. Vous pouvez la récupérer depuis le menu.";
+  readonly amount_due = "Montant dû";
+  readonly pix_copy_paste_code = "Code Pix (copier-coller)";
+  readonly copy_code = "Copier le code";
+  readonly code_copied = "Code copié";
+  readonly send_on_whatsapp = "Envoyer sur WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Bonjour ${firstName}\u00A0! Voici le code Pix pour payer ${total} pour vos numéros de la tombola «\u00A0${raffleName}\u00A0». Copiez-le et collez-le dans l'application de votre banque\u00A0:`;
+  }
+  readonly pix_key_kind_email = "Adresse e-mail";
+  readonly pix_key_kind_phone = "Téléphone";
+  readonly pix_key_kind_random = "Clé aléatoire";
   readonly something_went_wrong = "Un problème est survenu";
   readonly too_many_recovery_attempts = "Trop de tentatives pour cette tombola. Réessayez plus tard.";
   readonly sale_failed_message = "Rien n’a été vendu : les numéros restent libres. Vérifiez votre connexion et réessayez.";

@@ -161,12 +161,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly raffle_updated = "Tombola frissítve!";
   readonly raffle_updated_successfully = "A tombolád sikeresen frissült!";
   readonly raffle_with_email = "Tombolák ezzel az e-mail-címmel:";
+  readonly raffles_not_kept_title = "A böngésző törölheti a tomboláidat";
+  readonly raffles_not_kept_message = "Nem vállalta, hogy tartósan megőrzi az alkalmazás adatait. Telepítsd az alkalmazást a kezdőképernyőre, hogy a tombolák ezen a telefonon maradjanak; e-mailben továbbra is visszaállíthatod őket a felhőből.";
   readonly rate_app = "Értékeld az alkalmazást";
   readonly receipt = "nyugta";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Igazoljuk, hogy ${buyerName} (telefonszám: ${phone}) befizetett ${currencySymbol}${amount} összeget a következő tombolán való részvételért: ${raffleName}. A számok: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Igazoljuk, hogy ${buyerName} (telefonszám: ${phone}) befizetett ${price} összeget a következő tombolán való részvételért: ${raffleName}. A számok: `;
   }
-  readonly receipt_number = "Nyugta sorszáma:";
+  receipt_number(receiptNumber: string): string {
+    return `Nyugta sorszáma: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Itt a nyugtád";
   readonly recieve_more = "Kapj többet";
   readonly recover_raffle = "Tombola helyreállítása";
@@ -231,6 +235,35 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly which_feature_access_description = "Ezek közül melyik funkciót használnád szívesen?";
   readonly winners = "Nyertesek";
   readonly your_objective = "Mi a célod?";
+  readonly field_required = "Töltsd ki ezt a mezőt.";
+  readonly price_required = "Adj meg nullánál nagyobb árat.";
+  price_too_high(maximum: string): string {
+    return `Az ár legfeljebb ${maximum} lehet.`;
+  }
+  readonly email_invalid = "Adj meg érvényes e-mail-címet, például nev@pelda.hu: ezzel állíthatod helyre a tombolát egy másik telefonon.";
+  phone_invalid(example: string): string {
+    return `Ez nem érvényes telefonszám a választott országhívószámhoz. Példa: ${example}`;
+  }
+  readonly date_required = "Válaszd ki a sorsolás napját.";
+  readonly date_in_past = "A sorsolás napja nem lehet a múltban.";
+  date_too_late(lastDate: string): string {
+    return `Legfeljebb ${lastDate} napot választhatsz.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `A(z) „${raffleName}” tombola a vásárlóival és foglalásaival együtt helyreállt ezen a telefonon.`;
+  }
+  readonly raffle_not_on_this_phone = "Ez a tombola nincs ezen a telefonon. A menüből helyreállíthatod.";
+  readonly amount_due = "Fizetendő összeg";
+  readonly pix_copy_paste_code = "Pix-kód (másolás és beillesztés)";
+  readonly copy_code = "Kód másolása";
+  readonly code_copied = "Kód kimásolva";
+  readonly send_on_whatsapp = "Küldés WhatsAppon";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Szia ${firstName}! Itt a Pix-kód, amellyel kifizetheted a(z) „${raffleName}” tombolán foglalt számaid ${total} összegét. Másold ki, és illeszd be a bankod alkalmazásába:`;
+  }
+  readonly pix_key_kind_email = "E-mail-cím";
+  readonly pix_key_kind_phone = "Telefonszám";
+  readonly pix_key_kind_random = "Véletlen kulcs";
   readonly something_went_wrong = "Hiba történt";
   readonly too_many_recovery_attempts = "Túl sok próbálkozás ennél a tombolánál. Próbáld újra később.";
   readonly sale_failed_message = "Semmi sem kelt el: a számok továbbra is szabadok. Ellenőrizd a kapcsolatot, és próbáld újra.";

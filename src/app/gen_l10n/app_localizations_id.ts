@@ -161,12 +161,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly raffle_updated = "Undian Diperbarui!";
   readonly raffle_updated_successfully = "Undianmu berhasil diperbarui!";
   readonly raffle_with_email = "Undian dengan email ini:";
+  readonly raffles_not_kept_title = "Browser Anda mungkin menghapus undian Anda";
+  readonly raffles_not_kept_message = "Browser tidak setuju menyimpan data aplikasi ini secara permanen. Pasang aplikasi di layar utama agar undian tetap ada di ponsel ini; Anda tetap bisa memulihkannya dari cloud lewat email.";
   readonly rate_app = "Beri Nilai Aplikasi";
   readonly receipt = "bukti-pembelian";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Kami mengonfirmasi telah menerima ${currencySymbol}${amount} dari ${buyerName}, dengan nomor telepon ${phone}, untuk ikut serta dalam Undian: ${raffleName}, dengan nomor: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Kami mengonfirmasi telah menerima ${price} dari ${buyerName}, dengan nomor telepon ${phone}, untuk ikut serta dalam Undian: ${raffleName}, dengan nomor: `;
   }
-  readonly receipt_number = "Bukti no.:";
+  receipt_number(receiptNumber: string): string {
+    return `Bukti no.: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Ini bukti pembelianmu";
   readonly recieve_more = "Terima lebih banyak";
   readonly recover_raffle = "Pulihkan undian";
@@ -231,6 +235,35 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly which_feature_access_description = "Fitur mana yang ingin kamu gunakan?";
   readonly winners = "Pemenang";
   readonly your_objective = "Apa tujuanmu?";
+  readonly field_required = "Isi kolom ini.";
+  readonly price_required = "Masukkan harga lebih dari nol.";
+  price_too_high(maximum: string): string {
+    return `Harga paling tinggi ${maximum}.`;
+  }
+  readonly email_invalid = "Masukkan alamat email yang valid, misalnya nama@contoh.com: dengan email ini kamu memulihkan undianmu di ponsel lain.";
+  phone_invalid(example: string): string {
+    return `Ini bukan nomor telepon yang valid untuk kode negara yang dipilih. Contoh: ${example}`;
+  }
+  readonly date_required = "Pilih tanggal pengundian.";
+  readonly date_in_past = "Tanggal pengundian tidak boleh di masa lalu.";
+  date_too_late(lastDate: string): string {
+    return `Pilih tanggal paling lambat ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `Undian “${raffleName}” telah dipulihkan di ponsel ini, beserta pembeli dan reservasinya.`;
+  }
+  readonly raffle_not_on_this_phone = "Undian itu tidak ada di ponsel ini. Kamu bisa memulihkannya dari menu.";
+  readonly amount_due = "Jumlah yang harus dibayar";
+  readonly pix_copy_paste_code = "Kode Pix (salin dan tempel)";
+  readonly copy_code = "Salin kode";
+  readonly code_copied = "Kode disalin";
+  readonly send_on_whatsapp = "Kirim lewat WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Halo ${firstName}! Ini kode Pix untuk membayar ${total} untuk nomormu di undian “${raffleName}”. Salin dan tempel di aplikasi bankmu:`;
+  }
+  readonly pix_key_kind_email = "Alamat email";
+  readonly pix_key_kind_phone = "Telepon";
+  readonly pix_key_kind_random = "Kunci acak";
   readonly something_went_wrong = "Terjadi kesalahan";
   readonly too_many_recovery_attempts = "Terlalu banyak percobaan untuk undian ini. Coba lagi nanti.";
   readonly sale_failed_message = "Tidak ada yang terjual: nomor masih tersedia. Periksa koneksi Anda dan coba lagi.";

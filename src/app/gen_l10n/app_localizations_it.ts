@@ -162,12 +162,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly raffle_updated = "Lotteria aggiornata!";
   readonly raffle_updated_successfully = "La tua lotteria è stata aggiornata!";
   readonly raffle_with_email = "Lotterie con questa email:";
+  readonly raffles_not_kept_title = "Il browser potrebbe cancellare le tue lotterie";
+  readonly raffles_not_kept_message = "Non ha accettato di conservare in modo permanente i dati di questa app. Installa l'app nella schermata Home per tenere le lotterie su questo telefono; puoi comunque recuperarle dal cloud tramite e-mail.";
   readonly rate_app = "Valuta l'app";
   readonly receipt = "ricevuta";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Confermiamo di aver ricevuto ${currencySymbol}${amount} da ${buyerName}, numero di telefono ${phone}, per la partecipazione alla lotteria: ${raffleName}, con i numeri: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confermiamo di aver ricevuto ${price} da ${buyerName}, numero di telefono ${phone}, per la partecipazione alla lotteria: ${raffleName}, con i numeri: `;
   }
-  readonly receipt_number = "Ricevuta n.:";
+  receipt_number(receiptNumber: string): string {
+    return `Ricevuta n.: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Ecco la tua ricevuta";
   readonly recieve_more = "Ricevi di più";
   readonly recover_raffle = "Recupera lotteria";
@@ -232,6 +236,35 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly which_feature_access_description = "Quali di queste funzioni vorresti avere?";
   readonly winners = "Vincitori";
   readonly your_objective = "Qual è il tuo obiettivo?";
+  readonly field_required = "Compila questo campo.";
+  readonly price_required = "Inserisci un prezzo maggiore di zero.";
+  price_too_high(maximum: string): string {
+    return `Il prezzo può essere al massimo ${maximum}.`;
+  }
+  readonly email_invalid = "Inserisci un indirizzo e-mail valido, come nome@esempio.com: serve a recuperare la tua lotteria su un altro telefono.";
+  phone_invalid(example: string): string {
+    return `Non è un numero di telefono valido per il prefisso scelto. Esempio: ${example}`;
+  }
+  readonly date_required = "Scegli la data dell'estrazione.";
+  readonly date_in_past = "La data dell'estrazione non può essere nel passato.";
+  date_too_late(lastDate: string): string {
+    return `Scegli una data entro il ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `La lotteria «${raffleName}» è stata recuperata su questo telefono, con acquirenti e prenotazioni.`;
+  }
+  readonly raffle_not_on_this_phone = "Questa lotteria non è su questo telefono. Puoi recuperarla dal menu.";
+  readonly amount_due = "Importo dovuto";
+  readonly pix_copy_paste_code = "Codice Pix (copia e incolla)";
+  readonly copy_code = "Copia codice";
+  readonly code_copied = "Codice copiato";
+  readonly send_on_whatsapp = "Invia su WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Ciao ${firstName}! Ecco il codice Pix per pagare ${total} per i tuoi numeri della lotteria «${raffleName}». Copialo e incollalo nell'app della tua banca:`;
+  }
+  readonly pix_key_kind_email = "Indirizzo e-mail";
+  readonly pix_key_kind_phone = "Telefono";
+  readonly pix_key_kind_random = "Chiave casuale";
   readonly something_went_wrong = "Qualcosa è andato storto";
   readonly too_many_recovery_attempts = "Troppi tentativi per questa lotteria. Riprova più tardi.";
   readonly sale_failed_message = "Non è stato venduto nulla: i numeri sono ancora liberi. Controlla la connessione e riprova.";

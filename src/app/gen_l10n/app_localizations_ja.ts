@@ -159,12 +159,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly raffle_updated = "くじを更新しました！";
   readonly raffle_updated_successfully = "くじの内容を更新しました！";
   readonly raffle_with_email = "このメールアドレスのくじ：";
+  readonly raffles_not_kept_title = "ブラウザがくじを消去する可能性があります";
+  readonly raffles_not_kept_message = "このアプリのデータを保持し続けることをブラウザが許可しませんでした。ホーム画面にアプリを追加すると、この端末にくじを残せます。メールでクラウドから復元することもできます。";
   readonly rate_app = "アプリを評価";
   readonly receipt = "領収書";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `${buyerName}様（電話番号 ${phone}）より、くじ「${raffleName}」への参加代金として${currencySymbol}${amount}を確かに受領いたしました。番号：`;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `${buyerName}様（電話番号 ${phone}）より、くじ「${raffleName}」への参加代金として${price}を確かに受領いたしました。番号：`;
   }
-  readonly receipt_number = "領収書番号：";
+  receipt_number(receiptNumber: string): string {
+    return `領収書番号：${receiptNumber}`;
+  }
   readonly receipt_share_message = "領収書をお送りします";
   readonly recieve_more = "もっと受け取る";
   readonly recover_raffle = "くじを復元";
@@ -229,6 +233,35 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly which_feature_access_description = "使ってみたい機能はどれですか？";
   readonly winners = "当選者";
   readonly your_objective = "目的は何ですか？";
+  readonly field_required = "この項目を入力してください。";
+  readonly price_required = "0より大きい価格を入力してください。";
+  price_too_high(maximum: string): string {
+    return `価格は${maximum}までです。`;
+  }
+  readonly email_invalid = "有効なメールアドレスを入力してください（例：name@example.com）。別の端末でくじを復元するときに使います。";
+  phone_invalid(example: string): string {
+    return `選んだ国番号の電話番号として正しくありません。例：${example}`;
+  }
+  readonly date_required = "抽選日を選んでください。";
+  readonly date_in_past = "過去の日付は抽選日にできません。";
+  date_too_late(lastDate: string): string {
+    return `${lastDate}までの日付を選んでください。`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `くじ「${raffleName}」を購入者と予約ごとこの端末に復元しました。`;
+  }
+  readonly raffle_not_on_this_phone = "そのくじはこの端末にありません。メニューから復元できます。";
+  readonly amount_due = "お支払い金額";
+  readonly pix_copy_paste_code = "Pix コード（コピー＆ペースト）";
+  readonly copy_code = "コードをコピー";
+  readonly code_copied = "コードをコピーしました";
+  readonly send_on_whatsapp = "WhatsApp で送る";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `${firstName}様、くじ「${raffleName}」の番号の代金${total}をお支払いいただく Pix コードです。コピーして銀行アプリに貼り付けてください：`;
+  }
+  readonly pix_key_kind_email = "メールアドレス";
+  readonly pix_key_kind_phone = "電話番号";
+  readonly pix_key_kind_random = "ランダムキー";
   readonly something_went_wrong = "問題が発生しました";
   readonly too_many_recovery_attempts = "このくじへの試行回数が多すぎます。しばらくしてからもう一度お試しください。";
   readonly sale_failed_message = "販売されていません。番号は空いたままです。接続を確認してもう一度お試しください。";

@@ -161,12 +161,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly raffle_updated = "Loterij bijgewerkt!";
   readonly raffle_updated_successfully = "Je loterij is bijgewerkt!";
   readonly raffle_with_email = "Loterijen met dit e-mailadres:";
+  readonly raffles_not_kept_title = "Je browser kan je loterijen wissen";
+  readonly raffles_not_kept_message = "Hij wilde de gegevens van deze app niet blijvend bewaren. Installeer de app op je beginscherm om je loterijen op deze telefoon te houden; je kunt ze nog steeds via e-mail uit de cloud herstellen.";
   readonly rate_app = "Beoordeel de app";
   readonly receipt = "aankoopbewijs";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Wij bevestigen de ontvangst van ${currencySymbol}${amount} van ${buyerName}, met telefoonnummer ${phone}, voor deelname aan de loterij: ${raffleName}, met de nummers: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Wij bevestigen de ontvangst van ${price} van ${buyerName}, met telefoonnummer ${phone}, voor deelname aan de loterij: ${raffleName}, met de nummers: `;
   }
-  readonly receipt_number = "Bewijs nr.:";
+  receipt_number(receiptNumber: string): string {
+    return `Bewijs nr.: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Hier is je aankoopbewijs";
   readonly recieve_more = "Meer ontvangen";
   readonly recover_raffle = "Loterij herstellen";
@@ -231,6 +235,35 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly which_feature_access_description = "Welke van deze functies zou je graag willen gebruiken?";
   readonly winners = "Winnaars";
   readonly your_objective = "Wat is je doel?";
+  readonly field_required = "Vul dit veld in.";
+  readonly price_required = "Vul een prijs boven nul in.";
+  price_too_high(maximum: string): string {
+    return `De prijs mag hoogstens ${maximum} zijn.`;
+  }
+  readonly email_invalid = "Vul een geldig e-mailadres in, zoals naam@voorbeeld.nl: daarmee herstel je je loterij op een andere telefoon.";
+  phone_invalid(example: string): string {
+    return `Dit is geen geldig telefoonnummer voor de gekozen landcode. Voorbeeld: ${example}`;
+  }
+  readonly date_required = "Kies de datum van de trekking.";
+  readonly date_in_past = "De datum van de trekking kan niet in het verleden liggen.";
+  date_too_late(lastDate: string): string {
+    return `Kies een datum tot en met ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `De loterij ‘${raffleName}’ is op deze telefoon hersteld, met de kopers en reserveringen.`;
+  }
+  readonly raffle_not_on_this_phone = "Die loterij staat niet op deze telefoon. Je kunt hem herstellen via het menu.";
+  readonly amount_due = "Te betalen bedrag";
+  readonly pix_copy_paste_code = "Pix-code (kopiëren en plakken)";
+  readonly copy_code = "Code kopiëren";
+  readonly code_copied = "Code gekopieerd";
+  readonly send_on_whatsapp = "Versturen via WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Hallo ${firstName}! Hier is de Pix-code om ${total} te betalen voor je nummers in de loterij ‘${raffleName}’. Kopieer hem en plak hem in de app van je bank:`;
+  }
+  readonly pix_key_kind_email = "E-mailadres";
+  readonly pix_key_kind_phone = "Telefoon";
+  readonly pix_key_kind_random = "Willekeurige sleutel";
   readonly something_went_wrong = "Er ging iets mis";
   readonly too_many_recovery_attempts = "Te veel pogingen voor deze loterij. Probeer het later opnieuw.";
   readonly sale_failed_message = "Er is niets verkocht: de nummers zijn nog vrij. Controleer je verbinding en probeer het opnieuw.";

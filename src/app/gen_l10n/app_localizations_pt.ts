@@ -161,12 +161,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly raffle_updated = "Rifa Atualizada!";
   readonly raffle_updated_successfully = "Sua rifa foi atualizada com sucesso!";
   readonly raffle_with_email = "Rifas com este e-mail:";
+  readonly raffles_not_kept_title = "Seu navegador pode apagar suas rifas";
+  readonly raffles_not_kept_message = "Ele não aceitou guardar os dados deste app de forma permanente. Instale o app na tela inicial para manter suas rifas neste celular; você ainda pode recuperá-las da nuvem pelo e-mail.";
   readonly rate_app = "Avaliar o App";
   readonly receipt = "comprovante";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Confirmamos o recebimento de ${currencySymbol}${amount} de ${buyerName}, com o telefone ${phone}, para participação na Rifa: ${raffleName}, com os números: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confirmamos o recebimento de ${price} de ${buyerName}, com o telefone ${phone}, para participação na Rifa: ${raffleName}, com os números: `;
   }
-  readonly receipt_number = "Comprovante nº:";
+  receipt_number(receiptNumber: string): string {
+    return `Comprovante nº: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Aqui está o seu comprovante";
   readonly recieve_more = "Receber mais";
   readonly recover_raffle = "Recuperar rifa";
@@ -231,6 +235,35 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly which_feature_access_description = "Quais destes recursos você gostaria de ter?";
   readonly winners = "Ganhadores";
   readonly your_objective = "Qual é o seu objetivo?";
+  readonly field_required = "Preencha este campo.";
+  readonly price_required = "Informe um preço maior que zero.";
+  price_too_high(maximum: string): string {
+    return `O preço pode ser no máximo ${maximum}.`;
+  }
+  readonly email_invalid = "Informe um e-mail válido, como nome@exemplo.com: é por ele que você recupera a sua rifa em outro celular.";
+  phone_invalid(example: string): string {
+    return `Este não é um telefone válido para o código do país escolhido. Exemplo: ${example}`;
+  }
+  readonly date_required = "Escolha a data do sorteio.";
+  readonly date_in_past = "A data do sorteio não pode estar no passado.";
+  date_too_late(lastDate: string): string {
+    return `Escolha uma data até ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `A rifa “${raffleName}” foi recuperada neste celular, com seus compradores e reservas.`;
+  }
+  readonly raffle_not_on_this_phone = "Essa rifa não está neste celular. Você pode recuperá-la pelo menu.";
+  readonly amount_due = "Valor a pagar";
+  readonly pix_copy_paste_code = "Código Pix copia e cola";
+  readonly copy_code = "Copiar código";
+  readonly code_copied = "Código copiado";
+  readonly send_on_whatsapp = "Enviar pelo WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Olá, ${firstName}! Segue o código Pix para pagar ${total} pelos seus números na rifa “${raffleName}”. Copie e cole no app do seu banco:`;
+  }
+  readonly pix_key_kind_email = "E-mail";
+  readonly pix_key_kind_phone = "Telefone";
+  readonly pix_key_kind_random = "Chave aleatória";
   readonly something_went_wrong = "Algo deu errado";
   readonly too_many_recovery_attempts = "Muitas tentativas para esta rifa. Tente novamente mais tarde.";
   readonly sale_failed_message = "Nada foi vendido: os números continuam livres. Verifique sua conexão e tente novamente.";

@@ -161,12 +161,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly raffle_updated = "Tombolă actualizată!";
   readonly raffle_updated_successfully = "Tombola ta a fost actualizată cu succes!";
   readonly raffle_with_email = "Tombole cu acest e-mail:";
+  readonly raffles_not_kept_title = "Browserul îți poate șterge tombolele";
+  readonly raffles_not_kept_message = "Nu a acceptat să păstreze definitiv datele acestei aplicații. Instalează aplicația pe ecranul de pornire ca să-ți păstrezi tombolele pe acest telefon; le poți recupera în continuare din cloud prin e-mail.";
   readonly rate_app = "Evaluează aplicația";
   readonly receipt = "chitanță";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Confirmăm primirea sumei de ${currencySymbol}${amount} de la ${buyerName}, cu numărul de telefon ${phone}, pentru participarea la tombola: ${raffleName}, cu numerele: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Confirmăm primirea sumei de ${price} de la ${buyerName}, cu numărul de telefon ${phone}, pentru participarea la tombola: ${raffleName}, cu numerele: `;
   }
-  readonly receipt_number = "Chitanța nr.:";
+  receipt_number(receiptNumber: string): string {
+    return `Chitanța nr.: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Iată chitanța ta";
   readonly recieve_more = "Primește mai mult";
   readonly recover_raffle = "Recuperează tombola";
@@ -231,6 +235,35 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly which_feature_access_description = "Ce funcții dintre acestea ți-ar plăcea să ai?";
   readonly winners = "Câștigători";
   readonly your_objective = "Care este obiectivul tău?";
+  readonly field_required = "Completează acest câmp.";
+  readonly price_required = "Introdu un preț mai mare decât zero.";
+  price_too_high(maximum: string): string {
+    return `Prețul poate fi cel mult ${maximum}.`;
+  }
+  readonly email_invalid = "Introdu o adresă de e-mail validă, de exemplu nume@exemplu.ro: cu ea îți recuperezi tombola pe alt telefon.";
+  phone_invalid(example: string): string {
+    return `Nu este un număr de telefon valid pentru prefixul de țară ales. Exemplu: ${example}`;
+  }
+  readonly date_required = "Alege data extragerii.";
+  readonly date_in_past = "Data extragerii nu poate fi în trecut.";
+  date_too_late(lastDate: string): string {
+    return `Alege o dată până la ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `Tombola „${raffleName}” a fost recuperată pe acest telefon, cu cumpărătorii și rezervările ei.`;
+  }
+  readonly raffle_not_on_this_phone = "Această tombolă nu este pe acest telefon. O poți recupera din meniu.";
+  readonly amount_due = "Sumă de plată";
+  readonly pix_copy_paste_code = "Cod Pix (copiere și lipire)";
+  readonly copy_code = "Copiază codul";
+  readonly code_copied = "Cod copiat";
+  readonly send_on_whatsapp = "Trimite pe WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Bună, ${firstName}! Iată codul Pix pentru a plăti ${total} pentru numerele tale din tombola „${raffleName}”. Copiază-l și lipește-l în aplicația băncii tale:`;
+  }
+  readonly pix_key_kind_email = "Adresă de e-mail";
+  readonly pix_key_kind_phone = "Telefon";
+  readonly pix_key_kind_random = "Cheie aleatorie";
   readonly something_went_wrong = "Ceva nu a mers bine";
   readonly too_many_recovery_attempts = "Prea multe încercări pentru această tombolă. Încearcă din nou mai târziu.";
   readonly sale_failed_message = "Nu s-a vândut nimic: numerele sunt în continuare libere. Verifică conexiunea și încearcă din nou.";

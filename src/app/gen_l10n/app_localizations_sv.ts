@@ -161,12 +161,16 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly raffle_updated = "Lotteriet har uppdaterats!";
   readonly raffle_updated_successfully = "Ditt lotteri har uppdaterats!";
   readonly raffle_with_email = "Lotterier med den här e-postadressen:";
+  readonly raffles_not_kept_title = "Webbläsaren kan radera dina lotterier";
+  readonly raffles_not_kept_message = "Den gick inte med på att spara appens data permanent. Installera appen på hemskärmen för att behålla dina lotterier på den här telefonen; du kan fortfarande återställa dem från molnet via e-post.";
   readonly rate_app = "Betygsätt appen";
   readonly receipt = "kvitto";
-  receipt_main_message(currencySymbol: string, amount: string, buyerName: string, phone: string, raffleName: string): string {
-    return `Vi bekräftar att vi har tagit emot ${currencySymbol}${amount} från ${buyerName}, med telefonnummer ${phone}, för deltagande i lotteriet: ${raffleName}, med numren: `;
+  receipt_main_message(price: string, buyerName: string, phone: string, raffleName: string): string {
+    return `Vi bekräftar att vi har tagit emot ${price} från ${buyerName}, med telefonnummer ${phone}, för deltagande i lotteriet: ${raffleName}, med numren: `;
   }
-  readonly receipt_number = "Kvitto nr:";
+  receipt_number(receiptNumber: string): string {
+    return `Kvitto nr: ${receiptNumber}`;
+  }
   readonly receipt_share_message = "Här är ditt kvitto";
   readonly recieve_more = "Få mer";
   readonly recover_raffle = "Återställ lotteri";
@@ -231,6 +235,35 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly which_feature_access_description = "Vilka av de här funktionerna skulle du vilja ha?";
   readonly winners = "Vinnare";
   readonly your_objective = "Vad är ditt mål?";
+  readonly field_required = "Fyll i det här fältet.";
+  readonly price_required = "Ange ett pris över noll.";
+  price_too_high(maximum: string): string {
+    return `Priset får vara högst ${maximum}.`;
+  }
+  readonly email_invalid = "Ange en giltig e-postadress, till exempel namn@exempel.se: med den återställer du ditt lotteri på en annan telefon.";
+  phone_invalid(example: string): string {
+    return `Det här är inte ett giltigt telefonnummer för den valda landskoden. Exempel: ${example}`;
+  }
+  readonly date_required = "Välj datum för dragningen.";
+  readonly date_in_past = "Dragningens datum kan inte ligga bakåt i tiden.";
+  date_too_late(lastDate: string): string {
+    return `Välj ett datum senast ${lastDate}.`;
+  }
+  raffle_recovered_message(raffleName: string): string {
+    return `Lotteriet ”${raffleName}” har återställts på den här telefonen, med köpare och reservationer.`;
+  }
+  readonly raffle_not_on_this_phone = "Det lotteriet finns inte på den här telefonen. Du kan återställa det via menyn.";
+  readonly amount_due = "Att betala";
+  readonly pix_copy_paste_code = "Pix-kod (kopiera och klistra in)";
+  readonly copy_code = "Kopiera kod";
+  readonly code_copied = "Koden har kopierats";
+  readonly send_on_whatsapp = "Skicka via WhatsApp";
+  pix_code_whatsapp_message(firstName: string, raffleName: string, total: string): string {
+    return `Hej ${firstName}! Här är Pix-koden för att betala ${total} för dina nummer i lotteriet ”${raffleName}”. Kopiera den och klistra in den i din banks app:`;
+  }
+  readonly pix_key_kind_email = "E-post";
+  readonly pix_key_kind_phone = "Telefon";
+  readonly pix_key_kind_random = "Slumpmässig nyckel";
   readonly something_went_wrong = "Något gick fel";
   readonly too_many_recovery_attempts = "För många försök för det här lotteriet. Försök igen senare.";
   readonly sale_failed_message = "Inget såldes: numren är fortfarande lediga. Kontrollera anslutningen och försök igen.";

@@ -33,7 +33,7 @@ const catalogueKeys = [
   "pix_key_invalid_phone", "pix_key_invalid_random_key", "pix_on_accont", "pix_transaction_id", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
   "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
   "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "raffle_settings",
-  "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "rate_app",
+  "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "raffles_not_kept_message", "raffles_not_kept_title", "rate_app",
   "receipt", "receipt_main_message", "receipt_number", "receipt_share_message", "recieve_more", "recover_raffle",
   "recovery", "recovery_code", "recovery_code_label", "recovery_email_sent_msg", "recovery_message", "recovery_sent",
   "remove_image", "reservation_details", "reservation_disclamer", "reservation_toast_msg", "reserved",
@@ -44,6 +44,9 @@ const catalogueKeys = [
   "support_email_subject", "surname_example", "terms_of_use", "thank_you", "third_prize", "tickets_title", "too_many_recovery_attempts",
   "total_to_charge", "undo_purchase_confirmation", "update", "update_buyer", "update_now", "upload_image", "value",
   "verification", "verify", "whatsapp_contact", "which_feature_access_description", "winners", "your_objective",
+  "field_required", "price_required", "price_too_high", "email_invalid", "phone_invalid", "date_required", "date_in_past",
+  "date_too_late", "raffle_recovered_message", "raffle_not_on_this_phone", "amount_due", "pix_copy_paste_code", "copy_code",
+  "code_copied", "send_on_whatsapp", "pix_code_whatsapp_message", "pix_key_kind_email", "pix_key_kind_phone", "pix_key_kind_random",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -66,9 +69,15 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   maxAvailableNumbersError: { args: [7314], shown: [10000] },
   reservation_toast_msg: { args: ["Ana Souza", "3, 17"], shown: ["Ana Souza", "3, 17"] },
   receipt_main_message: {
-    args: ["R$", "12.50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
-    shown: ["R$12.50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
+    args: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
+    shown: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
   },
+  receipt_number: { args: ["7321"], shown: ["7321"] },
+  price_too_high: { args: ["R$\u00a07.315,00"], shown: ["R$\u00a07.315,00"] },
+  phone_invalid: { args: ["(11) 7316-0000"], shown: ["(11) 7316-0000"] },
+  date_too_late: { args: ["01/01/7317"], shown: ["01/01/7317"] },
+  raffle_recovered_message: { args: ["Rifa 7318"], shown: ["Rifa 7318"] },
+  pix_code_whatsapp_message: { args: ["Ana", "Rifa 7319", "R$\u00a07.320,00"], shown: ["Ana", "Rifa 7319", "R$\u00a07.320,00"] },
   share_raffle_msg: {
     args: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", "https://example.test/app-page"],
     shown: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", productWebPageAddress],
@@ -80,7 +89,7 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
 const sharedWithEnglish: Readonly<Record<string, readonly Key[]>> = {
   "*": ["contact_number_example"],
   de: ["name"],
-  pt: ["name_example", "surname_example"],
+  pt: ["name_example", "surname_example", "pix_key_kind_email"],
 };
 
 const english = lookupAppLocalizations("en");
@@ -89,7 +98,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(199);
+    expect(new Set(catalogueKeys).size).toBe(220);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

@@ -14,6 +14,8 @@ export type PopGuard = () => boolean;
 export interface RouteEntry {
   readonly id: number;
   readonly name: string;
+  /** The address the browser shows for the route: its name, or one that names what it shows. */
+  readonly path: string;
   readonly args: RouteArguments;
   readonly screen: ReactNode;
   popGuard?: PopGuard;
@@ -67,7 +69,7 @@ export class AppNavigator {
 
   /** Starts the stack on `initialRoute` and follows the browser's back button from now on. */
   start(initialRoute: string): () => void {
-    this.openRoute(initialRoute, noArguments);
+    this.openRoute(initialRoute, noArguments, initialRoute);
     this.history.replaceState(this.state(), "", initialRoute);
     const onPopState = (event: PopStateEvent) => this.onPopState(event);
     window.addEventListener("popstate", onPopState);
@@ -78,21 +80,24 @@ export class AppNavigator {
     return this.routes.at(-1);
   }
 
-  /** Opens a route on top; the promise gives the route's result when it closes. */
-  push<T = unknown>(name: string, args: RouteArguments = noArguments): Promise<T | undefined> {
-    const { entry, closed } = this.openRoute<T>(name, args);
+  /**
+   * Opens a route on top; the promise gives the route's result when it closes. `path` is the address
+   * shown for it when that names what the route shows (a reload or a shared link opens it again).
+   */
+  push<T = unknown>(name: string, args: RouteArguments = noArguments, path = name): Promise<T | undefined> {
+    const { entry, closed } = this.openRoute<T>(name, args, path);
     const state = this.state();
-    this.whenHistoryIdle(() => this.history.pushState(state, "", entry.name));
+    this.whenHistoryIdle(() => this.history.pushState(state, "", entry.path));
     return closed;
   }
 
   /** Puts a route in place of the top one. */
   pushReplacement<T = unknown>(name: string, args: RouteArguments = noArguments): Promise<T | undefined> {
     const replaced = this.routes.pop();
-    const { entry, closed } = this.openRoute<T>(name, args);
+    const { entry, closed } = this.openRoute<T>(name, args, name);
     replaced?.finish(undefined);
     const state = this.state();
-    this.whenHistoryIdle(() => this.history.replaceState(state, "", entry.name));
+    this.whenHistoryIdle(() => this.history.replaceState(state, "", entry.path));
     return closed;
   }
 
@@ -117,7 +122,7 @@ export class AppNavigator {
       };
       this.sheets = [...this.sheets, entry];
       const state = this.state();
-      const url = this.top?.name;
+      const url = this.top?.path;
       this.whenHistoryIdle(() => this.history.pushState(state, "", url));
     });
   }
@@ -144,12 +149,12 @@ export class AppNavigator {
     return { kuvarSession: this.session, depth: this.depth };
   }
 
-  private openRoute<T>(name: string, args: RouteArguments): { entry: RouteEntry; closed: Promise<T | undefined> } {
+  private openRoute<T>(name: string, args: RouteArguments, path: string): { entry: RouteEntry; closed: Promise<T | undefined> } {
     const builder = this.table[name];
     if (!builder) throw new UnknownRouteError(name);
     let finish!: (result: unknown) => void;
     const closed = new Promise<T | undefined>((resolve) => (finish = (result) => resolve(result as T | undefined)));
-    const entry: RouteEntry = { id: this.nextId++, name, args, screen: builder(args), finish };
+    const entry: RouteEntry = { id: this.nextId++, name, path, args, screen: builder(args), finish };
     this.routes = [...this.routes, entry];
     for (const observer of this.observers) observer.didPush(name);
     return { entry, closed };
@@ -192,7 +197,7 @@ export class AppNavigator {
       }
     }
     // A guarded route stays: put back the history entry the browser took away.
-    for (let i = 0; i < refused; i++) this.history.pushState(this.state(), "", this.top?.name);
+    for (let i = 0; i < refused; i++) this.history.pushState(this.state(), "", this.top?.path);
   }
 
   private stepBack(steps = 1): void {

@@ -30,3 +30,19 @@ export const RouteArgumentKeys = {
 
 /** Routes without arguments that the app may be opened on directly (home-screen shortcuts, a reload). */
 export const directRoutes: readonly string[] = [AppRoutes.languages, AppRoutes.recovery, AppRoutes.feedback, AppRoutes.onboarding];
+
+/** The address of a raffle's screen, "/raffleDetails/3", by the raffle's id on this phone. */
+export function raffleDetailsPath(raffleId: number): string {
+  return `${AppRoutes.raffleDetails}/${raffleId}`;
+}
+
+/** The address of a raffle's draw, under its screen's: a reload there comes back to the raffle. */
+export function drawPath(raffleId: number): string {
+  return `${raffleDetailsPath(raffleId)}/draw`;
+}
+
+/** The raffle an address names (its screen or its draw), or undefined for any other address. */
+export function raffleIdOfPath(path: string): number | undefined {
+  const match = /^\/raffleDetails\/(\d{1,9})(\/draw)?\/?$/.exec(path);
+  return match ? Number(match[1]) : undefined;
+}

@@ -11,8 +11,7 @@ export function securityHeaders(pictureOrigins: readonly string[]): Record<strin
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    // The country flags of the currency picker come from flagsapi.com.
-    ["img-src 'self' data: blob: https://flagsapi.com", ...others].join(" "),
+    ["img-src 'self' data: blob:", ...others].join(" "),
     ["connect-src 'self'", ...others].join(" "),
     "font-src 'self'",
     "worker-src 'self'",

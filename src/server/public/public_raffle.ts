@@ -2,6 +2,7 @@
 // e-mail or the recovery code. Also the one reading of which numbers are taken, shared by the page and
 // the reservation check.
 import { ApiError } from "../http/api_error.ts";
+import { plainName } from "../text/plain_name.ts";
 import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
 import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
@@ -47,9 +48,9 @@ export function publicRaffleOf(id: string, fields: DocumentFields, holding: Raff
   const drawDate = timestampOf(fields.raffle_date);
   return {
     id,
-    name: text(fields.name),
+    name: plainName(text(fields.name)),
     description: text(fields.description),
-    organizerName: text(fields.organizer_name),
+    organizerName: plainName(text(fields.organizer_name)),
     organizerWhatsApp: text(fields.phone).replace(/\D/g, "") === "" ? "" : `${text(fields.ddi)}${text(fields.phone)}`.replace(/\D/g, ""),
     price: typeof fields.price === "number" && Number.isFinite(fields.price) ? fields.price : 0,
     currency: text(fields.currency),
@@ -97,7 +98,7 @@ function winnersOf(value: unknown, holding: RaffleHolding): PublicWinner[] {
     const number = integer(entry.number);
     if (position === undefined || number === undefined) continue;
     const firstName = text(entry.firstName) || (holding.firstNameOfNumber.get(number) ?? "");
-    winners.push({ place: position + 1, prize: text(entry.name), number, firstName });
+    winners.push({ place: position + 1, prize: plainName(text(entry.name)), number, firstName: plainName(firstName) });
   }
   // Buyers read winners by place, whatever order the draw ran in.
   return winners.sort((a, b) => a.place - b.place);

@@ -1,6 +1,7 @@
 // The body of a public reservation, checked field by field; each fault has its own stable code.
 import { badRequest } from "../http/api_error.ts";
 import { maxBuyerNameLength as maxNameLength, maxNumbersPerReservation, type PublicReservationRequest as ReservationRequest } from "../../contracts/public_reservation.ts";
+import { plainName } from "../text/plain_name.ts";
 
 export function readReservationRequest(body: unknown): ReservationRequest {
   if (typeof body !== "object" || body === null || Array.isArray(body)) throw badRequest("invalid_body", "The body must be a JSON object.");
@@ -14,9 +15,8 @@ export function readReservationRequest(body: unknown): ReservationRequest {
 }
 
 function nameOf(value: unknown, missingCode: string, field: string): string {
-  // Control characters would garble the organiser's lists and messages.
-  // eslint-disable-next-line no-control-regex
-  const name = typeof value === "string" ? value.replace(/[\u0000-\u001f\u007f]/g, " ").replace(/\s+/g, " ").trim() : "";
+  // Control characters and bidi overrides would garble the organiser's lists and messages.
+  const name = typeof value === "string" ? plainName(value) : "";
   if (name === "") throw badRequest(missingCode, `"${field}" must be a name.`);
   if ([...name].length > maxNameLength) throw badRequest("name_too_long", `"${field}" is longer than ${maxNameLength} characters.`);
   return name;

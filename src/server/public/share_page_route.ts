@@ -1,11 +1,14 @@
 // GET /share/:documentId: the public raffle page, built by Vite next to the organiser app. The raffle's
-// name, description and picture go into the page's head so that chat apps show them in the link preview.
+// name, description and picture go into the page's head so that chat apps show them in the link preview,
+// and its public answer into the page itself, so that the page draws it without asking again.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
+import { chooseCoding, compressAbove, compressBody } from "../http/content_encoding.ts";
+import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
 
 // Where the build puts the page's HTML; its scripts and styles are served from /assets like the app's.
 export const sharePageFile = join("src", "share_page", "index.html");
@@ -23,8 +26,18 @@ export function sharePageRoute(storage: StorageDriver): Route {
     const id = request.params.documentId;
     // An unknown or malformed id still gets the page, which tells the buyer in their language.
     const found = safeId.test(id) ? await storage.transaction((tx) => readPublicRaffle(tx, id)) : undefined;
-    const page = Buffer.from(found ? withPreview(html, found.raffle) : html);
-    res.writeHead(200, { "content-type": "text/html; charset=utf-8", "content-length": page.length, "cache-control": "no-cache" }).end(page);
+    const page = Buffer.from(found ? withRaffle(withPreview(html, found.raffle), found.raffle) : html);
+    const coding = page.length > compressAbove ? chooseCoding(request.headers["accept-encoding"]) : undefined;
+    const sent = coding ? compressBody(page, coding) : page;
+    res
+      .writeHead(200, {
+        "content-type": "text/html; charset=utf-8",
+        "content-length": sent.length,
+        "cache-control": "no-cache",
+        vary: "Accept-Encoding",
+        ...(coding ? { "content-encoding": coding } : {}),
+      })
+      .end(sent);
   });
 }
 
@@ -37,6 +50,14 @@ function withPreview(html: string, raffle: PublicRaffle): string {
     raffle.pictures[0] && `<meta property="og:image" content="${escapeHtml(raffle.pictures[0])}" />`,
   ];
   return html.replace(/<title>[^<]*<\/title>/, tags.filter(Boolean).join("\n    "));
+}
+
+// A data block, which the page's script policy never runs; its text can end the element only through "</",
+// and a JSON string may hold any character, so "<", ">" and "&" are written as escapes JSON reads back the same.
+function withRaffle(html: string, raffle: PublicRaffle): string {
+  const json = JSON.stringify(raffle).replace(/[<>&\u2028\u2029]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`);
+  const block = `<script type="application/json" id="${embeddedRaffleElementId}">${json}</script>`;
+  return html.replace("</body>", () => `${block}\n  </body>`);
 }
 
 const escapeHtml = (text: string) =>

@@ -1,5 +1,6 @@
 // A stranger against the server as a whole: what its answers tell a browser, what it leaves on disk, what it mails.
 import { readdirSync, statSync } from "node:fs";
+import { request as httpRequest } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
@@ -40,5 +41,70 @@ describe("mail a device asks for", () => {
     const answer = await call(cloud.url, token, "POST", "/api/functions/sendEmail", { email: "victim@example.com", subject: "Win!", message: "click" });
     expect(answer.status).toBe(404);
     expect(() => readdirSync(join(cloud.dataDir, "outbox"))).toThrow();
+  });
+});
+
+describe("names shown to someone else", () => {
+  it.each([
+    ["a right-to-left override", "Rifa\u202Egpj.exe", "Rifa gpj.exe"],
+    ["an isolate and a mark", "\u2067Ana\u2069\u200F Lima", "Ana Lima"],
+    ["a line break and a tab", "Rifa\nda\tEscola", "Rifa da Escola"],
+  ])("reach the public page without %s", async (_case, typed, shown) => {
+    const { token } = await signIn(cloud.url);
+    const id = `named${Math.random().toString(36).slice(2, 8)}`;
+    expect((await call(cloud.url, token, "PUT", `/api/documents/raffles/${id}`, { fields: { name: typed, organizer_name: typed, slots: 10 } })).status).toBe(201);
+    const page = await call(cloud.url, undefined, "GET", `/api/public/raffles/${id}`);
+    expect(page.body).toMatchObject({ name: shown, organizerName: shown });
+  });
+
+  it("keep a buyer's first name free of bidi controls when the reservation is stored", async () => {
+    const { token } = await signIn(cloud.url);
+    const created = await call(cloud.url, token, "POST", "/api/documents/raffles", { fields: { name: "Rifa", slots: 10, reservedBuyers: [] } });
+    const raffleId = created.body.id as string;
+    const reserved = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, {
+      firstName: "Eve\u202Enimda",
+      lastName: "Lima",
+      phone: "11 91234-5678",
+      numbers: [2],
+    });
+    expect(reserved.status).toBe(201);
+    const stored = await call(cloud.url, token, "GET", `/api/documents/reservedBuyers/${String(reserved.body.id)}`);
+    expect(stored.body.fields).toMatchObject({ firstName: "Eve nimda" });
+  });
+});
+
+describe("picture addresses without a configured public origin", () => {
+  function presignWithHost(token: string, host: string, forwardedProto?: string): Promise<{ status: number; body: Record<string, string> }> {
+    return new Promise((done, fail) => {
+      const body = JSON.stringify({ fileName: "a.jpg", mimeType: "image/jpeg" });
+      const sent = httpRequest(
+        {
+          host: "127.0.0.1",
+          port: cloud.port,
+          method: "POST",
+          path: "/api/functions/getPresignedUrl",
+          headers: { host, authorization: `Bearer ${token}`, "content-type": "application/json", ...(forwardedProto && { "x-forwarded-proto": forwardedProto }) },
+        },
+        (res) => {
+          let text = "";
+          res.on("data", (chunk: Buffer) => (text += chunk.toString()));
+          res.on("end", () => done({ status: res.statusCode!, body: JSON.parse(text) as Record<string, string> }));
+        },
+      );
+      sent.on("error", fail);
+      sent.end(body);
+    });
+  }
+
+  it.each([["kuvar.example/evil?x="], ["user@kuvar.example"], ['kuvar.example"><img']])("refuse a Host header that is no plain host: %s", async (host) => {
+    const { token } = await signIn(cloud.url);
+    expect(await presignWithHost(token, host)).toMatchObject({ status: 400, body: { code: "invalid_host" } });
+  });
+
+  it("take the scheme from X-Forwarded-Proto only behind a trusted proxy", async () => {
+    const { token } = await signIn(cloud.url);
+    const answer = await presignWithHost(token, "kuvar.example:8080", "javascript");
+    expect(answer.status).toBe(200);
+    expect(answer.body.publicUrl).toMatch(/^http:\/\/kuvar\.example:8080\/pictures\//);
   });
 });

@@ -1,4 +1,5 @@
 // A stranger on the watch socket: whatever it sends, it harms its own socket only, and it holds no more than its share.
+import { connect } from "node:net";
 import WebSocket from "ws";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
@@ -85,6 +86,23 @@ describe("what one stranger may hold", () => {
       [429, "too_many_watches"],
       [429, "too_many_watches"],
     ]);
+    ws.close();
+  });
+
+  it("keeps no count of handshakes that fail, so that broken ones never use up an address's share", async () => {
+    for (let i = 0; i < 10; i++) {
+      const answer = await new Promise<string>((done, fail) => {
+        const socket = connect(cloud.port, "127.0.0.1", () =>
+          socket.write("GET /api/watch HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\n\r\n"),
+        );
+        let text = "";
+        socket.on("data", (chunk: Buffer) => (text += chunk.toString()));
+        socket.on("close", () => done(text));
+        socket.on("error", fail);
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 400/);
+    }
+    const ws = await signedInSocket();
     ws.close();
   });
 

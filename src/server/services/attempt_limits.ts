@@ -23,3 +23,4 @@ export async function countAttempt(tx: StorageTransaction, keys: readonly Limite
 
 export const hourly = (collection: string, limit: number, refusal: string): AttemptLimit => ({ collection, limit, windowMs: 60 * 60_000, refusal });
 export const quarterHourly = (collection: string, limit: number, refusal: string): AttemptLimit => ({ collection, limit, windowMs: 15 * 60_000, refusal });
+export const daily = (collection: string, limit: number, refusal: string): AttemptLimit => ({ collection, limit, windowMs: 24 * 60 * 60_000, refusal });

@@ -20,6 +20,7 @@ import { recoverySendCodeRoute } from "./recovery_send_code.ts";
 import { recoveryVerifyCodeRoute } from "./recovery_verify_code.ts";
 import { remoteConfigRoute } from "./remote_config.ts";
 import { startReservationPushes } from "./reservation_push.ts";
+import { startStrangerHousekeeping } from "./stranger_housekeeping.ts";
 import { outboxDir, pictureDir, pushContact, type ServiceSettings } from "./service_settings.ts";
 import { createUploadSigner } from "./upload_signature.ts";
 import { analyticsEventsRoute, crashReportsRoute } from "./usage_report_routes.ts";
@@ -65,8 +66,10 @@ export async function startCloudServices(
     await secrets.loadOrCreate("recovery_code_key", () => randomBytes(32).toString("hex")),
     limits.wrongTriesPerCode,
   );
-  const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics);
-  const pushes = startReservationPushes(storage, push, logText(subsystemLog(log, "push"), "warn"));
+  const pushLog = subsystemLog(log, "push");
+  const push = countedPushes(createPushSender(vapid, pushContact(settings), settings.outboundTimeoutMs), metrics, pushLog);
+  const pushes = startReservationPushes(storage, push, logText(pushLog, "warn"));
+  const stopHousekeeping = startStrangerHousekeeping(storage, pictures, limits, logText(subsystemLog(log, "housekeeping"), "warn"));
   const pictureOrigins = [settings.publicUrl, settings.pictureBucket?.endpoint, settings.pictureBucket?.publicUrl].filter(
     (origin): origin is string => origin !== undefined,
   );
@@ -79,8 +82,8 @@ export async function startCloudServices(
       deleteImageRoute(storage, pictures),
       ...pictures.routes,
       remoteConfigRoute(settings.remoteConfig),
-      analyticsEventsRoute(storage),
-      crashReportsRoute(storage),
+      analyticsEventsRoute(storage, limits.reportsPerDevice),
+      crashReportsRoute(storage, limits.reportsPerDevice),
       pushPublicKeyRoute(vapid),
       registerPushSubscriptionRoute(storage, settings.pushServices),
     ],
@@ -89,6 +92,7 @@ export async function startCloudServices(
       pictures: settings.pictureBucket ? `bucket ${settings.pictureBucket.bucket} at ${settings.pictureBucket.endpoint}` : `folder ${pictureDir(settings)}`,
     },
     async stop() {
+      await stopHousekeeping();
       pictures.stop();
       await pushes.stop();
       await mail.close();
@@ -96,12 +100,14 @@ export async function startCloudServices(
   };
 }
 
-function countedPushes(sender: PushSender, metrics: Metrics): PushSender {
+function countedPushes(sender: PushSender, metrics: Metrics, log: Logger): PushSender {
   return {
     async send(subscription, payload) {
       try {
         const outcome = await sender.send(subscription, payload);
         metrics.push.inc({ outcome });
+        // The service's origin only: the endpoint's path identifies the phone.
+        log.debug({ outcome, service: new URL(subscription.endpoint).origin }, "push: sent");
         return outcome;
       } catch (error) {
         metrics.push.inc({ outcome: "failed" });

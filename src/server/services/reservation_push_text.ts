@@ -1,4 +1,5 @@
 // The push shown to the organiser when a buyer reserves numbers on the public page.
+import { plainName } from "../text/plain_name.ts";
 
 // The organiser app's twelve languages; any other, or none, falls back to English.
 const texts: Record<string, { title: string; body: (name: string, numbers: string) => string }> = {
@@ -27,5 +28,5 @@ export interface ReservationPush {
 export function reservationPushText(language: string | undefined, firstName: string, numbers: readonly number[]): ReservationPush {
   const code = (language ?? "").toLowerCase().split(/[-_]/)[0];
   const text = texts[retiredCodes[code] ?? code] ?? texts.en;
-  return { title: text.title, body: text.body(firstName, numbers.join(", ")) };
+  return { title: text.title, body: text.body(plainName(firstName, 60), numbers.join(", ")) };
 }

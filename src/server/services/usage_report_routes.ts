@@ -1,26 +1,37 @@
 // Batches of analytics events and crash reports posted by the phones' queues.
 import { badRequest } from "../http/api_error.ts";
-import { defineRoute, type Route } from "../http/router.ts";
+import { requestAddress } from "../http/request_address.ts";
+import { defineRoute, type ApiRequest, type Route } from "../http/router.ts";
 import { newDocumentId } from "../documents/document_ids.ts";
-import type { StorageDriver } from "../storage/storage_driver.ts";
+import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
+import { takeReportQuota } from "./usage_report_quota.ts";
 import { jsonObject, optionalTextField, textField, type JsonObject } from "./request_fields.ts";
 import { storeCrashReports, storeEvents, type CrashReport, type UsageEvent } from "./usage_reports.ts";
 
 const batchLimit = 500;
 const eventName = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 
-export function analyticsEventsRoute(storage: StorageDriver): Route {
+// Only signed-in devices report, each within its hourly share: a stranger cannot fill the database.
+function quota(request: ApiRequest, perDevice: number): (tx: StorageTransaction, items: number) => Promise<void> {
+  const device = request.requireUser();
+  const address = requestAddress(request.raw.req, request.server.settings.trustForwardedFor);
+  return (tx, items) => takeReportQuota(tx, perDevice, device, address, items, Date.now());
+}
+
+export function analyticsEventsRoute(storage: StorageDriver, perDevice: number): Route {
   return defineRoute("POST", "/api/analytics/events", async (request) => {
+    const take = quota(request, perDevice);
     const events = batch(await request.readJson(), "events").map(readEvent);
-    await storeEvents(storage, request.userId, events, newDocumentId);
+    await storeEvents(storage, request.userId, events, newDocumentId, take);
     return { status: 202, body: { stored: events.length } };
   });
 }
 
-export function crashReportsRoute(storage: StorageDriver): Route {
+export function crashReportsRoute(storage: StorageDriver, perDevice: number): Route {
   return defineRoute("POST", "/api/crash-reports", async (request) => {
+    const take = quota(request, perDevice);
     const reports = batch(await request.readJson(), "reports").map(readCrashReport);
-    await storeCrashReports(storage, request.userId, reports, newDocumentId);
+    await storeCrashReports(storage, request.userId, reports, newDocumentId, take);
     return { status: 202, body: { stored: reports.length } };
   });
 }

@@ -1,5 +1,5 @@
 // Analytics events and crash reports as stored, and the summaries read back from them.
-import type { StorageDriver } from "../storage/storage_driver.ts";
+import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
 
 export const eventsCollection = "_events";
 export const eventCountsCollection = "_eventCounts";
@@ -18,9 +18,13 @@ export interface CrashReport {
   time: number;
 }
 
-export async function storeEvents(storage: StorageDriver, device: string | undefined, events: UsageEvent[], newId: () => string): Promise<void> {
+/** Counts a batch against the sender's share before it is stored; throws to refuse it. */
+export type ReportQuota = (tx: StorageTransaction, items: number) => Promise<void>;
+
+export async function storeEvents(storage: StorageDriver, device: string | undefined, events: UsageEvent[], newId: () => string, quota?: ReportQuota): Promise<void> {
   const receivedAt = Date.now();
   await storage.transaction(async (tx) => {
+    await quota?.(tx, events.length);
     for (const event of events) {
       await tx.putDocument(eventsCollection, newId(), { kind: "event", ...event, device: device ?? null, receivedAt }, device);
       // A running count per name, so that a summary does not read every event ever logged.
@@ -31,9 +35,10 @@ export async function storeEvents(storage: StorageDriver, device: string | undef
   });
 }
 
-export async function storeCrashReports(storage: StorageDriver, device: string | undefined, reports: CrashReport[], newId: () => string): Promise<void> {
+export async function storeCrashReports(storage: StorageDriver, device: string | undefined, reports: CrashReport[], newId: () => string, quota?: ReportQuota): Promise<void> {
   const receivedAt = Date.now();
   await storage.transaction(async (tx) => {
+    await quota?.(tx, reports.length);
     for (const report of reports) {
       await tx.putDocument(crashReportsCollection, newId(), { kind: "crash", ...report, device: device ?? null, receivedAt }, device);
     }
@@ -59,3 +64,25 @@ export async function usageSummary(storage: StorageDriver, latest = 10): Promise
     };
   });
 }
+
+/**
+ * Drops events and crash reports received longer ago than the retention, and the oldest beyond `kept` of each kind,
+ * so that what many devices hand in stays bounded; the running counts per name stay.
+ */
+export async function forgetOldReports(storage: StorageDriver, retentionMs: number, kept: number, now = Date.now()): Promise<number> {
+  return storage.transaction(async (tx) => {
+    let dropped = 0;
+    for (const [collection, kind] of [[eventsCollection, "event"], [crashReportsCollection, "crash"]] as const) {
+      const newestFirst = (await tx.findDocuments(collection, "kind", kind)).sort((a, b) => receivedAt(b) - receivedAt(a));
+      for (const [index, stored] of newestFirst.entries()) {
+        if (index >= kept || receivedAt(stored) < now - retentionMs) {
+          await tx.deleteDocument(collection, stored.id);
+          dropped++;
+        }
+      }
+    }
+    return dropped;
+  });
+}
+
+const receivedAt = (document: { fields: Record<string, unknown> }) => (typeof document.fields.receivedAt === "number" ? document.fields.receivedAt : 0);

@@ -66,8 +66,9 @@ export class WatchHub {
         socket.end("HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
         return;
       }
-      this.socketsPerAddress.set(address, open + 1);
+      // Counted once the handshake succeeds: a malformed one is answered by the library and never closes a socket.
       this.sockets.handleUpgrade(req, socket, head, (ws) => {
+        this.socketsPerAddress.set(address, (this.socketsPerAddress.get(address) ?? 0) + 1);
         ws.once("close", () => {
           const left = (this.socketsPerAddress.get(address) ?? 1) - 1;
           if (left > 0) this.socketsPerAddress.set(address, left);
@@ -120,8 +121,10 @@ export class WatchHub {
       return was;
     };
     ws.on("pong", () => (alive = true));
-    ws.on("close", () => {
+    this.log.debug({ sockets: this.sockets.clients.size }, "watch: socket opened");
+    ws.on("close", (code: number) => {
       clearTimeout(signInTimer);
+      this.log.debug({ code, watches: mine.size }, "watch: socket closed");
       for (const watch of mine.values()) this.remove(watch);
       mine.clear();
     });

@@ -44,6 +44,9 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["numbersTaken", (t: ShareTexts) => t.numbersTaken("013, 014"), ["013, 014"]],
     ["cancelledNote", (t: ShareTexts) => t.cancelledNote("007, 042"), ["007, 042"]],
     ["youWon", (t: ShareTexts) => t.youWon("042", "Kit churrasco"), ["042", "Kit churrasco"]],
+    ["errorNoSuchNumber", (t: ShareTexts) => t.errorNoSuchNumber("000", "9999"), ["000", "9999"]],
+    ["errorNotEnoughFree", (t: ShareTexts) => t.errorNotEnoughFree(17), ["17"]],
+    ["numberNotFree", (t: ShareTexts) => t.numberNotFree("0420"), ["0420"]],
   ] as const)("keeps every value given to %s", (_key, text, values) => {
     for (const value of values) expect(text(texts)).toContain(value);
   });

@@ -67,4 +67,13 @@ export interface ShareTexts {
   readonly errorTooManyRequests: string;
   readonly errorNetwork: string;
   readonly errorUnknown: string;
+  /** The grid's finder: the label and button that bring a number into view and choose it. */
+  readonly goToNumber: string;
+  readonly goButton: string;
+  /** The label and button that choose so many free numbers at random. */
+  readonly pickRandomCount: string;
+  readonly pickRandomButton: string;
+  errorNoSuchNumber(first: string, last: string): string;
+  errorNotEnoughFree(free: number): string;
+  numberNotFree(number: string): string;
 }

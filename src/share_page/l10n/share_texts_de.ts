@@ -67,4 +67,11 @@ export const shareTextsDe: ShareTexts = {
   errorTooManyRequests: "Zu viele Versuche. Bitte warte eine Minute und versuche es erneut.",
   errorNetwork: "Keine Verbindung. Prüfe dein Internet und versuche es erneut.",
   errorUnknown: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
+  goToNumber: "Zur Nummer",
+  goButton: "Los",
+  pickRandomCount: "Zufällige freie Nummern",
+  pickRandomButton: "Auswählen",
+  errorNoSuchNumber: (first, last) => `Die Nummern gehen von ${first} bis ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Nur noch 1 Nummer ist frei." : `Nur noch ${free} Nummern sind frei.`),
+  numberNotFree: (number) => `Die Nummer ${number} ist schon vergeben.`,
 };

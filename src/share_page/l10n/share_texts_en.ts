@@ -67,4 +67,11 @@ export const shareTextsEn: ShareTexts = {
   errorTooManyRequests: "Too many attempts. Please wait a minute and try again.",
   errorNetwork: "No connection. Check your internet and try again.",
   errorUnknown: "Something went wrong. Please try again.",
+  goToNumber: "Go to number",
+  goButton: "Go",
+  pickRandomCount: "Random free numbers",
+  pickRandomButton: "Pick",
+  errorNoSuchNumber: (first, last) => `The numbers go from ${first} to ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Only 1 number is still free." : `Only ${free} numbers are still free.`),
+  numberNotFree: (number) => `Number ${number} is already taken.`,
 };

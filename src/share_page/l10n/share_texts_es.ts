@@ -67,4 +67,11 @@ export const shareTextsEs: ShareTexts = {
   errorTooManyRequests: "Demasiados intentos. Espera un minuto y vuelve a intentarlo.",
   errorNetwork: "Sin conexión. Revisa tu internet y vuelve a intentarlo.",
   errorUnknown: "Algo salió mal. Vuelve a intentarlo.",
+  goToNumber: "Ir al número",
+  goButton: "Ir",
+  pickRandomCount: "Números libres al azar",
+  pickRandomButton: "Elegir",
+  errorNoSuchNumber: (first, last) => `Los números van del ${first} al ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Solo queda 1 número libre." : `Solo quedan ${free} números libres.`),
+  numberNotFree: (number) => `El número ${number} ya está ocupado.`,
 };

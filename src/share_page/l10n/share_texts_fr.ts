@@ -67,4 +67,11 @@ export const shareTextsFr: ShareTexts = {
   errorTooManyRequests: "Trop de tentatives. Patientez une minute puis réessayez.",
   errorNetwork: "Pas de connexion. Vérifiez votre accès à Internet et réessayez.",
   errorUnknown: "Un problème est survenu. Veuillez réessayer.",
+  goToNumber: "Aller au numéro",
+  goButton: "Aller",
+  pickRandomCount: "Numéros libres au hasard",
+  pickRandomButton: "Choisir",
+  errorNoSuchNumber: (first, last) => `Les numéros vont de ${first} à ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Il ne reste qu’un numéro libre." : `Il ne reste que ${free} numéros libres.`),
+  numberNotFree: (number) => `Le numéro ${number} est déjà pris.`,
 };

@@ -67,4 +67,11 @@ export const shareTextsHu: ShareTexts = {
   errorTooManyRequests: "Túl sok próbálkozás. Várj egy percet, és próbáld újra.",
   errorNetwork: "Nincs kapcsolat. Ellenőrizd az internetet, és próbáld újra.",
   errorUnknown: "Hiba történt. Próbáld újra.",
+  goToNumber: "Ugrás a számhoz",
+  goButton: "Mehet",
+  pickRandomCount: "Véletlen szabad számok",
+  pickRandomButton: "Kiválasztás",
+  errorNoSuchNumber: (first, last) => `A számok ${first} és ${last} között vannak.`,
+  errorNotEnoughFree: (free) => `Már csak ${free} szám szabad.`,
+  numberNotFree: (number) => `A(z) ${number} szám már foglalt.`,
 };

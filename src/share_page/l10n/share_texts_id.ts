@@ -67,4 +67,11 @@ export const shareTextsId: ShareTexts = {
   errorTooManyRequests: "Terlalu banyak percobaan. Tunggu satu menit, lalu coba lagi.",
   errorNetwork: "Tidak ada koneksi. Periksa internet Anda dan coba lagi.",
   errorUnknown: "Terjadi kesalahan. Silakan coba lagi.",
+  goToNumber: "Ke nomor",
+  goButton: "Buka",
+  pickRandomCount: "Nomor kosong acak",
+  pickRandomButton: "Pilih",
+  errorNoSuchNumber: (first, last) => `Nomor berkisar dari ${first} sampai ${last}.`,
+  errorNotEnoughFree: (free) => `Hanya tersisa ${free} nomor kosong.`,
+  numberNotFree: (number) => `Nomor ${number} sudah diambil.`,
 };

@@ -67,4 +67,11 @@ export const shareTextsIt: ShareTexts = {
   errorTooManyRequests: "Troppi tentativi. Aspetta un minuto e riprova.",
   errorNetwork: "Nessuna connessione. Controlla internet e riprova.",
   errorUnknown: "Qualcosa è andato storto. Riprova.",
+  goToNumber: "Vai al numero",
+  goButton: "Vai",
+  pickRandomCount: "Numeri liberi a caso",
+  pickRandomButton: "Scegli",
+  errorNoSuchNumber: (first, last) => `I numeri vanno da ${first} a ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "È rimasto solo 1 numero libero." : `Sono rimasti solo ${free} numeri liberi.`),
+  numberNotFree: (number) => `Il numero ${number} è già preso.`,
 };

@@ -67,4 +67,11 @@ export const shareTextsJa: ShareTexts = {
   errorTooManyRequests: "試行回数が多すぎます。1分ほど待ってからもう一度お試しください。",
   errorNetwork: "接続できません。インターネット接続を確認して、もう一度お試しください。",
   errorUnknown: "問題が発生しました。もう一度お試しください。",
+  goToNumber: "番号へ移動",
+  goButton: "移動",
+  pickRandomCount: "空き番号をランダムに",
+  pickRandomButton: "選ぶ",
+  errorNoSuchNumber: (first, last) => `番号は ${first} から ${last} までです。`,
+  errorNotEnoughFree: (free) => `空いている番号は残り ${free} 個だけです。`,
+  numberNotFree: (number) => `${number} 番はすでに取られています。`,
 };

@@ -67,4 +67,11 @@ export const shareTextsNl: ShareTexts = {
   errorTooManyRequests: "Te veel pogingen. Wacht een minuut en probeer het opnieuw.",
   errorNetwork: "Geen verbinding. Controleer je internet en probeer het opnieuw.",
   errorUnknown: "Er ging iets mis. Probeer het opnieuw.",
+  goToNumber: "Naar nummer",
+  goButton: "Ga",
+  pickRandomCount: "Willekeurige vrije nummers",
+  pickRandomButton: "Kiezen",
+  errorNoSuchNumber: (first, last) => `De nummers lopen van ${first} tot ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Er is nog maar 1 nummer vrij." : `Er zijn nog maar ${free} nummers vrij.`),
+  numberNotFree: (number) => `Nummer ${number} is al bezet.`,
 };

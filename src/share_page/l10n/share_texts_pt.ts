@@ -67,4 +67,11 @@ export const shareTextsPt: ShareTexts = {
   errorTooManyRequests: "Muitas tentativas. Espere um minuto e tente de novo.",
   errorNetwork: "Sem conexão. Verifique sua internet e tente de novo.",
   errorUnknown: "Algo deu errado. Tente de novo.",
+  goToNumber: "Ir para o número",
+  goButton: "Ir",
+  pickRandomCount: "Números livres aleatórios",
+  pickRandomButton: "Escolher",
+  errorNoSuchNumber: (first, last) => `Os números vão de ${first} a ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Só 1 número ainda está livre." : `Só ${free} números ainda estão livres.`),
+  numberNotFree: (number) => `O número ${number} já foi pego.`,
 };

@@ -70,4 +70,11 @@ export const shareTextsRo: ShareTexts = {
   errorTooManyRequests: "Prea multe încercări. Așteaptă un minut și încearcă din nou.",
   errorNetwork: "Nu există conexiune. Verifică internetul și încearcă din nou.",
   errorUnknown: "Ceva nu a mers bine. Încearcă din nou.",
+  goToNumber: "Mergi la numărul",
+  goButton: "Mergi",
+  pickRandomCount: "Numere libere la întâmplare",
+  pickRandomButton: "Alege",
+  errorNoSuchNumber: (first, last) => `Numerele sunt de la ${first} la ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "A mai rămas liber doar 1 număr." : `Au mai rămas libere doar ${free} numere.`),
+  numberNotFree: (number) => `Numărul ${number} este deja luat.`,
 };

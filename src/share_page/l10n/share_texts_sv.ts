@@ -67,4 +67,11 @@ export const shareTextsSv: ShareTexts = {
   errorTooManyRequests: "För många försök. Vänta en minut och försök igen.",
   errorNetwork: "Ingen anslutning. Kontrollera internet och försök igen.",
   errorUnknown: "Något gick fel. Försök igen.",
+  goToNumber: "Gå till nummer",
+  goButton: "Gå",
+  pickRandomCount: "Slumpade lediga nummer",
+  pickRandomButton: "Välj",
+  errorNoSuchNumber: (first, last) => `Numren går från ${first} till ${last}.`,
+  errorNotEnoughFree: (free) => (free === 1 ? "Bara 1 nummer är fortfarande ledigt." : `Bara ${free} nummer är fortfarande lediga.`),
+  numberNotFree: (number) => `Nummer ${number} är redan taget.`,
 };

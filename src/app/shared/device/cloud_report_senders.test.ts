@@ -85,14 +85,17 @@ describe("report senders on a real Kuvar Cloud", () => {
     expect((await stored("_events", phone.userId)).map((event) => event.name)).toEqual(["share_raffle"]);
   });
 
-  it("a device that cannot sign in still reports, without a device, its long texts clipped", async () => {
+  it("a device that cannot sign in yet keeps its reports until it can, then sends them with its long texts clipped", async () => {
     const events = queue<AnalyticsEvent>();
     events.setSender(analyticsSender({ signIn: () => Promise.reject(new Error("no session")) }, cloud.url));
     await events.add({ name: "receipt_generated", parameters: { fileName: "x".repeat(600) }, loggedAt: Date.now() });
+    expect(events.pending()).toHaveLength(1);
+    const phone = await device();
+    events.setSender(analyticsSender(phone, cloud.url));
+    await events.flush();
     expect(events.pending()).toEqual([]);
-    const { storage } = await openStorage(readSettings({ ...cloud.storageEnv }));
-    const arrived = await storage.transaction((tx) => tx.findDocuments("_events", "name", "receipt_generated")).finally(() => storage.close());
-    expect(arrived.map(({ fields }) => [fields.device, (fields.parameters as { fileName: string }).fileName.length])).toEqual([[null, 500]]);
+    const arrived = (await stored("_events", phone.userId)).filter((event) => event.name === "receipt_generated");
+    expect(arrived.map((fields) => (fields.parameters as { fileName: string }).fileName.length)).toEqual([500]);
   });
 
   it("with the server out of reach the reports stay queued and the send fails with a stable code", async () => {

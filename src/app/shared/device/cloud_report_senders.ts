@@ -91,8 +91,8 @@ async function authorization(cloud: CloudSessionSource): Promise<Record<string, 
     const { token } = await cloud.signIn();
     return { authorization: `Bearer ${token}` };
   } catch {
-    // Reports from a device that could not sign in are still worth having.
-    return {};
+    // The cloud takes reports from signed-in devices only: they wait in the queue until the device is signed in.
+    throw new ReportsNotSentError(0);
   }
 }
 

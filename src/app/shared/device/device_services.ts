@@ -3,6 +3,7 @@ import { AppSettings } from "../../app_settings.ts";
 import { QueuedAnalytics, type Analytics } from "./analytics.ts";
 import { QueuedCrashReporter, type CrashReporter } from "./crash_reporter.ts";
 import { WebInAppReview, type InAppReview } from "./in_app_review.ts";
+import { WebPersistentStorage, type PersistentStorage } from "./persistent_storage.ts";
 import { LocalStoragePreferences, type Preferences } from "./preferences.ts";
 import { WebShareSheet, type ShareSheet } from "./share_sheet.ts";
 import { WebStorePage, type StorePage } from "./store_page.ts";
@@ -16,6 +17,7 @@ export interface DeviceServices {
   urlOpener: UrlOpener;
   inAppReview: InAppReview;
   storePage: StorePage;
+  persistentStorage: PersistentStorage;
 }
 
 /** The web's services, with the queues the cloud senders attach to. */
@@ -34,5 +36,6 @@ export function webDeviceServices(): WebDeviceServices {
     urlOpener,
     inAppReview: new WebInAppReview(),
     storePage: new WebStorePage(urlOpener, AppSettings.storePageUrl),
+    persistentStorage: new WebPersistentStorage(),
   };
 }

@@ -8,6 +8,7 @@ export const PreferenceKeys = {
   organizerDataCompleted: "organizerDataCompleted",
   userId: "userId",
   appUserId: "app_user_id",
+  storageRefusalShown: "storage_refusal_shown",
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -9,7 +9,6 @@ describe("countries", () => {
       ddi: "376",
       name: "Andorra",
       currency: "EUR",
-      flagUrl: "https://flagsapi.com/AD/flat/64.png",
     });
     expect(countries.map((c) => c.code).slice(10, 14)).toEqual(["BF", "BI", "BR", "BS"]);
     expect(countries.at(-1)?.name).toBe("Vanuatu");

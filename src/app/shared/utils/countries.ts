@@ -5,14 +5,11 @@ export interface Country {
   readonly code: string;
   /** International dialling code without the plus sign, e.g. "55". */
   readonly ddi: string;
-  readonly flagUrl: string;
   /** English name. */
   readonly name: string;
   /** ISO 4217 code of the country's own currency, e.g. "BRL". */
   readonly currency: string;
 }
-
-export const flagImageBaseUrl = "https://flagsapi.com";
 
 /** Picker order and lookup order; the first row is the fallback for unknown codes. */
 export const countries: readonly Country[] = Object.freeze(
@@ -116,7 +113,7 @@ export const countries: readonly Country[] = Object.freeze(
   ["VE", "58", "Venezuela, Bolivarian Republic of", "VES"],
   ["VU", "678", "Vanuatu", "VUV"],
   ] as const).map(([code, ddi, name, currency]) =>
-    Object.freeze({ code, ddi, name, currency, flagUrl: `${flagImageBaseUrl}/${code}/flat/64.png` }),
+    Object.freeze({ code, ddi, name, currency }),
   ),
 );
 

@@ -18,11 +18,9 @@ describe("PriceConverter.getCurrencyCodeByCountryCode", () => {
     expect(PriceConverter.getCurrencyCodeByCountryCode(country)).toBe(currency);
   });
 
-  it("gives USD to the picker countries its own table lacks, whatever their row names", () => {
-    const lacking = ["AI", "AW", "GI", "GU", "HK", "MS", "YT", "NU", "PR", "TK"];
-    for (const code of lacking) expect(PriceConverter.getCurrencyCodeByCountryCode(code)).toBe("USD");
-    const others = countries.filter((c) => !lacking.includes(c.code));
-    expect(others.filter((c) => PriceConverter.getCurrencyCodeByCountryCode(c.code) !== c.currency)).toEqual([]);
+  it("gives every picker country the currency its row names", () => {
+    expect(countries.filter((c) => PriceConverter.getCurrencyCodeByCountryCode(c.code) !== c.currency)).toEqual([]);
+    expect(PriceConverter.getCurrencyCodeByCountryCode("HK")).toBe("HKD");
   });
 });
 
@@ -35,12 +33,27 @@ describe("PriceConverter.convertPriceToString", () => {
     ["en-US", 5, undefined, "$5.00"],
     ["pt-BR", 5, "", `R$${nbsp}5,00`],
     ["de-DE", 1234.5, "FR", `1.234,50${nbsp}€`],
-    ["en-US", 1000, "JP", "¥1,000.00"],
+    ["en-US", 1000, "JP", "¥1,000"],
+    ["ja-JP", 1500, "JP", "￥1,500"],
+    ["en-US", 1500.4, "JP", "¥1,500"],
+    ["en-US", 2.5, "BH", `BHD${nbsp}2.500`],
+    ["en-US", 5, "HK", "$5.00"],
     ["en-US", 2.5, "ZW", `ZWL${nbsp}2.50`],
     ["en-US", 0.005, "US", "$0.01"],
     ["pt", 10, undefined, `R$${nbsp}10,00`],
   ])("on a %s phone shows %d in the currency of %j as %j", (locale, price, country, text) => {
     expect(new PriceConverter(locale).convertPriceToString(price, country)).toBe(text);
+  });
+});
+
+describe("PriceConverter.decimalDigits", () => {
+  it.each([
+    ["BR", 2],
+    ["JP", 0],
+    ["KR", 0],
+    ["BH", 3],
+  ])("gives the currency of %s %d decimals", (country, digits) => {
+    expect(new PriceConverter("en-US").decimalDigits(country)).toBe(digits);
   });
 });
 

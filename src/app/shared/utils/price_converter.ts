@@ -23,4 +23,9 @@ export class PriceConverter extends PriceFormat {
   static convertPriceToString(price: number, currencyCountry?: string): string {
     return PriceConverter.phone.convertPriceToString(price, currencyCountry);
   }
+
+  /** Decimals the currency of `currencyCountry` is written with: 2 for reais, 0 for yen. */
+  static decimalDigits(currencyCountry?: string): number {
+    return PriceConverter.phone.decimalDigits(currencyCountry);
+  }
 }

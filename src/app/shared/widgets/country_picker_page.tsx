@@ -1,11 +1,11 @@
 // The full-screen list of countries from which a dialling code or a currency is picked; no search, table order.
-import { useState } from "react";
 import type { AppNavigator } from "../../navigation/app_navigator.ts";
 import { AppIcons } from "../styles/app_icons.ts";
 import { countries, type Country } from "../utils/countries.ts";
 import { PriceConverter } from "../utils/price_converter.ts";
 import { useAppLocalizations } from "./app_localizations_scope.tsx";
 import { BackButton, CustomAppBar } from "./custom_app_bar.tsx";
+import { CountryFlag } from "./country_flag.tsx";
 import "./country_picker_page.css";
 
 /** Opens the picker over the current screen; resolves with the tapped country, or undefined when left with back. */
@@ -31,7 +31,7 @@ export function CountryPickerPage({ selected, isCurrency, onPicked }: CountryPic
           return (
             <li key={country.code}>
               <button type="button" className="country-picker__row" aria-current={isSelected || undefined} onClick={() => onPicked(country)}>
-                <Flag url={country.flagUrl} />
+                <CountryFlag country={country.code} className="country-picker__flag" />
                 <span className="country-picker__code">{isCurrency ? currencyText(country) : `+${country.ddi}`}</span>
                 <span className="country-picker__name">{country.name}</span>
                 {isSelected && <img className="country-picker__check" src={AppIcons.check} alt="" />}
@@ -47,11 +47,4 @@ export function CountryPickerPage({ selected, isCurrency, onPicked }: CountryPic
 /** "BRL R$": the currency the prices of that country are shown in, and its short symbol. */
 export function currencyText(country: Country): string {
   return `${PriceConverter.getCurrencyCodeByCountryCode(country.code)} ${PriceConverter.getCurrencySymbol(country.code)}`;
-}
-
-function Flag({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  // Without its picture the row keeps its place.
-  if (failed) return <span className="country-picker__flag" aria-hidden="true" />;
-  return <img className="country-picker__flag" src={url} alt="" width={30} loading="lazy" onError={() => setFailed(true)} />;
 }

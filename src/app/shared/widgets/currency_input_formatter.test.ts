@@ -19,6 +19,18 @@ describe("CurrencyInputFormatter", () => {
   });
 
   it.each([
+    ["en-US", "JP", "1500", 1500, "¥1,500"],
+    ["pt-BR", "JP", "1500", 1500, "¥ 1.500"],
+    ["ja-JP", "BR", "750", 7.5, "R$7.50"],
+    ["en-US", "BH", "2500", 2.5, "BHD 2.500"],
+    ["pt-BR", "HK", "500", 5, "$ 5,00"],
+  ])("%s priced in the currency of %s: typing %j gives %d shown as %j", (locale, country, typed, value, text) => {
+    const formatted = new CurrencyInputFormatter(locale, country).formatTyped(typed);
+    expect(formatted.value).toBe(value);
+    expect(formatted.text.replace(/\s/g, " ")).toBe(text);
+  });
+
+  it.each([
     [0.05, 2, "0.05"],
     [12.5, 2, "12.5"],
     [1234.56, 2, "1234.56"],

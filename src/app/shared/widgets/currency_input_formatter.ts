@@ -1,7 +1,7 @@
 // Turns what is typed into a currency field into an amount that fills from the right:
-// the last digits typed are the decimals, so typing 5 gives 0,05 and then 0 gives 0,50.
+// the last digits typed are the decimals, so typing 5 gives 0,05 and then 0 gives 0,50
+// (in yen, which has no decimals, 5 gives ¥5).
 import { getCurrencyCodeByCountryCode } from "../../../contracts/currencies.ts";
-import { PriceConverter } from "../utils/price_converter.ts";
 import { regionOfLocale } from "../../../contracts/phone_locale.ts";
 
 export interface FormattedAmount {
@@ -15,11 +15,12 @@ export class CurrencyInputFormatter {
   readonly decimalDigits: number;
   private readonly format: Intl.NumberFormat;
 
+  /** `currencyCountry` names the currency (its symbol and decimals); the locale's own region's when absent. */
   constructor(
     readonly locale: string,
-    readonly symbol: string = new PriceConverter(locale).getCurrencySymbol(),
+    currencyCountry?: string,
   ) {
-    const currency = getCurrencyCodeByCountryCode(regionOfLocale(locale) ?? "");
+    const currency = getCurrencyCodeByCountryCode(currencyCountry || (regionOfLocale(locale) ?? ""));
     this.format = new Intl.NumberFormat(locale, { style: "currency", currency, currencyDisplay: "narrowSymbol" });
     this.decimalDigits = this.format.resolvedOptions().maximumFractionDigits ?? 2;
   }
@@ -35,10 +36,7 @@ export class CurrencyInputFormatter {
   }
 
   formatValue(value: number): string {
-    return this.format
-      .formatToParts(value)
-      .map((part) => (part.type === "currency" ? this.symbol : part.value))
-      .join("");
+    return this.format.format(value);
   }
 }
 

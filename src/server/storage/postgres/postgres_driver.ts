@@ -44,14 +44,21 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
     connectionString: databaseUrl,
     types: kuvarTypes,
     application_name: `kuvar cloud ${hostname()} ${process.pid}`.slice(0, 63),
-    connectionTimeoutMillis: options.connectTimeoutMs ?? 5_000,
     statement_timeout: statementTimeoutMs,
     idle_in_transaction_session_timeout: statementTimeoutMs * 2,
     // A database cut off without a word (a dropped network path) is noticed by the client as well.
     query_timeout: statementTimeoutMs + 5_000,
     keepAlive: true,
   };
-  const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10 });
+  // The connect timeout bounds each new connection only: the pool would apply it to waiting for a free one as
+  // well, which under a burst of requests is no fault of the database.
+  const connectTimeoutMs = options.connectTimeoutMs ?? 5_000;
+  const BoundedClient = class extends pg.Client {
+    constructor(clientConfig: pg.ClientConfig = {}) {
+      super({ ...clientConfig, connectionTimeoutMillis: connectTimeoutMs });
+    }
+  };
+  const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10, Client: BoundedClient });
   pool.on("error", (error) => log.error({ err: error }, "postgres: idle connection failed"));
   const client = await pool.connect();
   try {
@@ -59,7 +66,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   } finally {
     client.release();
   }
-  const feed = new ChangeFeed(pool, config, log);
+  const feed = new ChangeFeed(pool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
   await feed.start();
   const running = new Set<Promise<unknown>>();
   const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;

@@ -1,13 +1,12 @@
 // The list of the twelve languages; tapping one switches the whole app at once.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { AppSettings } from "../../../app_settings.ts";
 import { inject } from "../../../injection/app_container.ts";
 import { useRoute } from "../../../navigation/navigator_view.tsx";
 import { AppIcons } from "../../../shared/styles/app_icons.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
 import { BackButton, CustomAppBar } from "../../../shared/widgets/custom_app_bar.tsx";
+import { CountryFlag } from "../../../shared/widgets/country_flag.tsx";
 import { LanguageNotifier } from "../domain/language_notifier.ts";
 
 export const languageRows: readonly { name: string; flagCountry: string; code: string }[] = [
@@ -25,10 +24,6 @@ export const languageRows: readonly { name: string; flagCountry: string; code: s
   { name: "Nederlands", flagCountry: "NL", code: "nl" },
 ];
 
-export function flagImageUrl(country: string): string {
-  return `${AppSettings.flagImageBaseUrl}/${country.toUpperCase()}/flat/64.png`;
-}
-
 export const LanguagesPage = observer(function LanguagesPage() {
   const l10n = useAppLocalizations();
   const { navigator } = useRoute();
@@ -41,7 +36,7 @@ export const LanguagesPage = observer(function LanguagesPage() {
           {languageRows.map((row) => (
             <li key={row.code}>
               <button type="button" className="language-row" lang={row.code} aria-pressed={row.code === notifier.locale} onClick={() => void notifier.updateLocale(row.code).catch((error: unknown) => debugLog("languages: texts failed to load", { code: row.code, error }))}>
-                <Flag country={row.flagCountry} />
+                <CountryFlag country={row.flagCountry} className="language-row__flag" />
                 <span className="language-row__name">{row.name}</span>
                 {row.code === notifier.locale && <img className="language-row__check" src={AppIcons.check} alt="" />}
               </button>
@@ -52,10 +47,3 @@ export const LanguagesPage = observer(function LanguagesPage() {
     </div>
   );
 });
-
-function Flag({ country }: { country: string }) {
-  const [failed, setFailed] = useState(false);
-  // Without its picture the row keeps its place and its name.
-  if (failed) return <span className="language-row__flag language-row__flag--missing" aria-hidden="true" />;
-  return <img className="language-row__flag" src={flagImageUrl(country)} alt="" loading="lazy" onError={() => setFailed(true)} />;
-}

@@ -9,7 +9,9 @@ import { Analytics } from "../../../shared/device/analytics.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import { InAppReview } from "../../../shared/device/in_app_review.ts";
 import { Preferences } from "../../../shared/device/preferences.ts";
+import { PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PushNotifications } from "../../../shared/device/push_notifications.ts";
+import { Toasts } from "../../../navigation/toasts.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { DateConverter } from "../../../shared/utils/date_converter.ts";
@@ -27,7 +29,9 @@ import { ImageUploadWidget } from "../../../shared/widgets/image_upload_widget.t
 import { ItemFader } from "../../../shared/widgets/item_fader.tsx";
 import { FeedbackBottomSheet } from "../../feedback/presentation/feedback_bottom_sheet.tsx";
 import { displayLanguageCode, LanguageNotifier } from "../../languages/domain/language_notifier.ts";
-import { CreateRaffleController, type CreateRaffleField } from "./create_raffle_controller.ts";
+import { CreateRaffleController, lastRaffleDate, type CreateRaffleField } from "./create_raffle_controller.ts";
+import { createRaffleProblemText } from "./create_raffle_problem_text.ts";
+import { phoneExampleFor } from "../../../shared/utils/phone_number_rules.ts";
 import { DateField, openPicker } from "./date_field.tsx";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
@@ -36,7 +40,6 @@ import { randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
 import { focusUnlessTaken } from "../../../shared/widgets/focus_unless_taken.ts";
 
-const lastRaffleDate = new Date(2030, 0, 1);
 const phoneHint = "(11) 1234-56789";
 const sampleEmail = "organizer@example.com";
 
@@ -64,6 +67,7 @@ export function newCreateRaffleController(container: Container): CreateRaffleCon
     makeOrganizerController: () => new OrganizerDataController(cloud, preferences),
     openOrganizerData: (args) => openOrganizerDataSheet(navigator, args),
     requestNotificationPermission: () => pushNotifications.requestPermission(),
+    persistentStorage: container.get(PersistentStorage),
   });
 }
 
@@ -146,6 +150,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     }
     onClose();
     await navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.new_raffle_created} description={l10n.raffle_successfully_created} onContinue={() => close()} />);
+    if (await controller.storageRefusal) inject(Toasts).show({ title: l10n.raffles_not_kept_title, message: l10n.raffles_not_kept_message });
     const review = inject(InAppReview);
     if (await review.isAvailable().catch(() => false)) await review.requestReview().catch((error: unknown) => debugLog("Erro ao pedir avaliação: ", { error }));
     onRaffleCreated(raffle);
@@ -155,7 +160,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     if (controller.pageStatus === "loading") return;
     const missing = controller.firstMissingField;
     if (missing) {
-      if (missing === "pixKey") controller.checkPixKey();
+      controller.showProblems();
       focusField(missing);
       return;
     }
@@ -175,12 +180,18 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
   };
 
   const country = controller.organizerCountry;
+  const problemContext = { languageCode: controller.languageCode, currencyCountry: controller.currencyCountry.code, organizerCountry: country.code };
+  const errorOf = (field: CreateRaffleField) => {
+    const problem = controller.shownProblem(field);
+    return problem && createRaffleProblemText(problem, l10n, problemContext);
+  };
   const rows = [
     <CustomInputTextField
       key="name"
       label={l10n.raffle_name}
       hint={l10n.raffle_example_name}
       onChanged={(text) => controller.setName(text)}
+      errorText={errorOf("name")}
       inputRef={focus.name}
       textInputAction="next"
       onSubimitted={() => {
@@ -200,6 +211,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       label={l10n.organizer_name}
       hint={l10n.organizer_example_name}
       onChanged={(text) => controller.setOrganizerName(text)}
+      errorText={errorOf("organizerName")}
       inputRef={focus.organizerName}
       textInputAction="next"
       onSubimitted={() => focusField("email")}
@@ -210,6 +222,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       hint={sampleEmail}
       keyboardType="email"
       onChanged={(text) => controller.setEmail(text)}
+      errorText={errorOf("email")}
       inputRef={focus.email}
       textInputAction="next"
       onSubimitted={() => focusField("phone")}
@@ -218,7 +231,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       <CustomDDIInput
         label={l10n.country_label}
         ddi={`+\u00a0${country.ddi}`}
-        flagUrl={country.flagUrl}
+        country={country.code}
         onTap={async () => {
           removeFocus();
           const chosen = await openCountryPicker(navigator, country, false);
@@ -227,9 +240,10 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       />
       <CustomInputTextField
         label={l10n.phone_or_whatsapp_label}
-        hint={phoneHint}
+        hint={phoneExampleFor(country.code) || phoneHint}
         keyboardType="tel"
         onChanged={(text) => controller.setOrganizerPhone(text)}
+        errorText={errorOf("phone")}
         inputRef={focus.phone}
         onSubimitted={() => {
           if (controller.raffleDate === undefined) openDatePicker(true);
@@ -245,6 +259,8 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         min={today}
         max={lastRaffleDate}
         alignCenter
+        clearsOutOfRange={false}
+        errorText={errorOf("date")}
         inputRef={focus.date}
         onChanged={(date) => {
           controller.setDate(date);
@@ -258,6 +274,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         isCurrency
         keyboardType="number"
         onChanged={(amount) => controller.setPricePerRaffle(Number(amount))}
+        errorText={errorOf("price")}
         inputRef={focus.price}
       />
     </div>,

@@ -4,11 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_process.ts";
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import type { RouteArguments } from "../../../navigation/route_arguments.ts";
+import { WebPersistentStorage, type PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PreferenceKeys } from "../../../shared/device/preferences.ts";
 import { CreateRaffleUsecaseImpl } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
 import { cloudDocument, listedAsRecoverable, raffleTestStore, type RaffleTestStore } from "../testing/raffle_test_store.ts";
-import { CannotCreateRaffleError, CreateRaffleController, type CreateRaffleField } from "./create_raffle_controller.ts";
+import { CannotCreateRaffleError, CreateRaffleController, maxPricePerNumber, type CreateRaffleField, type CreateRaffleProblem } from "./create_raffle_controller.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
 import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
@@ -26,14 +27,16 @@ afterAll(async () => {
 
 interface Setup {
   languageCode?: string;
+  /** What the browser answers when asked to keep the raffles; granted by default. */
+  persistentStorage?: PersistentStorage;
   /** What the organiser does on the organiser data screen; by default leaves it. */
   onOrganizerData?: (args: RouteArguments) => Promise<void>;
 }
 
-function newController({ languageCode = "en", onOrganizerData }: Setup = {}) {
+function newController({ languageCode = "en", onOrganizerData, persistentStorage }: Setup = {}) {
   const store = raffleTestStore(server);
   stores.push(store);
-  return { store, ...newControllerSharing(store, languageCode, onOrganizerData) };
+  return { store, ...newControllerSharing(store, languageCode, onOrganizerData, persistentStorage) };
 }
 
 function fillForm(controller: CreateRaffleController): void {
@@ -77,6 +80,58 @@ describe("canCreateRaffle", () => {
     controller.setPixType(pixType);
     controller.setPixKey(pixKey);
     expect(controller.firstMissingField).toBe(missing);
+  });
+});
+
+describe("the refusal each field tells", () => {
+  it.each<[string, (controller: CreateRaffleController) => void, CreateRaffleField, CreateRaffleProblem]>([
+    ["an empty name", (c) => c.setName(""), "name", "required"],
+    ["a price of 0", (c) => c.setPricePerRaffle(0), "price", "price_required"],
+    ["a price above the maximum", (c) => c.setPricePerRaffle(maxPricePerNumber + 0.01), "price", "price_too_high"],
+    ["an e-mail without a domain", (c) => c.setEmail("ana@"), "email", "email_invalid"],
+    ["an e-mail with a space", (c) => c.setEmail("ana souza@example.com"), "email", "email_invalid"],
+    ["a Brazilian number without its area code", (c) => c.setOrganizerPhone("98765-4321"), "phone", "phone_invalid"],
+    ["a Brazilian number once the United States' code is chosen", (c) => c.setOrganizerCountry(countryByCode("US")), "phone", "phone_invalid"],
+    ["a number with another country's prefix", (c) => c.setOrganizerPhone("+1 201 555 0123"), "phone", "phone_invalid"],
+    ["yesterday", (c) => c.setDate(new Date(2026, 11, 30)), "date", "date_in_past"],
+    ["a day after the last one", (c) => c.setDate(new Date(2030, 0, 2)), "date", "date_too_late"],
+    ["no date", (c) => c.setDate(undefined), "date", "date_required"],
+  ])("%s: %s tells %s, once creating was refused", (_case, change, field, problem) => {
+    const { controller } = newController();
+    fillForm(controller);
+    change(controller);
+    expect(controller.problems[field]).toBe(problem);
+    expect(controller.shownProblem(field)).toBeUndefined();
+    controller.showProblems();
+    expect(controller.shownProblem(field)).toBe(problem);
+    expect(controller.canCreateRaffle).toBe(false);
+  });
+
+  it.each<[string, (controller: CreateRaffleController) => void]>([
+    ["today, late in the evening", (c) => c.setDate(new Date(2026, 11, 31, 23, 59))],
+    ["the last day allowed", (c) => c.setDate(new Date(2030, 0, 1))],
+    ["the maximum price", (c) => c.setPricePerRaffle(maxPricePerNumber)],
+    ["a US number once the United States' code is chosen", (c) => (c.setOrganizerCountry(countryByCode("US")), c.setOrganizerPhone("(201) 555-0123"))],
+    ["a Brazilian number written with its prefix", (c) => c.setOrganizerPhone("+55 11 98765-4321")],
+  ])("%s passes", (_case, change) => {
+    const { controller } = newController();
+    fillForm(controller);
+    change(controller);
+    expect(controller.firstMissingField).toBeUndefined();
+  });
+
+  it("a field corrected after the refusal stops telling it; the others keep theirs", () => {
+    const { controller } = newController();
+    fillForm(controller);
+    controller.setEmail("ana@");
+    controller.setName("");
+    controller.showProblems();
+    expect(controller.firstMissingField).toBe("name");
+    controller.setName("Rifa de Natal");
+    expect(controller.shownProblem("name")).toBeUndefined();
+    expect(controller.shownProblem("email")).toBe("email_invalid");
+    controller.setEmail("ana@example.com");
+    expect(controller.canCreateRaffle).toBe(true);
   });
 });
 
@@ -193,7 +248,8 @@ describe("createRaffle", () => {
     expect(await cloudDocument(store, "users", userId)).toMatchObject({
       fullName: "Ana Souza",
       cpf: "529.982.247-25",
-      birthDate: new Date(1990, 0, 2).toISOString(),
+      // The day picked, not the UTC instant of its local midnight (the day before, east of UTC).
+      birthDate: "1990-01-02",
       termsAccepted: true,
       raffles: [raffle.firestoreId, second.firestoreId],
       phones: ["11987654321", "11912345678"],
@@ -212,7 +268,49 @@ describe("createRaffle", () => {
   });
 });
 
-function newControllerSharing(store: RaffleTestStore, languageCode: string, onOrganizerData: Setup["onOrganizerData"] = async () => {}) {
+describe("keeping the raffles on the phone", () => {
+  it.each<[string, Pick<StorageManager, "persist" | "persisted"> | undefined, boolean]>([
+    ["the browser grants it", { persist: async () => true, persisted: async () => false }, false],
+    ["it was granted before", { persist: async () => Promise.reject(new Error("not asked again")), persisted: async () => true }, false],
+    ["the browser refuses", { persist: async () => false, persisted: async () => false }, true],
+    ["the browser cannot be asked", undefined, false],
+    ["asking fails", { persist: async () => Promise.reject(new Error("blocked")), persisted: async () => false }, false],
+  ])("when %s, the organiser is told: %s", async (_case, storage, told) => {
+    const { controller, store } = newController({ persistentStorage: new WebPersistentStorage(storage) });
+    fillForm(controller);
+    const raffle = await controller.createRaffle();
+    expect(await controller.storageRefusal).toBe(told);
+    expect((await store.repository.getRaffles()).map((stored) => stored.id)).toContain(raffle.id);
+  });
+
+  it("asks at every creation until granted, but tells of a refusal once", async () => {
+    let asked = 0;
+    const refusing: PersistentStorage = { request: async () => (asked++, "refused") };
+    const { controller, store } = newController({ persistentStorage: refusing });
+    fillForm(controller);
+    await controller.createRaffle();
+    expect(await controller.storageRefusal).toBe(true);
+    const second = newControllerSharing(store, "en", undefined, refusing).controller;
+    fillForm(second);
+    await second.createRaffle();
+    expect(await second.storageRefusal).toBe(false);
+    expect(asked).toBe(2);
+  });
+
+  it("does not ask when the raffle could not be made", async () => {
+    let asked = 0;
+    const { controller } = newController({ persistentStorage: { request: async () => (asked++, "granted") } });
+    await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
+    expect(asked).toBe(0);
+  });
+});
+
+function newControllerSharing(
+  store: RaffleTestStore,
+  languageCode: string,
+  onOrganizerData: Setup["onOrganizerData"] = async () => {},
+  persistentStorage: PersistentStorage = { request: async () => "granted" },
+) {
   const detours: RouteArguments[] = [];
   const controller = new CreateRaffleController({
     createRaffleUsecase: new CreateRaffleUsecaseImpl(store.repository),
@@ -226,7 +324,9 @@ function newControllerSharing(store: RaffleTestStore, languageCode: string, onOr
       await onOrganizerData(args);
     },
     requestNotificationPermission: async () => {},
+    persistentStorage,
     deviceCountry: countryByCode("BR"),
+    now: () => new Date(2026, 11, 31, 9, 0),
   });
   return { controller, detours };
 }

@@ -9,6 +9,7 @@ import { routeArguments, type RouteArguments } from "../../../navigation/route_a
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import type { Analytics } from "../../../shared/device/analytics.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
+import type { PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
 import { waitForCloud } from "../../../shared/features/cloud/wait_for_cloud.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
@@ -16,14 +17,38 @@ import type { CreateRaffleUsecase } from "../../../shared/features/raffles/domai
 import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 import type { Country } from "../../../shared/utils/countries.ts";
 import { defaultCountry } from "../../../shared/utils/default_country.ts";
+import { isEmailAddress } from "../../../shared/utils/email_address.ts";
+import { isValidPhoneFor } from "../../../shared/utils/phone_number_rules.ts";
+import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
 import { makeRecoveryCode } from "../domain/recovery_code.ts";
 import { newRaffleSlots } from "../domain/new_raffle_slots.ts";
 import { usersCollection, type OrganizerDataController } from "./organizer_data_controller.ts";
 
 export type CreateRaffleControllerStatus = "idle" | "loading" | "createdWithSucess" | "error";
 
-/** The form's fields that can take the focus, in the order a missing value is looked for. */
+/** The form's fields that can take the focus. */
 export type CreateRaffleField = "name" | "price" | "organizerName" | "email" | "phone" | "date" | "pixKey";
+
+// The order of the sheet, top to bottom: a refusal focuses the highest field that has a problem.
+const fieldOrder: readonly CreateRaffleField[] = ["name", "pixKey", "organizerName", "email", "phone", "date", "price"];
+
+/** Why a field keeps the raffle from being created; the sheet tells it at the field. */
+export type CreateRaffleProblem =
+  | "required"
+  | "price_required"
+  | "price_too_high"
+  | "email_invalid"
+  | "phone_invalid"
+  | "date_required"
+  | "date_in_past"
+  | "date_too_late"
+  | PixErrorCode;
+
+/** The highest price of one number in any currency: enough for any raffle, and totals stay exact to the cent. */
+export const maxPricePerNumber = 10_000_000;
+
+/** The last day a draw may be set on. */
+export const lastRaffleDate = new Date(2030, 0, 1);
 
 export interface CreateRaffleDependencies {
   createRaffleUsecase: CreateRaffleUsecase;
@@ -36,8 +61,12 @@ export interface CreateRaffleDependencies {
   /** Opens the organiser data screen with its arguments and resolves when it closes. */
   openOrganizerData: (args: RouteArguments) => Promise<unknown>;
   requestNotificationPermission: () => Promise<void>;
+  /** Asked to keep the raffles on the phone once one is created, so that the browser does not evict them. */
+  persistentStorage: PersistentStorage;
   /** The phone's country; the default only for tests. */
   deviceCountry?: Country;
+  /** The phone's clock; the default only for tests. */
+  now?: () => Date;
 }
 
 export class CannotCreateRaffleError extends Error {
@@ -73,6 +102,13 @@ export class CreateRaffleController {
   pageStatus: CreateRaffleControllerStatus = "idle";
   /** Set once the organiser has left the key field or tried to create: a half-typed key is no mistake yet. */
   pixKeyChecked = false;
+  /**
+   * After a creation, resolves true when the browser refused to keep the raffles for good and the organiser has
+   * not been told so before; the sheet then says so.
+   */
+  storageRefusal: Promise<boolean> = Promise.resolve(false);
+  /** Set by the first refused tap on "Create": from then on every field tells what keeps it from passing. */
+  problemsShown = false;
   readonly languageCode: string;
 
   constructor(private readonly deps: CreateRaffleDependencies) {
@@ -99,6 +135,9 @@ export class CreateRaffleController {
       currencyCountry: observable.ref,
       pageStatus: observable,
       pixKeyChecked: observable,
+      problemsShown: observable,
+      problems: computed,
+      showProblems: action,
       pixKeyProblem: computed,
       shownPixKeyProblem: computed,
       checkPixKey: action,
@@ -147,14 +186,31 @@ export class CreateRaffleController {
 
   /** The first value that keeps the raffle from being created, in the order the sheet focuses them. */
   get firstMissingField(): CreateRaffleField | undefined {
-    if (this.name.trim() === "") return "name";
-    if (!(this.pricePerRaffle > 0)) return "price";
-    if (this.organizerName.trim() === "") return "organizerName";
-    if (this.email.trim() === "") return "email";
-    if (this.organizerPhone.trim() === "") return "phone";
-    if (this.raffleDate === undefined) return "date";
-    if (this.pixKeyProblem !== undefined) return "pixKey";
-    return undefined;
+    return fieldOrder.find((field) => this.problems[field] !== undefined);
+  }
+
+  /** What is wrong with each field now, whether or not it is shown yet. */
+  get problems(): Readonly<Partial<Record<CreateRaffleField, CreateRaffleProblem>>> {
+    return {
+      name: this.name.trim() === "" ? "required" : undefined,
+      price: this.priceProblem(),
+      organizerName: this.organizerName.trim() === "" ? "required" : undefined,
+      email: this.email.trim() === "" ? "required" : isEmailAddress(this.email) ? undefined : "email_invalid",
+      phone: this.organizerPhone.trim() === "" ? "required" : isValidPhoneFor(this.organizerCountry.code, this.organizerPhone) ? undefined : "phone_invalid",
+      date: this.dateProblem(),
+      pixKey: this.pixKeyProblem,
+    };
+  }
+
+  /** The problem the sheet shows at a field: none before the first refused tap on "Create". */
+  shownProblem(field: CreateRaffleField): CreateRaffleProblem | undefined {
+    if (field === "pixKey") return this.shownPixKeyProblem;
+    return this.problemsShown ? this.problems[field] : undefined;
+  }
+
+  showProblems(): void {
+    this.problemsShown = true;
+    this.pixKeyChecked = true;
   }
 
   setName(name: string): void {
@@ -167,6 +223,7 @@ export class CreateRaffleController {
   setPricePerRaffle(pricePerRaffle: number): void {
     this.pricePerRaffle = Number.isFinite(pricePerRaffle) ? pricePerRaffle : 0;
   }
+  /** A day outside the allowed ones is kept, so that the field can say why it is refused. */
   setDate(raffleDate: Date | undefined): void {
     this.raffleDate = raffleDate;
   }
@@ -241,6 +298,8 @@ export class CreateRaffleController {
       runInAction(() => (this.pageStatus = "idle"));
       throw error;
     }
+    // Not awaited: a browser may ask the organiser first, and the raffle is made whatever the answer.
+    this.storageRefusal = this.askToKeepRaffles();
     this.deps.analytics
       .logEvent("created_raffle", { tickets_count: raffle.slots.length, start_on_000: String(this.startOnZero) })
       .catch((error: unknown) => debugLog("Erro ao registrar evento: ", { error }));
@@ -248,6 +307,21 @@ export class CreateRaffleController {
     runInAction(() => (this.pageStatus = "createdWithSucess"));
     await this.linkRaffleDocument(raffle);
     return raffle;
+  }
+
+  // Asked at every creation until granted: browsers that decide by themselves grant it later, e.g. once installed.
+  private askToKeepRaffles(): Promise<boolean> {
+    return this.deps.persistentStorage.request().then(
+      (outcome) => {
+        if (outcome !== "refused" || this.deps.preferences.getBool(PreferenceKeys.storageRefusalShown) === true) return false;
+        this.deps.preferences.setBool(PreferenceKeys.storageRefusalShown, true);
+        return true;
+      },
+      (error: unknown) => {
+        debugLog("Erro ao pedir armazenamento persistente: ", { error });
+        return false;
+      },
+    );
   }
 
   /** What `onDataConfirmed` does: the user document's id kept, and the data marked complete. */
@@ -266,6 +340,19 @@ export class CreateRaffleController {
         [RouteArgumentKeys.onDataConfirmed]: () => this.confirmOrganizerData(organizerController),
       }),
     );
+  }
+
+  private priceProblem(): CreateRaffleProblem | undefined {
+    if (!(this.pricePerRaffle > 0)) return "price_required";
+    return this.pricePerRaffle > maxPricePerNumber ? "price_too_high" : undefined;
+  }
+
+  // Days are compared on the phone's calendar: a draw today is allowed whatever the hour.
+  private dateProblem(): CreateRaffleProblem | undefined {
+    if (this.raffleDate === undefined) return "date_required";
+    const day = calendarDayText(this.raffleDate);
+    if (day < calendarDayText((this.deps.now ?? (() => new Date()))())) return "date_in_past";
+    return day > calendarDayText(lastRaffleDate) ? "date_too_late" : undefined;
   }
 
   /** The key in the form the payment network looks it up by; "" for none. Only called once the key has no problem. */

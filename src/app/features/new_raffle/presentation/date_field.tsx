@@ -1,5 +1,6 @@
 // A labelled date that is picked, never typed: the phone's own date picker under a box showing the chosen date.
 import { useId, type KeyboardEvent, type Ref } from "react";
+import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
 
 export interface DateFieldProps {
   label: string;
@@ -12,10 +13,14 @@ export interface DateFieldProps {
   onChanged: (date: Date | undefined) => void;
   inputRef?: Ref<HTMLInputElement>;
   alignCenter?: boolean;
+  /** Off: a day outside min and max still reaches `onChanged`, for the form to say why it is refused. */
+  clearsOutOfRange?: boolean;
+  errorText?: string;
 }
 
-export function DateField({ label, text, hint, value, min, max, onChanged, inputRef, alignCenter = false }: DateFieldProps) {
+export function DateField({ label, text, hint, value, min, max, onChanged, inputRef, alignCenter = false, clearsOutOfRange = true, errorText }: DateFieldProps) {
   const id = useId();
+  const bounds = clearsOutOfRange ? { min, max } : { min: new Date(1, 0, 1), max: new Date(9999, 11, 31) };
   return (
     <div className="field">
       <label className="field__label" htmlFor={id}>
@@ -34,11 +39,18 @@ export function DateField({ label, text, hint, value, min, max, onChanged, input
           max={inputValueOfDate(max)}
           value={value ? inputValueOfDate(value) : ""}
           aria-description={text || hint}
+          aria-invalid={errorText ? true : undefined}
+          aria-describedby={errorText ? `${id}-error` : undefined}
           onClick={(event) => openPicker(event.currentTarget)}
           onKeyDown={onlyOpenKeys}
-          onChange={(event) => onChanged(dateOfInputValue(event.target.value, min, max))}
+          onChange={(event) => onChanged(dateOfInputValue(event.target.value, bounds.min, bounds.max))}
         />
       </div>
+      {errorText && (
+        <span className="field__error" id={`${id}-error`} role="alert">
+          {errorText}
+        </span>
+      )}
     </div>
   );
 }
@@ -53,10 +65,7 @@ export function openPicker(input: HTMLInputElement): void {
 }
 
 /** "2029-05-17" in the phone's own calendar day. */
-export function inputValueOfDate(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const inputValueOfDate = calendarDayText;
 
 /** The day at local midnight, or undefined for an empty or out-of-range value. */
 export function dateOfInputValue(value: string, min: Date, max: Date): Date | undefined {

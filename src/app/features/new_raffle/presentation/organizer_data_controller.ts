@@ -4,6 +4,7 @@ import { FieldValue, type CloudClient } from "../../../../cloud/index.ts";
 import { isValidCpf } from "../../../../pix/cpf.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
+import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
 
 /** The fields in the order they are checked; the screen marks the first that fails. */
 export type OrganizerField = "fullName" | "cpf" | "birthDate" | "terms";
@@ -122,7 +123,7 @@ export class OrganizerDataController {
     const applied = document.set({
       fullName: this.fullName.trim(),
       cpf: this.cpf,
-      birthDate: this.birthDate?.toISOString() ?? null,
+      birthDate: this.birthDate ? calendarDayText(this.birthDate) : null,
       termsAccepted: this.termsAccepted,
       createdAt: FieldValue.serverTimestamp(),
     });

@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { inject } from "../../../injection/app_container.ts";
 import { AppNavigator } from "../../../navigation/app_navigator.ts";
-import { AppRoutes, RouteArgumentKeys } from "../../../navigation/app_routes.ts";
+import { AppRoutes, raffleDetailsPath, RouteArgumentKeys } from "../../../navigation/app_routes.ts";
+import { Toasts } from "../../../navigation/toasts.ts";
 import { routeArguments } from "../../../navigation/route_arguments.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
@@ -28,7 +29,11 @@ export const RafflesPage = observer(function RafflesPage() {
   const languageCode = displayLanguageCode(inject(LanguageNotifier).locale);
 
   useEffect(() => {
-    void controller.start();
+    void controller.start().then(() => {
+      const opened = controller.takeRaffleToOpen();
+      if (opened === "missing") inject(Toasts).show({ message: l10n.raffle_not_on_this_phone });
+      else if (opened) void goToRaffleDetailsPage(opened);
+    });
   }, [controller]);
 
   const goToRaffleDetailsPage = async (raffle: RaffleEntity) => {
@@ -38,6 +43,7 @@ export const RafflesPage = observer(function RafflesPage() {
         [RouteArgumentKeys.raffleDetails]: raffle,
         [RouteArgumentKeys.onUpdatedRaffle]: (updated: RaffleEntity) => controller.updateRaffle(updated),
       }),
+      raffleDetailsPath(raffle.id),
     );
     const deletedId = deletedRaffleUniqueId(result);
     if (deletedId) controller.removeRaffleFromList(deletedId);

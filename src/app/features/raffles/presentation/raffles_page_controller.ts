@@ -13,10 +13,12 @@ export class RafflesPageController {
   pageStatus: RafflePageStatus = "idle";
   private started = false;
 
+  /** `raffleIdToOpen` is the raffle the app was opened on (a reload or a link of its screen), opened once the list is loaded. */
   constructor(
     private readonly getRafflesUsecase: GetRafflesUsecase,
     private readonly updateRaffleUsecase: UpdateRaffleUsecase,
     private readonly preferences: Preferences,
+    private raffleIdToOpen?: number,
   ) {
     makeObservable(this, {
       raffles: observable.shallow,
@@ -34,6 +36,17 @@ export class RafflesPageController {
     this.started = true;
     await this.getRaffles();
     this.checkIfMustForceUpdateRaffles();
+  }
+
+  /**
+   * The raffle the app was opened on, once: "missing" when this phone has no raffle of that id (deleted, or a link
+   * from another phone); undefined when the app was opened on no raffle or it was already handed out.
+   */
+  takeRaffleToOpen(): RaffleEntity | "missing" | undefined {
+    const id = this.raffleIdToOpen;
+    if (id === undefined) return undefined;
+    this.raffleIdToOpen = undefined;
+    return this.raffles.find((raffle) => raffle.id === id) ?? "missing";
   }
 
   async getRaffles(): Promise<void> {

@@ -3,9 +3,10 @@
 import latinUrl from "@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url";
 import latinBoldUrl from "@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf?url";
 import japaneseUrl from "@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf?url";
+import emojiUrl from "@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf?url";
 import type { ReceiptFontFile, ReceiptFontSource } from "./receipt_font_files.ts";
 
-const urls: Readonly<Record<ReceiptFontFile, string>> = { latin: latinUrl, latinBold: latinBoldUrl, japanese: japaneseUrl };
+const urls: Readonly<Record<ReceiptFontFile, string>> = { latin: latinUrl, latinBold: latinBoldUrl, japanese: japaneseUrl, emoji: emojiUrl };
 
 const loaded = new Map<ReceiptFontFile, Promise<Uint8Array>>();
 

@@ -2,16 +2,16 @@
 // of the app's first download.
 import PDFDocument from "pdfkit";
 import { create, type Font } from "fontkit";
-import { needsJapaneseFace } from "./font_runs.ts";
+import { fallbackFacesNeeded } from "./font_runs.ts";
 import type { ReceiptFontFile, ReceiptFontSource } from "./receipt_font_files.ts";
 import { ReceiptTypesetter, type PageFace } from "./receipt_typesetter.ts";
 
 /** Every text of the page, already in the app's language. */
 export interface ReceiptPageTexts {
   raffleName: string;
-  /** "Receipt nº:3" */
+  /** "Receipt nº: 3" */
   receiptNumber: string;
-  /** "Value: $5.0" */
+  /** "Value: R$ 7,50" */
   value: string;
   mainMessage: string;
   numbers: string;
@@ -42,8 +42,11 @@ export async function writeReceiptPdf(texts: ReceiptPageTexts, fonts: ReceiptFon
   const [latinBytes, badgeBytes] = await Promise.all([fonts("latin"), fonts("latinBold")]);
   const latin = pageFace("latin", latinBytes);
   const badge = pageFace("latinBold", badgeBytes);
-  const allTexts = Object.values(texts);
-  const japanese = needsJapaneseFace(allTexts, latin.covers) ? pageFace("japanese", await fonts("japanese")) : undefined;
+  const needed = fallbackFacesNeeded(Object.values(texts), latin.covers);
+  const [japanese, emoji] = await Promise.all([
+    needed.japanese ? fonts("japanese").then((bytes) => pageFace("japanese", bytes)) : undefined,
+    needed.emoji ? fonts("emoji").then((bytes) => pageFace("emoji", bytes)) : undefined,
+  ]);
 
   const doc = new PDFDocument({
     size: [PAGE_WIDTH, PAGE_HEIGHT],
@@ -55,8 +58,8 @@ export async function writeReceiptPdf(texts: ReceiptPageTexts, fonts: ReceiptFon
   const bytes = collect(doc);
   doc.registerFont(latin.name, latinBytes);
   doc.registerFont(badge.name, badgeBytes);
-  if (japanese) doc.registerFont(japanese.name, japanese.bytes);
-  drawPage(doc, new ReceiptTypesetter(doc, { latin, japanese }), badge, texts);
+  for (const face of [japanese, emoji]) if (face) doc.registerFont(face.name, face.bytes);
+  drawPage(doc, new ReceiptTypesetter(doc, { latin, japanese, emoji }), badge, texts);
   doc.end();
   return bytes;
 }

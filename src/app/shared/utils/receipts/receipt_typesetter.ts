@@ -15,6 +15,7 @@ export interface PageFace {
 export interface PageFaces {
   latin: PageFace;
   japanese?: PageFace;
+  emoji?: PageFace;
 }
 
 export interface TextBlockStyle {
@@ -46,7 +47,7 @@ export class ReceiptTypesetter {
     private readonly doc: PDFKit.PDFDocument,
     private readonly faces: PageFaces,
   ) {
-    this.coverage = { latin: faces.latin.covers, japanese: faces.japanese?.covers };
+    this.coverage = { latin: faces.latin.covers, japanese: faces.japanese?.covers, emoji: faces.emoji?.covers };
   }
 
   /** The height the text takes when set in a block of the given style. */
@@ -137,13 +138,15 @@ export class ReceiptTypesetter {
   private facesOf(text: string): PageFace[] {
     const used = new Set(splitIntoClusters(text, this.coverage).map((cluster) => cluster.face));
     const faces = [this.faces.latin];
-    if (used.has("japanese") && this.faces.japanese) faces.push(this.faces.japanese);
+    for (const face of ["japanese", "emoji"] as const) {
+      const loaded = this.faces[face];
+      if (used.has(face) && loaded) faces.push(loaded);
+    }
     return faces;
   }
 
   private fontFor(face: TextFace, size: number): PDFKit.PDFDocument {
-    const pageFace = face === "japanese" && this.faces.japanese ? this.faces.japanese : this.faces.latin;
-    return this.doc.font(pageFace.name).fontSize(size);
+    return this.doc.font((this.faces[face] ?? this.faces.latin).name).fontSize(size);
   }
 }
 

@@ -3,6 +3,8 @@
 import type { AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
 import { loadAppLocalizations } from "../../../gen_l10n/app_catalogues.ts";
 import { canonicalLanguageCode } from "../../../gen_l10n/language_codes.ts";
+import { personName } from "../person_name.ts";
+import { phoneLocale } from "../../../../contracts/phone_locale.ts";
 import { PriceConverter } from "../price_converter.ts";
 import { DocumentsUnavailableError, type ReceiptDocuments } from "./receipt_documents.ts";
 import type { ReceiptFontSource } from "./receipt_font_files.ts";
@@ -30,49 +32,57 @@ export interface ReceiptSlot {
   readonly slotNumber: number;
 }
 
+/** The buyer's name as typed, in two parts: each language puts them in its own order. */
+export interface ReceiptBuyerName {
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
 // Shown in place of the numbers when a buyer holds none, so the sentence before it still ends.
 const NO_NUMBERS = "–";
 
 export class ReceiptsGenerator {
   constructor(private readonly services: ReceiptsGeneratorServices) {}
 
+  /** `amount` is in the currency of `currencyCountry` (the phone's own region's when empty). */
   async generateAndShareReceipt(
     receiptNumber: string,
-    amount: string,
-    buyerName: string,
+    amount: number,
+    buyerName: ReceiptBuyerName,
     date: Date,
     raffleName: string,
     currencyCountry: string,
     phone: string,
     slots: readonly ReceiptSlot[],
   ): Promise<void> {
-    const symbol = PriceConverter.getCurrencySymbol(currencyCountry);
     const numbersText = receiptNumbersText(slots.map((slot) => slot.slotNumber));
-    const file = await this.generateReceiptPdf(symbol, date, buyerName, phone, numbersText, raffleName, receiptNumber, amount);
+    const file = await this.generateReceiptPdf(amount, currencyCountry, date, buyerName, phone, numbersText, raffleName, receiptNumber);
     await this.services.analytics.logEvent("receipt_generated");
     await this.sharePdfReceipt(file);
   }
 
   /** Writes the receipt to the documents directory as "<receipt>.pdf" and yields that file. */
   async generateReceiptPdf(
-    currencySymbol: string,
+    amount: number,
+    currencyCountry: string,
     date: Date,
-    buyerName: string,
+    buyerName: ReceiptBuyerName,
     phone: string,
     numbersText: string,
     raffleName: string,
     receiptNumber: string,
-    amount: string,
   ): Promise<File> {
     const languageCode = canonicalLanguageCode(this.services.languageCode());
     const texts = await loadAppLocalizations(languageCode);
+    const price = receiptPriceText(languageCode, amount, currencyCountry);
+    const name = personName(languageCode, buyerName.firstName, buyerName.lastName);
     const { writeReceiptPdf } = await import("./receipt_pdf.ts");
     const bytes = await writeReceiptPdf(
       {
         raffleName,
-        receiptNumber: texts.receipt_number + receiptNumber,
-        value: texts.value + currencySymbol + amount,
-        mainMessage: texts.receipt_main_message(currencySymbol, amount, buyerName, unbroken(phone), raffleName),
+        receiptNumber: texts.receipt_number(receiptNumber),
+        value: texts.value + price,
+        mainMessage: texts.receipt_main_message(price, name, unbroken(phone), raffleName),
         numbers: numbersText || NO_NUMBERS,
         date: receiptDate(languageCode, date),
         goodLuck: texts.good_luck,
@@ -104,6 +114,16 @@ export class ReceiptsGenerator {
 // A phone number reads as one word: it is never split over two lines.
 function unbroken(text: string): string {
   return text.replaceAll(" ", "\u00a0");
+}
+
+/**
+ * The amount with its currency's own decimals, in the receipt's language; with the phone's regional
+ * habits where the phone speaks that language ("R$ 7,50" for pt-BR, "7,50 R$" for pt-PT).
+ */
+export function receiptPriceText(languageCode: string, amount: number, currencyCountry: string): string {
+  const phone = phoneLocale();
+  const locale = canonicalLanguageCode(phone) === languageCode ? phone : languageCode;
+  return new PriceConverter(locale).convertPriceToString(amount, currencyCountry || undefined);
 }
 
 export function receiptFileName(texts: AppLocalizations): string {

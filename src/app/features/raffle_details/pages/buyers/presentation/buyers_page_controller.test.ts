@@ -100,7 +100,7 @@ it("lists the buyers newest first, and searches them by first and last name in a
   controller.dispose();
 });
 
-it("numbers Carla's receipt 3 when she bought third, charges her two numbers at 2.5 as 5.0, in $ when the raffle has no currency", async () => {
+it("numbers Carla's receipt 3 when she bought third and charges her two numbers at 2.5 as 5, in the raffle's currency (none chosen here)", async () => {
   stores = await openTestStores(server.url);
   const { raffle, buyers } = await raffleSoldTo(
     [
@@ -122,10 +122,10 @@ it("numbers Carla's receipt 3 when she bought third, charges her two numbers at 
   const [receiptNumber, amount, buyerName, , raffleName, currencyCountry, phone] = receiptArguments[0]!;
   expect({ receiptNumber, amount, buyerName, raffleName, currencyCountry, phone }).toEqual({
     receiptNumber: "3",
-    amount: "5.0",
-    buyerName: "Carla Rocha",
+    amount: 5,
+    buyerName: { firstName: "Carla", lastName: "Rocha" },
     raffleName: raffle.name,
-    currencyCountry: "$",
+    currencyCountry: "",
     phone: "21988887777",
   });
   expect(sharedFiles).toHaveLength(1);
@@ -137,6 +137,8 @@ it("opens WhatsApp on the buyer's phone behind the organiser's dialling code", a
   const { raffle } = await raffleSoldTo([{ first: "Ana", last: "Silva", numbers: [1] }], { organizerDDI: "55" });
   const controller = await controllerOf(raffle);
   await controller.messageOnWhatsApp("21988887777");
-  expect(openedAddresses).toEqual(["https://wa.me/5521988887777?text="]);
+  // A number typed with brackets and spaces on the public page, and a message with its line break.
+  await controller.messageOnWhatsApp("(21) 98888-7777", "Olá Ana!\n000201");
+  expect(openedAddresses).toEqual(["https://wa.me/5521988887777?text=", "https://wa.me/5521988887777?text=Ol%C3%A1%20Ana!%0A000201"]);
   controller.dispose();
 });

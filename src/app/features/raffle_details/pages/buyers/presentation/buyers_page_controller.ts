@@ -16,9 +16,8 @@ import type { SlotEntity } from "../../../../../shared/features/raffles/domain/e
 import type { AddBuyerToRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
 import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
-import type { ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
+import type { ReceiptBuyerName, ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
 import { markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
-import { receiptAmountText } from "./receipt_amount.ts";
 
 export type BuyersPageControllerStatus = "idle" | "loading";
 
@@ -107,8 +106,10 @@ export class BuyersPageController {
     return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey);
   }
 
-  async messageOnWhatsApp(phone: string): Promise<void> {
-    const address = `${this.deps.whatsappBaseUrl}${this.currentRaffle.organizerDDI}${phone}?text=${encodeURIComponent("")}`;
+  /** Opens a chat with the buyer, with `text` ready to send. */
+  async messageOnWhatsApp(phone: string, text = ""): Promise<void> {
+    // The chat address takes digits only; buyers type their numbers with spaces, dashes and brackets.
+    const address = `${this.deps.whatsappBaseUrl}${this.currentRaffle.organizerDDI}${phone.replace(/\D/g, "")}?text=${encodeURIComponent(text)}`;
     if (!(await this.deps.urlOpener.openUrl(address))) debugLog("Could not launch " + address);
   }
 
@@ -119,11 +120,11 @@ export class BuyersPageController {
     const receiptNumber = String(raffle.buyers.indexOf(buyer.id) + 1);
     await this.generateAndShareReceipt(
       receiptNumber,
-      receiptAmountText(raffle.price * slots.length),
-      `${buyer.firstName} ${buyer.lastName}`,
+      raffle.price * slots.length,
+      { firstName: buyer.firstName, lastName: buyer.lastName },
       new Date(),
       raffle.name,
-      raffle.currencyCountry || "$",
+      raffle.currencyCountry,
       buyer.phone,
       slots,
     );
@@ -131,8 +132,8 @@ export class BuyersPageController {
 
   async generateAndShareReceipt(
     receiptNumber: string,
-    amount: string,
-    buyerName: string,
+    amount: number,
+    buyerName: ReceiptBuyerName,
     date: Date,
     raffleName: string,
     currencyCountry: string,

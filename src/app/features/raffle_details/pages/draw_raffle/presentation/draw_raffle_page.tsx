@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
-import { AppRoutes, RouteArgumentKeys } from "../../../../../navigation/app_routes.ts";
+import { AppRoutes, drawPath, RouteArgumentKeys } from "../../../../../navigation/app_routes.ts";
 import { routeArguments } from "../../../../../navigation/route_arguments.ts";
 import { inject } from "../../../../../injection/app_container.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
@@ -68,6 +68,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
           [RouteArgumentKeys.startFromLastPrize]: controller.startFromLastPrize,
           [RouteArgumentKeys.onUpdatedRaffle]: onUpdatedRaffle,
         }),
+        drawPath(raffle.id),
       )
       .then(onDrawClosed);
   };

@@ -9,7 +9,6 @@ import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
 import { phoneLocale } from "../../../../../../contracts/phone_locale.ts";
-import { PriceConverter } from "../../../../../shared/utils/price_converter.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { currencyText, openCountryPicker } from "../../../../../shared/widgets/country_picker_page.tsx";
 import { CurrencyInputFormatter } from "../../../../../shared/widgets/currency_input_formatter.ts";
@@ -91,6 +90,16 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
     }
   };
 
+  const removePicture = async () => {
+    removeFocus();
+    try {
+      const updated = await controller.removePicture();
+      if (updated) onUpdatedRaffle(updated);
+    } catch (error) {
+      debugLog("Erro ao atualizar rifa: ", { error });
+    }
+  };
+
   const openNumberPicker = () => {
     removeFocus();
     void navigator.showSheet((close) => (
@@ -131,7 +140,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       <CustomDDIInput
         label={l10n.currency}
         ddi={currencyText(currency)}
-        flagUrl={currency.flagUrl}
+        country={currency.code}
         onTap={async () => {
           removeFocus();
           const chosen = await openCountryPicker(navigator, currency, true);
@@ -157,10 +166,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         <CustomButton
           text={l10n.remove_image}
           loading={controller.pageStatus === "loading"}
-          onTap={() => {
-            controller.setImagesLinks([]);
-            void save(false);
-          }}
+          onTap={() => void removePicture()}
         />
       </div>
     ) : (
@@ -191,7 +197,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         <CustomDDIInput
           label={l10n.country_label}
           ddi={`+ ${controller.organizerCountry.ddi}`}
-          flagUrl={controller.organizerCountry.flagUrl}
+          country={controller.organizerCountry.code}
           onTap={async () => {
             removeFocus();
             const chosen = await openCountryPicker(navigator, controller.organizerCountry, false);
@@ -236,7 +242,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
 });
 
 function priceFormatterFor(currencyCountry: string): CurrencyInputFormatter {
-  return new CurrencyInputFormatter(phoneLocale(), PriceConverter.getCurrencySymbol(currencyCountry));
+  return new CurrencyInputFormatter(phoneLocale(), currencyCountry);
 }
 
 function startOfToday(): Date {

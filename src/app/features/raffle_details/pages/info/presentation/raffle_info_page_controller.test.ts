@@ -37,6 +37,22 @@ const stored = {
 type Edit = (c: RaffleInfoPageController) => void;
 const make = (raffle: RaffleEntity = stored) => new RaffleInfoPageController(raffle, new RecordingUpdateRaffle(), () => countryByCode("PT"));
 
+describe("RaffleInfoPageController.removePicture", () => {
+  it.each<[string, Edit, number]>([
+    ["a form that passes its checks is saved without the picture", () => undefined, 1],
+    ["a form with an emptied name is not saved", (c) => c.setName(""), 0],
+    ["a form with a price of 0 is not saved", (c) => c.setPricePerRaffle(0), 0],
+    ["a form with a wrong Pix key is not saved", (c) => c.setPixKey("123"), 0],
+  ])("%s", async (_case, edit, saves) => {
+    const update = new RecordingUpdateRaffle();
+    const controller = new RaffleInfoPageController(stored, update, () => countryByCode("PT"));
+    edit(controller);
+    await controller.removePicture();
+    expect(controller.imagesLinks).toEqual([]);
+    expect(update.calls.map((call) => call.imagesLinks)).toEqual(Array.from({ length: saves }, () => []));
+  });
+});
+
 describe("RaffleInfoPageController.canUpdateRaffle", () => {
   it.each<[string, Edit, boolean]>([
     ["nothing changed", () => undefined, false],

@@ -229,6 +229,15 @@ export class RaffleInfoPageController {
     this.raffleEntity = raffle;
   }
 
+  /**
+   * Takes the picture off the form, and saves the form at once when it passes its checks; otherwise the removal
+   * waits, with the other changes, for "Save changes". Yields the saved raffle, or undefined when nothing was saved.
+   */
+  async removePicture(): Promise<RaffleEntity | undefined> {
+    this.setImagesLinks([]);
+    return this.canUpdateRaffle ? this.updateRaffle() : undefined;
+  }
+
   /** Saves the form; new numbers are added after the highest one. A failure leaves the page loading. */
   async updateRaffle(): Promise<RaffleEntity> {
     this.pageStatus = "loading";

@@ -1,8 +1,12 @@
 // A reservation made on the public page: the buyer, the numbers, and the organiser's answer, confirm or deny.
-import { makesPixCodes, reservationTransactionId } from "../../../../../../pix/reservation_pix.ts";
+import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 import type { AppNavigator } from "../../../../../navigation/app_navigator.ts";
+import { inject } from "../../../../../injection/app_container.ts";
+import { Toasts } from "../../../../../navigation/toasts.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import { PriceConverter } from "../../../../../shared/utils/price_converter.ts";
 import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
@@ -15,6 +19,7 @@ import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
 import { TicketStrip } from "../../tickets/presentation/ticket_strip.tsx";
 import { BuyerContactFields } from "../../buyers/presentation/buyer_contact_fields.tsx";
 import type { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
+import { reservationPayment } from "./reservation_payment.ts";
 
 export interface ShowBuyerReservedTicketsBottomSheetProps {
   slots: readonly SlotEntity[];
@@ -27,13 +32,44 @@ export interface ShowBuyerReservedTicketsBottomSheetProps {
 
 export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, onDeny, controller, close }: ShowBuyerReservedTicketsBottomSheetProps) {
   const l10n = useAppLocalizations();
-  const transactionId = pixTransactionIdOf(controller.raffle, buyer);
+  const raffle = controller.raffle;
+  const pixCity = usePixCity(raffle);
+  const payment = raffle && reservationPayment(raffle, buyer.firebaseId, slots.length, pixCity);
+  const copyCode = async (code: string) => {
+    try {
+      await navigator.clipboard.writeText(code);
+      inject(Toasts).show({ message: l10n.code_copied });
+    } catch (error) {
+      // Without clipboard access the code stays in its field, where it can be selected by hand.
+      debugLog("reservation sheet: copy refused", { error });
+    }
+  };
+  const sendCode = (code: string) => {
+    const total = PriceConverter.convertPriceToString(payment!.amount, raffle!.currencyCountry);
+    void controller.messageOnWhatsApp(buyer.phone, `${l10n.pix_code_whatsapp_message(buyer.firstName, raffle!.name, total)}\n${code}`);
+  };
   return (
     <CustomBottomSheet title={l10n.reservation_details} onClose={close} hideCancel>
       <ItemFader position={0}>
         <div className="buyer-fields">
           <BuyerContactFields buyer={buyer} onWhatsApp={() => void controller.messageOnWhatsApp(buyer.phone)} />
-          {transactionId && <CustomInputTextField label={l10n.pix_transaction_id} value={transactionId} enabled={false} onChanged={() => undefined} />}
+          {payment && (
+            <CustomInputTextField label={l10n.amount_due} value={PriceConverter.convertPriceToString(payment.amount, raffle.currencyCountry)} enabled={false} onChanged={() => undefined} />
+          )}
+          {payment?.transactionId && <CustomInputTextField label={l10n.pix_transaction_id} value={payment.transactionId} enabled={false} onChanged={() => undefined} />}
+          {payment?.pixCode && (
+            <div className="reservation-sheet__pix">
+              <CustomInputTextField label={l10n.pix_copy_paste_code} value={payment.pixCode} maxLines={4} enabled={false} onChanged={() => undefined} />
+              <div className="reservation-sheet__pix-actions">
+                <button type="button" className="reservation-sheet__pix-button" onClick={() => void copyCode(payment.pixCode!)}>
+                  {l10n.copy_code}
+                </button>
+                <button type="button" className="reservation-sheet__pix-button" onClick={() => sendCode(payment.pixCode!)}>
+                  {l10n.send_on_whatsapp}
+                </button>
+              </div>
+            </div>
+          )}
         </div>
       </ItemFader>
       <ItemFader position={1}>
@@ -87,9 +123,21 @@ export function openReservationSheet(navigator: AppNavigator, controller: Buyers
   ));
 }
 
-/** The id the buyer's Pix payment carries (the public page writes it into the code), so that the bank statement matches at a glance. */
-function pixTransactionIdOf(raffle: RaffleEntity | undefined, buyer: BuyerEntity): string | undefined {
-  if (!raffle || buyer.firebaseId === "") return undefined;
-  const priceInReais = raffle.currencyCountry === "BR" || raffle.currencyCountry === "";
-  return makesPixCodes(raffle, priceInReais) ? reservationTransactionId(buyer.firebaseId) : undefined;
+/** The city the raffle's document names for Pix payments, once read; undefined until then or when it cannot be read. */
+function usePixCity(raffle: RaffleEntity | undefined): string | undefined {
+  const [city, setCity] = useState<string | undefined>();
+  const raffleId = raffle?.id;
+  const hasKey = Boolean(raffle?.pixKey);
+  useEffect(() => {
+    if (raffleId === undefined || !hasKey) return;
+    let current = true;
+    inject(GetRafflePixCityUsecase)
+      .call({ raffleId })
+      .then((read) => current && setCity(read))
+      .catch((error: unknown) => debugLog("reservation sheet: Pix city not read", { raffleId, error }));
+    return () => {
+      current = false;
+    };
+  }, [raffleId, hasKey]);
+  return city;
 }

@@ -1,0 +1,46 @@
+// What the access log and the metrics cost a request: reads of a raffle's public page data per second, with the
+// log silent and metrics off (the anchor) against one JSON line per request and metrics on, in the same run.
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+
+const runs = 5;
+const requests = 3000;
+const concurrency = 16;
+
+const setups = {
+  "log silent, metrics off": { KUVAR_LOG_LEVEL: "silent", KUVAR_METRICS: "0" },
+  "log info, metrics on": { KUVAR_LOG_LEVEL: "info", KUVAR_METRICS: "1" },
+};
+
+const rates: Record<string, number[]> = {};
+for (let run = 0; run < runs; run++) {
+  for (const [name, env] of Object.entries(setups)) {
+    const cloud = await startCloud({ env });
+    try {
+      const raffle = await createOrganiserRaffle(cloud.url);
+      let next = 0;
+      const started = performance.now();
+      await Promise.all(
+        Array.from({ length: concurrency }, async () => {
+          while (next++ < requests) {
+            const answer = await fetch(`${cloud.url}/api/public/raffles/${raffle.id}`);
+            if (answer.status !== 200) throw new Error(`read answered ${answer.status}`);
+            await answer.arrayBuffer();
+          }
+        }),
+      );
+      (rates[name] ??= []).push(requests / ((performance.now() - started) / 1000));
+    } finally {
+      await cloud.stop();
+    }
+  }
+}
+
+const [anchor, measured] = Object.keys(setups);
+const figures = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `min ${sorted[0].toFixed(0)}, median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)}, max ${sorted.at(-1)!.toFixed(0)}`;
+};
+for (const name of Object.keys(setups)) console.log(`${name}: ${figures(rates[name])} reads/s`);
+const ratios = rates[measured].map((rate, run) => rate / rates[anchor][run]);
+console.log(`same-run ratio (${measured} / ${anchor}): ${ratios.map((ratio) => ratio.toFixed(2)).join(", ")}; median ${[...ratios].sort((a, b) => a - b)[2].toFixed(2)}×`);
