@@ -35,6 +35,9 @@ export async function openHome(page: Page): Promise<void> {
 export async function openCreateSheet(page: Page, createLabel = "Create Raffle"): Promise<void> {
   await page.getByRole("button", { name: createLabel }).first().click();
   await expect(page.getByRole("dialog")).toBeVisible();
+  // The sheet puts the cursor in the name field a moment after it opens; typing elsewhere before that would
+  // see its text or its focus taken away.
+  await expect(page.getByRole("dialog").getByRole("textbox").first()).toBeFocused();
 }
 
 /** Fills the form; the count of numbers comes from the number picker, confirmed at its 100. */

@@ -24,7 +24,7 @@ test("a raffle made while the server is stopped is kept on the phone and reaches
   await page.getByRole("dialog").filter({ hasText: "New Raffle created!" }).getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await page.goBack();
-  await expect(page.getByRole("button", { name: /Made offline/ })).toContainText("100 de 100");
+  await expect(page.getByRole("button", { name: /Made offline/ })).toContainText("100 of 100");
 
   cloud = await startCloud({ dataDir: cloud.dataDir, port: cloud.port });
   await page.evaluate(() => window.dispatchEvent(new Event("online")));

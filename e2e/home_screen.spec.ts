@@ -45,7 +45,7 @@ test("a created raffle opens its details; back home its card shows its numbers, 
   await page.goBack();
 
   const card = page.getByRole("button", { name: new RegExp(sampleRaffle.name) });
-  await expect(card).toContainText("100 de 100");
+  await expect(card).toContainText("100 of 100");
   await expect(card).toContainText("5/17/2029");
   await expect(card).toContainText("$10.00");
   await expect(card).toContainText(sampleRaffle.organizer);
@@ -54,5 +54,5 @@ test("a created raffle opens its details; back home its card shows its numbers, 
   await page.screenshot({ path: "test-results/screens/home_list.png" });
 
   await page.reload();
-  await expect(page.getByRole("button", { name: new RegExp(sampleRaffle.name) })).toContainText("100 de 100");
+  await expect(page.getByRole("button", { name: new RegExp(sampleRaffle.name) })).toContainText("100 of 100");
 });

@@ -65,9 +65,10 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await verify.getByRole("button", { name: pt.verify }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
-  // The raffle arrives with every number free; the ticket grid's watch on its cloud document then brings
-  // back the sale made on the first phone.
-  await expect(page.getByText("30 de 30")).toBeVisible();
+  // The raffle arrives with the sale made on the first phone already counted, and a message says so.
+  await expect(page.getByRole("status").filter({ hasText: pt.raffle_recovered_message("Recovered raffle") })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Recovered raffle/ })).toContainText("29 de 30");
+  await page.screenshot({ path: "test-results/screens/recovered_home_pt.png" });
   await page.getByText("Recovered raffle").first().click();
   await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(ticket(page, 30)).toBeAttached();

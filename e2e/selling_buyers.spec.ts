@@ -32,7 +32,7 @@ test("buyers are listed newest first, searched by name, and Carla's receipt is n
 
   await page.getByRole("button", { name: /Carla Dias/ }).click();
   const sheet = page.getByRole("dialog").last();
-  await expect(sheet.getByText("Purchased Tickets (3)")).toBeVisible();
+  await expect(sheet.getByText("Bought numbers (3)")).toBeVisible();
   await sheet.getByRole("button", { name: "Generate Receipt" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.locator(".tab-overlay")).toHaveCount(0, { timeout: 20_000 });

@@ -23,7 +23,9 @@ test("a number reserved on the public page while the sheet is open is not sold, 
     body: JSON.stringify({ firstName: "Carla", lastName: "Rocha", phone: "21988887777", numbers: [7] }),
   });
   expect(reservation.status).toBe(201);
-  await expect(page.getByRole("status")).toContainText("Carla reserved tickets: 7");
+  await expect(page.getByRole("status").filter({ hasText: "Carla reserved tickets: 7" })).toBeVisible();
+  // The selected number left the grid's selection, and the organiser is told.
+  await expect(page.getByRole("status").filter({ hasText: "Number 007 was taken meanwhile and left your selection." })).toBeVisible();
 
   await sheet.getByRole("button", { name: "Mark as Purchased" }).click();
   const error = page.getByRole("dialog").filter({ hasText: "Something went wrong" });

@@ -62,7 +62,8 @@ test("denying a reservation frees its numbers and takes it off the document", as
   await page.getByRole("button", { name: /Davi Rocha/ }).click();
   await page.getByRole("dialog").last().getByRole("button", { name: "Deny Reservation" }).click();
   await expect(page.getByText("This raffle does not have any reservations yet")).toBeVisible();
-  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservedBuyers).toEqual([]);
+  // The denial is written once its few seconds of "Undo" are over.
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservedBuyers, { timeout: 15_000 }).toEqual([]);
   await openTab(page, "Tickets");
   await expect(ticket(page, 8)).toHaveAttribute("data-state", "free");
   await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.purchased_numbers).toBe("[]");

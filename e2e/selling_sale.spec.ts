@@ -50,7 +50,7 @@ test("selling 3 and 4 at 2.50 charges 5, marks both bought, and the home card, b
 
   await page.goBack();
   await page.goBack();
-  await expect(page.getByRole("button", { name: new RegExp(name) })).toContainText("8 de 10");
+  await expect(page.getByRole("button", { name: new RegExp(name) })).toContainText("8 of 10");
 });
 
 test("a taken number opens its buyer for correction, and removing the buyer frees it", async ({ page }) => {
@@ -58,6 +58,7 @@ test("a taken number opens its buyer for correction, and removing the buyer free
   await ticket(page, 7).click();
   await sellSelected(page, { first: "Bruno", last: "Lima", phone: "21999" });
   await ticket(page, 7).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: "Update Buyer" }).click();
   const sheet = page.getByRole("dialog").last();
   await expect(sheet.getByRole("heading", { name: "Buyer Details" })).toBeVisible();
   await expect(sheet.getByLabel("Buyer's Last Name")).toHaveValue("Lima");

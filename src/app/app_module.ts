@@ -34,6 +34,7 @@ import { buyersPageDependencies } from "./features/raffle_details/presentation/r
 import { storeBinds } from "./shared/features/store_binds.ts";
 import type { BoxStore } from "../store/index.ts";
 import { CloudClient } from "../cloud/index.ts";
+import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
 
 export interface AppModuleOptions {
   devices: DeviceServices;
@@ -67,6 +68,7 @@ export class AppModule {
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(CloudClient, () => this.options.cloud),
+      Bind.instance(ConnectionStatus, () => new ConnectionStatus(this.options.cloud, window)),
       Bind.lazySingleton(
         RafflesPageController,
         (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),

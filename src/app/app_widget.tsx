@@ -1,4 +1,5 @@
-// The root of the display: the current language, the theme, the route stack with its observer, the toast layer.
+// The root of the display: the current language, the theme, the route stack with its observer, the toast layer,
+// and the connection strip.
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -13,6 +14,8 @@ import { phoneLocale } from "../contracts/phone_locale.ts";
 import { AppLocalizationsContext } from "./shared/widgets/app_localizations_scope.tsx";
 import { appLocalizationsFor, displayLanguageCode, LanguageNotifier, twelveSupportedLocales } from "./features/languages/domain/language_notifier.ts";
 import { canonicalLanguageCode } from "./gen_l10n/language_codes.ts";
+import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
+import { ConnectionStripView, connectionStripHeight } from "./shared/widgets/connection_strip_view.tsx";
 
 /** The frame's state: its current locale, following the language notifier. */
 export class AppFrame {
@@ -36,6 +39,7 @@ export const AppWidget = observer(function AppWidget({ container }: { container:
   const [frame] = useState(() => new AppFrame(container));
   const navigator = container.get(AppNavigator);
   const l10n = appLocalizationsFor(frame.currentLocale);
+  const connection = container.get(ConnectionStatus);
 
   useEffect(() => navigator.start(AppRoutes.splash), [navigator]);
   useEffect(() => followKeyboardInset(), []);
@@ -51,7 +55,8 @@ export const AppWidget = observer(function AppWidget({ container }: { container:
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
-      <div className="app-frame">
+      <div className="app-frame" style={{ ["--connection-strip" as string]: connection.strip ? `${connectionStripHeight}px` : "0px" }}>
+        <ConnectionStripView strip={connection.strip} />
         <NavigatorView navigator={navigator} toasts={container.get(Toasts)} />
       </div>
     </AppLocalizationsContext.Provider>

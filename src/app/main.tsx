@@ -25,12 +25,7 @@ const store = new BoxStore(opfsFileSystem("kuvar"), debugLog);
 
 /** Start-up work run side by side before the first screen. */
 const heavyStartupSteps: readonly (() => Promise<void>)[] = [
-  // The boxes are opened here once, so that a store that cannot open reaches the crash reporter; the data
-  // sources are handed the same boxes, or try again themselves after such a failure.
-  async () => {
-    setupRecordAdapters(store);
-    await Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name)));
-  },
+  async () => setupRecordAdapters(store),
 ];
 
 async function main(): Promise<void> {
@@ -39,6 +34,7 @@ async function main(): Promise<void> {
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   await initHeavyStuff(devices.crashReporter);
+  reportStoreThatCannotOpen(devices.crashReporter);
 
   const openedOn = location.pathname;
   const cloudUrl = location.origin;
@@ -80,6 +76,14 @@ function installCrashHooks(crashReporter: CrashReporter): void {
     // Recorded: the browser need not report it again.
     event.preventDefault();
   });
+}
+
+// The boxes start opening here, once, so that a store that cannot open reaches the crash reporter. The start
+// does not wait for them: the data sources are handed the same boxes, or try again after such a failure.
+function reportStoreThatCannotOpen(crashReporter: CrashReporter): void {
+  Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name))).catch((error: unknown) =>
+    crashReporter.recordError(error, { fatal: false, reason: "start-up" }),
+  );
 }
 
 async function initHeavyStuff(crashReporter: CrashReporter): Promise<void> {

@@ -79,6 +79,11 @@ export class CloudClient {
     return this.queue.length;
   }
 
+  /** Hears the count of writes waiting to be sent each time it changes; returns how to stop. */
+  onPendingWritesChange(listener: (pending: number) => void): () => void {
+    return this.queue.onPendingChange(listener);
+  }
+
   /** Tries the queued writes now, e.g. when the browser reports it is online again. */
   retryNow(): void {
     this.queue.retryNow();

@@ -28,10 +28,12 @@ export class WriteQueue {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDelayMs = 0;
   private closed = false;
+  private readonly pendingListeners = new Set<(pending: number) => void>();
 
   constructor(private readonly options: WriteQueueOptions) {
     this.loaded = options.storage.queuedWrites().then((stored) => {
       this.writes = [...stored, ...this.writes];
+      if (stored.length > 0) this.pendingChanged();
     });
     this.loaded.then(() => this.flush(), (error: unknown) => options.log("cloud queue: reading stored writes failed", { error }));
   }
@@ -40,6 +42,7 @@ export class WriteQueue {
   enqueue(write: QueuedWrite): Promise<void> {
     const acknowledged = new Promise<void>((resolve, reject) => this.waiters.set(write.writeId, { resolve, reject }));
     this.writes.push(write);
+    this.pendingChanged();
     // Appends are chained so the device keeps them in the order they were made.
     this.persisting = this.persisting.then(() => this.options.storage.addQueuedWrite(write));
     this.persisting.then(() => this.flush(), (error: unknown) => this.options.log("cloud queue: keeping a write failed", { error }));
@@ -48,6 +51,12 @@ export class WriteQueue {
 
   get length(): number {
     return this.writes.length;
+  }
+
+  /** Hears the count of writes not yet applied or refused each time it changes; returns how to stop. */
+  onPendingChange(listener: (pending: number) => void): () => void {
+    this.pendingListeners.add(listener);
+    return () => this.pendingListeners.delete(listener);
   }
 
   /** Resolves once every write made so far is applied or refused. */
@@ -103,10 +112,15 @@ export class WriteQueue {
 
   private settle(write: QueuedWrite, error: unknown): void {
     this.writes.shift();
+    this.pendingChanged();
     const waiter = this.waiters.get(write.writeId);
     this.waiters.delete(write.writeId);
     if (error === undefined) waiter?.resolve();
     else waiter?.reject(error);
+  }
+
+  private pendingChanged(): void {
+    for (const listener of this.pendingListeners) listener(this.writes.length);
   }
 
   private scheduleRetry(error: unknown): void {

@@ -33,8 +33,8 @@ if (!settings.services.smtpUrl) subsystemLog(log, "mail").warn({ outbox: mail },
 
 app.server.listen(settings.port, settings.host, () => {
   const { port } = app.server.address() as AddressInfo;
-  // Tests start the server on port 0 and read the real port from this line.
-  processLog.info({ port, host: settings.host, dataDir: settings.dataDir }, `Kuvar Cloud listening on http://localhost:${port}`);
+  // Tests start the server on port 0 and read the real port from this line, so it is written at any log level.
+  processLog.child({}, { level: "info" }).info({ port, host: settings.host, dataDir: settings.dataDir }, `Kuvar Cloud listening on http://localhost:${port}`);
 });
 
 let stopping = false;

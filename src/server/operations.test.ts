@@ -211,3 +211,15 @@ function matches(have: Record<string, string>, want: Record<string, string>): bo
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+it("says where it listens even with the log silenced, and nothing else", async () => {
+  const cloud = await startCloud({ env: { KUVAR_LOG_LEVEL: "silent" } });
+  try {
+    expect((await fetch(`${cloud.url}/api/public/raffles/nosuchraffle`)).status).toBe(404);
+    const lines = cloud.stdout().split("\n").filter((line) => line.trim() !== "");
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`Kuvar Cloud listening on http://localhost:${cloud.port}`);
+  } finally {
+    await cloud.stop();
+  }
+});

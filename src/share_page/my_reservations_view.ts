@@ -93,7 +93,7 @@ function cancelledView(
   // Once drawn there is nothing to choose again: the status alone says what happened.
   if (raffle.winners.length > 0) return fragment();
   return fragment(
-    h("p", {}, texts.cancelledNote(ticketsText(reservation.numbers))),
+    h("p", {}, texts.cancelledNote(ticketsText(reservation.numbers), reservation.numbers.length)),
     h("button", { type: "button", class: "button button-primary", onclick: () => chooseAgain(reservation) }, texts.chooseAgain),
   );
 }

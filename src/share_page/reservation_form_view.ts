@@ -1,4 +1,5 @@
 // The buyer's choice and details: a bar with the count and total while numbers are chosen, and the form that reserves them.
+import { familyNameFirst } from "../contracts/person_name.ts";
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
@@ -33,8 +34,10 @@ export class ReservationFormView {
       { novalidate: true },
       this.summary,
       this.chips,
-      field(this.inputs.firstName, texts.firstName),
-      field(this.inputs.lastName, texts.lastName),
+      // Japanese and Hungarian buyers give their family name first, as they write names.
+      ...(familyNameFirst(texts.languageCode)
+        ? [field(this.inputs.lastName, texts.lastName), field(this.inputs.firstName, texts.firstName)]
+        : [field(this.inputs.firstName, texts.firstName), field(this.inputs.lastName, texts.lastName)]),
       field(this.inputs.phone, texts.phone, h("small", { id: "phone-hint", class: "muted" }, texts.phoneHint)),
       this.alert,
       this.submit,

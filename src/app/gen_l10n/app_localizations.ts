@@ -234,6 +234,20 @@ export interface AppLocalizations {
   readonly numbers_taken_message: string;
   readonly change_failed_message: string;
   readonly raffle_not_online_message: string;
+  available_of_total(free: number, total: number): string;
+  readonly go_to_number: string;
+  readonly go_to_number_button: string;
+  number_not_in_raffle(number: string): string;
+  number_not_free(number: string): string;
+  /** Selected numbers that someone else took while they were selected. */
+  selection_taken_notice(numbers: string, count: number): string;
+  free_number(number: string): string;
+  free_all_numbers(count: number): string;
+  numbers_freed(numbers: string, count: number): string;
+  readonly undo: string;
+  reservation_denied(buyerName: string): string;
+  readonly offline: string;
+  changes_waiting(count: number): string;
 }
 
 export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsDe implements AppLocalizations {
@@ -63,7 +64,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly filtering_by = "Gefiltert nach:";
   readonly finish_button = "Fertig";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Einen Moment... Die Ziehung endet in ${seconds} Sekunden...`;
+    return `Einen Moment... Die Ziehung endet in ${this.plural(seconds, { one: `${seconds} Sekunde`, other: `${seconds} Sekunden` })}...`;
   }
   readonly first_prize = "1. Preis";
   readonly generate_purchase_receipt = "Beleg erstellen";
@@ -94,7 +95,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly new_reservation = "Neue Reservierung!";
   readonly next = "Weiter";
   next_prize_in_seconds(seconds: number): string {
-    return `Der nächste Preis wird in ${seconds} Sekunden gezogen...`;
+    return `Der nächste Preis wird in ${this.plural(seconds, { one: `${seconds} Sekunde`, other: `${seconds} Sekunden` })} gezogen...`;
   }
   readonly no_buyers_reserved_yet = "Für diese Verlosung gibt es noch keine Reservierungen";
   readonly no_buyers_to_draw = "Keine Käufer für die Ziehung";
@@ -108,10 +109,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly no_winners_yet = "Diese Verlosung hat noch keine Gewinner.\nFühre die Ziehung durch, um die Gewinner hier zu sehen.";
   readonly none_of_the_previous_options = "Keine der genannten Optionen.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Du hast ${buyers} Käufer und ${prizes} Preise.\n\n Wenn du diese Ziehung trotzdem durchführen möchtest, aktiviere die Option „Wiederholte Gewinner erlauben“.`;
+    return `Du hast ${buyers} Käufer und ${this.plural(prizes, { one: `${prizes} Preis`, other: `${prizes} Preise` })}.\n\n Wenn du diese Ziehung trotzdem durchführen möchtest, aktiviere die Option „Wiederholte Gewinner erlauben“.`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Du hast ${sold} Nummern verkauft und ${prizes} Preise zu vergeben.\n\n Wenn du diese Ziehung trotzdem durchführen möchtest, aktiviere die Option „Wiederholte Nummer erlauben“.`;
+    return `Du hast ${this.plural(sold, { one: `${sold} Nummer`, other: `${sold} Nummern` })} verkauft und ${this.plural(prizes, { one: `${prizes} Preis`, other: `${prizes} Preise` })} zu vergeben.\n\n Wenn du diese Ziehung trotzdem durchführen möchtest, aktiviere die Option „Wiederholte Nummer erlauben“.`;
   }
   readonly number_of_participants = "Anzahl der Teilnehmer";
   readonly organize_beneficiary_raffles = "Wohltätigkeitsverlosungen veranstalten";
@@ -271,4 +272,43 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly numbers_taken_message = "Einige dieser Nummern wurden inzwischen vergeben. Es wurde nichts verkauft: Wähle die Nummern erneut.";
   readonly change_failed_message = "Die Änderung wurde nicht gespeichert. Prüfe deine Verbindung und versuche es erneut.";
   readonly raffle_not_online_message = "Diese Verlosung ist noch nicht online gespeichert, daher können ihre Nummern nicht verkauft werden. Prüfe deine Verbindung und versuche es erneut.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} von ${this.count(total)}`;
+  }
+  readonly go_to_number = "Zu Nummer springen";
+  readonly go_to_number_button = "Los";
+  number_not_in_raffle(number: string): string {
+    return `Diese Verlosung hat keine Nummer ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Nummer ${number} ist schon vergeben.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Nummer ${numbers} wurde inzwischen vergeben und ist nicht mehr ausgewählt.`, other: `Die Nummern ${numbers} wurden inzwischen vergeben und sind nicht mehr ausgewählt.` });
+  }
+  free_number(number: string): string {
+    return `${number} freigeben`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Nummer freigeben`, other: `Alle ${count} Nummern freigeben` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} ist wieder frei.`, other: `${numbers} sind wieder frei.` });
+  }
+  readonly undo = "Rückgängig";
+  reservation_denied(buyerName: string): string {
+    return `Reservierung von ${buyerName} abgelehnt.`;
+  }
+  readonly offline = "Offline";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} Änderung wartet auf das Senden`, other: `${count} Änderungen warten auf das Senden` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -62,7 +63,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly filtering_by = "Filtering by:";
   readonly finish_button = "Finish";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Wait... The draw will be finished in ${seconds} seconds...`;
+    return `Wait... The draw will be finished in ${this.plural(seconds, { one: `${seconds} second`, other: `${seconds} seconds` })}...`;
   }
   readonly first_prize = "1st Prize";
   readonly generate_purchase_receipt = "Generate Receipt";
@@ -93,7 +94,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly new_reservation = "New Reservation!";
   readonly next = "Next";
   next_prize_in_seconds(seconds: number): string {
-    return `The next prize will be drawn in ${seconds} seconds...`;
+    return `The next prize will be drawn in ${this.plural(seconds, { one: `${seconds} second`, other: `${seconds} seconds` })}...`;
   }
   readonly no_buyers_reserved_yet = "This raffle does not have any reservations yet";
   readonly no_buyers_to_draw = "No buyers to draw";
@@ -106,10 +107,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly no_winners_yet = "There are no winners for this raffle yet.\nHold the draw to see the winners here.";
   readonly none_of_the_previous_options = "None of the previous options.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `You have ${buyers} buyers and ${prizes} prizes.\n\n If you want to proceed with this draw, enable the "allow repeated winner" option.`;
+    return `You have ${this.plural(buyers, { one: `${buyers} buyer`, other: `${buyers} buyers` })} and ${this.plural(prizes, { one: `${prizes} prize`, other: `${prizes} prizes` })}.\n\n If you want to proceed with this draw, enable the "allow repeated winner" option.`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `You sold ${sold} numbers and have ${prizes} prizes to draw.\n\n If you want to proceed with this draw, enable the "allow repeated number" option.`;
+    return `You sold ${this.plural(sold, { one: `${sold} number`, other: `${sold} numbers` })} and have ${this.plural(prizes, { one: `${prizes} prize`, other: `${prizes} prizes` })} to draw.\n\n If you want to proceed with this draw, enable the "allow repeated number" option.`;
   }
   readonly number_of_participants = "Number of participants";
   readonly organize_beneficiary_raffles = "Organize charity raffles";
@@ -269,6 +270,45 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly numbers_taken_message = "Some of these numbers were taken in the meantime. Nothing was sold: choose the numbers again.";
   readonly change_failed_message = "The change was not saved. Check your connection and try again.";
   readonly raffle_not_online_message = "This raffle is not saved online yet, so its numbers cannot be sold. Check your connection and try again.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} of ${this.count(total)}`;
+  }
+  readonly go_to_number = "Go to number";
+  readonly go_to_number_button = "Go";
+  number_not_in_raffle(number: string): string {
+    return `This raffle has no number ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Number ${number} is already taken.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Number ${numbers} was taken meanwhile and left your selection.`, other: `Numbers ${numbers} were taken meanwhile and left your selection.` });
+  }
+  free_number(number: string): string {
+    return `Free ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Free this number`, other: `Free all ${count} numbers` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} is free again.`, other: `${numbers} are free again.` });
+  }
+  readonly undo = "Undo";
+  reservation_denied(buyerName: string): string {
+    return `Reservation of ${buyerName} denied.`;
+  }
+  readonly offline = "Offline";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} change waiting to be sent`, other: `${count} changes waiting to be sent` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }
 
 // 1st, 2nd, 3rd, but 11th, 12th, 13th.

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsEs implements AppLocalizations {
@@ -62,7 +63,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly filtering_by = "Filtrando por:";
   readonly finish_button = "Finalizar";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Espera... El sorteo terminará en ${seconds} segundos...`;
+    return `Espera... El sorteo terminará en ${this.plural(seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
   }
   readonly first_prize = "1.er Premio";
   readonly generate_purchase_receipt = "Generar Comprobante";
@@ -93,7 +94,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly new_reservation = "¡Nueva Reserva!";
   readonly next = "Siguiente";
   next_prize_in_seconds(seconds: number): string {
-    return `El siguiente premio se sorteará en ${seconds} segundos...`;
+    return `El siguiente premio se sorteará en ${this.plural(seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
   }
   readonly no_buyers_reserved_yet = "Esta rifa todavía no tiene reservas";
   readonly no_buyers_to_draw = "No hay compradores para sortear";
@@ -106,10 +107,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly no_winners_yet = "Esta rifa todavía no tiene ganadores.\nRealiza el sorteo para ver aquí a los ganadores.";
   readonly none_of_the_previous_options = "Ninguna de las opciones anteriores.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Tienes ${buyers} compradores y ${prizes} premios.\n\n Si quieres continuar con este sorteo, activa la opción "permitir ganador repetido".`;
+    return `Tienes ${this.plural(buyers, { one: `${buyers} comprador`, other: `${buyers} compradores` })} y ${this.plural(prizes, { one: `${prizes} premio`, other: `${prizes} premios` })}.\n\n Si quieres continuar con este sorteo, activa la opción "permitir ganador repetido".`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Has vendido ${sold} números y tienes ${prizes} premios para sortear.\n\n Si quieres continuar con este sorteo, activa la opción "permitir número repetido".`;
+    return `Has vendido ${this.plural(sold, { one: `${sold} número`, other: `${sold} números` })} y tienes ${this.plural(prizes, { one: `${prizes} premio`, other: `${prizes} premios` })} para sortear.\n\n Si quieres continuar con este sorteo, activa la opción "permitir número repetido".`;
   }
   readonly number_of_participants = "Número de participantes";
   readonly organize_beneficiary_raffles = "Organizar rifas benéficas";
@@ -269,4 +270,43 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly numbers_taken_message = "Algunos de estos números se ocuparon mientras tanto. No se vendió nada: elige los números de nuevo.";
   readonly change_failed_message = "El cambio no se guardó. Revisa tu conexión e inténtalo de nuevo.";
   readonly raffle_not_online_message = "Esta rifa aún no está guardada en línea, así que sus números no se pueden vender. Revisa tu conexión e inténtalo de nuevo.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} de ${this.count(total)}`;
+  }
+  readonly go_to_number = "Ir al número";
+  readonly go_to_number_button = "Ir";
+  number_not_in_raffle(number: string): string {
+    return `Esta rifa no tiene el número ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `El número ${number} ya está ocupado.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `El número ${numbers} se ocupó mientras tanto y salió de tu selección.`, other: `Los números ${numbers} se ocuparon mientras tanto y salieron de tu selección.` });
+  }
+  free_number(number: string): string {
+    return `Liberar ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Liberar el número`, other: `Liberar los ${count} números` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} vuelve a estar libre.`, other: `${numbers} vuelven a estar libres.` });
+  }
+  readonly undo = "Deshacer";
+  reservation_denied(buyerName: string): string {
+    return `Reserva de ${buyerName} rechazada.`;
+  }
+  readonly offline = "Sin conexión";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} cambio pendiente de envío`, other: `${count} cambios pendientes de envío` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 // French sets a no-break space before : ! ? and inside « », so that no line starts with the sign.
@@ -64,7 +65,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filtering_by = "Filtre :";
   readonly finish_button = "Terminer";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Patientez... Le tirage se termine dans ${seconds} secondes...`;
+    return `Patientez... Le tirage se termine dans ${this.plural(seconds, { one: `${seconds} seconde`, other: `${seconds} secondes` })}...`;
   }
   readonly first_prize = "1er lot";
   readonly generate_purchase_receipt = "Générer un reçu";
@@ -95,7 +96,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly new_reservation = "Nouvelle réservation !";
   readonly next = "Suivant";
   next_prize_in_seconds(seconds: number): string {
-    return `Le prochain lot sera tiré dans ${seconds} secondes...`;
+    return `Le prochain lot sera tiré dans ${this.plural(seconds, { one: `${seconds} seconde`, other: `${seconds} secondes` })}...`;
   }
   readonly no_buyers_reserved_yet = "Cette tombola n'a encore aucune réservation";
   readonly no_buyers_to_draw = "Aucun acheteur pour le tirage";
@@ -110,10 +111,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly no_winners_yet = "Cette tombola n'a pas encore de gagnants.\nEffectuez le tirage pour les voir ici.";
   readonly none_of_the_previous_options = "Aucune de ces options.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Vous avez ${buyers} acheteurs et ${prizes} lots.\n\n Pour faire ce tirage malgré tout, activez l'option «\u00A0autoriser plusieurs lots par gagnant\u00A0».`;
+    return `Vous avez ${this.plural(buyers, { one: `${buyers} acheteur`, other: `${buyers} acheteurs` })} et ${this.plural(prizes, { one: `${prizes} lot`, other: `${prizes} lots` })}.\n\n Pour faire ce tirage malgré tout, activez l'option «\u00A0autoriser plusieurs lots par gagnant\u00A0».`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Vous avez vendu ${sold} numéros et avez ${prizes} lots à tirer.\n\n Pour faire ce tirage malgré tout, activez l'option «\u00A0autoriser un numéro déjà tiré\u00A0».`;
+    return `Vous avez vendu ${this.plural(sold, { one: `${sold} numéro`, other: `${sold} numéros` })} et avez ${this.plural(prizes, { one: `${prizes} lot`, other: `${prizes} lots` })} à tirer.\n\n Pour faire ce tirage malgré tout, activez l'option «\u00A0autoriser un numéro déjà tiré\u00A0».`;
   }
   readonly number_of_participants = "Nombre de participants";
   readonly organize_beneficiary_raffles = "Organiser des tombolas solidaires";
@@ -273,4 +274,43 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly numbers_taken_message = "Certains de ces numéros ont été pris entre-temps. Rien n’a été vendu : choisissez à nouveau les numéros.";
   readonly change_failed_message = "La modification n’a pas été enregistrée. Vérifiez votre connexion et réessayez.";
   readonly raffle_not_online_message = "Cette tombola n’est pas encore enregistrée en ligne : ses numéros ne peuvent pas être vendus. Vérifiez votre connexion et réessayez.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} sur ${this.count(total)}`;
+  }
+  readonly go_to_number = "Aller au numéro";
+  readonly go_to_number_button = "OK";
+  number_not_in_raffle(number: string): string {
+    return `Cette tombola n'a pas de numéro ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Le numéro ${number} est déjà pris.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Le numéro ${numbers} a été pris entre-temps et a quitté votre sélection.`, other: `Les numéros ${numbers} ont été pris entre-temps et ont quitté votre sélection.` });
+  }
+  free_number(number: string): string {
+    return `Libérer ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Libérer le numéro`, other: `Libérer les ${count} numéros` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} est de nouveau libre.`, other: `${numbers} sont de nouveau libres.` });
+  }
+  readonly undo = "Annuler";
+  reservation_denied(buyerName: string): string {
+    return `Réservation de ${buyerName} refusée.`;
+  }
+  readonly offline = "Hors ligne";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} modification en attente d'envoi`, other: `${count} modifications en attente d'envoi` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsHu implements AppLocalizations {
@@ -270,4 +271,43 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly numbers_taken_message = "Néhány szám időközben foglalt lett. Semmi sem kelt el: válaszd ki újra a számokat.";
   readonly change_failed_message = "A módosítás nem lett mentve. Ellenőrizd a kapcsolatot, és próbáld újra.";
   readonly raffle_not_online_message = "Ez a sorsolás még nincs online mentve, ezért a számai nem adhatók el. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} / ${this.count(total)}`;
+  }
+  readonly go_to_number = "Ugrás számra";
+  readonly go_to_number_button = "Mehet";
+  number_not_in_raffle(number: string): string {
+    return `Ebben a sorsolásban nincs ilyen szám: ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Ez a szám már foglalt: ${number}.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { other: `Közben valaki lefoglalta, ezért kikerült a kijelölésből: ${numbers}.` });
+  }
+  free_number(number: string): string {
+    return `${number} felszabadítása`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `A szám felszabadítása`, other: `Összes szám felszabadítása (${count})` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { other: `Újra szabad: ${numbers}.` });
+  }
+  readonly undo = "Visszavonás";
+  reservation_denied(buyerName: string): string {
+    return `${buyerName} foglalása elutasítva.`;
+  }
+  readonly offline = "Nincs kapcsolat";
+  changes_waiting(count: number): string {
+    return this.plural(count, { other: `${count} módosítás vár küldésre` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

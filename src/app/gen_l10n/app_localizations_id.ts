@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsId implements AppLocalizations {
@@ -270,4 +271,43 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly numbers_taken_message = "Beberapa nomor ini sudah diambil sementara itu. Tidak ada yang terjual: pilih nomor lagi.";
   readonly change_failed_message = "Perubahan tidak disimpan. Periksa koneksi Anda dan coba lagi.";
   readonly raffle_not_online_message = "Undian ini belum tersimpan online, jadi nomornya tidak dapat dijual. Periksa koneksi Anda dan coba lagi.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} dari ${this.count(total)}`;
+  }
+  readonly go_to_number = "Ke nomor";
+  readonly go_to_number_button = "Cari";
+  number_not_in_raffle(number: string): string {
+    return `Undian ini tidak punya nomor ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Nomor ${number} sudah diambil.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { other: `Nomor ${numbers} sudah diambil orang lain dan dikeluarkan dari pilihanmu.` });
+  }
+  free_number(number: string): string {
+    return `Lepas ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Lepas nomor ini`, other: `Lepas semua ${count} nomor` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { other: `${numbers} kembali tersedia.` });
+  }
+  readonly undo = "Urungkan";
+  reservation_denied(buyerName: string): string {
+    return `Reservasi ${buyerName} ditolak.`;
+  }
+  readonly offline = "Luring";
+  changes_waiting(count: number): string {
+    return this.plural(count, { other: `${count} perubahan menunggu dikirim` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsIt implements AppLocalizations {
@@ -63,7 +64,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly filtering_by = "Filtro:";
   readonly finish_button = "Fine";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Attendi... L'estrazione terminerà tra ${seconds} secondi...`;
+    return `Attendi... L'estrazione terminerà tra ${this.plural(seconds, { one: `${seconds} secondo`, other: `${seconds} secondi` })}...`;
   }
   readonly first_prize = "1º premio";
   readonly generate_purchase_receipt = "Genera ricevuta";
@@ -94,7 +95,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly new_reservation = "Nuova prenotazione!";
   readonly next = "Avanti";
   next_prize_in_seconds(seconds: number): string {
-    return `Il prossimo premio sarà estratto tra ${seconds} secondi...`;
+    return `Il prossimo premio sarà estratto tra ${this.plural(seconds, { one: `${seconds} secondo`, other: `${seconds} secondi` })}...`;
   }
   readonly no_buyers_reserved_yet = "Questa lotteria non ha ancora prenotazioni";
   readonly no_buyers_to_draw = "Nessun acquirente per l'estrazione";
@@ -108,10 +109,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly no_winners_yet = "Questa lotteria non ha ancora vincitori.\nFai l'estrazione per vedere qui i vincitori.";
   readonly none_of_the_previous_options = "Nessuna delle opzioni precedenti.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Hai ${buyers} acquirenti e ${prizes} premi.\n\n Se vuoi procedere con questa estrazione, attiva l'opzione "consenti vincitore ripetuto".`;
+    return `Hai ${this.plural(buyers, { one: `${buyers} acquirente`, other: `${buyers} acquirenti` })} e ${this.plural(prizes, { one: `${prizes} premio`, other: `${prizes} premi` })}.\n\n Se vuoi procedere con questa estrazione, attiva l'opzione "consenti vincitore ripetuto".`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Hai venduto ${sold} numeri e hai ${prizes} premi da estrarre.\n\n Se vuoi procedere con questa estrazione, attiva l'opzione "consenti numero ripetuto".`;
+    return `Hai venduto ${this.plural(sold, { one: `${sold} numero`, other: `${sold} numeri` })} e hai ${this.plural(prizes, { one: `${prizes} premio`, other: `${prizes} premi` })} da estrarre.\n\n Se vuoi procedere con questa estrazione, attiva l'opzione "consenti numero ripetuto".`;
   }
   readonly number_of_participants = "Numero di partecipanti";
   readonly organize_beneficiary_raffles = "Organizzare lotterie di beneficenza";
@@ -271,4 +272,43 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly numbers_taken_message = "Alcuni di questi numeri sono stati presi nel frattempo. Non è stato venduto nulla: scegli di nuovo i numeri.";
   readonly change_failed_message = "La modifica non è stata salvata. Controlla la connessione e riprova.";
   readonly raffle_not_online_message = "Questa lotteria non è ancora salvata online, quindi i suoi numeri non possono essere venduti. Controlla la connessione e riprova.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} su ${this.count(total)}`;
+  }
+  readonly go_to_number = "Vai al numero";
+  readonly go_to_number_button = "Vai";
+  number_not_in_raffle(number: string): string {
+    return `Questa lotteria non ha il numero ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Il numero ${number} è già occupato.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Il numero ${numbers} è stato preso nel frattempo ed è uscito dalla selezione.`, other: `I numeri ${numbers} sono stati presi nel frattempo e sono usciti dalla selezione.` });
+  }
+  free_number(number: string): string {
+    return `Libera ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Libera il numero`, other: `Libera tutti i ${count} numeri` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} è di nuovo libero.`, other: `${numbers} sono di nuovo liberi.` });
+  }
+  readonly undo = "Annulla";
+  reservation_denied(buyerName: string): string {
+    return `Prenotazione di ${buyerName} rifiutata.`;
+  }
+  readonly offline = "Offline";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} modifica in attesa di invio`, other: `${count} modifiche in attesa di invio` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

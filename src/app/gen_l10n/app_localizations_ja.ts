@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsJa implements AppLocalizations {
@@ -268,4 +269,43 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly numbers_taken_message = "その間にいくつかの番号が埋まりました。販売されていません。番号を選び直してください。";
   readonly change_failed_message = "変更は保存されませんでした。接続を確認してもう一度お試しください。";
   readonly raffle_not_online_message = "このくじはまだオンラインに保存されていないため、番号を販売できません。接続を確認してもう一度お試しください。";
+  available_of_total(free: number, total: number): string {
+    return `全${this.count(total)}枚中${this.count(free)}枚`;
+  }
+  readonly go_to_number = "番号へ移動";
+  readonly go_to_number_button = "移動";
+  number_not_in_raffle(number: string): string {
+    return `このくじに番号${number}はありません。`;
+  }
+  number_not_free(number: string): string {
+    return `番号${number}はすでに埋まっています。`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { other: `番号${numbers}はその間にほかの人が取ったため、選択から外しました。` });
+  }
+  free_number(number: string): string {
+    return `${number}を解放`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { other: `すべての番号（${count}）を解放` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { other: `${numbers}は空きに戻りました。` });
+  }
+  readonly undo = "元に戻す";
+  reservation_denied(buyerName: string): string {
+    return `${buyerName}さんの予約を断りました。`;
+  }
+  readonly offline = "オフライン";
+  changes_waiting(count: number): string {
+    return this.plural(count, { other: `送信待ちの変更：${count}件` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

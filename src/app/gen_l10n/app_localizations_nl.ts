@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsNl implements AppLocalizations {
@@ -63,7 +64,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly filtering_by = "Gefilterd op:";
   readonly finish_button = "Afronden";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Even geduld... De trekking is over ${seconds} seconden klaar...`;
+    return `Even geduld... De trekking is over ${this.plural(seconds, { one: `${seconds} seconde`, other: `${seconds} seconden` })} klaar...`;
   }
   readonly first_prize = "1e prijs";
   readonly generate_purchase_receipt = "Bewijs van aankoop maken";
@@ -94,7 +95,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly new_reservation = "Nieuwe reservering!";
   readonly next = "Volgende";
   next_prize_in_seconds(seconds: number): string {
-    return `De volgende prijs wordt over ${seconds} seconden getrokken...`;
+    return `De volgende prijs wordt over ${this.plural(seconds, { one: `${seconds} seconde`, other: `${seconds} seconden` })} getrokken...`;
   }
   readonly no_buyers_reserved_yet = "Deze loterij heeft nog geen reserveringen";
   readonly no_buyers_to_draw = "Geen kopers om uit te trekken";
@@ -107,10 +108,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly no_winners_yet = "Deze loterij heeft nog geen winnaars.\nHoud de trekking om de winnaars hier te zien.";
   readonly none_of_the_previous_options = "Geen van de bovenstaande opties.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Je hebt ${buyers} kopers en ${prizes} prijzen.\n\n Wil je deze trekking toch houden, zet dan de optie 'herhaalde winnaar toestaan' aan.`;
+    return `Je hebt ${this.plural(buyers, { one: `${buyers} koper`, other: `${buyers} kopers` })} en ${this.plural(prizes, { one: `${prizes} prijs`, other: `${prizes} prijzen` })}.\n\n Wil je deze trekking toch houden, zet dan de optie 'herhaalde winnaar toestaan' aan.`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Je hebt ${sold} nummers verkocht en ${prizes} prijzen te verloten.\n\n Wil je deze trekking toch houden, zet dan de optie 'herhaald nummer toestaan' aan.`;
+    return `Je hebt ${this.plural(sold, { one: `${sold} nummer`, other: `${sold} nummers` })} verkocht en ${this.plural(prizes, { one: `${prizes} prijs`, other: `${prizes} prijzen` })} te verloten.\n\n Wil je deze trekking toch houden, zet dan de optie 'herhaald nummer toestaan' aan.`;
   }
   readonly number_of_participants = "Aantal deelnemers";
   readonly organize_beneficiary_raffles = "Loterijen voor het goede doel organiseren";
@@ -270,4 +271,43 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly numbers_taken_message = "Sommige van deze nummers zijn intussen bezet. Er is niets verkocht: kies de nummers opnieuw.";
   readonly change_failed_message = "De wijziging is niet opgeslagen. Controleer je verbinding en probeer het opnieuw.";
   readonly raffle_not_online_message = "Deze loterij is nog niet online opgeslagen, dus de nummers kunnen niet worden verkocht. Controleer je verbinding en probeer het opnieuw.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} van ${this.count(total)}`;
+  }
+  readonly go_to_number = "Naar nummer";
+  readonly go_to_number_button = "Ga";
+  number_not_in_raffle(number: string): string {
+    return `Deze loterij heeft geen nummer ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Nummer ${number} is al bezet.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Nummer ${numbers} is intussen bezet en niet meer gekozen.`, other: `De nummers ${numbers} zijn intussen bezet en niet meer gekozen.` });
+  }
+  free_number(number: string): string {
+    return `${number} vrijgeven`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Nummer vrijgeven`, other: `Alle ${count} nummers vrijgeven` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} is weer vrij.`, other: `${numbers} zijn weer vrij.` });
+  }
+  readonly undo = "Ongedaan maken";
+  reservation_denied(buyerName: string): string {
+    return `Reservering van ${buyerName} geweigerd.`;
+  }
+  readonly offline = "Offline";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} wijziging wacht op verzenden`, other: `${count} wijzigingen wachten op verzenden` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

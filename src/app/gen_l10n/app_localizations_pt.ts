@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsPt implements AppLocalizations {
@@ -63,7 +64,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly filtering_by = "Filtrando por:";
   readonly finish_button = "Concluir";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Aguarde... O sorteio será concluído em ${seconds} segundos...`;
+    return `Aguarde... O sorteio será concluído em ${this.plural(seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
   }
   readonly first_prize = "1º Prêmio";
   readonly generate_purchase_receipt = "Gerar Comprovante";
@@ -94,7 +95,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly new_reservation = "Nova Reserva!";
   readonly next = "Próximo";
   next_prize_in_seconds(seconds: number): string {
-    return `O próximo prêmio será sorteado em ${seconds} segundos...`;
+    return `O próximo prêmio será sorteado em ${this.plural(seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
   }
   readonly no_buyers_reserved_yet = "Esta rifa ainda não tem nenhuma reserva";
   readonly no_buyers_to_draw = "Não há compradores para sortear";
@@ -107,10 +108,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly no_winners_yet = "Esta rifa ainda não tem ganhadores.\nFaça o sorteio para ver os ganhadores aqui.";
   readonly none_of_the_previous_options = "Nenhuma das opções anteriores.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Você tem ${buyers} compradores e ${prizes} prêmios.\n\n Se quiser continuar com este sorteio, ative a opção "permitir ganhador repetido".`;
+    return `Você tem ${this.plural(buyers, { one: `${buyers} comprador`, other: `${buyers} compradores` })} e ${this.plural(prizes, { one: `${prizes} prêmio`, other: `${prizes} prêmios` })}.\n\n Se quiser continuar com este sorteio, ative a opção "permitir ganhador repetido".`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Você vendeu ${sold} números e tem ${prizes} prêmios para sortear.\n\n Se quiser continuar com este sorteio, ative a opção "permitir número repetido".`;
+    return `Você vendeu ${this.plural(sold, { one: `${sold} número`, other: `${sold} números` })} e tem ${this.plural(prizes, { one: `${prizes} prêmio`, other: `${prizes} prêmios` })} para sortear.\n\n Se quiser continuar com este sorteio, ative a opção "permitir número repetido".`;
   }
   readonly number_of_participants = "Número de participantes";
   readonly organize_beneficiary_raffles = "Organizar rifas beneficentes";
@@ -270,4 +271,43 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly numbers_taken_message = "Alguns desses números foram ocupados nesse meio-tempo. Nada foi vendido: escolha os números novamente.";
   readonly change_failed_message = "A alteração não foi salva. Verifique sua conexão e tente novamente.";
   readonly raffle_not_online_message = "Esta rifa ainda não está salva online, então seus números não podem ser vendidos. Verifique sua conexão e tente novamente.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} de ${this.count(total)}`;
+  }
+  readonly go_to_number = "Ir para o número";
+  readonly go_to_number_button = "Ir";
+  number_not_in_raffle(number: string): string {
+    return `Esta rifa não tem o número ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `O número ${number} já está ocupado.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `O número ${numbers} foi ocupado enquanto isso e saiu da sua seleção.`, other: `Os números ${numbers} foram ocupados enquanto isso e saíram da sua seleção.` });
+  }
+  free_number(number: string): string {
+    return `Liberar ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Liberar o número`, other: `Liberar os ${count} números` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} está livre de novo.`, other: `${numbers} estão livres de novo.` });
+  }
+  readonly undo = "Desfazer";
+  reservation_denied(buyerName: string): string {
+    return `Reserva de ${buyerName} recusada.`;
+  }
+  readonly offline = "Sem conexão";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} alteração aguardando envio`, other: `${count} alterações aguardando envio` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

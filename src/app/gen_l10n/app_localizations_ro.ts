@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsRo implements AppLocalizations {
@@ -63,7 +64,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly filtering_by = "Filtrat după:";
   readonly finish_button = "Finalizează";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Așteaptă... Extragerea se încheie în ${seconds} secunde...`;
+    return `Așteaptă... Extragerea se încheie în ${this.plural(seconds, { one: `${seconds} secundă`, few: `${seconds} secunde`, other: `${seconds} de secunde` })}...`;
   }
   readonly first_prize = "Premiul I";
   readonly generate_purchase_receipt = "Generarea chitanței";
@@ -94,7 +95,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly new_reservation = "Rezervare nouă!";
   readonly next = "Înainte";
   next_prize_in_seconds(seconds: number): string {
-    return `Următorul premiu va fi extras în ${seconds} secunde...`;
+    return `Următorul premiu va fi extras în ${this.plural(seconds, { one: `${seconds} secundă`, few: `${seconds} secunde`, other: `${seconds} de secunde` })}...`;
   }
   readonly no_buyers_reserved_yet = "Această tombolă nu are încă nicio rezervare";
   readonly no_buyers_to_draw = "Nu există cumpărători pentru extragere";
@@ -107,10 +108,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly no_winners_yet = "Această tombolă nu are încă niciun câștigător.\nFă extragerea ca să vezi câștigătorii aici.";
   readonly none_of_the_previous_options = "Niciuna dintre opțiunile de mai sus.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Ai ${buyers} cumpărători și ${prizes} premii.\n\n Dacă vrei să continui această extragere, activează opțiunea „permite câștigător repetat”.`;
+    return `Ai ${this.plural(buyers, { one: `${buyers} cumpărător`, few: `${buyers} cumpărători`, other: `${buyers} de cumpărători` })} și ${this.plural(prizes, { one: `${prizes} premiu`, few: `${prizes} premii`, other: `${prizes} de premii` })}.\n\n Dacă vrei să continui această extragere, activează opțiunea „permite câștigător repetat”.`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Ai vândut ${sold} numere și ai ${prizes} premii de extras.\n\n Dacă vrei să continui această extragere, activează opțiunea „permite număr repetat”.`;
+    return `Ai vândut ${this.plural(sold, { one: `${sold} număr`, few: `${sold} numere`, other: `${sold} de numere` })} și ai ${this.plural(prizes, { one: `${prizes} premiu`, few: `${prizes} premii`, other: `${prizes} de premii` })} de extras.\n\n Dacă vrei să continui această extragere, activează opțiunea „permite număr repetat”.`;
   }
   readonly number_of_participants = "Număr de participanți";
   readonly organize_beneficiary_raffles = "Să organizez tombole caritabile";
@@ -270,4 +271,43 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly numbers_taken_message = "Unele dintre aceste numere au fost ocupate între timp. Nu s-a vândut nimic: alege din nou numerele.";
   readonly change_failed_message = "Modificarea nu a fost salvată. Verifică conexiunea și încearcă din nou.";
   readonly raffle_not_online_message = "Această tombolă nu este încă salvată online, așa că numerele ei nu pot fi vândute. Verifică conexiunea și încearcă din nou.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} din ${this.count(total)}`;
+  }
+  readonly go_to_number = "Mergi la numărul";
+  readonly go_to_number_button = "Mergi";
+  number_not_in_raffle(number: string): string {
+    return `Această tombolă nu are numărul ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Numărul ${number} este deja ocupat.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Numărul ${numbers} a fost ocupat între timp și a ieșit din selecție.`, other: `Numerele ${numbers} au fost ocupate între timp și au ieșit din selecție.` });
+  }
+  free_number(number: string): string {
+    return `Eliberează ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Eliberează numărul`, few: `Eliberează toate cele ${count} numere`, other: `Eliberează toate cele ${count} de numere` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} este din nou liber.`, other: `${numbers} sunt din nou libere.` });
+  }
+  readonly undo = "Anulează";
+  reservation_denied(buyerName: string): string {
+    return `Rezervarea lui ${buyerName} a fost refuzată.`;
+  }
+  readonly offline = "Offline";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} modificare așteaptă trimiterea`, few: `${count} modificări așteaptă trimiterea`, other: `${count} de modificări așteaptă trimiterea` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }

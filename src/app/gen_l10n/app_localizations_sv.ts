@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations.ts";
+import { countText, pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import { productWebPageAddress } from "./product_web_page.ts";
 
 export class AppLocalizationsSv implements AppLocalizations {
@@ -63,7 +64,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly filtering_by = "Filtrerat på:";
   readonly finish_button = "Klar";
   finishing_draw_in_seconds(seconds: number): string {
-    return `Vänta... Dragningen avslutas om ${seconds} sekunder...`;
+    return `Vänta... Dragningen avslutas om ${this.plural(seconds, { one: `${seconds} sekund`, other: `${seconds} sekunder` })}...`;
   }
   readonly first_prize = "1:a vinst";
   readonly generate_purchase_receipt = "Skapa kvitto";
@@ -94,7 +95,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly new_reservation = "Ny reservation!";
   readonly next = "Nästa";
   next_prize_in_seconds(seconds: number): string {
-    return `Nästa vinst dras om ${seconds} sekunder...`;
+    return `Nästa vinst dras om ${this.plural(seconds, { one: `${seconds} sekund`, other: `${seconds} sekunder` })}...`;
   }
   readonly no_buyers_reserved_yet = "Det här lotteriet har inga reservationer än";
   readonly no_buyers_to_draw = "Inga köpare att dra bland";
@@ -107,10 +108,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly no_winners_yet = "Det här lotteriet har inga vinnare än.\nGör dragningen för att se vinnarna här.";
   readonly none_of_the_previous_options = "Inget av alternativen ovan.";
   not_enough_buyers_for_prizes(buyers: number, prizes: number): string {
-    return `Du har ${buyers} köpare och ${prizes} vinster.\n\n Om du vill genomföra dragningen ändå, slå på alternativet ”tillåt upprepad vinnare”.`;
+    return `Du har ${buyers} köpare och ${this.plural(prizes, { one: `${prizes} vinst`, other: `${prizes} vinster` })}.\n\n Om du vill genomföra dragningen ändå, slå på alternativet ”tillåt upprepad vinnare”.`;
   }
   not_enough_sold_tickets_for_prizes(prizes: number, sold: number): string {
-    return `Du har sålt ${sold} nummer och har ${prizes} vinster att dra.\n\n Om du vill genomföra dragningen ändå, slå på alternativet ”tillåt upprepat nummer”.`;
+    return `Du har sålt ${sold} nummer och har ${this.plural(prizes, { one: `${prizes} vinst`, other: `${prizes} vinster` })} att dra.\n\n Om du vill genomföra dragningen ändå, slå på alternativet ”tillåt upprepat nummer”.`;
   }
   readonly number_of_participants = "Antal deltagare";
   readonly organize_beneficiary_raffles = "Ordna välgörenhetslotterier";
@@ -270,6 +271,45 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly numbers_taken_message = "Några av numren har tagits under tiden. Inget såldes: välj numren igen.";
   readonly change_failed_message = "Ändringen sparades inte. Kontrollera anslutningen och försök igen.";
   readonly raffle_not_online_message = "Lotteriet är inte sparat online än, så dess nummer kan inte säljas. Kontrollera anslutningen och försök igen.";
+  available_of_total(free: number, total: number): string {
+    return `${this.count(free)} av ${this.count(total)}`;
+  }
+  readonly go_to_number = "Gå till nummer";
+  readonly go_to_number_button = "Gå";
+  number_not_in_raffle(number: string): string {
+    return `Lotteriet har inget nummer ${number}.`;
+  }
+  number_not_free(number: string): string {
+    return `Nummer ${number} är redan upptaget.`;
+  }
+  selection_taken_notice(numbers: string, count: number): string {
+    return this.plural(count, { one: `Nummer ${numbers} togs under tiden och är inte längre valt.`, other: `Numren ${numbers} togs under tiden och är inte längre valda.` });
+  }
+  free_number(number: string): string {
+    return `Frigör ${number}`;
+  }
+  free_all_numbers(count: number): string {
+    return this.plural(count, { one: `Frigör numret`, other: `Frigör alla ${count} nummer` });
+  }
+  numbers_freed(numbers: string, count: number): string {
+    return this.plural(count, { one: `${numbers} är ledigt igen.`, other: `${numbers} är lediga igen.` });
+  }
+  readonly undo = "Ångra";
+  reservation_denied(buyerName: string): string {
+    return `Reservationen för ${buyerName} nekades.`;
+  }
+  readonly offline = "Offline";
+  changes_waiting(count: number): string {
+    return this.plural(count, { one: `${count} ändring väntar på att skickas`, other: `${count} ändringar väntar på att skickas` });
+  }
+
+  private plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.languageCode, count, forms);
+  }
+
+  private count(value: number): string {
+    return countText(this.languageCode, value);
+  }
 }
 
 // Swedish ordinals end in ":a" after 1 and 2 (but not 11 and 12), otherwise ":e".

@@ -44,6 +44,8 @@ const catalogueKeys = [
   "support_email_subject", "surname_example", "terms_of_use", "thank_you", "third_prize", "tickets_title", "too_many_recovery_attempts",
   "total_to_charge", "undo_purchase_confirmation", "update", "update_buyer", "update_now", "upload_image", "value",
   "verification", "verify", "whatsapp_contact", "which_feature_access_description", "winners", "your_objective",
+  "available_of_total", "go_to_number", "go_to_number_button", "number_not_in_raffle", "number_not_free", "selection_taken_notice",
+  "free_number", "free_all_numbers", "numbers_freed", "undo", "reservation_denied", "offline", "changes_waiting",
   "field_required", "price_required", "price_too_high", "email_invalid", "phone_invalid", "date_required", "date_in_past",
   "date_too_late", "raffle_recovered_message", "raffle_not_on_this_phone", "amount_due", "pix_copy_paste_code", "copy_code",
   "code_copied", "send_on_whatsapp", "pix_code_whatsapp_message", "pix_key_kind_email", "pix_key_kind_phone", "pix_key_kind_random",
@@ -82,13 +84,26 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
     args: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", "https://example.test/app-page"],
     shown: ["Rifa do Bairro", "Bruno Lima", "https://example.test/share/abc123", productWebPageAddress],
   },
+  available_of_total: { args: [37, 250], shown: [37, 250] },
+  number_not_in_raffle: { args: ["7777"], shown: ["7777"] },
+  number_not_free: { args: ["0150"], shown: ["0150"] },
+  selection_taken_notice: { args: ["010, 011", 2], shown: ["010, 011"] },
+  free_number: { args: ["020"], shown: ["020"] },
+  free_all_numbers: { args: [7315], shown: [7315] },
+  numbers_freed: { args: ["020, 021", 2], shown: ["020, 021"] },
+  reservation_denied: { args: ["Ana Souza"], shown: ["Ana Souza"] },
+  changes_waiting: { args: [7316], shown: [7316] },
 };
 
 // Texts a language may share with English: the example phone's digits, the Portuguese example names that
 // English uses too, and words the two languages spell alike.
 const sharedWithEnglish: Readonly<Record<string, readonly Key[]>> = {
   "*": ["contact_number_example"],
-  de: ["name"],
+  de: ["name", "offline"],
+  it: ["offline"],
+  nl: ["offline"],
+  ro: ["offline"],
+  sv: ["offline"],
   pt: ["name_example", "surname_example", "pix_key_kind_email"],
 };
 
@@ -98,7 +113,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(220);
+    expect(new Set(catalogueKeys).size).toBe(233);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {
@@ -156,6 +171,44 @@ describe("text catalogue", () => {
     [112, "112th Prize"],
   ])("English prize place %i reads %s", (place, text) => {
     expect(english.prize_number(place)).toBe(text);
+  });
+
+  // Plural forms follow each language's rules: French and Portuguese take the singular for 0 and 1, Romanian
+  // puts "de" before counts from 20.
+  it.each([
+    ["en", (t: AppLocalizations) => t.next_prize_in_seconds(1), "in 1 second..."],
+    ["en", (t: AppLocalizations) => t.next_prize_in_seconds(0), "in 0 seconds..."],
+    ["en", (t: AppLocalizations) => t.finishing_draw_in_seconds(2), "in 2 seconds..."],
+    ["fr", (t: AppLocalizations) => t.next_prize_in_seconds(0), "dans 0 seconde..."],
+    ["fr", (t: AppLocalizations) => t.next_prize_in_seconds(1), "dans 1 seconde..."],
+    ["fr", (t: AppLocalizations) => t.next_prize_in_seconds(2), "dans 2 secondes..."],
+    ["pt", (t: AppLocalizations) => t.next_prize_in_seconds(0), "em 0 segundo..."],
+    ["pt", (t: AppLocalizations) => t.next_prize_in_seconds(1), "em 1 segundo..."],
+    ["pt", (t: AppLocalizations) => t.next_prize_in_seconds(3), "em 3 segundos..."],
+    ["ro", (t: AppLocalizations) => t.next_prize_in_seconds(1), "în 1 secundă..."],
+    ["ro", (t: AppLocalizations) => t.next_prize_in_seconds(5), "în 5 secunde..."],
+    ["ro", (t: AppLocalizations) => t.next_prize_in_seconds(20), "în 20 de secunde..."],
+    ["en", (t: AppLocalizations) => t.not_enough_buyers_for_prizes(1, 2), "You have 1 buyer and 2 prizes."],
+    ["en", (t: AppLocalizations) => t.not_enough_sold_tickets_for_prizes(1, 1), "You sold 1 number and have 1 prize to draw."],
+    ["en", (t: AppLocalizations) => t.selection_taken_notice("010", 1), "Number 010 was taken meanwhile"],
+    ["en", (t: AppLocalizations) => t.selection_taken_notice("010, 011", 2), "Numbers 010, 011 were taken"],
+    ["pt", (t: AppLocalizations) => t.numbers_freed("020", 1), "020 está livre de novo."],
+    ["pt", (t: AppLocalizations) => t.numbers_freed("020, 021", 2), "020, 021 estão livres de novo."],
+    ["en", (t: AppLocalizations) => t.changes_waiting(1), "1 change waiting to be sent"],
+    ["en", (t: AppLocalizations) => t.free_all_numbers(1), "Free this number"],
+    ["en", (t: AppLocalizations) => t.free_all_numbers(3), "Free all 3 numbers"],
+  ] as const)("%s reads the right plural form", (code, text, wanted) => {
+    expect(text(lookupAppLocalizations(code))).toContain(wanted);
+  });
+
+  it.each([
+    ["en", "9,999 of 10,000"],
+    ["pt", "9.999 de 10.000"],
+    ["es", "9999 de 10.000"],
+    ["de", "9.999 von 10.000"],
+    ["ja", "全10,000枚中9,999枚"],
+  ])("%s joins free and all numbers as %s", (code, wanted) => {
+    expect(lookupAppLocalizations(code).available_of_total(9999, 10000)).toBe(wanted);
   });
 
   it("names the sold count first although the prize count is the first parameter", () => {

@@ -42,13 +42,35 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["whatsappMessage", (t: ShareTexts) => t.whatsappMessage("Joana", "Rifa X", "007, 042", "R$ 25,00"), ["Joana", "Rifa X", "007, 042", "R$ 25,00"]],
     ["errorTooManyNumbers", (t: ShareTexts) => t.errorTooManyNumbers(100), ["100"]],
     ["numbersTaken", (t: ShareTexts) => t.numbersTaken("013, 014"), ["013, 014"]],
-    ["cancelledNote", (t: ShareTexts) => t.cancelledNote("007, 042"), ["007, 042"]],
+    ["cancelledNote", (t: ShareTexts) => t.cancelledNote("007, 042", 2), ["007, 042"]],
     ["youWon", (t: ShareTexts) => t.youWon("042", "Kit churrasco"), ["042", "Kit churrasco"]],
     ["errorNoSuchNumber", (t: ShareTexts) => t.errorNoSuchNumber("000", "9999"), ["000", "9999"]],
     ["errorNotEnoughFree", (t: ShareTexts) => t.errorNotEnoughFree(17), ["17"]],
     ["numberNotFree", (t: ShareTexts) => t.numberNotFree("0420"), ["0420"]],
   ] as const)("keeps every value given to %s", (_key, text, values) => {
     for (const value of values) expect(text(texts)).toContain(value);
+  });
+});
+
+// The page's plural forms are the language's own (Intl.PluralRules): French and Portuguese count 0 as singular.
+describe("plural forms", () => {
+  it.each([
+    ["en", (t: ShareTexts) => t.cancelledNote("020", 1), "Number 020 is no longer held for you."],
+    ["en", (t: ShareTexts) => t.cancelledNote("020, 021", 2), "Numbers 020, 021 are no longer held for you."],
+    ["en", (t: ShareTexts) => t.freeCount(1, 100), "1 of 100 numbers still free"],
+    ["en", (t: ShareTexts) => t.selectedCount(0), "0 numbers selected"],
+    ["en", (t: ShareTexts) => t.selectedCount(1), "1 number selected"],
+    ["fr", (t: ShareTexts) => t.selectedCount(0), "0 numéro choisi"],
+    ["fr", (t: ShareTexts) => t.freeCount(0, 50), "0 numéro libre sur 50"],
+    ["fr", (t: ShareTexts) => t.freeCount(2, 50), "2 numéros libres sur 50"],
+    ["pt", (t: ShareTexts) => t.selectedCount(0), "0 número selecionado"],
+    ["pt", (t: ShareTexts) => t.cancelledNote("020", 1), "O número 020 não está mais reservado para você."],
+    ["ro", (t: ShareTexts) => t.selectedCount(1), "1 număr selectat"],
+    ["ro", (t: ShareTexts) => t.selectedCount(3), "3 numere selectate"],
+    ["ro", (t: ShareTexts) => t.selectedCount(20), "20 de numere selectate"],
+    ["ro", (t: ShareTexts) => t.errorTooManyNumbers(100), "cel mult 100 de numere"],
+  ] as const)("%s reads the right form", (code, text, wanted) => {
+    expect(text(shareTextsFor([code]))).toContain(wanted);
   });
 });
 

@@ -48,7 +48,7 @@ export interface ShareTexts {
   readonly statusConfirmedDrawn: string;
   readonly statusCancelled: string;
   readonly totalPaid: string;
-  cancelledNote(numbers: string): string;
+  cancelledNote(numbers: string, count: number): string;
   readonly chooseAgain: string;
   readonly raffleNumbers: string;
   youWon(number: string, prize: string): string;

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("de", count, forms);
 
 export const shareTextsDe: ShareTexts = {
   languageCode: "de",
@@ -19,7 +22,7 @@ export const shareTextsDe: ShareTexts = {
   free: "Frei",
   reserved: "Reserviert",
   bought: "Gekauft",
-  selectedCount: (count) => (count === 1 ? "1 Nummer ausgewählt" : `${count} Nummern ausgewählt`),
+  selectedCount: (count) => plural(count, { one: `${count} Nummer ausgewählt`, other: `${count} Nummern ausgewählt` }),
   total: "Gesamt",
   continueButton: "Weiter",
   yourDetails: "Deine Angaben",
@@ -48,7 +51,7 @@ export const shareTextsDe: ShareTexts = {
   statusConfirmedDrawn: "Zahlung bestätigt.",
   statusCancelled: "Der Veranstalter hat diese Reservierung storniert.",
   totalPaid: "Bezahlter Betrag",
-  cancelledNote: (numbers) => `Die Nummern ${numbers} sind nicht mehr für dich reserviert. Wenn du trotzdem mitmachen möchtest, wähle deine Nummern einfach neu.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Die Nummer ${numbers} ist nicht mehr für dich reserviert. Wenn du trotzdem mitmachen möchtest, wähle deine Nummern einfach neu.`, other: `Die Nummern ${numbers} sind nicht mehr für dich reserviert. Wenn du trotzdem mitmachen möchtest, wähle deine Nummern einfach neu.` }),
   chooseAgain: "Nummern neu wählen",
   raffleNumbers: "Die Nummern der Verlosung",
   youWon: (number, prize) => `Glückwunsch! Deine Nummer ${number} hat gewonnen: ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsDe: ShareTexts = {
   errorNameTooLong: "Dieser Name ist zu lang.",
   errorPhone: "Bitte gib eine gültige Telefonnummer mit Vorwahl ein.",
   errorNoNumbers: "Wähle mindestens eine Nummer.",
-  errorTooManyNumbers: (maximum) => `Du kannst höchstens ${maximum} Nummern auf einmal reservieren.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Du kannst höchstens ${maximum} Nummer auf einmal reservieren.`, other: `Du kannst höchstens ${maximum} Nummern auf einmal reservieren.` }),
   errorOutOfRange: "Einige dieser Nummern gibt es in dieser Verlosung nicht.",
   numbersTaken: (numbers) => `Schade, jemand hat gerade ${numbers} genommen. Bitte wähle andere Nummern.`,
   errorRaffleDrawn: "Diese Verlosung wurde bereits gezogen.",

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("en", count, forms);
 
 export const shareTextsEn: ShareTexts = {
   languageCode: "en",
@@ -19,7 +22,7 @@ export const shareTextsEn: ShareTexts = {
   free: "Free",
   reserved: "Reserved",
   bought: "Bought",
-  selectedCount: (count) => (count === 1 ? "1 number selected" : `${count} numbers selected`),
+  selectedCount: (count) => plural(count, { one: `${count} number selected`, other: `${count} numbers selected` }),
   total: "Total",
   continueButton: "Continue",
   yourDetails: "Your details",
@@ -48,7 +51,7 @@ export const shareTextsEn: ShareTexts = {
   statusConfirmedDrawn: "Payment confirmed.",
   statusCancelled: "The organiser cancelled this reservation.",
   totalPaid: "Total paid",
-  cancelledNote: (numbers) => `Numbers ${numbers} are no longer held for you. If you still want to take part, choose your numbers again.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Number ${numbers} is no longer held for you. If you still want to take part, choose your numbers again.`, other: `Numbers ${numbers} are no longer held for you. If you still want to take part, choose your numbers again.` }),
   chooseAgain: "Choose numbers again",
   raffleNumbers: "The raffle's numbers",
   youWon: (number, prize) => `Congratulations! Your number ${number} won: ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsEn: ShareTexts = {
   errorNameTooLong: "That name is too long.",
   errorPhone: "Please type a valid phone number, with area code.",
   errorNoNumbers: "Choose at least one number.",
-  errorTooManyNumbers: (maximum) => `You can reserve at most ${maximum} numbers at once.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `You can reserve at most ${maximum} number at once.`, other: `You can reserve at most ${maximum} numbers at once.` }),
   errorOutOfRange: "Some of these numbers do not exist in this raffle.",
   numbersTaken: (numbers) => `Sorry, someone else has just taken ${numbers}. Please choose other numbers.`,
   errorRaffleDrawn: "This raffle has already been drawn.",

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("es", count, forms);
 
 export const shareTextsEs: ShareTexts = {
   languageCode: "es",
@@ -15,11 +18,11 @@ export const shareTextsEs: ShareTexts = {
   copy: "Copiar",
   copied: "Copiado",
   chooseNumbers: "Elige tus números",
-  freeCount: (free, total) => `${free} de ${total} números libres`,
+  freeCount: (free, total) => plural(free, { one: `${free} de ${total} números libre`, other: `${free} de ${total} números libres` }),
   free: "Libre",
   reserved: "Reservado",
   bought: "Comprado",
-  selectedCount: (count) => (count === 1 ? "1 número seleccionado" : `${count} números seleccionados`),
+  selectedCount: (count) => plural(count, { one: `${count} número seleccionado`, other: `${count} números seleccionados` }),
   total: "Total",
   continueButton: "Continuar",
   yourDetails: "Tus datos",
@@ -48,7 +51,7 @@ export const shareTextsEs: ShareTexts = {
   statusConfirmedDrawn: "Pago confirmado.",
   statusCancelled: "El organizador canceló esta reserva.",
   totalPaid: "Total pagado",
-  cancelledNote: (numbers) => `Los números ${numbers} ya no están reservados para ti. Si todavía quieres participar, vuelve a elegir tus números.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `El número ${numbers} ya no está reservado para ti. Si todavía quieres participar, vuelve a elegir tus números.`, other: `Los números ${numbers} ya no están reservados para ti. Si todavía quieres participar, vuelve a elegir tus números.` }),
   chooseAgain: "Volver a elegir números",
   raffleNumbers: "Números de la rifa",
   youWon: (number, prize) => `¡Felicidades! Tu número ${number} ganó: ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsEs: ShareTexts = {
   errorNameTooLong: "Ese nombre es demasiado largo.",
   errorPhone: "Escribe un teléfono válido, con código de área.",
   errorNoNumbers: "Elige al menos un número.",
-  errorTooManyNumbers: (maximum) => `Puedes reservar como máximo ${maximum} números a la vez.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Puedes reservar como máximo ${maximum} número a la vez.`, other: `Puedes reservar como máximo ${maximum} números a la vez.` }),
   errorOutOfRange: "Algunos de estos números no existen en esta rifa.",
   numbersTaken: (numbers) => `Lo sentimos, alguien acaba de llevarse ${numbers}. Elige otros números.`,
   errorRaffleDrawn: "Esta rifa ya fue sorteada.",

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("fr", count, forms);
 
 export const shareTextsFr: ShareTexts = {
   languageCode: "fr",
@@ -15,11 +18,11 @@ export const shareTextsFr: ShareTexts = {
   copy: "Copier",
   copied: "Copié",
   chooseNumbers: "Choisissez vos numéros",
-  freeCount: (free, total) => `${free} numéros libres sur ${total}`,
+  freeCount: (free, total) => plural(free, { one: `${free} numéro libre sur ${total}`, other: `${free} numéros libres sur ${total}` }),
   free: "Libre",
   reserved: "Réservé",
   bought: "Acheté",
-  selectedCount: (count) => (count === 1 ? "1 numéro choisi" : `${count} numéros choisis`),
+  selectedCount: (count) => plural(count, { one: `${count} numéro choisi`, other: `${count} numéros choisis` }),
   total: "Total",
   continueButton: "Continuer",
   yourDetails: "Vos coordonnées",
@@ -48,7 +51,7 @@ export const shareTextsFr: ShareTexts = {
   statusConfirmedDrawn: "Paiement confirmé.",
   statusCancelled: "L'organisateur a annulé cette réservation.",
   totalPaid: "Total payé",
-  cancelledNote: (numbers) => `Les numéros ${numbers} ne vous sont plus réservés. Si vous souhaitez toujours participer, choisissez à nouveau vos numéros.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Le numéro ${numbers} ne vous est plus réservé. Si vous souhaitez toujours participer, choisissez à nouveau vos numéros.`, other: `Les numéros ${numbers} ne vous sont plus réservés. Si vous souhaitez toujours participer, choisissez à nouveau vos numéros.` }),
   chooseAgain: "Choisir à nouveau mes numéros",
   raffleNumbers: "Les numéros de la tombola",
   youWon: (number, prize) => `Félicitations ! Votre numéro ${number} a gagné : ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsFr: ShareTexts = {
   errorNameTooLong: "Ce nom est trop long.",
   errorPhone: "Saisissez un numéro de téléphone valide, avec l'indicatif.",
   errorNoNumbers: "Choisissez au moins un numéro.",
-  errorTooManyNumbers: (maximum) => `Vous pouvez réserver au plus ${maximum} numéros à la fois.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Vous pouvez réserver au plus ${maximum} numéro à la fois.`, other: `Vous pouvez réserver au plus ${maximum} numéros à la fois.` }),
   errorOutOfRange: "Certains de ces numéros n'existent pas dans cette tombola.",
   numbersTaken: (numbers) => `Désolé, quelqu'un vient de prendre ${numbers}. Choisissez d'autres numéros.`,
   errorRaffleDrawn: "Le tirage de cette tombola a déjà eu lieu.",

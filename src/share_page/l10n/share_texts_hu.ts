@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("hu", count, forms);
 
 export const shareTextsHu: ShareTexts = {
   languageCode: "hu",
@@ -48,7 +51,7 @@ export const shareTextsHu: ShareTexts = {
   statusConfirmedDrawn: "A fizetés megerősítve.",
   statusCancelled: "A szervező törölte ezt a foglalást.",
   totalPaid: "Kifizetett összeg",
-  cancelledNote: (numbers) => `Ezek a számok már nincsenek lefoglalva neked: ${numbers}. Ha továbbra is szeretnél részt venni, válassz újra számokat.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Ez a szám már nincs lefoglalva neked: ${numbers}. Ha továbbra is szeretnél részt venni, válassz újra számokat.`, other: `Ezek a számok már nincsenek lefoglalva neked: ${numbers}. Ha továbbra is szeretnél részt venni, válassz újra számokat.` }),
   chooseAgain: "Válassz újra számokat",
   raffleNumbers: "A sorsolás számai",
   youWon: (number, prize) => `Gratulálunk! Nyert a számod (${number}): ${prize}.`,

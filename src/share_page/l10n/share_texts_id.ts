@@ -48,7 +48,7 @@ export const shareTextsId: ShareTexts = {
   statusConfirmedDrawn: "Pembayaran dikonfirmasi.",
   statusCancelled: "Penyelenggara membatalkan pesanan ini.",
   totalPaid: "Total yang sudah dibayar",
-  cancelledNote: (numbers) => `Nomor ${numbers} tidak lagi dipesan untuk Anda. Jika masih ingin ikut, silakan pilih nomor lagi.`,
+  cancelledNote: (numbers, _count) => `Nomor ${numbers} tidak lagi dipesan untuk Anda. Jika masih ingin ikut, silakan pilih nomor lagi.`,
   chooseAgain: "Pilih nomor lagi",
   raffleNumbers: "Nomor undian",
   youWon: (number, prize) => `Selamat! Nomor Anda ${number} menang: ${prize}.`,

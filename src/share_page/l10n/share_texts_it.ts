@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("it", count, forms);
 
 export const shareTextsIt: ShareTexts = {
   languageCode: "it",
@@ -15,11 +18,11 @@ export const shareTextsIt: ShareTexts = {
   copy: "Copia",
   copied: "Copiato",
   chooseNumbers: "Scegli i tuoi numeri",
-  freeCount: (free, total) => `${free} numeri liberi su ${total}`,
+  freeCount: (free, total) => plural(free, { one: `${free} numero libero su ${total}`, other: `${free} numeri liberi su ${total}` }),
   free: "Libero",
   reserved: "Prenotato",
   bought: "Acquistato",
-  selectedCount: (count) => (count === 1 ? "1 numero scelto" : `${count} numeri scelti`),
+  selectedCount: (count) => plural(count, { one: `${count} numero scelto`, other: `${count} numeri scelti` }),
   total: "Totale",
   continueButton: "Continua",
   yourDetails: "I tuoi dati",
@@ -48,7 +51,7 @@ export const shareTextsIt: ShareTexts = {
   statusConfirmedDrawn: "Pagamento confermato.",
   statusCancelled: "L'organizzatore ha annullato questa prenotazione.",
   totalPaid: "Totale pagato",
-  cancelledNote: (numbers) => `I numeri ${numbers} non sono più riservati a te. Se vuoi ancora partecipare, scegli di nuovo i tuoi numeri.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Il numero ${numbers} non è più riservato a te. Se vuoi ancora partecipare, scegli di nuovo i tuoi numeri.`, other: `I numeri ${numbers} non sono più riservati a te. Se vuoi ancora partecipare, scegli di nuovo i tuoi numeri.` }),
   chooseAgain: "Scegli di nuovo i numeri",
   raffleNumbers: "I numeri della lotteria",
   youWon: (number, prize) => `Complimenti! Il tuo numero ${number} ha vinto: ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsIt: ShareTexts = {
   errorNameTooLong: "Questo nome è troppo lungo.",
   errorPhone: "Scrivi un numero di telefono valido, con il prefisso.",
   errorNoNumbers: "Scegli almeno un numero.",
-  errorTooManyNumbers: (maximum) => `Puoi prenotare al massimo ${maximum} numeri alla volta.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Puoi prenotare al massimo ${maximum} numero alla volta.`, other: `Puoi prenotare al massimo ${maximum} numeri alla volta.` }),
   errorOutOfRange: "Alcuni di questi numeri non esistono in questa lotteria.",
   numbersTaken: (numbers) => `Peccato, qualcuno ha appena preso ${numbers}. Scegli altri numeri.`,
   errorRaffleDrawn: "L'estrazione di questa lotteria è già avvenuta.",

@@ -48,7 +48,7 @@ export const shareTextsJa: ShareTexts = {
   statusConfirmedDrawn: "お支払いが確認されました。",
   statusCancelled: "主催者がこの予約を取り消しました。",
   totalPaid: "お支払い済み",
-  cancelledNote: (numbers) => `番号 ${numbers} の確保は解除されました。引き続き参加したい場合は、番号を選び直してください。`,
+  cancelledNote: (numbers, _count) => `番号 ${numbers} の確保は解除されました。引き続き参加したい場合は、番号を選び直してください。`,
   chooseAgain: "番号を選び直す",
   raffleNumbers: "抽選会の番号",
   youWon: (number, prize) => `おめでとうございます！あなたの番号 ${number} が当選しました：${prize}`,

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("nl", count, forms);
 
 export const shareTextsNl: ShareTexts = {
   languageCode: "nl",
@@ -19,7 +22,7 @@ export const shareTextsNl: ShareTexts = {
   free: "Vrij",
   reserved: "Gereserveerd",
   bought: "Gekocht",
-  selectedCount: (count) => (count === 1 ? "1 nummer gekozen" : `${count} nummers gekozen`),
+  selectedCount: (count) => plural(count, { one: `${count} nummer gekozen`, other: `${count} nummers gekozen` }),
   total: "Totaal",
   continueButton: "Verder",
   yourDetails: "Jouw gegevens",
@@ -48,7 +51,7 @@ export const shareTextsNl: ShareTexts = {
   statusConfirmedDrawn: "Betaling bevestigd.",
   statusCancelled: "De organisator heeft deze reservering geannuleerd.",
   totalPaid: "Totaal betaald",
-  cancelledNote: (numbers) => `De nummers ${numbers} zijn niet langer voor je gereserveerd. Wil je toch meedoen? Kies dan opnieuw je nummers.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Het nummer ${numbers} is niet langer voor je gereserveerd. Wil je toch meedoen? Kies dan opnieuw je nummers.`, other: `De nummers ${numbers} zijn niet langer voor je gereserveerd. Wil je toch meedoen? Kies dan opnieuw je nummers.` }),
   chooseAgain: "Opnieuw nummers kiezen",
   raffleNumbers: "De nummers van de loterij",
   youWon: (number, prize) => `Gefeliciteerd! Je nummer ${number} heeft gewonnen: ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsNl: ShareTexts = {
   errorNameTooLong: "Die naam is te lang.",
   errorPhone: "Vul een geldig telefoonnummer in, met netnummer.",
   errorNoNumbers: "Kies minstens één nummer.",
-  errorTooManyNumbers: (maximum) => `Je kunt maximaal ${maximum} nummers tegelijk reserveren.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Je kunt maximaal ${maximum} nummer tegelijk reserveren.`, other: `Je kunt maximaal ${maximum} nummers tegelijk reserveren.` }),
   errorOutOfRange: "Sommige van deze nummers bestaan niet in deze loterij.",
   numbersTaken: (numbers) => `Helaas, iemand heeft net ${numbers} genomen. Kies andere nummers.`,
   errorRaffleDrawn: "De trekking van deze loterij heeft al plaatsgevonden.",

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("pt", count, forms);
 
 export const shareTextsPt: ShareTexts = {
   languageCode: "pt",
@@ -15,11 +18,11 @@ export const shareTextsPt: ShareTexts = {
   copy: "Copiar",
   copied: "Copiado",
   chooseNumbers: "Escolha seus números",
-  freeCount: (free, total) => `${free} de ${total} números disponíveis`,
+  freeCount: (free, total) => plural(free, { one: `${free} de ${total} números disponível`, other: `${free} de ${total} números disponíveis` }),
   free: "Livre",
   reserved: "Reservado",
   bought: "Comprado",
-  selectedCount: (count) => (count === 1 ? "1 número selecionado" : `${count} números selecionados`),
+  selectedCount: (count) => plural(count, { one: `${count} número selecionado`, other: `${count} números selecionados` }),
   total: "Total",
   continueButton: "Continuar",
   yourDetails: "Seus dados",
@@ -48,7 +51,7 @@ export const shareTextsPt: ShareTexts = {
   statusConfirmedDrawn: "Pagamento confirmado.",
   statusCancelled: "O organizador cancelou esta reserva.",
   totalPaid: "Total pago",
-  cancelledNote: (numbers) => `Os números ${numbers} não estão mais reservados para você. Se ainda quiser participar, escolha seus números de novo.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `O número ${numbers} não está mais reservado para você. Se ainda quiser participar, escolha seus números de novo.`, other: `Os números ${numbers} não estão mais reservados para você. Se ainda quiser participar, escolha seus números de novo.` }),
   chooseAgain: "Escolher números de novo",
   raffleNumbers: "Números da rifa",
   youWon: (number, prize) => `Parabéns! Seu número ${number} ganhou: ${prize}.`,
@@ -60,7 +63,7 @@ export const shareTextsPt: ShareTexts = {
   errorNameTooLong: "Esse nome é longo demais.",
   errorPhone: "Digite um telefone válido, com DDD.",
   errorNoNumbers: "Escolha pelo menos um número.",
-  errorTooManyNumbers: (maximum) => `Você pode reservar no máximo ${maximum} números de uma vez.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Você pode reservar no máximo ${maximum} número de uma vez.`, other: `Você pode reservar no máximo ${maximum} números de uma vez.` }),
   errorOutOfRange: "Alguns destes números não existem nesta rifa.",
   numbersTaken: (numbers) => `Que pena, alguém acabou de pegar ${numbers}. Escolha outros números.`,
   errorRaffleDrawn: "Esta rifa já foi sorteada.",

@@ -1,7 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
 
-// Romanian puts "de" between a number and its noun from twenty on (and for 0): "20 de numere".
-const numere = (count: number) => (count === 1 ? "1 număr" : count % 100 >= 1 && count % 100 <= 19 ? `${count} numere` : `${count} de numere`);
+const plural = (count: number, forms: PluralForms) => pluralForm("ro", count, forms);
 
 export const shareTextsRo: ShareTexts = {
   languageCode: "ro",
@@ -18,11 +18,11 @@ export const shareTextsRo: ShareTexts = {
   copy: "Copiază",
   copied: "Copiat",
   chooseNumbers: "Alege-ți numerele",
-  freeCount: (free, total) => (free === 1 ? `1 număr liber din ${total}` : `${numere(free)} libere din ${total}`),
+  freeCount: (free, total) => plural(free, { one: `${free} număr liber din ${total}`, few: `${free} numere libere din ${total}`, other: `${free} de numere libere din ${total}` }),
   free: "Liber",
   reserved: "Rezervat",
   bought: "Cumpărat",
-  selectedCount: (count) => (count === 1 ? "1 număr selectat" : `${numere(count)} selectate`),
+  selectedCount: (count) => plural(count, { one: `${count} număr selectat`, few: `${count} numere selectate`, other: `${count} de numere selectate` }),
   total: "Total",
   continueButton: "Continuă",
   yourDetails: "Datele tale",
@@ -51,7 +51,7 @@ export const shareTextsRo: ShareTexts = {
   statusConfirmedDrawn: "Plata a fost confirmată.",
   statusCancelled: "Organizatorul a anulat această rezervare.",
   totalPaid: "Total plătit",
-  cancelledNote: (numbers) => `Numerele ${numbers} nu mai sunt rezervate pentru tine. Dacă vrei totuși să participi, alege-ți din nou numerele.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Numărul ${numbers} nu mai este rezervat pentru tine. Dacă vrei totuși să participi, alege-ți din nou numerele.`, other: `Numerele ${numbers} nu mai sunt rezervate pentru tine. Dacă vrei totuși să participi, alege-ți din nou numerele.` }),
   chooseAgain: "Alege din nou numerele",
   raffleNumbers: "Numerele tombolei",
   youWon: (number, prize) => `Felicitări! Numărul tău ${number} a câștigat: ${prize}.`,
@@ -63,7 +63,7 @@ export const shareTextsRo: ShareTexts = {
   errorNameTooLong: "Numele este prea lung.",
   errorPhone: "Scrie un număr de telefon valid, cu prefix.",
   errorNoNumbers: "Alege cel puțin un număr.",
-  errorTooManyNumbers: (maximum) => `Poți rezerva cel mult ${numere(maximum)} odată.`,
+  errorTooManyNumbers: (maximum) => plural(maximum, { one: `Poți rezerva cel mult ${maximum} număr odată.`, few: `Poți rezerva cel mult ${maximum} numere odată.`, other: `Poți rezerva cel mult ${maximum} de numere odată.` }),
   errorOutOfRange: "Unele dintre aceste numere nu există în această tombolă.",
   numbersTaken: (numbers) => `Ne pare rău, altcineva tocmai a luat ${numbers}. Alege alte numere.`,
   errorRaffleDrawn: "Extragerea acestei tombole a avut deja loc.",

@@ -1,4 +1,7 @@
+import { pluralForm, type PluralForms } from "../../l10n/plural_forms.ts";
 import type { ShareTexts } from "./share_texts.ts";
+
+const plural = (count: number, forms: PluralForms) => pluralForm("sv", count, forms);
 
 export const shareTextsSv: ShareTexts = {
   languageCode: "sv",
@@ -15,11 +18,11 @@ export const shareTextsSv: ShareTexts = {
   copy: "Kopiera",
   copied: "Kopierad",
   chooseNumbers: "Välj dina nummer",
-  freeCount: (free, total) => `${free} av ${total} nummer är lediga`,
+  freeCount: (free, total) => plural(free, { one: `${free} av ${total} nummer är ledigt`, other: `${free} av ${total} nummer är lediga` }),
   free: "Ledigt",
   reserved: "Reserverat",
   bought: "Köpt",
-  selectedCount: (count) => (count === 1 ? "1 nummer valt" : `${count} nummer valda`),
+  selectedCount: (count) => plural(count, { one: `${count} nummer valt`, other: `${count} nummer valda` }),
   total: "Totalt",
   continueButton: "Fortsätt",
   yourDetails: "Dina uppgifter",
@@ -48,7 +51,7 @@ export const shareTextsSv: ShareTexts = {
   statusConfirmedDrawn: "Betalningen är bekräftad.",
   statusCancelled: "Arrangören har avbokat den här reservationen.",
   totalPaid: "Totalt betalt",
-  cancelledNote: (numbers) => `Nummer ${numbers} är inte längre reserverade åt dig. Vill du fortfarande vara med kan du välja nummer igen.`,
+  cancelledNote: (numbers, count) => plural(count, { one: `Nummer ${numbers} är inte längre reserverat åt dig. Vill du fortfarande vara med kan du välja nummer igen.`, other: `Nummer ${numbers} är inte längre reserverade åt dig. Vill du fortfarande vara med kan du välja nummer igen.` }),
   chooseAgain: "Välj nummer igen",
   raffleNumbers: "Lotteriets nummer",
   youWon: (number, prize) => `Grattis! Ditt nummer ${number} vann: ${prize}.`,

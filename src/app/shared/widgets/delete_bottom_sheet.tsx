@@ -24,7 +24,7 @@ export function DeleteBottomSheet({ title, description, loading, onDelete, onClo
         <h2 className="sheet-message__title">{title}</h2>
         <p className="sheet-message__text">{description}</p>
       </div>
-      <CustomButton text={l10n.delete} loading={loading} onTap={onDelete} color={AppColors.deleteColor} shadow="0 10px 20px rgba(248, 73, 73, 0.3)" />
+      <CustomButton text={l10n.delete} loading={loading} onTap={onDelete} color={AppColors.deleteButton} shadow="0 10px 20px rgba(179, 38, 30, 0.3)" />
     </CustomBottomSheet>
   );
 }

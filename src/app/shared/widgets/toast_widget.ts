@@ -9,6 +9,12 @@ export const ToastWidget = {
     const l10n = inject(LanguageNotifier).appLocalizations;
     inject(Toasts).show({ title: l10n.new_reservation, message: l10n.reservation_toast_msg(buyerName, reservedNumbersText(numbers)) });
   },
+
+  /** Selected numbers someone else took meanwhile have left the selection. */
+  showSelectionTakenToast(numbersText: string, count: number): void {
+    const l10n = inject(LanguageNotifier).appLocalizations;
+    inject(Toasts).show({ message: l10n.selection_taken_notice(numbersText, count) });
+  },
 };
 
 /** The numbers with ", " between them and no brackets: "3, 17". */

@@ -32,6 +32,7 @@ export interface RaffleDetailsTab {
   title: string;
   page: (props: RaffleTabProps) => ReactNode;
   icon?: string;
+  count?: number;
 }
 
 export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: { args: RouteArguments }) {
@@ -85,8 +86,8 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
 
   const tabs: RaffleDetailsTab[] = [
     { title: l10n.tickets_title, page: (props) => <TicketsPage {...props} /> },
-    { title: l10n.buyers, page: (props) => <BuyersPage {...props} />, icon: RaffleDetailsIcons.checkmark },
-    { title: l10n.reserved, page: (props) => <BuyersReservedPage {...props} />, icon: RaffleDetailsIcons.exclamation },
+    { title: l10n.buyers, page: (props) => <BuyersPage {...props} />, icon: RaffleDetailsIcons.checkmark, count: controller.raffle.buyers.length },
+    { title: l10n.reserved, page: (props) => <BuyersReservedPage {...props} />, icon: RaffleDetailsIcons.exclamation, count: controller.raffle.reservedBuyers.length },
     { title: l10n.raffle_info_title, page: (props) => <RaffleInfoPage {...props} onDeleteRequest={askDeletion} /> },
     { title: l10n.prizes_title, page: (props) => <PrizesPage {...props} /> },
     { title: l10n.draw_button, page: (props) => <DrawRafflePage {...props} /> },
@@ -109,7 +110,7 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
             <h1 className="raffle-details__title">{controller.raffle.name}</h1>
           </div>
           <RaffleTabStrip
-            titles={tabs.map((tab) => ({ title: tab.title, icon: tab.icon }))}
+            titles={tabs.map((tab) => ({ title: tab.title, icon: tab.icon, count: tab.count }))}
             current={current}
             onPick={(index) => {
               (document.activeElement as HTMLElement | null)?.blur();

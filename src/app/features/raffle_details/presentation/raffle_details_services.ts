@@ -61,6 +61,7 @@ export function buyersPageDependencies(c: Container): BuyersPageDependencies {
     updateBuyerUsecase: c.get(UpdateBuyerUsecase),
     getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
     removeBuyerReservedFromRaffleUsecase: c.get(RemoveBuyerReservedFromRaffleUsecase),
+    removeBuyerFromRaffleUsecase: c.get(RemoveBuyerFromRaffleUsecase),
     receiptsGenerator: new ReceiptsGenerator({
       languageCode: () => c.get(LanguageNotifier).locale,
       documents: new OriginPrivateDocuments(),

@@ -5,6 +5,8 @@ import { useLayoutEffect, useRef, useState } from "react";
 export interface RaffleTabTitle {
   title: string;
   icon?: string;
+  /** Shown with the icon after the title; an empty list (0) shows neither. */
+  count?: number;
 }
 
 export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly RaffleTabTitle[]; current: number; onPick: (index: number) => void }) {
@@ -38,7 +40,12 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
           onClick={() => onPick(index)}
         >
           {tab.title}
-          {tab.icon && <img src={tab.icon} alt="" />}
+          {tab.count !== undefined && tab.count > 0 && (
+            <span className="raffle-details__tab-count">
+              {tab.icon && <img src={tab.icon} alt="" />}
+              {tab.count}
+            </span>
+          )}
         </button>
       ))}
       {indicator && (

@@ -10,6 +10,7 @@ import { latestMailedCode } from "../../../../server/testing/outbox.ts";
 import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
 import { RaffleListPageController, type SendCodeResult } from "./raffle_list_page_controller.ts";
 import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
+import { RaffleCloudImports } from "../../raffle_details/pages/tickets/presentation/raffle_cloud_imports.ts";
 
 let server: CloudProcess;
 let organiser: CloudClient;
@@ -49,6 +50,18 @@ function verifyController(raffle: RecoverableRaffle): VerifyCodePageController {
     createRaffleLocalUsecase: device.createRaffleLocal,
     updateRaffleUsecase: device.updateRaffle,
     phoneCountry: () => countryByCode("BR"),
+    importCloudBuyers: (raffleId, documentId) =>
+      new RaffleCloudImports(
+        {
+          cloud: device.cloud,
+          getRaffleFromIdUsecase: device.getRaffleFromId,
+          getBuyersDetailsFromIdUsecase: device.getBuyersDetailsFromId,
+          createBuyerUsecase: device.createBuyer,
+          addBuyerToRaffleUsecase: device.addBuyerToRaffle,
+          addBuyerReservedToRaffleUsecase: device.addBuyerReservedToRaffle,
+        },
+        { onRaffleImported: () => undefined, onReservationImported: () => undefined },
+      ).importAll(raffleId, documentId),
     onRaffleImported: () => undefined,
   });
 }
@@ -59,6 +72,24 @@ async function verify(controller: VerifyCodePageController, code: string): Promi
 }
 
 describe("VerifyCodePageController", () => {
+  it("brings the raffle with the buyers and reservations its cloud document lists, not with every number free", async () => {
+    const email = `bia.${Math.random().toString(36).slice(2)}@kuvar.test`;
+    const bought = await organiser.collection("buyers").add({ firstName: "Ana", lastName: "Lima", phone: "11911111111", selectedNumbers: [3, 4] });
+    await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g", buyers: [bought.id], reservedBuyers: [] });
+    device = await openTestStores(server.url);
+    const [listed] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
+    const raffle = { ...listed!, email };
+    const controller = verifyController(raffle);
+
+    expect(await verify(controller, await mailedCode(raffle))).toBe("imported");
+
+    const [stored] = await device.getRaffles.call();
+    expect(stored!.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => slot.slotNumber)).toEqual([3, 4]);
+    expect(stored!.buyers).toHaveLength(1);
+    expect(controller.imported?.id).toBe(stored!.id);
+    expect(controller.imported?.firestoreId).toBe(raffle.id);
+  });
+
   it("five wrong codes burn the mailed one: it is then wrong too, and a new mail brings one that works", async () => {
     const raffle = await recoverableRaffle();
     const burnt = await mailedCode(raffle);

@@ -24,6 +24,8 @@ export const VerifyCodePage = observer(function VerifyCodePage({ controller, onB
         return;
       }
       goHome(inject(AppNavigator));
+      const name = controller.imported?.name ?? "";
+      toasts.show({ message: l10n.raffle_recovered_message(name) }, 6000);
     } catch (error) {
       debugLog("Erro ao recuperar rifa: ", { raffleId: controller.raffle.id, error });
       toasts.show({ message: l10n.something_went_wrong });

@@ -14,6 +14,8 @@ export interface VerifyCodeDependencies {
   createRaffleLocalUsecase: CreateRaffleLocalUsecase;
   updateRaffleUsecase: UpdateRaffleUsecase;
   phoneCountry: () => Country;
+  /** Brings the buyers and reservations of the raffle's cloud document into the stored raffle; yields it after. */
+  importCloudBuyers: (raffleId: number, documentId: string) => Promise<RaffleEntity>;
   onRaffleImported: (raffle: RaffleEntity) => void;
 }
 
@@ -23,12 +25,14 @@ export type VerifyResult = "wrong_code" | "too_many_attempts" | "imported";
 export class VerifyCodePageController {
   code = "";
   busy = false;
+  /** The raffle as it arrived on this phone, once imported. */
+  imported: RaffleEntity | undefined = undefined;
 
   constructor(
     readonly raffle: RecoverableRaffle,
     private readonly deps: VerifyCodeDependencies,
   ) {
-    makeObservable<VerifyCodePageController, "deps">(this, { code: observable, busy: observable, setCode: action, deps: false });
+    makeObservable<VerifyCodePageController, "deps">(this, { code: observable, busy: observable, imported: observable.ref, setCode: action, deps: false });
   }
 
   setCode(code: string): void {
@@ -47,11 +51,20 @@ export class VerifyCodePageController {
     if (!fields) return "wrong_code";
     runInAction(() => (this.busy = true));
     try {
-      const raffle = await this.deps.createRaffleLocalUsecase.call(recoveredRaffle(fields, this.deps.phoneCountry()));
-      // Linking is not waited for: the raffle is already usable, and the write lands through the cloud queue.
-      this.deps.updateRaffleUsecase
-        .call({ raffleId: raffle.id, firestoreId: this.raffle.id })
-        .catch((error: unknown) => debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error }));
+      let raffle = await this.deps.createRaffleLocalUsecase.call(recoveredRaffle(fields, this.deps.phoneCountry()));
+      // Linking and the buyers' import change the same stored raffle, so they run one after the other. Neither
+      // failing undoes the recovery: the raffle is usable, and its grid's watch brings the buyers in later.
+      try {
+        raffle = await this.deps.updateRaffleUsecase.call({ raffleId: raffle.id, firestoreId: this.raffle.id });
+      } catch (error) {
+        debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error });
+      }
+      try {
+        raffle = await this.deps.importCloudBuyers(raffle.id, this.raffle.id);
+      } catch (error) {
+        debugLog("recovery: buyers not imported", { raffleId: raffle.id, error });
+      }
+      runInAction(() => (this.imported = raffle));
       this.deps.onRaffleImported(raffle);
       return "imported";
     } catch (error) {

@@ -5,18 +5,13 @@ import { PriceConverter } from "../../../shared/utils/price_converter.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
 import { MenuIcon } from "./menu_icons.tsx";
 
-/** Free numbers "of" all numbers; the joining word is the same in every language. */
-export function availableNumbersText(raffle: Pick<RaffleEntity, "slotsAvailable" | "slotsPurchased">): string {
-  return `${raffle.slotsAvailable - raffle.slotsPurchased} de ${raffle.slotsAvailable}`;
-}
-
 /** `languageCode` is the language the screen is drawn in. */
 export function RaffleCard({ raffle, languageCode, onTap }: { raffle: RaffleEntity; languageCode: string; onTap: () => void }) {
   const l10n = useAppLocalizations();
   const rows: [string, string][] = [
     [l10n.name, raffle.name],
     [l10n.organized_by, raffle.organizerName],
-    [l10n.available_numbers, availableNumbersText(raffle)],
+    [l10n.available_numbers, l10n.available_of_total(raffle.slotsAvailable - raffle.slotsPurchased, raffle.slotsAvailable)],
     [l10n.raffle_date, DateConverter.formatDate(languageCode, raffle.raffleDate)],
     [l10n.price_per_raffle, PriceConverter.convertPriceToString(raffle.price, raffle.currencyCountry)],
   ];

@@ -3,7 +3,7 @@
 import type { AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
 import { loadAppLocalizations } from "../../../gen_l10n/app_catalogues.ts";
 import { canonicalLanguageCode } from "../../../gen_l10n/language_codes.ts";
-import { personName } from "../person_name.ts";
+import { personName } from "../../../../contracts/person_name.ts";
 import { phoneLocale } from "../../../../contracts/phone_locale.ts";
 import { PriceConverter } from "../price_converter.ts";
 import { DocumentsUnavailableError, type ReceiptDocuments } from "./receipt_documents.ts";

@@ -4,7 +4,8 @@ import type { SlotEntity } from "../../../../../shared/features/raffles/domain/e
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { RaffleDetailsIcons } from "../../../presentation/raffle_details_icons.ts";
 
-export function BuyerCard({ buyer, slots, onTap }: { buyer: BuyerEntity; slots: readonly SlotEntity[]; onTap: () => void }) {
+/** `reservation`: the numbers are held by a reservation, not bought. */
+export function BuyerCard({ buyer, slots, onTap, reservation = false }: { buyer: BuyerEntity; slots: readonly SlotEntity[]; onTap: () => void; reservation?: boolean }) {
   const l10n = useAppLocalizations();
   return (
     <button type="button" className="buyer-card" onClick={onTap}>
@@ -18,7 +19,7 @@ export function BuyerCard({ buyer, slots, onTap }: { buyer: BuyerEntity; slots: 
           <span className="buyer-card__value">{buyer.phone}</span>
         </span>
         <span>
-          <span className="buyer-card__label">{l10n.purchased_tickets}: </span>
+          <span className="buyer-card__label">{reservation ? l10n.reserved : l10n.purchased_tickets}: </span>
           <span className="buyer-card__value">{slots.length}</span>
         </span>
       </span>

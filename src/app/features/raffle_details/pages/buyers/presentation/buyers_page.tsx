@@ -13,7 +13,7 @@ import { openReservationSheet } from "../../reserved/presentation/show_buyer_res
 import { BuyerCard } from "./buyer_card.tsx";
 import { BuyerSearchBar } from "./buyer_search_bar.tsx";
 import { BuyersPageController } from "./buyers_page_controller.ts";
-import { ShowBuyerTicketsBottomSheet } from "./show_buyer_tickets_bottom_sheet.tsx";
+import { openBuyerSheet } from "./show_buyer_tickets_bottom_sheet.tsx";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 
 /** Makes the tab's own controller and fills it from the raffle as stored. */
@@ -35,15 +35,15 @@ export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSour
   return controller;
 }
 
-export function BuyersPage({ raffleSource }: RaffleTabProps) {
+export function BuyersPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const controller = useBuyersPageController(raffleSource);
   if (!controller) {
     return <TabSpinner />;
   }
-  return <BuyersList controller={controller} />;
+  return <BuyersList controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
 }
 
-const BuyersList = observer(function BuyersList({ controller }: { controller: BuyersPageController }) {
+const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }: { controller: BuyersPageController; onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"] }) {
   const l10n = useAppLocalizations();
   const navigator = appContainer().get(AppNavigator);
 
@@ -57,31 +57,20 @@ const BuyersList = observer(function BuyersList({ controller }: { controller: Bu
   const open = (buyer: BuyerEntity) => {
     const slots = controller.getPurchasedTicketsByUserId(buyer.id);
     if (slots[0]?.reserved === true) {
-      openReservationSheet(navigator, controller, buyer, slots, l10n);
+      openReservationSheet(navigator, controller, buyer, slots, l10n, onUpdatedRaffle);
       return;
     }
-    void navigator.showSheet((close) => (
-      <ShowBuyerTicketsBottomSheet
-        slots={slots}
-        buyer={buyer}
-        controller={controller}
-        onReceipt={() => {
-          close();
-          shareReceipt(buyer);
-        }}
-        close={() => close()}
-      />
-    ));
+    openBuyerSheet(navigator, controller, buyer, l10n, { onReleased: onUpdatedRaffle, onReceipt: shareReceipt });
   };
 
   return (
     <div className="tab-page buyers-page">
       <BuyerSearchBar onChanged={(text) => controller.filterBuyers(text)} />
-      {controller.filteredBuyers.length === 0 ? (
+      {controller.shownBuyers.length === 0 ? (
         <p className="buyers-page__empty">{l10n.no_buyers_yet}</p>
       ) : (
         <ul className="buyers-page__list">
-          {controller.filteredBuyers.map((buyer) => (
+          {controller.shownBuyers.map((buyer) => (
             <li key={buyer.id}>
               <BuyerCard buyer={buyer} slots={controller.getPurchasedTicketsByUserId(buyer.id)} onTap={() => open(buyer)} />
             </li>

@@ -52,6 +52,7 @@ async function controllerOf(raffle: RaffleEntity): Promise<BuyersPageController>
     updateBuyerUsecase: stores.updateBuyer,
     getRaffleFromIdUsecase: stores.getRaffleFromId,
     removeBuyerReservedFromRaffleUsecase: stores.removeBuyerReservedFromRaffle,
+    removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
     receiptsGenerator: recording,
     cloud: stores.cloud,
     urlOpener: { openUrl: async (url) => (openedAddresses.push(url), true) },

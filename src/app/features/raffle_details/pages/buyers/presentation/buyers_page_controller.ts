@@ -1,6 +1,7 @@
 // The buyers of one raffle and its reservations: the lists, their search, receipts, chats on WhatsApp, and turning
-// a reservation into a sale or freeing its numbers. The buyers list and the reservations list each make their own.
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
+// a reservation into a sale or freeing its numbers, and freeing any of a buyer's numbers, each with a few seconds to
+// undo it. The buyers list and the reservations list each make their own.
+import { action, computed, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
 import { FieldValue, type CloudClient } from "../../../../../../cloud/index.ts";
 import type { Analytics } from "../../../../../shared/device/analytics.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
@@ -15,9 +16,11 @@ import type { RaffleEntity } from "../../../../../shared/features/raffles/domain
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import type { AddBuyerToRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
 import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
+import type { RemoveBuyerFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
 import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import type { ReceiptBuyerName, ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
-import { markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
+import { markBuyerReleased, markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
+import { UndoableReleases, type ReleaseOutcome } from "./undoable_releases.ts";
 
 export type BuyersPageControllerStatus = "idle" | "loading";
 
@@ -28,6 +31,7 @@ export interface BuyersPageDependencies {
   updateBuyerUsecase: UpdateBuyerUsecase;
   getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
   removeBuyerReservedFromRaffleUsecase: RemoveBuyerReservedFromRaffleUsecase;
+  removeBuyerFromRaffleUsecase: RemoveBuyerFromRaffleUsecase;
   receiptsGenerator: ReceiptsGenerator;
   cloud: CloudClient;
   urlOpener: UrlOpener;
@@ -45,10 +49,18 @@ export class BuyersPageController {
   /** The search text of the reservations list. */
   searchController = "";
   pageStatus: BuyersPageControllerStatus = "idle";
+  /** Numbers freed whose undo window is still open: the screens already show them free. */
+  releasingNumbers: ReadonlySet<number> = new Set();
+  private readonly releases: UndoableReleases;
   private readonly disposeReaction: IReactionDisposer;
+  private readonly stopListening: () => void;
 
-  constructor(private readonly deps: BuyersPageDependencies) {
-    makeObservable<BuyersPageController, "deps" | "disposeReaction">(this, {
+  constructor(
+    private readonly deps: BuyersPageDependencies,
+    releases: UndoableReleases = new UndoableReleases(),
+  ) {
+    this.releases = releases;
+    makeObservable<BuyersPageController, "deps" | "disposeReaction" | "releases" | "stopListening">(this, {
       raffle: observable.ref,
       buyers: observable.shallow,
       filteredBuyers: observable.shallow,
@@ -59,9 +71,24 @@ export class BuyersPageController {
       filterBuyers: action,
       filterBuyersReserved: action,
       setPageStatus: action,
+      releasingNumbers: observable.ref,
+      shownBuyers: computed,
+      shownBuyersReserved: computed,
       deps: false,
       disposeReaction: false,
+      releases: false,
+      stopListening: false,
     });
+    const stopReleases = releases.onChange(() =>
+      runInAction(() => (this.releasingNumbers = new Set(releases.pending.flatMap((release) => release.numbers)))),
+    );
+    // A page closed within an undo window still frees what the organiser freed.
+    const commitAll = () => releases.commitAll();
+    if (typeof window !== "undefined") window.addEventListener("pagehide", commitAll);
+    this.stopListening = () => {
+      stopReleases();
+      if (typeof window !== "undefined") window.removeEventListener("pagehide", commitAll);
+    };
     this.disposeReaction = reaction(
       () => [...this.buyersReserved],
       () => this.filterBuyersReserved(this.searchController),
@@ -102,8 +129,52 @@ export class BuyersPageController {
     this.pageStatus = status;
   }
 
+  /** The buyer's numbers as the organiser sees them: those being freed are left out. */
   getPurchasedTicketsByUserId(buyerKey: number): SlotEntity[] {
-    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey);
+    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey && !this.releasingNumbers.has(slot.slotNumber));
+  }
+
+  /** The listed buyers who still hold a number that is not being freed. */
+  get shownBuyers(): BuyerEntity[] {
+    return this.filteredBuyers.filter((buyer) => this.getPurchasedTicketsByUserId(buyer.id).length > 0);
+  }
+
+  get shownBuyersReserved(): BuyerEntity[] {
+    return this.filteredBuyersReserved.filter((buyer) => this.getPurchasedTicketsByUserId(buyer.id).length > 0);
+  }
+
+  /**
+   * Frees some of a buyer's numbers once the undo window closes; a buyer left with none leaves the list. The
+   * outcome tells whether it was written or undone.
+   */
+  freeNumbers(buyer: BuyerEntity, numbers: readonly number[]): { id: number; outcome: Promise<ReleaseOutcome<RaffleEntity>> } {
+    const raffleId = this.currentRaffle.id;
+    return this.releases.start(buyer.id, numbers, async () => {
+      const freesAll = this.heldNumbers(buyer.id).every((number) => numbers.includes(number));
+      if (freesAll && buyer.firebaseId !== "") markBuyerReleased(buyer.firebaseId);
+      const stored = await this.deps.removeBuyerFromRaffleUsecase.call({ raffleId, buyerId: buyer.id, buyedSlotNumbers: numbers });
+      runInAction(() => {
+        this.raffle = stored;
+        if (!stored.slots.some((slot) => slot.buyerId === buyer.id)) {
+          this.buyers = this.buyers.filter((listed) => listed.id !== buyer.id);
+          this.filteredBuyers = this.filteredBuyers.filter((listed) => listed.id !== buyer.id);
+        }
+      });
+      return stored;
+    });
+  }
+
+  /** Denies the reservation once the undo window closes. */
+  denyReservationUndoably(buyer: BuyerEntity): { id: number; outcome: Promise<ReleaseOutcome<RaffleEntity>> } {
+    const numbers = this.heldNumbers(buyer.id);
+    return this.releases.start(buyer.id, numbers, async () => {
+      await this.denyReservation(buyer);
+      return this.currentRaffle;
+    });
+  }
+
+  undoRelease(id: number): void {
+    this.releases.undo(id);
   }
 
   /** Opens a chat with the buyer, with `text` ready to send. */
@@ -172,7 +243,7 @@ export class BuyersPageController {
   /** The reservation is released: its numbers are free again. */
   async denyReservation(buyer: BuyerEntity): Promise<void> {
     const raffle = this.currentRaffle;
-    const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
+    const numbers = this.heldNumbers(buyer.id);
     const document = this.raffleDocument();
     markReservationAnswered(buyer.firebaseId);
     if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
@@ -183,8 +254,15 @@ export class BuyersPageController {
     });
   }
 
+  /** Ends the screen: what is still within its undo window is written now. */
   dispose(): void {
+    this.releases.commitAll();
+    this.stopListening();
     this.disposeReaction();
+  }
+
+  private heldNumbers(buyerKey: number): number[] {
+    return this.currentRaffle.slots.filter((slot) => slot.buyerId === buyerKey).map((slot) => slot.slotNumber);
   }
 
   private get currentRaffle(): RaffleEntity {

@@ -69,7 +69,7 @@ export const DrawRaffleAnimationPage = observer(function DrawRaffleAnimationPage
         <DrawWheel slots={controller.slots} targetIndex={turn?.candidateIndex} turn={controller.turnIndex} spinMs={timing.spinMs} />
         {winnerShown && turn && (
           <div className="draw-run__winner" key={controller.turnIndex}>
-            <TicketCardAnimated slot={turn.winner.slot} width={screenWidth() - 48} buyerId={turn.winner.buyerId} prizePlace={turn.prize.position + 1} showBuyerButton={false} />
+            <TicketCardAnimated slot={turn.winner.slot} width={screenWidth() - 48} buyerId={turn.winner.buyerId} prizePlace={turn.prize.position + 1} prizeName={turn.prize.name} showBuyerButton={false} />
             <CountdownText isLast={controller.remainingPrizes === 0} secondMs={timing.secondMs} />
           </div>
         )}

@@ -124,11 +124,11 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
             ))}
           </section>
         )}
-        <h2 className="draw-setup__title">{l10n.winners}</h2>
+        <h2 className="draw-setup__title draw-setup__title--sticky">{l10n.winners}</h2>
         {!drawn && <p className="draw-setup__empty">{l10n.no_winners_yet}</p>}
         <div className="draw-setup__winners">
           {raffle.winners.map((winner, index) => (
-            <TicketCardAnimated key={index} slot={winner.slot} width={cardWidth} buyerId={winner.buyerId} prizePlace={winner.prize.position + 1} showBuyerButton />
+            <TicketCardAnimated key={index} slot={winner.slot} width={cardWidth} buyerId={winner.buyerId} prizePlace={winner.prize.position + 1} prizeName={winner.prize.name} showBuyerButton />
           ))}
         </div>
       </div>

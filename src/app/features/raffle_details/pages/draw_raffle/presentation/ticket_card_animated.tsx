@@ -21,6 +21,8 @@ export interface TicketCardAnimatedProps {
   buyerId: number;
   /** The prize's position plus one. */
   prizePlace: number;
+  /** What is won, as the organiser wrote it. */
+  prizeName: string;
   showBuyerButton: boolean;
 }
 
@@ -28,7 +30,7 @@ export const growMs = 300;
 // The ticket number shows for the first fifth of the growth, then the winner's content fades in.
 const numberShownMs = growMs * 0.2;
 
-export function TicketCardAnimated({ slot, width, buyerId, prizePlace, showBuyerButton }: TicketCardAnimatedProps) {
+export function TicketCardAnimated({ slot, width, buyerId, prizePlace, prizeName, showBuyerButton }: TicketCardAnimatedProps) {
   const l10n = useAppLocalizations();
   const [buyer, setBuyer] = useState<BuyerEntity>();
   const [opened, setOpened] = useState(false);
@@ -56,13 +58,14 @@ export function TicketCardAnimated({ slot, width, buyerId, prizePlace, showBuyer
   };
 
   return (
-    <article className="winner-card" style={{ "--winner-card-width": `${width}px` } as CSSProperties} aria-label={`${prizeText} #${number}`}>
+    <article className="winner-card" style={{ "--winner-card-width": `${width}px` } as CSSProperties} aria-label={`${prizeText}: ${prizeName} #${number}`}>
       {!opened ? (
         <span className="winner-card__number">{number}</span>
       ) : (
         <div className="winner-card__content">
           <ItemFader position={0}>
             <p className="winner-card__prize">{prizeText}</p>
+            {prizeName && <p className="winner-card__prize-name">{prizeName}</p>}
           </ItemFader>
           <ItemFader position={1}>
             <WinnerAnimation width={120} repeat={false} />

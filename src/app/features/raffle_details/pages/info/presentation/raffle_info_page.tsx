@@ -221,7 +221,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
     <section key="delete" className="raffle-info__delete">
       <h2 className="raffle-info__heading">{l10n.deleteRaffleButtonTitle}</h2>
       <p className="raffle-info__note">{l10n.deleteRaffleWarningText}</p>
-      <CustomButton text={l10n.deleteRaffleButtonTitle} color="#F84949" shadow="0 10px 20px rgba(248, 73, 73, 0.3)" onTap={onDeleteRequest} />
+      <CustomButton text={l10n.deleteRaffleButtonTitle} color="#B3261E" shadow="0 10px 20px rgba(179, 38, 30, 0.3)" onTap={onDeleteRequest} />
     </section>,
   ].filter(Boolean);
 

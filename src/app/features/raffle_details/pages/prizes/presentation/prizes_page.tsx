@@ -73,7 +73,7 @@ const PrizesPageBody = observer(function PrizesPageBody({ controller, onUpdatedR
         <p className="prizes-page__notice">{l10n.more_prizes_can_be_added}</p>
       </div>
       <div className="prizes-page__save">
-        <CustomButton text={l10n.save_changes} color="#9747FF" enabled={controller.canUpdateRaffle} loading={controller.isSavingPrizes} onTap={() => void save()} />
+        <CustomButton text={l10n.save_changes} color="#7A30E0" enabled={controller.canUpdateRaffle} loading={controller.isSavingPrizes} onTap={() => void save()} />
       </div>
     </div>
   );

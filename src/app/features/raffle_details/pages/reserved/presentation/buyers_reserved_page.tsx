@@ -12,33 +12,34 @@ import { useBuyersPageController } from "../../buyers/presentation/buyers_page.t
 import { openReservationSheet } from "./show_buyer_reserved_tickets_bottom_sheet.tsx";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 
-export function BuyersReservedPage({ raffleSource }: RaffleTabProps) {
+export function BuyersReservedPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const controller = useBuyersPageController(raffleSource);
   if (!controller) {
     return <TabSpinner />;
   }
-  return <ReservationsList controller={controller} />;
+  return <ReservationsList controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
 }
 
-const ReservationsList = observer(function ReservationsList({ controller }: { controller: BuyersPageController }) {
+const ReservationsList = observer(function ReservationsList({ controller, onUpdatedRaffle }: { controller: BuyersPageController; onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"] }) {
   const l10n = useAppLocalizations();
   const navigator = appContainer().get(AppNavigator);
   return (
     <div className="tab-page buyers-page">
       <BuyerSearchBar value={controller.searchController} onChanged={(text) => controller.filterBuyersReserved(text)} />
-      {controller.filteredBuyersReserved.length === 0 ? (
+      {controller.shownBuyersReserved.length === 0 ? (
         <p className="buyers-page__empty">{l10n.no_buyers_reserved_yet}</p>
       ) : (
         <ul className="buyers-page__list">
-          {controller.filteredBuyersReserved.map((buyer) => {
+          {controller.shownBuyersReserved.map((buyer) => {
             const slots = controller.getPurchasedTicketsByUserId(buyer.id);
             return (
               <li key={buyer.id}>
                 <BuyerCard
                   buyer={buyer}
                   slots={slots}
+                  reservation
                   onTap={() => {
-                    if (slots[0]?.reserved === true) openReservationSheet(navigator, controller, buyer, slots, l10n);
+                    if (slots[0]?.reserved === true) openReservationSheet(navigator, controller, buyer, slots, l10n, onUpdatedRaffle);
                   }}
                 />
               </li>

@@ -19,6 +19,7 @@ import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
 import { TicketStrip } from "../../tickets/presentation/ticket_strip.tsx";
 import { BuyerContactFields } from "../../buyers/presentation/buyer_contact_fields.tsx";
 import type { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
+import { followRelease, offerUndo } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
 import { reservationPayment } from "./reservation_payment.ts";
 
 export interface ShowBuyerReservedTicketsBottomSheetProps {
@@ -73,8 +74,8 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
         </div>
       </ItemFader>
       <ItemFader position={1}>
-        <p className="tab-heading">{l10n.purchased_tickets_count(slots.length)}</p>
-        <TicketStrip slots={slots} label={l10n.purchased_tickets_count(slots.length)} />
+        <p className="tab-heading">{l10n.reserved_numbers(slots.length)}</p>
+        <TicketStrip slots={slots} label={l10n.reserved_numbers(slots.length)} />
       </ItemFader>
       <ItemFader position={2}>
         <p className="reservation-sheet__notice">{l10n.reservation_disclamer}</p>
@@ -82,7 +83,7 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
       <ItemFader position={3}>
         <CustomButton
           text={l10n.confirm_reservation}
-          color="#9747FF"
+          color="#7A30E0"
           onTap={() => {
             onConfirm();
             close();
@@ -92,8 +93,8 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
       <ItemFader position={4}>
         <CustomButton
           text={l10n.deny_reservation}
-          color="#F84949"
-          shadow="0 10px 20px rgba(248, 73, 73, 0.3)"
+          color="#B3261E"
+          shadow="0 10px 20px rgba(179, 38, 30, 0.3)"
           onTap={() => {
             onDeny();
             close();
@@ -104,8 +105,18 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
   );
 }
 
-/** Opens the reservation sheet; a confirmation or denial that fails is told in an error sheet. */
-export function openReservationSheet(navigator: AppNavigator, controller: BuyersPageController, buyer: BuyerEntity, slots: readonly SlotEntity[], l10n: AppLocalizations): void {
+/**
+ * Opens the reservation sheet; a denial offers "Undo" for a few seconds before it is written, and a confirmation or
+ * denial that fails is told in an error sheet.
+ */
+export function openReservationSheet(
+  navigator: AppNavigator,
+  controller: BuyersPageController,
+  buyer: BuyerEntity,
+  slots: readonly SlotEntity[],
+  l10n: AppLocalizations,
+  onUpdatedRaffle: (raffle: RaffleEntity) => void,
+): void {
   const run = (answer: Promise<void>) =>
     answer.catch((error: unknown) => {
       debugLog("Erro ao responder reserva: ", { error });
@@ -117,7 +128,11 @@ export function openReservationSheet(navigator: AppNavigator, controller: Buyers
       buyer={buyer}
       controller={controller}
       onConfirm={() => void run(controller.reservedBuyerToBuyer(buyer))}
-      onDeny={() => void run(controller.denyReservation(buyer))}
+      onDeny={() => {
+        const denial = controller.denyReservationUndoably(buyer);
+        offerUndo(l10n.reservation_denied(`${buyer.firstName} ${buyer.lastName}`.trim()), l10n, () => controller.undoRelease(denial.id));
+        followRelease(navigator, l10n, denial.outcome, onUpdatedRaffle);
+      }}
       close={() => close()}
     />
   ));

@@ -40,6 +40,14 @@ export function markReservationAnswered(cloudId: string): void {
   answeredReservations.add(cloudId);
 }
 
+// Buyers whose every number the organiser freed: a snapshot taken before their removal from the document's list
+// reached the server still lists them, and must not sell their numbers again.
+const releasedBuyers = new Set<string>();
+
+export function markBuyerReleased(cloudId: string): void {
+  releasedBuyers.add(cloudId);
+}
+
 export function cancelRaffleCloudWatches(): void {
   buyersWatch?.();
   reservedBuyersWatch?.();
@@ -61,6 +69,19 @@ export class RaffleCloudImports {
   listenToRaffleBuyersChanges(raffle: RaffleEntity): void {
     buyersWatch?.();
     buyersWatch = this.watch(raffle, "buyers");
+  }
+
+  /**
+   * Brings in, once, every buyer and reservation the raffle's cloud document lists: a raffle just recovered
+   * shows its real counts at once, before its grid is ever opened. Yields the raffle as stored after it.
+   */
+  async importAll(raffleId: number, documentId: string): Promise<RaffleEntity> {
+    const fields = (await this.deps.cloud.collection(raffleCollection).doc(documentId).get()).data();
+    if (fields) {
+      await this.importNew(raffleId, "buyers", fields);
+      await this.importNew(raffleId, "reservedBuyers", fields);
+    }
+    return this.deps.getRaffleFromIdUsecase.call({ id: raffleId });
   }
 
   private watch(raffle: RaffleEntity, list: BuyerList): Unsubscribe | undefined {
@@ -91,6 +112,7 @@ export class RaffleCloudImports {
       const id = listed[index]!;
       if (known.has(id)) break;
       if (list === "reservedBuyers" && answeredReservations.has(id)) continue;
+      if (list === "buyers" && releasedBuyers.has(id)) continue;
       const entry = (await this.deps.cloud.collection(list).doc(id).get()).data();
       if (!entry) break;
       fresh.push({ id, entry });

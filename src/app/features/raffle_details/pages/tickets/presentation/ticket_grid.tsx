@@ -1,5 +1,6 @@
 // The grid of the shown numbers. Only the rows on screen (and two either side) exist in the page, so a raffle of
 // ten thousand numbers costs what one screenful costs; rows that scroll into view fade and grow in one after another.
+// A new filter starts from the top; a raffle update (a sale, a reservation) keeps the place.
 import { observer } from "mobx-react-lite";
 import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
@@ -32,6 +33,8 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
   const lastScroll = useRef({ top: 0, time: 0, fast: false });
   const slots = controller.shownSlots;
   const selected = controller.selectedSet;
+  const filterVersion = controller.filterVersion;
+  const scrollRequest = controller.scrollRequest;
 
   useLayoutEffect(() => {
     const element = scroller.current!;
@@ -42,14 +45,27 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
     return () => observer.disconnect();
   }, []);
 
-  // A new list of numbers (a filter, a sale) starts from the top and appears afresh.
-  const stagger = useMemo(() => ({ slots, appeared: new Map<number, number>(), next: 0 }), [slots]);
+  // A new filter starts from the top and appears afresh.
+  const stagger = useMemo(() => ({ filterVersion, appeared: new Map<number, number>(), next: 0 }), [filterVersion]);
   useLayoutEffect(() => {
     scroller.current!.scrollTop = 0;
     setScrollTop(0);
-  }, [slots]);
+  }, [filterVersion]);
 
   const geometry = gridGeometry(size.width, size.width - 2 * gridSidePadding, slots.length);
+
+  // "Go to number": the number's row is brought to the middle of the grid.
+  useLayoutEffect(() => {
+    if (!scrollRequest || size.width === 0) return;
+    const index = slots.findIndex((slot) => slot.slotNumber === scrollRequest.slotNumber);
+    if (index < 0) return;
+    const row = Math.floor(index / geometry.columns);
+    const element = scroller.current!;
+    element.scrollTop = Math.max(0, row * geometry.rowHeight - (size.height - geometry.rowHeight) / 2);
+    setScrollTop(element.scrollTop);
+    // Only a new request moves the grid; later sales keep the place the organiser scrolled to.
+  }, [scrollRequest, size.width === 0]);
+
   const rows = size.width === 0 ? { first: 0, last: -1 } : visibleRows(geometry, scrollTop, size.height);
   const newRows: number[] = [];
   for (let row = rows.first; row <= rows.last; row++) if (!stagger.appeared.has(row)) newRows.push(row);

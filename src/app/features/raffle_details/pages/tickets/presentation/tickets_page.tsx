@@ -12,6 +12,7 @@ import { Analytics } from "../../../../../shared/device/analytics.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import { PushNotifications } from "../../../../../shared/device/push_notifications.ts";
 import { ShareSheet } from "../../../../../shared/device/share_sheet.ts";
+import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
@@ -24,6 +25,8 @@ import { raffleCloudImportsDependencies, setBuyerDependencies } from "../../../p
 import { RaffleDetailsIcons } from "../../../presentation/raffle_details_icons.ts";
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { FilterBottomSheet, filterName } from "./filter_bottom_sheet.tsx";
+import { GoToNumberField } from "./go_to_number_field.tsx";
+import { ticketNumberText } from "./ticket_number_text.ts";
 import { saveRaffleNotificationId } from "./push_notification_id.ts";
 import { cancelRaffleCloudWatches, RaffleCloudImports } from "./raffle_cloud_imports.ts";
 import { SetBuyerBottomSheet } from "./set_buyer/set_buyer_bottom_sheet.tsx";
@@ -32,9 +35,15 @@ import { TicketStrip } from "./ticket_strip.tsx";
 import { TicketsPageController } from "./tickets_page_controller.ts";
 import { isFree, type TicketsFilter } from "./tickets_filter.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
+import { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
+import { openBuyerSheet } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
+import { openReservationSheet } from "../../reserved/presentation/show_buyer_reserved_tickets_bottom_sheet.tsx";
 
 export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [controller, setController] = useState<TicketsPageController>();
+  // The sheets of taken numbers; leaving the tab writes the numbers still within their undo window.
+  const [buyers] = useState(() => appContainer().get(BuyersPageController));
+  useEffect(() => () => buyers.dispose(), [buyers]);
 
   useEffect(() => {
     let made: TicketsPageController | undefined;
@@ -48,6 +57,7 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
         publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
         shareText: (text) => c.get(ShareSheet).shareText(text),
         saveNotificationId: (stored) => saveRaffleNotificationId(cloud, c.get(PushNotifications), stored),
+        tellSelectionTaken: (numbers) => ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length),
       });
       const controller = made;
       cancelRaffleCloudWatches();
@@ -73,16 +83,24 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   if (!controller) {
     return <TabSpinner />;
   }
-  return <TicketsPageBody controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
+  return <TicketsPageBody controller={controller} buyers={buyers} onUpdatedRaffle={onUpdatedRaffle} />;
 }
 
-const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdatedRaffle }: { controller: TicketsPageController; onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"] }) {
+const TicketsPageBody = observer(function TicketsPageBody({
+  controller,
+  buyers,
+  onUpdatedRaffle,
+}: {
+  controller: TicketsPageController;
+  buyers: BuyersPageController;
+  onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"];
+}) {
   const l10n = useAppLocalizations();
   const strip = useRef<HTMLDivElement>(null);
   const navigator = appContainer().get(AppNavigator);
   const selectedCount = controller.selectedSlots.length;
 
-  const openBuyerSheet = (slots: readonly SlotEntity[], buyerKey: number | undefined) => {
+  const openSetBuyerSheet = (slots: readonly SlotEntity[], buyerKey: number | undefined) => {
     const raffle = controller.raffle;
     void navigator.showSheet((close) => (
       <SetBuyerBottomSheet
@@ -93,6 +111,8 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
         navigator={navigator}
         logSetTicketBuyer={() => void appContainer().get(Analytics).logEvent("set_ticket_buyer")}
         onUpdatedRaffle={(updated) => {
+          // Numbers sold here leave the selection quietly; only numbers taken by someone else are told.
+          if (buyerKey === undefined) controller.unselect(slots.map((slot) => slot.slotNumber));
           controller.updateRaffle(updated);
           onUpdatedRaffle(controller.raffle);
         }}
@@ -101,9 +121,39 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
     ));
   };
 
+  const takeRaffle = (raffle: RaffleEntity) => {
+    controller.updateRaffle(raffle);
+    onUpdatedRaffle(controller.raffle);
+  };
+
+  // A taken number opens its buyer's sheet: every number of theirs, each of which can be freed.
+  const openTakenSlot = async (slot: SlotEntity) => {
+    const buyerKey = slot.buyerId!;
+    await buyers.start(controller.raffle);
+    const buyer = [...buyers.buyers, ...buyers.buyersReserved].find((listed) => listed.id === buyerKey);
+    if (!buyer) {
+      debugLog("Comprador do número não encontrado: ", { slotNumber: slot.slotNumber, buyerKey });
+      return;
+    }
+    const slots = buyers.getPurchasedTicketsByUserId(buyerKey);
+    if (slot.reserved === true) {
+      openReservationSheet(navigator, buyers, buyer, slots, l10n, takeRaffle);
+      return;
+    }
+    openBuyerSheet(navigator, buyers, buyer, l10n, {
+      onReleased: takeRaffle,
+      onReceipt: (receiptBuyer) =>
+        void buyers.shareReceipt(receiptBuyer).catch((error: unknown) => {
+          debugLog("Erro ao gerar recibo: ", { error });
+          void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+        }),
+      onEdit: () => openSetBuyerSheet(buyers.getPurchasedTicketsByUserId(buyerKey), buyerKey),
+    });
+  };
+
   const onTapSlot = (slot: SlotEntity) => {
     if (!isFree(slot)) {
-      openBuyerSheet([slot], slot.buyerId);
+      openTakenSlot(slot).catch((error: unknown) => debugLog("Erro ao abrir comprador: ", { error }));
       return;
     }
     controller.selectSlot(slot);
@@ -167,13 +217,14 @@ const TicketsPageBody = observer(function TicketsPageBody({ controller, onUpdate
           <img src={RaffleDetailsIcons.share} alt="" />
         </button>
       </div>
+      <GoToNumberField controller={controller} />
       {controller.shownSlots.length === 0 && emptyFilterText(l10n, controller.filter) ? (
         <p className="tickets-page__empty">{emptyFilterText(l10n, controller.filter)}</p>
       ) : (
         <TicketGrid controller={controller} onTap={onTapSlot} />
       )}
       <div className="tickets-page__assign">
-        <CustomButton text={l10n.define_buyer_button} color="#9747FF" enabled={controller.canSetBuyer} onTap={() => openBuyerSheet([...controller.selectedSlots], undefined)} />
+        <CustomButton text={l10n.define_buyer_button} color="#7A30E0" enabled={controller.canSetBuyer} onTap={() => openSetBuyerSheet([...controller.selectedSlots], undefined)} />
       </div>
       {controller.pageStatus === "loading" && (
         <div className="tab-overlay">

@@ -17,12 +17,13 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 afterEach(() => stores?.close());
 
-function controllerOf(raffle: RaffleEntity, shared: string[] = []): TicketsPageController {
+function controllerOf(raffle: RaffleEntity, shared: string[] = [], told: (readonly number[])[] = []): TicketsPageController {
   return new TicketsPageController(raffle, {
     updateRaffleUsecase: stores.updateRaffle,
     publicRaffleBaseUrl: publicBase,
     shareText: async (text) => void shared.push(text),
     saveNotificationId: async () => undefined,
+    tellSelectionTaken: (numbers) => void told.push(numbers),
   });
 }
 
@@ -79,21 +80,103 @@ it("selects in the order of the taps, unselects on a second tap, and allows assi
   expect(controller.canSetBuyer).toBe(false);
 });
 
-it("after a sale elsewhere, the updated raffle empties the selection and applies the filter in force again", async () => {
+it("after a sale elsewhere, the updated raffle keeps the selection and the filter, without covering the grid", async () => {
   stores = await openTestStores(server.url);
   const raffle = await stores.createRaffle.call(newRaffle());
-  const controller = controllerOf(raffle);
+  const told: (readonly number[])[] = [];
+  const controller = controllerOf(raffle, [], told);
   controller.setFilter("available");
-  controller.selectSlot(controller.shownSlots[0]!);
+  controller.setPageStatus("idle");
+  const version = controller.filterVersion;
+  controller.selectSlot(controller.shownSlots[7]!);
+  controller.selectSlot(controller.shownSlots[4]!);
   const carla = await stores.createBuyer.call({ name: "Carla", surname: "Rocha", phoneNumber: "3" });
   const sold = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: carla.id, buyedSlotNumbers: [1, 2] });
 
   controller.updateRaffle(sold);
 
   expect(controller.raffle).toBe(sold);
-  expect(controller.selectedSlots).toEqual([]);
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([8, 5]);
+  // The kept numbers are the new raffle's slots, so the grid shows them selected.
+  expect(controller.isSelected(sold.slots[7]!)).toBe(true);
+  expect(told).toEqual([]);
   expect(controller.filter).toBe("available");
+  expect(controller.filterVersion).toBe(version);
+  expect(controller.pageStatus).toBe("idle");
   expect(shownNumbers(controller)).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
+  controller.dispose();
+});
+
+it.each([
+  { what: "a sale", reserved: false },
+  { what: "a reservation", reserved: true },
+])("a selected number taken by $what leaves the selection, and the organiser is told which", async ({ reserved }) => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const told: (readonly number[])[] = [];
+  const controller = controllerOf(raffle, [], told);
+  for (const index of [2, 5, 9]) controller.selectSlot(raffle.slots[index]!);
+  const dora = await stores.createBuyer.call({ name: "Dora", surname: "Lima", phoneNumber: "4" });
+  const taken = reserved
+    ? await stores.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: dora.id, buyedSlotNumbers: [6, 10] })
+    : await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: dora.id, buyedSlotNumbers: [6, 10] });
+
+  controller.updateRaffle(taken);
+
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([3]);
+  expect(told).toEqual([[6, 10]]);
+  controller.updateRaffle(taken);
+  expect(told).toHaveLength(1);
+});
+
+it.each([
+  { typed: "7", filter: "all" as TicketsFilter, selected: [7], problem: undefined, filterAfter: "all" },
+  { typed: " 09 ", filter: "all" as TicketsFilter, selected: [9], problem: undefined, filterAfter: "all" },
+  { typed: "2", filter: "reserved" as TicketsFilter, selected: [2], problem: undefined, filterAfter: "all" },
+  { typed: "3", filter: "all" as TicketsFilter, selected: [], problem: { kind: "taken", slotNumber: 3 }, filterAfter: "all" },
+  { typed: "5", filter: "available" as TicketsFilter, selected: [], problem: { kind: "taken", slotNumber: 5 }, filterAfter: "all" },
+  { typed: "11", filter: "all" as TicketsFilter, selected: [], problem: { kind: "missing", slotNumber: 11 }, filterAfter: "all" },
+  { typed: "0", filter: "available" as TicketsFilter, selected: [], problem: { kind: "missing", slotNumber: 0 }, filterAfter: "available" },
+  { typed: "abc", filter: "all" as TicketsFilter, selected: [], problem: undefined, filterAfter: "all" },
+])("going to $typed under the filter $filter selects $selected", async ({ typed, filter, selected, problem, filterAfter }) => {
+  stores = await openTestStores(server.url);
+  const controller = controllerOf(await raffleWithTakenNumbers());
+  controller.setFilter(filter);
+
+  controller.goToNumber(typed);
+
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual(selected);
+  expect(controller.goToNumberProblem).toEqual(problem);
+  expect(controller.filter).toBe(filterAfter);
+  if (problem?.kind !== "missing" && selected.length + (problem ? 1 : 0) > 0) {
+    expect(controller.scrollRequest?.slotNumber).toBe(Number(typed));
+    expect(controller.shownSlots.map((slot) => slot.slotNumber)).toContain(Number(typed));
+  }
+  controller.dispose();
+});
+
+it("numbers sold on this phone leave the selection without a notice", async () => {
+  stores = await openTestStores(server.url);
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const told: (readonly number[])[] = [];
+  const controller = controllerOf(raffle, [], told);
+  for (const index of [0, 1, 2]) controller.selectSlot(raffle.slots[index]!);
+  const eva = await stores.createBuyer.call({ name: "Eva", surname: "Reis", phoneNumber: "5" });
+  const sold = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: eva.id, buyedSlotNumbers: [1, 2] });
+  controller.unselect([1, 2]);
+  controller.updateRaffle(sold);
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([3]);
+  expect(told).toEqual([]);
+});
+
+it("going to a number already selected keeps it selected once and asks the grid to show it again", async () => {
+  stores = await openTestStores(server.url);
+  const controller = controllerOf(await stores.createRaffle.call(newRaffle()));
+  controller.goToNumber("4");
+  const first = controller.scrollRequest;
+  controller.goToNumber("4");
+  expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([4]);
+  expect(controller.scrollRequest).not.toBe(first);
   controller.dispose();
 });
 

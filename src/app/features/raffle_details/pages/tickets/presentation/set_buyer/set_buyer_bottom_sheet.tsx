@@ -5,6 +5,8 @@ import { useEffect, useRef, useState } from "react";
 import type { AppNavigator } from "../../../../../../navigation/app_navigator.ts";
 import type { RaffleEntity } from "../../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
+import { inject } from "../../../../../../injection/app_container.ts";
+import { familyNameFirst } from "../../../../../../../contracts/person_name.ts";
 import { PriceConverter } from "../../../../../../shared/utils/price_converter.ts";
 import { useAppLocalizations } from "../../../../../../shared/widgets/app_localizations_scope.tsx";
 import { CustomBottomSheet } from "../../../../../../shared/widgets/custom_bottom_sheet.tsx";
@@ -14,6 +16,7 @@ import { DeleteBottomSheet } from "../../../../../../shared/widgets/delete_botto
 import { ErrorBottomSheet } from "../../../../../../shared/widgets/error_bottom_sheet.tsx";
 import { ItemFader } from "../../../../../../shared/widgets/item_fader.tsx";
 import { FeedbackBottomSheet } from "../../../../../feedback/presentation/feedback_bottom_sheet.tsx";
+import { displayLanguageCode, LanguageNotifier } from "../../../../../languages/domain/language_notifier.ts";
 import { RaffleDetailsIcons } from "../../../../presentation/raffle_details_icons.ts";
 import { TicketStrip } from "../ticket_strip.tsx";
 import { isReserved } from "../tickets_filter.ts";
@@ -41,13 +44,16 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
   const surname = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const contact = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const saleMode = buyerKey === undefined;
+  // Japanese and Hungarian ask the family name first, as they write names.
+  const familyFirst = familyNameFirst(displayLanguageCode(inject(LanguageNotifier).locale));
+  const nameFieldsInOrder = familyFirst ? (["last", "first"] as const) : (["first", "last"] as const);
 
   useEffect(() => {
     void controller.loadBuyer().then(() => setLoaded(true));
     if (!saleMode) return;
-    const timer = setTimeout(() => focusUnlessTaken(firstName.current), 300);
+    const timer = setTimeout(() => focusUnlessTaken((familyFirst ? surname : firstName).current), 300);
     return () => clearTimeout(timer);
-  }, [controller, saleMode]);
+  }, [controller, saleMode, familyFirst]);
 
   const showError = (error: unknown) => {
     const message =
@@ -137,28 +143,31 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
         )}
         {loaded && (
           <>
-            <ItemFader position={position++}>
-              <CustomInputTextField
-                label={l10n.buyer_name}
-                hint={l10n.name_example}
-                initialValue={controller.name}
-                inputRef={firstName}
-                textInputAction="next"
-                onChanged={(text) => controller.setName(text)}
-                onSubimitted={() => surname.current?.focus()}
-              />
-            </ItemFader>
-            <ItemFader position={position++}>
-              <CustomInputTextField
-                label={l10n.buyer_surname}
-                hint={l10n.surname_example}
-                initialValue={controller.surname}
-                inputRef={surname}
-                textInputAction="next"
-                onChanged={(text) => controller.setSurname(text)}
-                onSubimitted={() => contact.current?.focus()}
-              />
-            </ItemFader>
+            {nameFieldsInOrder.map((field, index) => (
+              <ItemFader key={field} position={position++}>
+                {field === "first" ? (
+                  <CustomInputTextField
+                    label={l10n.buyer_name}
+                    hint={l10n.name_example}
+                    initialValue={controller.name}
+                    inputRef={firstName}
+                    textInputAction="next"
+                    onChanged={(text) => controller.setName(text)}
+                    onSubimitted={() => (index === 0 ? surname : contact).current?.focus()}
+                  />
+                ) : (
+                  <CustomInputTextField
+                    label={l10n.buyer_surname}
+                    hint={l10n.surname_example}
+                    initialValue={controller.surname}
+                    inputRef={surname}
+                    textInputAction="next"
+                    onChanged={(text) => controller.setSurname(text)}
+                    onSubimitted={() => (index === 0 ? firstName : contact).current?.focus()}
+                  />
+                )}
+              </ItemFader>
+            ))}
             <ItemFader position={position++}>
               <CustomInputTextField
                 label={l10n.contact_number}
@@ -175,7 +184,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
         <ItemFader position={position++}>
           <CustomButton
             text={saleMode ? l10n.mark_as_purchased : l10n.update_buyer}
-            color="#9747FF"
+            color="#7A30E0"
             enabled={controller.canSetBuyer}
             loading={controller.pageStatus === "loading"}
             onTap={() => void onPress()}

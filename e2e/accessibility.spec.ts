@@ -1,0 +1,123 @@
+// Every screen of the organiser app and of the public page, checked for accessibility as the organiser and a buyer
+// reach them: contrast, names, roles (axe-core, WCAG 2.2 AA) and tap targets of 44 points.
+import { test, expect } from "./fixtures.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { expectAccessible } from "./accessibility_helpers.ts";
+import { en, reserve } from "./organiser_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
+
+// Rows of sheets fade in one after another; with reduced motion they show at once, as the check needs.
+test.use({ reducedMotion: "reduce" });
+
+// Sheets and screens slide in; the check runs once they are fully shown.
+async function settled(page: import("@playwright/test").Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+test("the organiser app's screens", async ({ page, cloud }) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "home, empty");
+
+  await page.getByRole("button", { name: en.create_raffle_button }).first().click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "create raffle sheet", "[role=dialog]");
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await settled(page);
+  await expectAccessible(page, "menu");
+
+  for (const [path, heading] of [
+    ["/languages", en.languages],
+    ["/recovery", null],
+    ["/feedback", null],
+    ["/onboarding", null],
+  ] as const) {
+    await page.goto(path);
+    if (heading) await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+    else await expect(page.locator(".route").last()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, path);
+  }
+
+  const name = "Accessible raffle";
+  await createRaffleAndOpenTickets(page, { name, numbers: 40, priceDigits: "500" });
+  await sellNumbers(page, [3, 4], { first: "Ana", last: "Silva", phone: "21988887777" });
+  await reserve(cloud.url, (await raffleDocument(page, cloud.url, name)).id, "Bia", [9]);
+  await expect(ticket(page, 9)).toHaveAttribute("data-state", "reserved");
+  await ticket(page, 12).click();
+  await settled(page);
+  await expectAccessible(page, "tickets tab with a selection");
+
+  await page.getByRole("button", { name: /Filtering by/ }).click();
+  await settled(page);
+  await expectAccessible(page, "filter sheet", "[role=dialog]");
+  await page.getByRole("radio", { name: "All" }).click();
+
+  await page.getByRole("button", { name: "Assign Buyer" }).click();
+  await settled(page);
+  await expectAccessible(page, "set buyer sheet", "[role=dialog]");
+  await page.getByRole("dialog").last().getByRole("button", { name: "Cancel" }).click();
+
+  await ticket(page, 3).click();
+  await settled(page);
+  await expectAccessible(page, "buyer sheet", "[role=dialog]");
+  await page.getByRole("dialog").last().getByRole("button", { name: "Cancel" }).click();
+
+  await openTab(page, /Bought/);
+  await settled(page);
+  await expectAccessible(page, "bought tab");
+
+  await openTab(page, /Reserved/);
+  await page.getByRole("button", { name: /Bia Rocha/ }).click();
+  await settled(page);
+  await expectAccessible(page, "reservation sheet", "[role=dialog]");
+  // The phone's back gesture closes a sheet.
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  for (const tab of ["Raffle Info", "Prizes", "Draw"]) {
+    await openTab(page, tab);
+    await settled(page);
+    await expectAccessible(page, `${tab} tab`);
+  }
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: new RegExp(name) })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "home with a raffle");
+});
+
+test("the public page's screens", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url, { purchased_numbers: "[1]" });
+  await page.goto(`/share/${raffle.id}`);
+  await expect(page.getByRole("heading", { name: "Rifa do Churrasco" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "public page");
+
+  await page.getByRole("button", { name: "007" }).click();
+  await settled(page);
+  await expectAccessible(page, "public page with a selection");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await settled(page);
+  await expectAccessible(page, "reservation form");
+  await page.getByLabel("First name").fill("Joana");
+  await page.getByLabel("Last name").fill("Pereira");
+  await page.getByLabel(/Phone/).fill("(21) 98888-7777");
+  await page.getByRole("button", { name: "Reserve my numbers" }).click();
+  await expect(page.locator(".reservation")).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "reservation status");
+});
