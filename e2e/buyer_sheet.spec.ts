@@ -88,10 +88,12 @@ test("Deny Reservation offers Undo, which keeps the reservation; denied for good
   await expect(page.getByRole("tab", { name: /Reserved/ })).toHaveText("Reserved");
 });
 
-test("the buyer's sheet and the freeing notice in Japanese and Portuguese", async ({ page }) => {
-  const name = "Buyer sheet languages";
+test("the buyer's sheet, the freeing notice and a reservation in Japanese and Portuguese", async ({ page, cloud }) => {
+  const name = "Buyer sheet in two tongues";
   await createRaffleAndOpenTickets(page, { name, numbers: 30, priceDigits: "200" });
   await sellNumbers(page, [11, 12], { first: "Carla", last: "Dias", phone: "21988887777" });
+  await reserve(cloud.url, (await raffleDocument(page, cloud.url, name)).id, "Davi", [20]);
+  await expect(ticket(page, 20)).toHaveAttribute("data-state", "reserved");
   for (const code of ["ja", "pt"] as const) {
     const l10n = await showRaffleIn(page, code, name);
     await expect(page.getByRole("tab", { name: new RegExp(l10n.buyers) })).toHaveText(`${l10n.buyers}1`);
@@ -105,6 +107,16 @@ test("the buyer's sheet and the freeing notice in Japanese and Portuguese", asyn
     await toast.getByRole("button", { name: l10n.undo }).click();
     await expect(sheet.getByText(l10n.buyed_numbers(2))).toBeVisible();
     await sheet.getByRole("button", { name: l10n.cancel, exact: true }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await openTab(page, new RegExp(l10n.reserved));
+    const card = page.getByRole("button", { name: /Davi Rocha/ });
+    await expect(card).toContainText(`${l10n.reserved}: 1`);
+    await keepScreen(page, `reserved_tab_${code}`);
+    await card.click();
+    await expect(page.getByRole("dialog").last().getByText(l10n.reserved_numbers(1))).toBeVisible();
+    await keepScreen(page, `reservation_sheet_${code}`);
+    await page.goBack();
     await expect(page.getByRole("dialog")).toHaveCount(0);
   }
   expect(ja.numbers_freed("011", 1)).toBe("011は空きに戻りました。");

@@ -44,5 +44,14 @@ export async function reserve(baseUrl: string, documentId: string, firstName: st
 
 /** A screenshot for review, once the sheet's rows have faded in and animations are still. */
 export async function keepScreen(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.querySelector(".item-fader:not(.item-fader--shown)") === null);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: "disabled" });
 }

@@ -20,3 +20,6 @@ export function phoneExampleFor(countryCode: string): string {
   if (!isSupportedCountry(countryCode)) return "";
   return getExampleNumber(countryCode as CountryCode, examples)?.formatNational() ?? "";
 }
+
+// Checked against PhoneRules where phone_rules.ts loads it: importing the type here would tie the two in a circle.
+export const phoneNumberRules = { isValidPhoneFor, phoneExampleFor };
