@@ -2,6 +2,7 @@
 // with that country's own example as the field's hint.
 import { getCountryCallingCode, getExampleNumber, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from "libphonenumber-js/max";
 import examples from "libphonenumber-js/mobile/examples";
+import type { PhoneRules } from "./phone_rules_type.ts";
 
 /**
  * Whether `typed` is a number of `countryCode` (ISO 3166-1), written nationally or with its "+" prefix. A number
@@ -21,5 +22,4 @@ export function phoneExampleFor(countryCode: string): string {
   return getExampleNumber(countryCode as CountryCode, examples)?.formatNational() ?? "";
 }
 
-// Checked against PhoneRules where phone_rules.ts loads it: importing the type here would tie the two in a circle.
-export const phoneNumberRules = { isValidPhoneFor, phoneExampleFor };
+export const phoneNumberRules: PhoneRules = { isValidPhoneFor, phoneExampleFor };

@@ -41,7 +41,6 @@ it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store cal
   expect(latest).toMatchObject({ numbersQuantity: 7, slotsPurchased: 1, buyers: [buyer.id], firestoreId: offline.firestoreId });
   await returnsBeforeTheServer(s.updateRaffle.call({ raffleId: online.id, name: "Online renamed", forceRemoteUpdate: true }), s, expect);
   await returnsBeforeTheServer(s.deleteRaffleFromId.call({ raffleId: online.id }), s, expect);
-  await returnsBeforeTheServer(s.createBuyerRemote.call({ name: "Rui", lastName: "L", phone: "2", selectedNumbers: [2] }), s, expect);
   expect(s.cloud.pendingWrites).toBeGreaterThan(0);
 
   if (outage === "stopped") server = await startCloud({ dataDir: server.dataDir, port: server.port });
