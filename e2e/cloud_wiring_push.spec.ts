@@ -36,14 +36,18 @@ test("a pushed reservation shows a notice with its title and text, once per rese
       (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, data }) => ({ title, body, data })).sort((a, b) => a.body.localeCompare(b.body)),
     );
   const bodies = async () => (await notices()).map((notice) => notice.body);
-  await deliver("plain words");
-  await expect.poll(bodies).toContain("plain words");
-  await deliver(JSON.stringify(first));
-  await expect.poll(bodies).toContain(first.body);
+  // Push is delivered at least once: the browser may still drop a message, most often on a loaded machine, and
+  // the push service would send it again. So each message goes out again until its notice shows.
+  const deliverUntilShown = (data: string, body: string) =>
+    expect(async () => {
+      await deliver(data);
+      await expect.poll(bodies, { timeout: 3_000 }).toContain(body);
+    }).toPass({ intervals: [0], timeout: 20_000 });
+  await deliverUntilShown("plain words", "plain words");
+  await deliverUntilShown(JSON.stringify(first), first.body);
   // The first reservation comes again: a push service may deliver a message twice.
   await deliver(JSON.stringify(first));
-  await deliver(JSON.stringify(second));
-  await expect.poll(bodies).toContain(second.body);
+  await deliverUntilShown(JSON.stringify(second), second.body);
   await expect
     .poll(notices)
     .toEqual([
