@@ -101,3 +101,14 @@ test("'Random free numbers' adds so many free numbers to the choice, never a tak
   await expect(page.getByText("6 numbers selected", { exact: true })).toBeVisible();
   await expect(page.locator(".grid button[aria-pressed=true]")).toHaveCount(6);
 });
+
+test("a drawn raffle offers no way to choose numbers: the finder is gone", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await raffle.sell("Rui", "Carvalho", "21999990000", [10]);
+  await page.goto(`/share/${raffle.id}`);
+  await expect(page.getByLabel("Go to number")).toBeVisible();
+  await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 10 }]) });
+  await expect(page.getByRole("heading", { name: "Winners" })).toBeVisible();
+  await expect(page.getByLabel("Go to number")).toBeHidden();
+  await expect(page.getByLabel("Random free numbers")).toBeHidden();
+});

@@ -78,6 +78,7 @@ export class SharePage {
     const lost = this.reserving ? [] : [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
     for (const number of lost) this.selected.delete(number);
     if (closed) this.selected.clear();
+    this.finder.element.hidden = closed;
 
     const reservations = this.shownReservations();
     replaceChildren(this.top, raffleHeaderView(raffle, this.texts, this.formatted), closed && winnersView(raffle, this.texts));

@@ -2,6 +2,7 @@
 // with that country's own example as the field's hint.
 import { getCountryCallingCode, getExampleNumber, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from "libphonenumber-js/max";
 import examples from "libphonenumber-js/mobile/examples";
+import type { PhoneRules } from "./phone_rules.ts";
 
 /**
  * Whether `typed` is a number of `countryCode` (ISO 3166-1), written nationally or with its "+" prefix. A number
@@ -20,3 +21,5 @@ export function phoneExampleFor(countryCode: string): string {
   if (!isSupportedCountry(countryCode)) return "";
   return getExampleNumber(countryCode as CountryCode, examples)?.formatNational() ?? "";
 }
+
+export const phoneNumberRules: PhoneRules = { isValidPhoneFor, phoneExampleFor };

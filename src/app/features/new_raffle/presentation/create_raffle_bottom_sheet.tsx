@@ -31,7 +31,6 @@ import { FeedbackBottomSheet } from "../../feedback/presentation/feedback_bottom
 import { displayLanguageCode, LanguageNotifier } from "../../languages/domain/language_notifier.ts";
 import { CreateRaffleController, lastRaffleDate, type CreateRaffleField } from "./create_raffle_controller.ts";
 import { createRaffleProblemText } from "./create_raffle_problem_text.ts";
-import { phoneExampleFor } from "../../../shared/utils/phone_number_rules.ts";
 import { DateField, openPicker } from "./date_field.tsx";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
@@ -179,7 +178,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
   };
 
   const country = controller.organizerCountry;
-  const problemContext = { languageCode: controller.languageCode, currencyCountry: controller.currencyCountry.code, organizerCountry: country.code };
+  const problemContext = { languageCode: controller.languageCode, currencyCountry: controller.currencyCountry.code, phoneExample: controller.phoneExample };
   const errorOf = (field: CreateRaffleField) => {
     const problem = controller.shownProblem(field);
     return problem && createRaffleProblemText(problem, l10n, problemContext);
@@ -239,7 +238,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       />
       <CustomInputTextField
         label={l10n.phone_or_whatsapp_label}
-        hint={phoneExampleFor(country.code) || phoneHint}
+        hint={controller.phoneExample || phoneHint}
         keyboardType="tel"
         onChanged={(text) => controller.setOrganizerPhone(text)}
         errorText={errorOf("phone")}

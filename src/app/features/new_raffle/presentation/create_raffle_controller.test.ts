@@ -9,8 +9,9 @@ import { PreferenceKeys } from "../../../shared/device/preferences.ts";
 import { CreateRaffleUsecaseImpl } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
 import { raffleTestStore, storedDocument, type RaffleTestStore } from "../testing/raffle_test_store.ts";
-import { CannotCreateRaffleError, CreateRaffleController, maxPricePerNumber, type CreateRaffleField, type CreateRaffleProblem } from "./create_raffle_controller.ts";
+import { CannotCreateRaffleError, CreateRaffleController, maxPricePerNumber, type CreateRaffleDependencies, type CreateRaffleField, type CreateRaffleProblem } from "./create_raffle_controller.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
+import { phoneNumberRules } from "../../../shared/utils/phone_number_rules.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
 import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
 
@@ -31,12 +32,14 @@ interface Setup {
   persistentStorage?: PersistentStorage;
   /** What the organiser does on the organiser data screen; by default leaves it. */
   onOrganizerData?: (args: RouteArguments) => Promise<void>;
+  /** The phone checks; the numbering plans, already loaded, by default. */
+  phoneRules?: CreateRaffleDependencies["phoneRules"];
 }
 
-function newController({ languageCode = "en", onOrganizerData, persistentStorage }: Setup = {}) {
+function newController({ languageCode = "en", onOrganizerData, persistentStorage, phoneRules }: Setup = {}) {
   const store = raffleTestStore(server);
   stores.push(store);
-  return { store, ...newControllerSharing(store, languageCode, onOrganizerData, persistentStorage) };
+  return { store, ...newControllerSharing(store, languageCode, onOrganizerData, persistentStorage, phoneRules) };
 }
 
 function fillForm(controller: CreateRaffleController): void {
@@ -118,6 +121,22 @@ describe("the refusal each field tells", () => {
     fillForm(controller);
     change(controller);
     expect(controller.firstMissingField).toBeUndefined();
+  });
+
+  it("creates nothing while the numbering plans load, and checks the phone once they are there", async () => {
+    let loaded!: (rules: typeof phoneNumberRules) => void;
+    const { controller } = newController({ phoneRules: () => new Promise((resolve) => (loaded = resolve)) });
+    fillForm(controller);
+    controller.setOrganizerPhone("98765-4321");
+    expect(controller.problems.phone).toBeUndefined();
+    expect(controller.canCreateRaffle).toBe(false);
+    await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
+    loaded(phoneNumberRules);
+    await expect.poll(() => controller.phoneRules).toBe(phoneNumberRules);
+    expect(controller.problems.phone).toBe("phone_invalid");
+    expect(controller.phoneExample).toBe("(11) 96123-4567");
+    controller.setOrganizerPhone("(11) 98765-4321");
+    expect(controller.canCreateRaffle).toBe(true);
   });
 
   it("a field corrected after the refusal stops telling it; the others keep theirs", () => {
@@ -310,6 +329,7 @@ function newControllerSharing(
   languageCode: string,
   onOrganizerData: Setup["onOrganizerData"] = async () => {},
   persistentStorage: PersistentStorage = { request: async () => "granted" },
+  phoneRules: CreateRaffleDependencies["phoneRules"] = phoneNumberRules,
 ) {
   const detours: RouteArguments[] = [];
   const controller = new CreateRaffleController({
@@ -327,6 +347,7 @@ function newControllerSharing(
     persistentStorage,
     deviceCountry: countryByCode("BR"),
     now: () => new Date(2026, 11, 31, 9, 0),
+    phoneRules,
   });
   return { controller, detours };
 }

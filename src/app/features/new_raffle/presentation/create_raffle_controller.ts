@@ -18,7 +18,7 @@ import { raffleCollection } from "../../../shared/features/raffles/data/datasour
 import type { Country } from "../../../shared/utils/countries.ts";
 import { defaultCountry } from "../../../shared/utils/default_country.ts";
 import { isEmailAddress } from "../../../shared/utils/email_address.ts";
-import { isValidPhoneFor } from "../../../shared/utils/phone_number_rules.ts";
+import { loadPhoneRules, type PhoneRules } from "../../../shared/utils/phone_rules.ts";
 import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
 import { makeRecoveryCode } from "../domain/recovery_code.ts";
 import { newRaffleSlots } from "../domain/new_raffle_slots.ts";
@@ -67,6 +67,8 @@ export interface CreateRaffleDependencies {
   deviceCountry?: Country;
   /** The phone's clock; the default only for tests. */
   now?: () => Date;
+  /** The phone checks, or where they are loaded from; loaded at first use by default. */
+  phoneRules?: PhoneRules | (() => Promise<PhoneRules>);
 }
 
 export class CannotCreateRaffleError extends Error {
@@ -109,6 +111,8 @@ export class CreateRaffleController {
   storageRefusal: Promise<boolean> = Promise.resolve(false);
   /** Set by the first refused tap on "Create": from then on every field tells what keeps it from passing. */
   problemsShown = false;
+  /** Undefined while the numbering plans load: no raffle is created before the phone can be checked. */
+  phoneRules: PhoneRules | undefined = undefined;
   readonly languageCode: string;
 
   constructor(private readonly deps: CreateRaffleDependencies) {
@@ -117,6 +121,9 @@ export class CreateRaffleController {
     this.organizerCountry = country;
     this.organizerDDI = country.ddi;
     this.currencyCountry = country;
+    const rules = deps.phoneRules ?? loadPhoneRules;
+    if (typeof rules === "function") void rules().then((loaded) => runInAction(() => (this.phoneRules = loaded)));
+    else this.phoneRules = rules;
     makeObservable(this, {
       name: observable,
       organizerName: observable,
@@ -136,6 +143,8 @@ export class CreateRaffleController {
       pageStatus: observable,
       pixKeyChecked: observable,
       problemsShown: observable,
+      phoneRules: observable.ref,
+      phoneExample: computed,
       problems: computed,
       showProblems: action,
       pixKeyProblem: computed,
@@ -181,7 +190,7 @@ export class CreateRaffleController {
   }
 
   get canCreateRaffle(): boolean {
-    return this.firstMissingField === undefined && this.numbersQuantity > 0 && this.pageStatus !== "loading";
+    return this.firstMissingField === undefined && this.phoneRules !== undefined && this.numbersQuantity > 0 && this.pageStatus !== "loading";
   }
 
   /** The first value that keeps the raffle from being created, in the order the sheet focuses them. */
@@ -196,7 +205,7 @@ export class CreateRaffleController {
       price: this.priceProblem(),
       organizerName: this.organizerName.trim() === "" ? "required" : undefined,
       email: this.email.trim() === "" ? "required" : isEmailAddress(this.email) ? undefined : "email_invalid",
-      phone: this.organizerPhone.trim() === "" ? "required" : isValidPhoneFor(this.organizerCountry.code, this.organizerPhone) ? undefined : "phone_invalid",
+      phone: this.phoneProblem(),
       date: this.dateProblem(),
       pixKey: this.pixKeyProblem,
     };
@@ -340,6 +349,17 @@ export class CreateRaffleController {
         [RouteArgumentKeys.onDataConfirmed]: () => this.confirmOrganizerData(organizerController),
       }),
     );
+  }
+
+  /** A number of the chosen dialling code's country as its people write it, for the phone field's hint. */
+  get phoneExample(): string {
+    return this.phoneRules?.phoneExampleFor(this.organizerCountry.code) ?? "";
+  }
+
+  private phoneProblem(): CreateRaffleProblem | undefined {
+    if (this.organizerPhone.trim() === "") return "required";
+    if (this.phoneRules === undefined) return undefined;
+    return this.phoneRules.isValidPhoneFor(this.organizerCountry.code, this.organizerPhone) ? undefined : "phone_invalid";
   }
 
   private priceProblem(): CreateRaffleProblem | undefined {

@@ -2,16 +2,15 @@
 import type { PixErrorCode } from "../../../../pix/pix_error.ts";
 import type { AppLocalizations } from "../../../gen_l10n/app_localizations.ts";
 import { DateConverter } from "../../../shared/utils/date_converter.ts";
-import { phoneExampleFor } from "../../../shared/utils/phone_number_rules.ts";
 import { PriceConverter } from "../../../shared/utils/price_converter.ts";
 import { lastRaffleDate, maxPricePerNumber, type CreateRaffleProblem } from "./create_raffle_controller.ts";
 import { pixKeyProblemText } from "./pix_key_problem_text.ts";
 
-/** The form's state a text may name: the currency and the dialling country chosen, the screen's language. */
+/** The form's state a text may name: the currency chosen, the dialling country's example, the screen's language. */
 export interface ProblemContext {
   languageCode: string;
   currencyCountry: string;
-  organizerCountry: string;
+  phoneExample: string;
 }
 
 export function createRaffleProblemText(problem: CreateRaffleProblem, l10n: AppLocalizations, context: ProblemContext): string {
@@ -25,7 +24,7 @@ export function createRaffleProblemText(problem: CreateRaffleProblem, l10n: AppL
     case "email_invalid":
       return l10n.email_invalid;
     case "phone_invalid":
-      return l10n.phone_invalid(phoneExampleFor(context.organizerCountry));
+      return l10n.phone_invalid(context.phoneExample);
     case "date_required":
       return l10n.date_required;
     case "date_in_past":
