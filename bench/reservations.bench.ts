@@ -85,7 +85,8 @@ async function firstRender(url: string): Promise<void> {
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   for (const slots of [100, 10_000]) {
-    const raffle = await createOrganiserRaffle(url, { slots, purchased_numbers: "[1,2,3,10,20]" });
+    const raffle = await createOrganiserRaffle(url, { slots });
+    await raffle.sell("Rui", "Lima", "21 99999-0000", [1, 2, 3, 10, 20]);
     const figures: Record<number, number> = {};
     for (const rate of [1, 4]) {
       const times: number[] = [];

@@ -18,8 +18,12 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
     return { documentId: "benchmarkDocument00", applied: Promise.resolve() };
   }
   removeRaffle = () => Promise.resolve();
-  removeBuyerId = () => Promise.resolve();
   getPixCity = () => Promise.resolve(undefined);
+  sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });
+  getLedgerState = () => Promise.resolve({ sequence: 0, slots: 0, holders: [] });
+  pendingLedgerOperations = () => [];
+  onLedgerOperationSettled = () => () => undefined;
+  onPendingWritesChange = () => () => undefined;
 }
 
 async function medianMs(sell: (number: number) => Promise<unknown>): Promise<number> {
@@ -39,7 +43,7 @@ try {
   await stores.cloud.signIn();
 
   const localOnly = new AddBuyerToRaffleUsecaseImpl(
-    new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(stores.store), new AppliedAtOnce(), new BuyerlocalDatasourceImpl(stores.store, stores.cloud)),
+    new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(stores.store), new AppliedAtOnce(), new BuyerlocalDatasourceImpl(stores.store)),
   );
   const localRaffle = await stores.createRaffleLocal.call(newRaffle({ numbersQuantity }));
   const local = await medianMs((number) => localOnly.call({ raffleId: localRaffle.id, buyerId: number, buyedSlotNumbers: [number] }));

@@ -88,10 +88,8 @@ async function saleWorkMs(cloudUrl: string): Promise<number[]> {
       createBuyerUsecase: stores.createBuyer,
       updateBuyerUsecase: stores.updateBuyer,
       getRaffleFromIdUsecase: stores.getRaffleFromId,
-      createBuyerRemoteUsecase: stores.createBuyerRemote,
       updateRaffleUsecase: stores.updateRaffle,
       deleteBuyersFromIdsUsecase: stores.deleteBuyersFromIds,
-      cloud: stores.cloud,
     };
     const times: number[] = [];
     for (let number = 1; number <= 9; number++) {

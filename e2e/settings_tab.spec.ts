@@ -114,3 +114,16 @@ test("in Portuguese, changing only the Pix kind keeps Save disabled", async ({ p
   await page.getByLabel(pt.pix_key).fill("529.982.247-25");
   await expect(save).toBeEnabled();
 });
+
+test("a changed e-mail that is no address is told at its field and keeps Save disabled; a good one saves", async ({ page }) => {
+  await createRaffleAndOpenTickets(page, { name: "E-mail raffle", numbers: 20, priceDigits: "500" });
+  await openTab(page, en.raffle_info_title);
+  const email = page.getByLabel(en.organizer_email_label);
+  await email.fill("ana@");
+  await expect(email).toHaveAccessibleDescription(en.email_invalid);
+  await expect(page.getByRole("button", { name: en.save_changes })).toBeDisabled();
+  await email.fill("ana.souza@example.com");
+  await expect(email).toHaveAccessibleDescription("");
+  await page.getByRole("button", { name: en.save_changes }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: en.raffle_updated_successfully })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 // The public raffle page as buyers use it: a raffle made through the cloud API as the organiser app makes it.
 import { test, expect } from "./fixtures.ts";
 import type { Browser, Page } from "@playwright/test";
-import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 
 test.use({ locale: "pt-BR" });
 
@@ -12,7 +12,8 @@ async function fillDetails(page: Page, firstName: string) {
 }
 
 test("a buyer reserves numbers and sees how to pay, also after coming back", async ({ page, cloud }) => {
-  const raffle = await createOrganiserRaffle(cloud.url, { purchased_numbers: "[1]" });
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await raffle.sell("Rui", "Carvalho", "21999990000", [1]);
   await page.goto(`/share/${raffle.id}`);
 
   await expect(page.getByRole("heading", { name: "Rifa do Churrasco" })).toBeVisible();
@@ -48,6 +49,11 @@ test("a buyer reserves numbers and sees how to pay, also after coming back", asy
   await page.reload();
   await expect(page.locator(".reservation .chips li")).toHaveText(["007", "042"]);
 });
+
+async function onlyReservation(raffle: OrganiserRaffle): Promise<string> {
+  const [id] = (await raffle.read()).reservedBuyers as string[];
+  return id!;
+}
 
 async function twoBuyers(browser: Browser, baseURL: string | undefined): Promise<[Page, Page]> {
   const pages = await Promise.all([1, 2].map(async () => (await browser.newContext({ baseURL, locale: "pt-BR" })).newPage()));
@@ -103,7 +109,7 @@ test("the open page shows the organiser's sale and a confirmed payment without r
   const raffle = await createOrganiserRaffle(cloud.url);
   await page.goto(`/share/${raffle.id}`);
   await expect(page.getByRole("button", { name: "050" })).toBeEnabled();
-  await raffle.update({ purchased_numbers: "[50]" });
+  await raffle.sell("Rui", "Carvalho", "21999990000", [50]);
   await expect(page.getByRole("button", { name: "050" })).toHaveAttribute("data-state", "bought");
 
   await page.getByRole("button", { name: "060" }).click();
@@ -112,9 +118,8 @@ test("the open page shows the organiser's sale and a confirmed payment without r
   await page.getByRole("button", { name: "Reservar meus números" }).click();
   await expect(page.locator(".reservation")).toHaveAttribute("data-status", "pending");
 
-  // Confirming in the app: the reservation leaves "reservedBuyers" and the buyer is listed among "buyers".
-  await raffle.update({ reservedBuyers: [], purchased_numbers: "[50,60]" });
-  await raffle.sell("Joana", "Pereira", "21988887777", [60]);
+  // Confirming in the app: the reservation's numbers pass to a buyer of the raffle.
+  await raffle.operate({ op: "confirm", reservationId: await onlyReservation(raffle), buyerId: "joanaPaid" });
   const reservation = page.locator(".reservation");
   await expect(reservation).toHaveAttribute("data-status", "confirmed");
   await expect(page.getByText("Pagamento confirmado. Boa sorte!")).toBeVisible();
@@ -149,8 +154,8 @@ test("a reservation the organiser cancels says so, frees its numbers and lets th
   const reservation = page.locator(".reservation");
   await expect(reservation).toHaveAttribute("data-status", "pending");
 
-  // Denying in the app takes the reservation out of "reservedBuyers".
-  await raffle.update({ reservedBuyers: [] });
+  // Denying in the app frees the reservation's numbers.
+  await raffle.operate({ op: "deny", reservationId: await onlyReservation(raffle) });
   await expect(reservation).toHaveAttribute("data-status", "cancelled");
   await expect(reservation.getByRole("status")).toHaveText("O organizador cancelou esta reserva.");
   await expect(reservation.getByText("Os números 061, 062 não estão mais reservados para você.", { exact: false })).toBeVisible();
@@ -177,7 +182,7 @@ test("choosing a cancelled reservation's numbers again leaves one reservation on
     await page.getByRole("button", { name: "Reservar meus números" }).click();
     await expect(page.locator(".reservation").first()).toHaveAttribute("data-status", "pending");
     if (attempt === 1) {
-      await raffle.update({ reservedBuyers: [] });
+      await raffle.operate({ op: "deny", reservationId: await onlyReservation(raffle) });
       await expect(page.locator(".reservation")).toHaveAttribute("data-status", "cancelled");
     }
   }

@@ -7,10 +7,18 @@ import { createOrganiserRaffle } from "../src/server/public/testing/organiser_ra
 test.use({ locale: "en-US" });
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+/** A raffle whose given numbers the organiser has sold. */
+async function raffleWithSold(url: string, slots: number, sold: number[]) {
+  const raffle = await createOrganiserRaffle(url, { slots });
+  await raffle.sell("Rui", "Lima", "21 99999-0000", sold);
+  return raffle;
+}
+
 const cell = (page: Page, number: string) => page.locator(".grid").getByRole("button", { name: number, exact: true });
 
 test("the page draws the raffle it was served with, without asking the server again", async ({ page, cloud }) => {
-  const raffle = await createOrganiserRaffle(cloud.url, { purchased_numbers: "[3]" });
+  const raffle = await createOrganiserRaffle(cloud.url);
+  await raffle.sell("Bia", "Lima", "21 98888-0000", [3]);
   const asked: string[] = [];
   page.on("request", (request) => {
     if (new URL(request.url()).pathname === `/api/public/raffles/${raffle.id}`) asked.push(request.url());
@@ -38,7 +46,7 @@ test("a raffle whose texts try to end the page's data block shows them as writte
 
 test.describe("a raffle of 10,000 numbers", () => {
   test("'Go to number' brings any number into view and chooses it; a taken or missing one is said", async ({ page, cloud }) => {
-    const raffle = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify([9000]) });
+    const raffle = await raffleWithSold(cloud.url, 10_000, [9000]);
     await page.goto(`/share/${raffle.id}`);
     await expect(cell(page, "001")).toBeVisible();
 
@@ -62,7 +70,7 @@ test.describe("a raffle of 10,000 numbers", () => {
   });
 
   test("every number is in the page soon after it opens, each free one a button the keyboard reaches", async ({ page, cloud }) => {
-    const raffle = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify(range(9991, 10_000)) });
+    const raffle = await raffleWithSold(cloud.url, 10_000, range(9991, 10_000));
     await page.goto(`/share/${raffle.id}`);
     await expect(page.locator(".grid button[data-number]")).toHaveCount(10_000);
     await expect(page.locator(".grid button[data-state=bought]")).toHaveCount(10);
@@ -79,7 +87,7 @@ test.describe("a raffle of 10,000 numbers", () => {
 });
 
 test("'Random free numbers' adds so many free numbers to the choice, never a taken or chosen one", async ({ page, cloud }) => {
-  const raffle = await createOrganiserRaffle(cloud.url, { slots: 20, purchased_numbers: JSON.stringify(range(1, 14)) });
+  const raffle = await raffleWithSold(cloud.url, 20, range(1, 14));
   await page.goto(`/share/${raffle.id}`);
   await cell(page, "015").click();
 

@@ -31,13 +31,22 @@ describe("documents", () => {
     const client = newClient();
     const raffles = client.collection("raffles");
     const draw = new Date("2027-03-01T18:00:00Z");
-    const raffle = await raffles.add({ name: "Rifa", raffle_date: draw, buyers: [], recoveryCode: "Ab3dE5g" });
+    const raffle = await raffles.add({ name: "Rifa", raffle_date: draw, imagesLinks: [], recoveryCode: "Ab3dE5g" });
     expect(raffle.id).toMatch(/^[A-Za-z0-9]{20}$/);
-    await raffle.update({ buyers: FieldValue.arrayUnion("b1", "b2") });
-    await raffle.update({ buyers: FieldValue.arrayRemove("b1"), notificationId: "n1" });
+    await raffle.update({ imagesLinks: FieldValue.arrayUnion("b1", "b2") });
+    await raffle.update({ imagesLinks: FieldValue.arrayRemove("b1"), notificationId: "n1" });
     const read = await raffle.get();
     expect(read.exists).toBe(true);
-    expect(read.data()).toEqual({ name: "Rifa", raffle_date: Timestamp.fromDate(draw), buyers: ["b2"], notificationId: "n1" });
+    expect(read.data()).toEqual({
+      name: "Rifa",
+      raffle_date: Timestamp.fromDate(draw),
+      imagesLinks: ["b2"],
+      notificationId: "n1",
+      // Who holds numbers is kept by the server's ledger, in every raffle document.
+      purchased_numbers: "[]",
+      buyers: [],
+      reservedBuyers: [],
+    });
     await raffle.delete();
     expect((await raffle.get()).exists).toBe(false);
   });
@@ -116,18 +125,49 @@ describe("watches", () => {
 });
 
 describe("write queue", () => {
+  it("after the device fails to keep a write, says so, keeps trying, and keeps and sends every later write", async () => {
+    const kept = memoryDeviceStorage();
+    let failuresLeft = 1;
+    const failingOnce: CloudDeviceStorage = {
+      ...kept,
+      addQueuedWrite: async (write) => {
+        if (failuresLeft-- > 0) throw new Error("disk full");
+        await kept.addQueuedWrite(write);
+      },
+    };
+    const logged: string[] = [];
+    const client = new CloudClient({ url: cloud.url, storage: failingOnce, WebSocket: WebSocket as never, maxRetryDelayMs: 200, log: (text) => logged.push(text) });
+    clients.push(client);
+    await client.signIn();
+    const { port, dataDir } = cloud;
+    await cloud.stop();
+
+    const raffle = client.collection("raffles").doc();
+    const writes = [raffle.set({ imagesLinks: [] }), ...["a", "b", "c"].map((link) => raffle.update({ imagesLinks: FieldValue.arrayUnion(link) }))];
+    // The first write failed to be kept and was kept on the next try; the later ones were kept meanwhile.
+    await until(() => logged.includes("cloud queue: keeping a write failed, trying again"));
+    await expect.poll(async () => (await kept.queuedWrites()).length).toBe(4);
+    expect(client.writesNotKept).toBe(0);
+
+    cloud = await startCloud({ port, dataDir });
+    client.retryNow();
+    await Promise.all(writes);
+    expect((await raffle.get()).data()!.imagesLinks).toEqual(["a", "b", "c"]);
+    expect(await kept.queuedWrites()).toEqual([]);
+  });
+
   it("keeps writes made while the server is down and delivers them in order, once each, when it returns", async () => {
     const storage = memoryDeviceStorage();
     const client = newClient(storage);
     const raffle = client.collection("raffles").doc();
     const seen: number[] = [];
-    await raffle.set({ buyers: [] });
+    await raffle.set({ imagesLinks: [] });
     raffle.onSnapshot((snapshot) => seen.push(snapshot.version));
     await until(() => seen.length === 1);
 
     const { port, dataDir } = cloud;
     await cloud.stop();
-    const writes = Array.from({ length: 30 }, (_, index) => raffle.update({ buyers: FieldValue.arrayUnion(`b${index}`) }));
+    const writes = Array.from({ length: 30 }, (_, index) => raffle.update({ imagesLinks: FieldValue.arrayUnion(`b${index}`) }));
     while ((await storage.queuedWrites()).length < 30) await new Promise((wait) => setTimeout(wait, 10));
     // Long enough for the queue to have failed to reach the server and be waiting to retry.
     await new Promise((wait) => setTimeout(wait, 300));
@@ -136,7 +176,7 @@ describe("write queue", () => {
     await Promise.all(writes);
 
     const after = await raffle.get();
-    expect(after.data()!.buyers).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
+    expect(after.data()!.imagesLinks).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
     // Every applied write takes one version; a write applied twice would show as a gap.
     expect(after.version - seen[0]).toBe(30);
     expect(await storage.queuedWrites()).toEqual([]);

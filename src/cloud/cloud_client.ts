@@ -5,7 +5,7 @@ import type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_sto
 import { newDeviceId } from "./device_ids.ts";
 import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
 import { WatchConnection, type WebSocketConstructor } from "./watch_connection.ts";
-import { WriteQueue } from "./write_queue.ts";
+import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -79,9 +79,34 @@ export class CloudClient {
     return this.queue.length;
   }
 
-  /** Hears the count of writes waiting to be sent each time it changes; returns how to stop. */
-  onPendingWritesChange(listener: (pending: number) => void): () => void {
+  /** The operations not yet answered by the server, oldest first. */
+  pendingOperations(): { path: string; body: unknown }[] {
+    return this.queue.pending.flatMap((write) => (write.kind === "operation" ? [{ path: write.path, body: write.body }] : []));
+  }
+
+  /** How many writes the device failed to keep since it last kept one; 0 when all is well. */
+  get writesNotKept(): number {
+    return this.queue.failedToKeep;
+  }
+
+  /** Hears the count of writes waiting to be sent each time the queue changes; returns how to stop. */
+  onPendingWritesChange(listener: (pending: number) => void): Unsubscribe {
     return this.queue.onPendingChange(listener);
+  }
+
+  /**
+   * Posts an operation through the durable queue: kept on the device, sent until answered, applied once.
+   * Resolves with the server's answer. `onOperationSettled` hears every answer, also after a restart.
+   */
+  operation(path: string, body: unknown): Promise<unknown> {
+    return this.queue.enqueue({ writeId: newDeviceId(), kind: "operation", path, body });
+  }
+
+  /** Every operation that ends, answered or refused, including those queued before the app restarted. */
+  onOperationSettled(listener: (operation: { path: string; body: unknown }, outcome: WriteOutcome) => void): Unsubscribe {
+    return this.queue.onSettled((write, outcome) => {
+      if (write.kind === "operation") listener({ path: write.path, body: write.body }, outcome);
+    });
   }
 
   /** Tries the queued writes now, e.g. when the browser reports it is online again. */
@@ -118,8 +143,8 @@ export class CloudClient {
   }
 
   /** @internal */
-  write(write: Omit<QueuedWrite, "writeId">): Promise<void> {
-    return this.queue.enqueue({ writeId: newDeviceId(), ...write });
+  async write(write: { kind: "set" | "update" | "delete"; collection: string; id: string; fields?: Record<string, unknown> }): Promise<void> {
+    await this.queue.enqueue({ writeId: newDeviceId(), ...write });
   }
 
   /** @internal */
@@ -144,11 +169,13 @@ export class CloudClient {
     return session;
   }
 
-  private async send(write: QueuedWrite): Promise<void> {
+  private async send(write: QueuedWrite): Promise<unknown> {
+    const headers = { "idempotency-key": write.writeId };
+    if (write.kind === "operation") return this.request("POST", write.path, write.body, headers);
     const path = `/api/documents/${encodeURIComponent(write.collection)}/${encodeURIComponent(write.id)}`;
     const method = { set: "PUT", update: "PATCH", delete: "DELETE" }[write.kind];
     const body = write.kind === "delete" ? undefined : { fields: write.fields };
-    await this.request(method, path, body, { "idempotency-key": write.writeId });
+    return this.request(method, path, body, headers);
   }
 
   private async fetchJson(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {

@@ -4,14 +4,17 @@ export interface CloudSession {
   token: string;
 }
 
-export interface QueuedWrite {
-  writeId: string;
-  kind: "set" | "update" | "delete";
-  collection: string;
-  id: string;
-  /** Wire form of the fields; absent for a delete. */
-  fields?: Record<string, unknown>;
-}
+export type QueuedWrite =
+  | {
+      writeId: string;
+      kind: "set" | "update" | "delete";
+      collection: string;
+      id: string;
+      /** Wire form of the fields; absent for a delete. */
+      fields?: Record<string, unknown>;
+    }
+  /** An operation posted to a path of the server, e.g. a change of who holds a raffle's numbers. */
+  | { writeId: string; kind: "operation"; path: string; body: unknown };
 
 export interface CloudDeviceStorage {
   readSession(): Promise<CloudSession | undefined>;

@@ -8,3 +8,4 @@ export { memoryDeviceStorage } from "./device_storage.ts";
 export type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
 export { newDeviceId } from "./device_ids.ts";
 export { boxDeviceStorage, cloudBoxName } from "./box_device_storage.ts";
+export type { WriteOutcome } from "./write_queue.ts";

@@ -39,7 +39,7 @@ it("delivers the queued writes of a client killed mid-stream after it restarts, 
 
   const session = await (await boxDeviceStorage(new BoxStore(nodeFileSystem(dir)))).readSession();
   const raffle = await call(cloud.url, session!.token, "GET", "/api/documents/raffles/crashRaffle");
-  expect((raffle.body.fields as { buyers: string[] }).buyers).toEqual(Array.from({ length: count }, (_, index) => `b${index}`));
+  expect((raffle.body.fields as { imagesLinks: string[] }).imagesLinks).toEqual(Array.from({ length: count }, (_, index) => `b${index}`));
   // This server holds nothing else, so versions count applied writes: the set plus each update exactly once.
   expect(raffle.body.version).toBe(count + 1);
 });

@@ -1,10 +1,17 @@
-// The durable write queue: every write is kept on the device first, then sent in order, one at a time, under its
+// The durable write queue: every write is kept on the device, then sent in order, one at a time, under its
 // write id until the server answers. A write that was sent but not heard back is sent again with the same id,
 // and the server only replays its first answer, so each write lands exactly once.
+// Keeping a write on the device may fail (a full or broken disk): the failure is reported and keeping is
+// tried again, while the write, and every later one, is still sent. Sending before the write is kept is safe
+// because a write kept after it was applied is only replayed, never applied twice.
 import { CloudError, isRetryable } from "./cloud_error.ts";
 import type { CloudDeviceStorage, QueuedWrite } from "./device_storage.ts";
 
-export type SendWrite = (write: QueuedWrite) => Promise<void>;
+/** Sends one write; resolves with the server's answer. */
+export type SendWrite = (write: QueuedWrite) => Promise<unknown>;
+
+/** How a write ended: the server's answer, or its refusal for good. */
+export type WriteOutcome = { answer: unknown } | { error: unknown };
 
 export interface WriteQueueOptions {
   storage: CloudDeviceStorage;
@@ -14,38 +21,51 @@ export interface WriteQueueOptions {
 }
 
 interface Waiter {
-  resolve: () => void;
+  resolve: (answer: unknown) => void;
   reject: (error: unknown) => void;
+}
+
+interface Keeping {
+  /** Settles once the write is kept, or once keeping it is no longer needed. */
+  done: Promise<void>;
+  kept: boolean;
+  answered: boolean;
+  wake: () => void;
 }
 
 export class WriteQueue {
   private writes: QueuedWrite[] = [];
   private readonly waiters = new Map<string, Waiter>();
+  private readonly keeping = new Map<string, Keeping>();
   private readonly emptied: (() => void)[] = [];
+  private readonly settledListeners = new Set<(write: QueuedWrite, outcome: WriteOutcome) => void>();
+  private readonly changeListeners = new Set<() => void>();
   private readonly loaded: Promise<void>;
-  private persisting: Promise<void> = Promise.resolve();
   private flushing = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDelayMs = 0;
   private closed = false;
-  private readonly pendingListeners = new Set<(pending: number) => void>();
+  private keepFailures = 0;
 
   constructor(private readonly options: WriteQueueOptions) {
-    this.loaded = options.storage.queuedWrites().then((stored) => {
-      this.writes = [...stored, ...this.writes];
-      if (stored.length > 0) this.pendingChanged();
-    });
-    this.loaded.then(() => this.flush(), (error: unknown) => options.log("cloud queue: reading stored writes failed", { error }));
+    this.loaded = options.storage.queuedWrites().then(
+      (stored) => {
+        for (const write of stored) this.keeping.set(write.writeId, { done: Promise.resolve(), kept: true, answered: false, wake: () => undefined });
+        this.writes = [...stored, ...this.writes];
+        this.changed();
+      },
+      (error: unknown) => options.log("cloud queue: reading stored writes failed", { error }),
+    );
+    void this.loaded.then(() => this.flush());
   }
 
-  /** Resolves when the server has applied the write; rejects when it refuses it for good. */
-  enqueue(write: QueuedWrite): Promise<void> {
-    const acknowledged = new Promise<void>((resolve, reject) => this.waiters.set(write.writeId, { resolve, reject }));
+  /** Resolves with the server's answer once it has applied the write; rejects when it refuses it for good. */
+  enqueue(write: QueuedWrite): Promise<unknown> {
+    const acknowledged = new Promise<unknown>((resolve, reject) => this.waiters.set(write.writeId, { resolve, reject }));
     this.writes.push(write);
-    this.pendingChanged();
-    // Appends are chained so the device keeps them in the order they were made.
-    this.persisting = this.persisting.then(() => this.options.storage.addQueuedWrite(write));
-    this.persisting.then(() => this.flush(), (error: unknown) => this.options.log("cloud queue: keeping a write failed", { error }));
+    this.keep(write);
+    this.changed();
+    void this.flush();
     return acknowledged;
   }
 
@@ -53,17 +73,43 @@ export class WriteQueue {
     return this.writes.length;
   }
 
-  /** Hears the count of writes not yet applied or refused each time it changes; returns how to stop. */
+  /** The writes not yet answered, oldest first. */
+  get pending(): readonly QueuedWrite[] {
+    return this.writes;
+  }
+
+  /** Writes the device could not keep yet, since the last one it kept. */
+  get failedToKeep(): number {
+    return this.keepFailures;
+  }
+
+  /** Every write that ends, also one queued before the app restarted; returns the function that stops listening. */
+  onSettled(listener: (write: QueuedWrite, outcome: WriteOutcome) => void): () => void {
+    this.settledListeners.add(listener);
+    return () => this.settledListeners.delete(listener);
+  }
+
+  /** Hears the count of writes not yet applied or refused each time the queue changes; returns how to stop. */
   onPendingChange(listener: (pending: number) => void): () => void {
-    this.pendingListeners.add(listener);
-    return () => this.pendingListeners.delete(listener);
+    let told = this.writes.length;
+    return this.onChange(() => {
+      if (this.writes.length === told) return;
+      told = this.writes.length;
+      listener(told);
+    });
+  }
+
+  /** Called whenever the pending writes or their keeping change. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   /** Resolves once every write made so far is applied or refused. */
   async flushed(): Promise<void> {
     await this.loaded;
     if (this.writes.length === 0) return;
-    this.flush();
+    void this.flush();
     await new Promise<void>((done) => this.emptied.push(done));
   }
 
@@ -72,12 +118,44 @@ export class WriteQueue {
     this.retryDelayMs = 0;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
-    this.flush();
+    for (const keeping of this.keeping.values()) keeping.wake();
+    void this.flush();
   }
 
   close(): void {
     this.closed = true;
     if (this.retryTimer) clearTimeout(this.retryTimer);
+    for (const keeping of this.keeping.values()) keeping.wake();
+  }
+
+  /** Keeps the write on the device, trying again after a failure until it is kept or no longer needed. */
+  private keep(write: QueuedWrite): void {
+    const keeping: Keeping = { done: Promise.resolve(), kept: false, answered: false, wake: () => undefined };
+    this.keeping.set(write.writeId, keeping);
+    // Appends are chained so the device keeps them in the order they were made.
+    const previous = [...this.keeping.values()].at(-2)?.done ?? Promise.resolve();
+    keeping.done = previous.then(async () => {
+      for (let delayMs = 100; !keeping.answered && !this.closed; delayMs = Math.min(this.options.maxRetryDelayMs, delayMs * 2)) {
+        try {
+          await this.options.storage.addQueuedWrite(write);
+          keeping.kept = true;
+          this.keepFailures = 0;
+          this.changed();
+          return;
+        } catch (error) {
+          this.keepFailures++;
+          this.options.log("cloud queue: keeping a write failed, trying again", { writeId: write.writeId, error });
+          this.changed();
+          await new Promise<void>((wake) => {
+            const timer = setTimeout(wake, delayMs);
+            keeping.wake = () => {
+              clearTimeout(timer);
+              wake();
+            };
+          });
+        }
+      }
+    });
   }
 
   private async flush(): Promise<void> {
@@ -86,23 +164,22 @@ export class WriteQueue {
     try {
       await this.loaded;
       while (this.writes.length > 0 && !this.closed) {
-        // Never send a write the device has not kept yet, so a removal can't overtake its own append.
-        await this.persisting;
-        const write = this.writes[0];
+        const write = this.writes[0]!;
+        let outcome: WriteOutcome;
         try {
-          await this.options.send(write);
-          this.settle(write, undefined);
+          outcome = { answer: await this.options.send(write) };
         } catch (error) {
           const status = error instanceof CloudError ? error.status : 0;
           if (isRetryable(status)) {
             this.scheduleRetry(error);
             return;
           }
-          this.options.log("cloud queue: write refused", { writeId: write.writeId, kind: write.kind, path: `${write.collection}/${write.id}`, error });
-          this.settle(write, error);
+          this.options.log("cloud queue: write refused", { writeId: write.writeId, kind: write.kind, error });
+          outcome = { error };
         }
         this.retryDelayMs = 0;
-        await this.options.storage.removeQueuedWrite(write.writeId);
+        await this.forget(write);
+        this.settle(write, outcome);
       }
       if (this.writes.length === 0) for (const done of this.emptied.splice(0)) done();
     } finally {
@@ -110,17 +187,36 @@ export class WriteQueue {
     }
   }
 
-  private settle(write: QueuedWrite, error: unknown): void {
-    this.writes.shift();
-    this.pendingChanged();
-    const waiter = this.waiters.get(write.writeId);
-    this.waiters.delete(write.writeId);
-    if (error === undefined) waiter?.resolve();
-    else waiter?.reject(error);
+  /** Takes an answered write off the device, once its keeping has ended. */
+  private async forget(write: QueuedWrite): Promise<void> {
+    const keeping = this.keeping.get(write.writeId);
+    if (keeping) {
+      keeping.answered = true;
+      keeping.wake();
+      await keeping.done;
+      this.keeping.delete(write.writeId);
+    }
+    if (keeping && !keeping.kept) return;
+    try {
+      await this.options.storage.removeQueuedWrite(write.writeId);
+    } catch (error) {
+      // Left on the device, it is sent again after a restart and the server only replays its answer.
+      this.options.log("cloud queue: forgetting an answered write failed", { writeId: write.writeId, error });
+    }
   }
 
-  private pendingChanged(): void {
-    for (const listener of this.pendingListeners) listener(this.writes.length);
+  private settle(write: QueuedWrite, outcome: WriteOutcome): void {
+    this.writes.shift();
+    const waiter = this.waiters.get(write.writeId);
+    this.waiters.delete(write.writeId);
+    if ("answer" in outcome) waiter?.resolve(outcome.answer);
+    else waiter?.reject(outcome.error);
+    for (const listener of this.settledListeners) listener(write, outcome);
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const listener of this.changeListeners) listener();
   }
 
   private scheduleRetry(error: unknown): void {
@@ -128,7 +224,7 @@ export class WriteQueue {
     this.options.log("cloud queue: server not reachable, retrying", { delayMs: this.retryDelayMs, error: String(error) });
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
-      this.flush();
+      void this.flush();
     }, this.retryDelayMs);
   }
 }

@@ -7,6 +7,7 @@ import { updateDocument } from "./documents/update_document.ts";
 import { deleteDocument } from "./documents/delete_document.ts";
 import { readDocument } from "./documents/read_document.ts";
 import { findDocuments } from "./documents/find_documents.ts";
+import { getLedgerState, postLedgerOperation } from "./ledger/ledger_routes.ts";
 
 export const routes: readonly Route[] = [
   signInAnonymously,
@@ -16,4 +17,6 @@ export const routes: readonly Route[] = [
   updateDocument,
   deleteDocument,
   readDocument,
+  postLedgerOperation,
+  getLedgerState,
 ];

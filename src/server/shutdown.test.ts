@@ -8,7 +8,7 @@ import { startCloud } from "./testing/cloud_process.ts";
 it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stalled upload at the deadline, exits, and loses no acknowledged write", async () => {
   const cloud = await startCloud({ env: { KUVAR_DRAIN_SECONDS: "1", KUVAR_SHUTDOWN_SECONDS: "1", KUVAR_METRICS: "1" } });
   const { token } = await signIn(cloud.url);
-  const put = (id: string, firstName: string) => call(cloud.url, token, "PUT", `/api/documents/buyers/${id}`, { fields: { firstName } });
+  const put = (id: string, firstName: string) => call(cloud.url, token, "PUT", `/api/documents/users/${id}`, { fields: { fullName: firstName } });
   expect((await call(cloud.url, token, "PUT", "/api/documents/raffles/watched", { fields: { name: "Watched", slots: 10 } })).status).toBe(201);
   const acknowledged: string[] = [];
   await Promise.all(
@@ -62,7 +62,7 @@ it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stal
 
   const again = await startCloud({ dataDir: cloud.dataDir });
   try {
-    for (const id of acknowledged) expect((await call(again.url, token, "GET", `/api/documents/buyers/${id}`)).status, id).toBe(200);
+    for (const id of acknowledged) expect((await call(again.url, token, "GET", `/api/documents/users/${id}`)).status, id).toBe(200);
   } finally {
     await again.stop();
   }
@@ -89,7 +89,7 @@ async function startStalledUpload(port: number, token: string): Promise<{ closed
   const closed = new Promise<void>((done) => socket.once("close", () => done()));
   socket.on("error", () => undefined);
   socket.write(
-    `PUT /api/documents/buyers/stalled HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"fields":{"firstName":"Sl`,
+    `PUT /api/documents/users/stalled HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"fields":{"fullName":"Sl`,
   );
   return { closed };
 }

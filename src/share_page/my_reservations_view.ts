@@ -14,6 +14,8 @@ import type { PublicRaffle } from "../contracts/public_raffle.ts";
 export interface ShownReservation {
   reservation: SavedReservation;
   status: ReservationStatus;
+  /** Numbers the organiser sold to someone else before confirming this reservation. */
+  lostNumbers: readonly number[];
 }
 
 export function myReservationsView(
@@ -26,12 +28,13 @@ export function myReservationsView(
   return h(
     "div",
     { class: "my-reservations" },
-    ...shown.map(({ reservation, status }) =>
+    ...shown.map(({ reservation, status, lostNumbers }) =>
       h(
         "section",
         { class: "card reservation", "data-status": status, "aria-labelledby": `reservation-${reservation.id}`, tabindex: "-1" },
         h("h2", { id: `reservation-${reservation.id}` }, texts.yourReservation),
         h("p", { class: `status status-${status}`, role: "status" }, statusTexts(texts, raffle.winners.length > 0)[status]),
+        lostNumbers.length > 0 && h("p", { class: "lost-numbers" }, texts.soldBeforeConfirming(ticketsText(lostNumbers))),
         h("span", { class: "label" }, texts.reservedNumbers),
         h(
           "ul",
@@ -39,7 +42,9 @@ export function myReservationsView(
           // Each chip looks as the number does in the grid, so that a paid number reads as bought.
           ...reservation.numbers.map((number) => {
             const state = stateOf(number);
-            return h("li", { class: state === "free" ? "ticket ticket-void" : "ticket ticket-mine", "data-state": state }, ticketText(number));
+            // A number sold to someone else before the organiser confirmed is not the buyer's, whatever it shows.
+            const mine = state !== "free" && status !== "cancelled" && !lostNumbers.includes(number);
+            return h("li", { class: mine ? "ticket ticket-mine" : "ticket ticket-void", "data-state": state }, ticketText(number));
           }),
         ),
         status === "pending" && pendingView(reservation, raffle, texts),

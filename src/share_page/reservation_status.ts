@@ -13,12 +13,11 @@ export function ticketStates(raffle: PublicRaffle): (number: number) => TicketSt
 }
 
 /**
- * Confirmed once every number is bought, cancelled once every number is free again (the organiser
- * denied it), pending otherwise: while reserved, and while the organiser is half way through.
+ * What Kuvar Cloud said of the reservation when it has answered; until then, cancelled once every number is free
+ * again and pending otherwise. Only Kuvar Cloud says confirmed: numbers shown bought may be someone else's.
  */
-export function reservationStatus(numbers: readonly number[], raffle: PublicRaffle): ReservationStatus {
+export function reservationStatus(numbers: readonly number[], raffle: PublicRaffle, told: ReservationStatus | undefined): ReservationStatus {
+  if (told) return told;
   const stateOf = ticketStates(raffle);
-  if (numbers.every((number) => stateOf(number) === "bought")) return "confirmed";
-  if (numbers.every((number) => stateOf(number) === "free")) return "cancelled";
-  return "pending";
+  return numbers.every((number) => stateOf(number) === "free") ? "cancelled" : "pending";
 }

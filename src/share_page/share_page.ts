@@ -9,7 +9,7 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchRaffle, followRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchRaffle, fetchReservationStatus, followRaffle, reserveNumbers } from "./share_page_api.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
@@ -17,8 +17,11 @@ import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
+import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 
 export class SharePage {
+  /** What Kuvar Cloud last said of each of the buyer's reservations, by id. */
+  private readonly told = new Map<string, PublicReservationStatus>();
   private raffle: PublicRaffle | undefined;
   private readonly selected = new Set<number>();
   private readonly offline = h("p", { class: "offline", role: "status", hidden: true });
@@ -90,6 +93,30 @@ export class SharePage {
     this.refreshChoice();
     // Someone else took a chosen number while the buyer was still choosing.
     if (lost.length > 0) this.tellTaken(lost);
+    this.askReservationStatuses();
+  }
+
+  /** Asks Kuvar Cloud where the buyer's reservations stand, and shows them again when an answer changes. */
+  private askReservationStatuses(): void {
+    for (const { id } of savedReservations(this.raffleId)) {
+      void fetchReservationStatus(this.raffleId, id).then((status) => {
+        const before = this.told.get(id);
+        if (!status || (before?.status === status.status && before.lostNumbers.join() === status.lostNumbers.join())) return;
+        this.told.set(id, status);
+        this.showReservations();
+      });
+    }
+  }
+
+  private showReservations(): void {
+    const raffle = this.raffle;
+    if (!raffle) return;
+    const reservations = this.shownReservations();
+    replaceChildren(
+      this.mine,
+      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+    );
+    this.refreshChoice();
   }
 
   /** Said in the form while it stays open, else above the grid where the buyer chooses again. */
@@ -103,7 +130,10 @@ export class SharePage {
   }
 
   private shownReservations(): ShownReservation[] {
-    return savedReservations(this.raffleId).map((reservation) => ({ reservation, status: reservationStatus(reservation.numbers, this.raffle!) }));
+    return savedReservations(this.raffleId).map((reservation) => {
+      const told = this.told.get(reservation.id);
+      return { reservation, status: reservationStatus(reservation.numbers, this.raffle!, told?.status), lostNumbers: told?.lostNumbers ?? [] };
+    });
   }
 
   /** The numbers the buyer holds: those of every reservation the organiser has not cancelled. */

@@ -1,6 +1,7 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
 import { publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
+import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
@@ -14,6 +15,16 @@ export async function fetchRaffle(raffleId: string): Promise<PublicRaffle | unde
   if (response.status === 404 || response.status === 400) return undefined;
   if (!response.ok) throw new Error(`raffle answered ${response.status}`);
   return (await response.json()) as PublicRaffle;
+}
+
+/** Where one of the buyer's reservations stands, as Kuvar Cloud's ledger says; undefined when it can't be told now. */
+export async function fetchReservationStatus(raffleId: string, reservationId: string): Promise<PublicReservationStatus | undefined> {
+  try {
+    const response = await fetch(`${publicReservationsPath(raffleId)}/${encodeURIComponent(reservationId)}`, { cache: "no-store" });
+    return response.ok ? ((await response.json()) as PublicReservationStatus) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export async function reserveNumbers(raffleId: string, form: PublicReservationRequest): Promise<ReservationOutcome> {

@@ -233,6 +233,12 @@ export interface AppLocalizations {
   readonly numbers_taken_message: string;
   readonly change_failed_message: string;
   readonly raffle_not_online_message: string;
+  readonly sale_refused_title: string;
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string;
+  readonly reservation_changed: string;
+  reservation_lost_message(buyerName: string, numbers: string): string;
+  reservation_gone_message(buyerName: string): string;
+  readonly pending_sale_note: string;
   available_of_total(free: number, total: number): string;
   readonly go_to_number: string;
   readonly go_to_number_button: string;

@@ -271,6 +271,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly numbers_taken_message = "Einige dieser Nummern wurden inzwischen vergeben. Es wurde nichts verkauft: Wähle die Nummern erneut.";
   readonly change_failed_message = "Die Änderung wurde nicht gespeichert. Prüfe deine Verbindung und versuche es erneut.";
   readonly raffle_not_online_message = "Diese Verlosung ist noch nicht online gespeichert, daher können ihre Nummern nicht verkauft werden. Prüfe deine Verbindung und versuche es erneut.";
+  readonly sale_refused_title = "Nummern nicht verkauft";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} konnten nicht an ${buyerName} verkauft werden: ${holders} hat sie zuerst gekauft. ${buyerName} bleibt gespeichert, du kannst andere Nummern wählen.`;
+  }
+  readonly reservation_changed = "Reservierung geändert";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Du hast ${numbers} verkauft, bevor du die Reservierung von ${buyerName} bestätigt hast; die Reservierung enthält sie nicht mehr.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `Die Reservierung von ${buyerName} wurde bereits anderswo beantwortet. Die Listen zeigen sie so, wie sie jetzt ist.`;
+  }
+  readonly pending_sale_note = "Nummern mit einem Punkt warten darauf, dass Kuvar Cloud ihren Verkauf annimmt; bis dahin kann der Verkauf noch abgelehnt werden.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} von ${this.count(total)}`;
   }

@@ -269,6 +269,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly numbers_taken_message = "Some of these numbers were taken in the meantime. Nothing was sold: choose the numbers again.";
   readonly change_failed_message = "The change was not saved. Check your connection and try again.";
   readonly raffle_not_online_message = "This raffle is not saved online yet, so its numbers cannot be sold. Check your connection and try again.";
+  readonly sale_refused_title = "Numbers not sold";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} could not be sold to ${buyerName}: ${holders} bought them first. ${buyerName} is kept, so you can choose other numbers.`;
+  }
+  readonly reservation_changed = "Reservation changed";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `You sold ${numbers} before confirming ${buyerName}'s reservation, so the reservation no longer holds them.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `${buyerName}'s reservation had already been answered elsewhere. The lists show it as it stands now.`;
+  }
+  readonly pending_sale_note = "Numbers with a dot wait for Kuvar Cloud to accept their sale; until then the sale could still be refused.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} of ${this.count(total)}`;
   }

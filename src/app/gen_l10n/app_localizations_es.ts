@@ -269,6 +269,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly numbers_taken_message = "Algunos de estos números se ocuparon mientras tanto. No se vendió nada: elige los números de nuevo.";
   readonly change_failed_message = "El cambio no se guardó. Revisa tu conexión e inténtalo de nuevo.";
   readonly raffle_not_online_message = "Esta rifa aún no está guardada en línea, así que sus números no se pueden vender. Revisa tu conexión e inténtalo de nuevo.";
+  readonly sale_refused_title = "Números no vendidos";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `No se pudieron vender ${numbers} a ${buyerName}: ${holders} los compró antes. ${buyerName} se conserva, así que puedes elegir otros números.`;
+  }
+  readonly reservation_changed = "Reserva modificada";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Vendiste ${numbers} antes de confirmar la reserva de ${buyerName}, así que la reserva ya no los tiene.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `La reserva de ${buyerName} ya se había respondido en otro lugar. Las listas la muestran como está ahora.`;
+  }
+  readonly pending_sale_note = "Los números con un punto esperan que Kuvar Cloud acepte su venta; hasta entonces la venta aún podría rechazarse.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} de ${this.count(total)}`;
   }

@@ -273,6 +273,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly numbers_taken_message = "Certains de ces numéros ont été pris entre-temps. Rien n’a été vendu : choisissez à nouveau les numéros.";
   readonly change_failed_message = "La modification n’a pas été enregistrée. Vérifiez votre connexion et réessayez.";
   readonly raffle_not_online_message = "Cette tombola n’est pas encore enregistrée en ligne : ses numéros ne peuvent pas être vendus. Vérifiez votre connexion et réessayez.";
+  readonly sale_refused_title = "Numéros non vendus";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} n'ont pas pu être vendus à ${buyerName} : ${holders} les a achetés avant. ${buyerName} est conservé, vous pouvez choisir d'autres numéros.`;
+  }
+  readonly reservation_changed = "Réservation modifiée";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Vous avez vendu ${numbers} avant de confirmer la réservation de ${buyerName} : la réservation ne les contient plus.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `La réservation de ${buyerName} avait déjà reçu une réponse ailleurs. Les listes la montrent telle qu'elle est maintenant.`;
+  }
+  readonly pending_sale_note = "Les numéros marqués d'un point attendent que Kuvar Cloud accepte leur vente ; d'ici là, la vente peut encore être refusée.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} sur ${this.count(total)}`;
   }

@@ -270,6 +270,18 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly numbers_taken_message = "Néhány szám időközben foglalt lett. Semmi sem kelt el: válaszd ki újra a számokat.";
   readonly change_failed_message = "A módosítás nem lett mentve. Ellenőrizd a kapcsolatot, és próbáld újra.";
   readonly raffle_not_online_message = "Ez a sorsolás még nincs online mentve, ezért a számai nem adhatók el. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly sale_refused_title = "Nem eladott számok";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `A(z) ${numbers} nem adható el ${buyerName} részére: ${holders} előbb megvette. ${buyerName} megmarad, így más számokat választhatsz.`;
+  }
+  readonly reservation_changed = "Foglalás módosult";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Eladtad a(z) ${numbers} számokat, mielőtt megerősítetted ${buyerName} foglalását, így a foglalás már nem tartalmazza őket.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `${buyerName} foglalására már máshol válaszoltak. A listák a mostani állapotát mutatják.`;
+  }
+  readonly pending_sale_note = "A ponttal jelölt számok arra várnak, hogy a Kuvar Cloud elfogadja az eladást; addig az eladás még elutasítható.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} / ${this.count(total)}`;
   }

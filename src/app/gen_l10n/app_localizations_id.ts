@@ -270,6 +270,18 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly numbers_taken_message = "Beberapa nomor ini sudah diambil sementara itu. Tidak ada yang terjual: pilih nomor lagi.";
   readonly change_failed_message = "Perubahan tidak disimpan. Periksa koneksi Anda dan coba lagi.";
   readonly raffle_not_online_message = "Undian ini belum tersimpan online, jadi nomornya tidak dapat dijual. Periksa koneksi Anda dan coba lagi.";
+  readonly sale_refused_title = "Nomor tidak terjual";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} tidak bisa dijual ke ${buyerName}: ${holders} sudah membelinya lebih dulu. ${buyerName} tetap disimpan, jadi kamu bisa memilih nomor lain.`;
+  }
+  readonly reservation_changed = "Reservasi berubah";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Kamu menjual ${numbers} sebelum mengonfirmasi reservasi ${buyerName}, jadi reservasi itu tidak lagi memegangnya.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `Reservasi ${buyerName} sudah dijawab di tempat lain. Daftar menampilkan keadaannya sekarang.`;
+  }
+  readonly pending_sale_note = "Nomor bertanda titik menunggu Kuvar Cloud menerima penjualannya; sampai saat itu penjualan masih bisa ditolak.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} dari ${this.count(total)}`;
   }

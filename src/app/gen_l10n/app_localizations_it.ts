@@ -271,6 +271,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly numbers_taken_message = "Alcuni di questi numeri sono stati presi nel frattempo. Non è stato venduto nulla: scegli di nuovo i numeri.";
   readonly change_failed_message = "La modifica non è stata salvata. Controlla la connessione e riprova.";
   readonly raffle_not_online_message = "Questa lotteria non è ancora salvata online, quindi i suoi numeri non possono essere venduti. Controlla la connessione e riprova.";
+  readonly sale_refused_title = "Numeri non venduti";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `Non è stato possibile vendere ${numbers} a ${buyerName}: ${holders} li ha comprati prima. ${buyerName} resta salvato, puoi scegliere altri numeri.`;
+  }
+  readonly reservation_changed = "Prenotazione modificata";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Hai venduto ${numbers} prima di confermare la prenotazione di ${buyerName}, quindi la prenotazione non li contiene più.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `Alla prenotazione di ${buyerName} era già stata data una risposta altrove. Gli elenchi la mostrano com'è ora.`;
+  }
+  readonly pending_sale_note = "I numeri con un punto attendono che Kuvar Cloud accetti la vendita; fino ad allora la vendita potrebbe ancora essere rifiutata.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} su ${this.count(total)}`;
   }

@@ -268,6 +268,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly numbers_taken_message = "その間にいくつかの番号が埋まりました。販売されていません。番号を選び直してください。";
   readonly change_failed_message = "変更は保存されませんでした。接続を確認してもう一度お試しください。";
   readonly raffle_not_online_message = "このくじはまだオンラインに保存されていないため、番号を販売できません。接続を確認してもう一度お試しください。";
+  readonly sale_refused_title = "販売できなかった番号";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers}は${buyerName}様に販売できませんでした。先に${holders}様が購入しています。${buyerName}様の情報は残っているので、別の番号を選べます。`;
+  }
+  readonly reservation_changed = "予約が変更されました";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `${buyerName}様の予約を確認する前に${numbers}を販売したため、この予約からその番号は外れました。`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `${buyerName}様の予約はすでに別の場所で対応済みでした。一覧には現在の状態が表示されています。`;
+  }
+  readonly pending_sale_note = "点の付いた番号は、Kuvar Cloudが販売を受け付けるのを待っています。それまでは販売が断られることがあります。";
   available_of_total(free: number, total: number): string {
     return `全${this.count(total)}枚中${this.count(free)}枚`;
   }

@@ -270,6 +270,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly numbers_taken_message = "Sommige van deze nummers zijn intussen bezet. Er is niets verkocht: kies de nummers opnieuw.";
   readonly change_failed_message = "De wijziging is niet opgeslagen. Controleer je verbinding en probeer het opnieuw.";
   readonly raffle_not_online_message = "Deze loterij is nog niet online opgeslagen, dus de nummers kunnen niet worden verkocht. Controleer je verbinding en probeer het opnieuw.";
+  readonly sale_refused_title = "Nummers niet verkocht";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} konden niet aan ${buyerName} worden verkocht: ${holders} kocht ze eerder. ${buyerName} blijft bewaard, dus je kunt andere nummers kiezen.`;
+  }
+  readonly reservation_changed = "Reservering gewijzigd";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Je hebt ${numbers} verkocht voordat je de reservering van ${buyerName} bevestigde, dus de reservering bevat ze niet meer.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `De reservering van ${buyerName} was elders al beantwoord. De lijsten tonen haar zoals ze nu is.`;
+  }
+  readonly pending_sale_note = "Nummers met een stip wachten tot Kuvar Cloud de verkoop accepteert; tot dan kan de verkoop nog worden geweigerd.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} van ${this.count(total)}`;
   }

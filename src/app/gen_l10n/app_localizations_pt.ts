@@ -270,6 +270,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly numbers_taken_message = "Alguns desses números foram ocupados nesse meio-tempo. Nada foi vendido: escolha os números novamente.";
   readonly change_failed_message = "A alteração não foi salva. Verifique sua conexão e tente novamente.";
   readonly raffle_not_online_message = "Esta rifa ainda não está salva online, então seus números não podem ser vendidos. Verifique sua conexão e tente novamente.";
+  readonly sale_refused_title = "Números não vendidos";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} não puderam ser vendidos para ${buyerName}: ${holders} comprou antes. ${buyerName} continua salvo, então você pode escolher outros números.`;
+  }
+  readonly reservation_changed = "Reserva alterada";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Você vendeu ${numbers} antes de confirmar a reserva de ${buyerName}, então a reserva não tem mais esses números.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `A reserva de ${buyerName} já tinha sido respondida em outro lugar. As listas mostram como ela está agora.`;
+  }
+  readonly pending_sale_note = "Números com um ponto aguardam a Kuvar Cloud aceitar a venda; até lá a venda ainda pode ser recusada.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} de ${this.count(total)}`;
   }

@@ -270,6 +270,18 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly numbers_taken_message = "Unele dintre aceste numere au fost ocupate între timp. Nu s-a vândut nimic: alege din nou numerele.";
   readonly change_failed_message = "Modificarea nu a fost salvată. Verifică conexiunea și încearcă din nou.";
   readonly raffle_not_online_message = "Această tombolă nu este încă salvată online, așa că numerele ei nu pot fi vândute. Verifică conexiunea și încearcă din nou.";
+  readonly sale_refused_title = "Numere nevândute";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} nu au putut fi vândute lui ${buyerName}: ${holders} le-a cumpărat primul. ${buyerName} rămâne salvat, așa că poți alege alte numere.`;
+  }
+  readonly reservation_changed = "Rezervare modificată";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Ai vândut ${numbers} înainte de a confirma rezervarea lui ${buyerName}, așa că rezervarea nu le mai conține.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `Rezervarea lui ${buyerName} primise deja un răspuns în altă parte. Listele o arată așa cum este acum.`;
+  }
+  readonly pending_sale_note = "Numerele cu un punct așteaptă ca Kuvar Cloud să accepte vânzarea; până atunci vânzarea mai poate fi refuzată.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} din ${this.count(total)}`;
   }

@@ -270,6 +270,18 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly numbers_taken_message = "Några av numren har tagits under tiden. Inget såldes: välj numren igen.";
   readonly change_failed_message = "Ändringen sparades inte. Kontrollera anslutningen och försök igen.";
   readonly raffle_not_online_message = "Lotteriet är inte sparat online än, så dess nummer kan inte säljas. Kontrollera anslutningen och försök igen.";
+  readonly sale_refused_title = "Nummer inte sålda";
+  sale_refused_message(numbers: string, holders: string, buyerName: string): string {
+    return `${numbers} kunde inte säljas till ${buyerName}: ${holders} köpte dem först. ${buyerName} finns kvar, så du kan välja andra nummer.`;
+  }
+  readonly reservation_changed = "Reservationen ändrad";
+  reservation_lost_message(buyerName: string, numbers: string): string {
+    return `Du sålde ${numbers} innan du bekräftade ${buyerName}s reservation, så reservationen har dem inte längre.`;
+  }
+  reservation_gone_message(buyerName: string): string {
+    return `${buyerName}s reservation hade redan besvarats någon annanstans. Listorna visar den som den är nu.`;
+  }
+  readonly pending_sale_note = "Nummer med en prick väntar på att Kuvar Cloud godkänner försäljningen; tills dess kan den fortfarande nekas.";
   available_of_total(free: number, total: number): string {
     return `${this.count(free)} av ${this.count(total)}`;
   }

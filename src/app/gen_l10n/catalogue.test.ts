@@ -32,7 +32,7 @@ const catalogueKeys = [
   "pix_city", "pix_descriptions", "pix_key", "pix_key_invalid_cnpj", "pix_key_invalid_cpf", "pix_key_invalid_email",
   "pix_key_invalid_phone", "pix_key_invalid_random_key", "pix_on_accont", "pix_transaction_id", "pix_type", "price_per_raffle", "privacy_policy", "prize_label",
   "prize_number", "prizes_title", "prizes_to_draw", "purchased_tickets", "purchased_tickets_count", "raffle_data",
-  "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "raffle_settings",
+  "raffle_date", "raffle_example_name", "raffle_info_title", "raffle_name", "raffle_not_online_message", "raffle_price", "reservation_changed", "reservation_gone_message", "reservation_lost_message", "sale_refused_title", "sale_refused_message", "pending_sale_note", "raffle_settings",
   "raffle_successfully_created", "raffle_updated", "raffle_updated_successfully", "raffle_with_email", "raffles_not_kept_message", "raffles_not_kept_title", "rate_app",
   "receipt", "receipt_main_message", "receipt_number", "receipt_share_message", "recieve_more", "recover_raffle",
   "recovery", "recovery_code", "recovery_code_label", "recovery_email_sent_msg", "recovery_message", "recovery_sent",
@@ -70,6 +70,9 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   minAvailableNumbersError: { args: [7313], shown: [7313] },
   maxAvailableNumbersError: { args: [7314], shown: [10000] },
   reservation_toast_msg: { args: ["Ana Souza", "3, 17"], shown: ["Ana Souza", "3, 17"] },
+  sale_refused_message: { args: ["003, 004", "Bia Lima", "Ana Souza"], shown: ["003, 004", "Bia Lima", "Ana Souza"] },
+  reservation_lost_message: { args: ["Ana Souza", "003"], shown: ["Ana Souza", "003"] },
+  reservation_gone_message: { args: ["Ana Souza"], shown: ["Ana Souza"] },
   receipt_main_message: {
     args: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
     shown: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
@@ -113,7 +116,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(232);
+    expect(new Set(catalogueKeys).size).toBe(238);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

@@ -22,8 +22,8 @@ const client = new CloudClient({ url, storage: counting, WebSocket: WebSocket as
 if (mode === "write") {
   await client.signIn();
   const raffle = client.collection("raffles").doc(docId);
-  void raffle.set({ buyers: [] });
-  for (let index = 0; index < Number(count); index++) void raffle.update({ buyers: FieldValue.arrayUnion(`b${index}`) });
+  void raffle.set({ imagesLinks: [] });
+  for (let index = 0; index < Number(count); index++) void raffle.update({ imagesLinks: FieldValue.arrayUnion(`b${index}`) });
 } else {
   await client.flushed();
   console.log("flushed");

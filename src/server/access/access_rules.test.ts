@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, firstWatchAnswer, signIn } from "../testing/api_client.ts";
+import { ledgerPath } from "../../contracts/ledger_operations.ts";
 
 /** owner: the device that made the document; other: another signed-in device; none: no token; public: the public page's own doors. */
 type Actor = "owner" | "other" | "none" | "public";
@@ -22,12 +23,25 @@ afterAll(() => cloud.stop());
 
 const tokenOf = (actor: Actor) => (actor === "none" || actor === "public" ? undefined : tokens[actor]);
 
-/** A fresh document made by the owner; a buyer is also listed in a raffle the owner has. */
+/** A fresh document of the owner's: a buyer sold to, or a reservation made on the public page, of the owner's raffle. */
 async function ownersDocument(collection: Collection): Promise<string> {
   const id = `doc${++counter}`;
-  const fields = collection === "raffles" ? { name: "Rifa", email: `o${counter}@kuvar.test` } : { firstName: "Ana" };
+  if (collection === "buyers" || collection === "reservedBuyers") return holderOfOwnersRaffle(collection, id);
+  const fields = collection === "raffles" ? { name: "Rifa", email: `o${counter}@kuvar.test`, slots: 10 } : { firstName: "Ana" };
   expect((await call(cloud.url, tokens.owner, "PUT", `/api/documents/${collection}/${id}`, { fields })).status).toBe(201);
   return id;
+}
+
+async function holderOfOwnersRaffle(collection: "buyers" | "reservedBuyers", id: string): Promise<string> {
+  const raffleId = await ownersDocument("raffles");
+  const buyer = { firstName: "Ana", lastName: "Lima", phone: "11 91234-5678" };
+  if (collection === "buyers") {
+    expect((await call(cloud.url, tokens.owner, "POST", ledgerPath(raffleId), { op: "sell", buyerId: id, buyer, numbers: [1] })).status).toBe(200);
+    return id;
+  }
+  const reserved = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, { ...buyer, numbers: [2] });
+  expect(reserved.status).toBe(201);
+  return reserved.body.id as string;
 }
 
 async function attempt(collection: Collection, operation: Operation, actor: Actor): Promise<string> {
@@ -73,7 +87,19 @@ const privateEmail = (id: string) => `o${id.slice(3)}@kuvar.test`;
 
 // What each role gets for each collection and operation. Buyers' documents belong to their raffle: their rows
 // come with the rule that ties them to it.
-const expected: Record<"raffles" | "users", Record<Operation, Record<Actor, string>>> = {
+const holderRows: Record<Operation, Record<Actor, string>> = {
+  create: { owner: "403", other: "403", none: "401", public: "401" },
+  read: { owner: "200", other: "403", none: "401", public: "404" },
+  update: { owner: "403", other: "403", none: "401", public: "401" },
+  delete: { owner: "403", other: "403", none: "401", public: "401" },
+  watch: { owner: "200", other: "403", none: "401", public: "gone" },
+  list: { owner: "400", other: "400", none: "400", public: "400" },
+};
+
+const expected: Record<Collection, Record<Operation, Record<Actor, string>>> = {
+  // Made and changed by ledger operations only; the raffle's owners read them.
+  buyers: holderRows,
+  reservedBuyers: holderRows,
   raffles: {
     create: { owner: "201", other: "201", none: "401", public: "401" },
     read: { owner: "200", other: "403", none: "401", public: "public fields" },
@@ -111,19 +137,16 @@ describe("access rules", () => {
     expect((await call(cloud.url, tokens.owner, "PUT", `/api/documents/raffles/${id}`, { fields: { name: "back" } })).status).toBe(201);
   });
 
-  it.each(["buyers", "reservedBuyers"] as const)("lets the owners of a raffle that lists a %s document read it, and no one else", async (list) => {
-    const creator = await signIn(cloud.url);
-    const buyerPath = `/api/documents/${list}/listed${++counter}`;
-    expect((await call(cloud.url, creator.token, "PUT", buyerPath, { fields: { firstName: "Bia" } })).status).toBe(201);
-    expect((await call(cloud.url, tokens.owner, "GET", buyerPath)).status).toBe(403);
-    const raffleId = await ownersDocument("raffles");
-    const listed = { fields: { [list]: { $transform: "arrayUnion", elements: [buyerPath.split("/").pop()] } } };
-    expect((await call(cloud.url, tokens.owner, "PATCH", `/api/documents/raffles/${raffleId}`, listed)).status).toBe(200);
-    expect((await call(cloud.url, tokens.owner, "GET", buyerPath)).status).toBe(200);
-    expect((await call(cloud.url, creator.token, "GET", buyerPath)).status).toBe(200);
-    expect((await call(cloud.url, tokens.other, "GET", buyerPath)).status).toBe(403);
-    // Reading is all the listing grants.
-    expect((await call(cloud.url, tokens.owner, "PATCH", buyerPath, { fields: { phone: "1" } })).status).toBe(403);
+  it.each(["buyers", "reservedBuyers"] as const)("keeps a %s document from a stranger who lists its id in a raffle of their own", async (collection) => {
+    const id = await holderOfOwnersRaffle(collection, `held${++counter}`);
+    const path = `/api/documents/${collection}/${id}`;
+    const strangersRaffle = `stranger${++counter}`;
+    const listed = { fields: { name: "Mine", slots: 10, [collection]: [id], purchased_numbers: "[1, 2]" } };
+    expect((await call(cloud.url, tokens.other, "PUT", `/api/documents/raffles/${strangersRaffle}`, listed)).status).toBe(201);
+    expect((await call(cloud.url, tokens.other, "GET", path)).status).toBe(403);
+    // The listing did not take: the stranger's raffle holds nothing.
+    const own = await call(cloud.url, tokens.other, "GET", `/api/documents/raffles/${strangersRaffle}`);
+    expect(own.body.fields).toMatchObject({ [collection]: [], purchased_numbers: "[]" });
   });
 
   it("answers 401 with a clear message for a token the server never gave", async () => {

@@ -10,15 +10,16 @@ export type Operation = "create" | "read" | "update" | "delete" | "list";
  * unclaimedOrOwner: signed in, and no other device owns the id (a raffle keeps its owners after deletion).
  * owner: a device that owns the raffle.
  * creator: the device that created the document.
- * creatorOrListingOwner: the creator, or an owner of a raffle whose list of the same name holds the id.
+ * holdersRaffleOwner: an owner of the raffle the document was made for (by a ledger operation).
  * nobody: refused to every device.
  */
-export type Audience = "signedIn" | "unclaimedOrOwner" | "owner" | "creator" | "creatorOrListingOwner" | "nobody";
+export type Audience = "signedIn" | "unclaimedOrOwner" | "owner" | "creator" | "holdersRaffleOwner" | "nobody";
 
 export const accessRules: Record<CollectionName, Record<Operation, Audience>> = {
   raffles: { create: "unclaimedOrOwner", read: "owner", update: "owner", delete: "owner", list: "signedIn" },
-  buyers: { create: "signedIn", read: "creatorOrListingOwner", update: "creator", delete: "creator", list: "nobody" },
-  reservedBuyers: { create: "signedIn", read: "creatorOrListingOwner", update: "creator", delete: "creator", list: "nobody" },
+  // Buyers and reservations are made, changed and removed by ledger operations only.
+  buyers: { create: "nobody", read: "holdersRaffleOwner", update: "nobody", delete: "nobody", list: "nobody" },
+  reservedBuyers: { create: "nobody", read: "holdersRaffleOwner", update: "nobody", delete: "nobody", list: "nobody" },
   users: { create: "signedIn", read: "creator", update: "creator", delete: "creator", list: "nobody" },
 };
 
@@ -72,15 +73,9 @@ async function allows(tx: StorageTransaction, audience: Audience, question: Acce
       return id !== undefined && (await tx.isOwner(id, userId));
     case "creator":
       return document?.createdBy === userId;
-    case "creatorOrListingOwner":
-      return document?.createdBy === userId || (id !== undefined && (await ownsRaffleListing(tx, userId, collection, id)));
+    case "holdersRaffleOwner": {
+      const raffleId = id === undefined ? undefined : await tx.raffleOfHolder(collection, id);
+      return raffleId !== undefined && (await tx.isOwner(raffleId, userId));
+    }
   }
-}
-
-async function ownsRaffleListing(tx: StorageTransaction, userId: string, listName: string, id: string): Promise<boolean> {
-  for (const raffleId of await tx.ownedRaffles(userId)) {
-    const list = (await tx.getDocument("raffles", raffleId))?.fields[listName];
-    if (Array.isArray(list) && list.includes(id)) return true;
-  }
-  return false;
 }

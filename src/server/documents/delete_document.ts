@@ -5,6 +5,8 @@ import { checkAccess } from "../access/access_rules.ts";
 import { checkCollection } from "./collections.ts";
 import { checkDocumentId } from "./document_ids.ts";
 import { writeOnce } from "./write_once.ts";
+import { openRaffleLedger } from "../ledger/ledger_migration.ts";
+import { deleteRaffleWithLedger } from "../ledger/ledger_operations.ts";
 
 export const deleteDocument = defineRoute("DELETE", "/api/documents/:collection/:id", async (request) => {
   const collection = checkCollection(request.params.collection);
@@ -14,7 +16,11 @@ export const deleteDocument = defineRoute("DELETE", "/api/documents/:collection/
     const existing = await tx.getDocument(collection, id);
     if (!existing) throw notFound(`There is no document ${collection}/${id} to delete.`);
     await checkAccess(tx, { collection, operation: "delete", userId: request.userId, id, document: existing });
-    await tx.deleteDocument(collection, id);
+    if (collection === "raffles") {
+      // Locked and brought into the ledger first, so that its holders go with it.
+      const raffle = await openRaffleLedger(tx, id);
+      if (raffle) await deleteRaffleWithLedger(tx, raffle);
+    } else await tx.deleteDocument(collection, id);
     return { status: 200, body: { id } };
   });
 });

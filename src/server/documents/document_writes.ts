@@ -6,6 +6,7 @@ import { checkCollection } from "./collections.ts";
 import { checkDocumentId, newDocumentId } from "./document_ids.ts";
 import { applyFieldWrites, parseFieldWrites } from "./field_writes.ts";
 import { writeOnce } from "./write_once.ts";
+import { keepLedgerFields } from "../ledger/ledger_document_guard.ts";
 
 export type WriteMode = "add" | "set" | "update";
 
@@ -21,7 +22,8 @@ export async function writeDocumentFields(request: ApiRequest, mode: WriteMode):
     const userId = await checkAccess(tx, { collection, operation, userId: request.userId, id, document: existing });
     // set replaces the whole document, update keeps the fields it does not name.
     const base = mode === "update" && existing ? existing.fields : {};
-    const fields = applyFieldWrites(collection, base, writes, Date.now());
+    const written = applyFieldWrites(collection, base, writes, Date.now());
+    const fields = collection === "raffles" ? await keepLedgerFields(tx, id, existing, written) : written;
     const stored = await tx.putDocument(collection, id, fields, userId);
     if (collection === "raffles" && !existing) await tx.addOwner(id, userId);
     return { status: existing ? 200 : 201, body: { id, version: stored.version } };

@@ -18,22 +18,25 @@ const put = (path: string, fields: unknown) => call(cloud.url, token, "PUT", pat
 const patch = (path: string, fields: unknown) => call(cloud.url, token, "PATCH", path, { fields });
 const read = async (path: string) => (await call(cloud.url, token, "GET", path)).body.fields as Record<string, unknown>;
 
+// Who holds numbers is the ledger's: every raffle document carries its holding fields.
+const emptyHolding = { purchased_numbers: "[]", buyers: [], reservedBuyers: [] };
+
 describe("field writes", () => {
   it("changes only the named fields and replaces a nested value whole", async () => {
     const path = raffle();
     await put(path, { name: "Rifa", price: 5, extra: { a: 1, b: 2 } });
     expect((await patch(path, { price: 7.5, extra: { c: 3 } })).status).toBe(200);
-    expect(await read(path)).toEqual({ name: "Rifa", price: 7.5, extra: { c: 3 } });
+    expect(await read(path)).toEqual({ name: "Rifa", price: 7.5, extra: { c: 3 }, ...emptyHolding });
   });
 
   it("array-union twice adds an element once, and array-remove removes every copy", async () => {
     const path = raffle();
-    await put(path, { buyers: ["a", "b", "a", "c", "a"] });
-    await patch(path, { buyers: { $transform: "arrayUnion", elements: ["d"] } });
-    await patch(path, { buyers: { $transform: "arrayUnion", elements: ["d", "b"] } });
-    expect((await read(path)).buyers).toEqual(["a", "b", "a", "c", "a", "d"]);
-    await patch(path, { buyers: { $transform: "arrayRemove", elements: ["a"] } });
-    expect((await read(path)).buyers).toEqual(["b", "c", "d"]);
+    await put(path, { imagesLinks: ["a", "b", "a", "c", "a"] });
+    await patch(path, { imagesLinks: { $transform: "arrayUnion", elements: ["d"] } });
+    await patch(path, { imagesLinks: { $transform: "arrayUnion", elements: ["d", "b"] } });
+    expect((await read(path)).imagesLinks).toEqual(["a", "b", "a", "c", "a", "d"]);
+    await patch(path, { imagesLinks: { $transform: "arrayRemove", elements: ["a"] } });
+    expect((await read(path)).imagesLinks).toEqual(["b", "c", "d"]);
   });
 
   it("compares whole values in array transforms", async () => {
@@ -45,9 +48,9 @@ describe("field writes", () => {
 
   it("fills server time stamps from the server's clock, ignoring the device's", async () => {
     const before = Date.now();
-    const answer = await call(cloud.url, token, "POST", "/api/documents/buyers", { fields: { firstName: "Ana", createdAt: { $transform: "serverTimestamp" } } });
+    const answer = await call(cloud.url, token, "POST", "/api/documents/users", { fields: { fullName: "Ana", createdAt: { $transform: "serverTimestamp" } } });
     expect(answer.status).toBe(201);
-    const { createdAt } = await read(`/api/documents/buyers/${answer.body.id as string}`);
+    const { createdAt } = await read(`/api/documents/users/${answer.body.id as string}`);
     const stamped = (createdAt as { $timestamp: number }).$timestamp;
     expect(stamped).toBeGreaterThanOrEqual(before);
     expect(stamped).toBeLessThanOrEqual(Date.now());
@@ -60,9 +63,9 @@ describe("field writes", () => {
 
   it("applies a write id once and replays its first answer", async () => {
     const path = raffle();
-    await put(path, { buyers: [] });
+    await put(path, { imagesLinks: [] });
     const headers = { "idempotency-key": "write-1" };
-    const first = await call(cloud.url, token, "PATCH", path, { fields: { buyers: { $transform: "arrayUnion", elements: ["x"] }, slots: 1 } }, headers);
+    const first = await call(cloud.url, token, "PATCH", path, { fields: { imagesLinks: { $transform: "arrayUnion", elements: ["x"] }, slots: 1 } }, headers);
     const again = await call(cloud.url, token, "PATCH", path, { fields: { slots: 2 } }, headers);
     expect(again.body).toEqual(first.body);
     expect(again.headers.get("idempotent-replayed")).toBe("true");
@@ -75,9 +78,9 @@ describe("recovery code and listing", () => {
     const path = raffle();
     const email = `Org${counter}@Kuvar.test`;
     await put(path, { name: "Com código", email, recoveryCode: "Ab3dE5g" });
-    expect(await read(path)).toEqual({ name: "Com código", email });
+    expect(await read(path)).toEqual({ name: "Com código", email, ...emptyHolding });
     const watched = await firstWatchAnswer(cloud.url, token, "raffles", path.split("/").pop()!);
-    expect(watched.message?.fields).toEqual({ name: "Com código", email });
+    expect(watched.message?.fields).toEqual({ name: "Com código", email, ...emptyHolding });
     const other = (await signIn(cloud.url)).token;
     const listing = await call(cloud.url, other, "GET", `/api/documents/raffles?field=email&equals=${encodeURIComponent(email)}`);
     // The listing answers only what the recovery list shows: no e-mail, phone or Pix key of the organiser.
@@ -129,7 +132,7 @@ describe("bad input", () => {
     const path = raffle();
     await put(path, { name: "Rifa", slots: 10 });
     expect((await patch(path, { name: "Nova", slots: 1.5 })).status).toBe(400);
-    expect(await read(path)).toEqual({ name: "Rifa", slots: 10 });
+    expect(await read(path)).toEqual({ name: "Rifa", slots: 10, ...emptyHolding });
   });
 
   it("refuses an update that would make the document larger than 1 MiB", async () => {
@@ -137,6 +140,6 @@ describe("bad input", () => {
     await put(path, { a: "x".repeat(600_000) });
     const answer = await patch(path, { b: "y".repeat(600_000) });
     expect(answer).toMatchObject({ status: 413, body: { code: "document_too_large" } });
-    expect(Object.keys(await read(path))).toEqual(["a"]);
+    expect(Object.keys(await read(path)).sort()).toEqual(["a", ...Object.keys(emptyHolding)].sort());
   });
 });

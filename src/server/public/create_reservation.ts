@@ -1,14 +1,20 @@
 // POST /api/public/raffles/:documentId/reservations: a buyer holds free numbers until the organiser confirms the payment.
-// The check of every number and the writes happen in one storage transaction, so that two buyers never hold one number.
-import { ApiError, badRequest } from "../http/api_error.ts";
+// The check of every number and the writes happen in one storage transaction through the ledger, so that two
+// holders of one number are impossible; the cost does not grow with the raffle's buyers.
+import { ApiError } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId, newDocumentId } from "../documents/document_ids.ts";
 import { checkAttempts, recordAttempt, type AttemptLimit } from "../services/attempt_window.ts";
-import type { StorageDriver } from "../storage/storage_driver.ts";
-import { isDrawn, numberRange, raffleNotFound, readHolding } from "./public_raffle.ts";
+import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
+import { raffleNotFound } from "../ledger/raffle_facts.ts";
 import type { PublicSettings } from "./public_settings.ts";
 import { readReservationRequest } from "./reservation_request.ts";
 import { clientAddress } from "./client_address.ts";
+import { addressKey, openRaffleLedger, phoneKey } from "../ledger/ledger_migration.ts";
+import { checkRange, refuseWhenDrawn } from "../ledger/ledger_operations.ts";
+import { writeRaffleHolding } from "../ledger/raffle_document_holding.ts";
+
+const hourMs = 60 * 60 * 1000;
 
 export function createReservationRoute(storage: StorageDriver, settings: PublicSettings): Route {
   const attempts: AttemptLimit = {
@@ -21,30 +27,55 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
     const raffleId = checkDocumentId(request.params.documentId);
     const wanted = readReservationRequest(await request.readJson());
     const address = clientAddress(request, settings);
-    return storage.transaction(async (tx) => {
+    const { metrics } = request.server;
+    const reply = await storage.transaction(async (tx) => {
       const now = Date.now();
-      const raffle = await tx.getDocument("raffles", raffleId);
+      const raffle = await openRaffleLedger(tx, raffleId);
       if (!raffle) throw raffleNotFound();
       // Counted inside the transaction that reserves: an attempt is recorded exactly when its answer is given.
       await recordAttempt(tx, attempts, address, await checkAttempts(tx, attempts, address, now), now);
+      checkRange(raffle, wanted.numbers);
+      refuseWhenDrawn(raffle);
 
-      const { firstNumber, lastNumber } = numberRange(raffle.fields);
-      const outside = wanted.numbers.filter((number) => number < firstNumber || number > lastNumber);
-      if (outside.length > 0) throw badRequest("numbers_out_of_range", `This raffle has the numbers ${firstNumber} to ${lastNumber}; ${outside.join(", ")} are not among them.`);
-      if (isDrawn(raffle.fields)) throw new ApiError(409, "raffle_drawn", "This raffle has been drawn; it takes no more reservations.");
-
-      const { taken } = await readHolding(tx, raffle.fields);
-      const takenNumbers = wanted.numbers.filter((number) => taken.has(number));
+      const takenNumbers = (await tx.heldNumbers(raffleId, wanted.numbers)).map((row) => row.number);
       if (takenNumbers.length > 0) {
         return { status: 409, body: { error: `Already taken: ${takenNumbers.join(", ")}.`, code: "numbers_taken", takenNumbers } };
       }
+      const keys = { phoneKey: phoneKey(wanted.phone), addressKey: addressKey(address) };
+      await checkReservationLimits(tx, raffleId, keys, wanted.numbers.length, settings, now);
 
       const id = newDocumentId();
       const { numbers, ...buyer } = wanted;
+      await tx.holdNumbers(raffleId, numbers.map((number) => ({ number, state: "reserved", holderId: id })));
       await tx.putDocument("reservedBuyers", id, { ...buyer, selectedNumbers: numbers, createdAt: { $timestamp: now } }, undefined);
-      const reservedBuyers = Array.isArray(raffle.fields.reservedBuyers) ? raffle.fields.reservedBuyers : [];
-      await tx.putDocument("raffles", raffleId, { ...raffle.fields, reservedBuyers: [...reservedBuyers, id] }, raffle.createdBy);
+      await tx.linkHolder("reservedBuyers", id, raffleId);
+      await tx.putReservation({ id, raffleId, state: "pending", lostNumbers: [], ...keys, createdAt: now });
+      await writeRaffleHolding(tx, raffle, { held: numbers, listed: [{ collection: "reservedBuyers", id }] });
+      await tx.advanceLedger(raffleId);
       return { status: 201, body: { id } };
     });
+    metrics.ledgerOperations.inc({ operation: "reserve", outcome: reply.status === 201 ? "applied" : "refused" });
+    if (reply.status === 409) metrics.ledgerConflicts.inc({ operation: "reserve", rule: "number_held" });
+    return reply;
   });
+}
+
+/** One phone or address can't hold a raffle's numbers hostage, nor can a flood of reservations bury the organiser. */
+async function checkReservationLimits(
+  tx: StorageTransaction,
+  raffleId: string,
+  keys: { phoneKey: string; addressKey: string },
+  count: number,
+  settings: PublicSettings,
+  now: number,
+): Promise<void> {
+  if ((await tx.pendingNumbersOf(raffleId, { phoneKey: keys.phoneKey })) + count > settings.pendingNumbersPerPhone) {
+    throw new ApiError(429, "too_many_pending_numbers", `One phone may hold at most ${settings.pendingNumbersPerPhone} numbers of this raffle waiting for payment.`);
+  }
+  if ((await tx.pendingNumbersOf(raffleId, { addressKey: keys.addressKey })) + count > settings.pendingNumbersPerAddress) {
+    throw new ApiError(429, "too_many_pending_numbers", `One address may hold at most ${settings.pendingNumbersPerAddress} numbers of this raffle waiting for payment.`);
+  }
+  if ((await tx.reservationsSince(raffleId, now - hourMs)) >= settings.reservationsPerRafflePerHour) {
+    throw new ApiError(429, "too_many_reservations", "This raffle takes no more reservations this hour. Try again later.");
+  }
 }

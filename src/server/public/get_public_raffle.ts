@@ -2,7 +2,8 @@
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import { raffleNotFound, readPublicRaffle } from "./public_raffle.ts";
+import { readPublicRaffle } from "./public_raffle.ts";
+import { raffleNotFound } from "../ledger/raffle_facts.ts";
 
 export function getPublicRaffleRoute(storage: StorageDriver): Route {
   return defineRoute("GET", "/api/public/raffles/:documentId", async (request) => {

@@ -1,47 +1,35 @@
 // The raffle as anyone holding its link may see it: never a buyer's phone or last name, the organiser's
 // e-mail or the recovery code. Also the one reading of which numbers are taken, shared by the page and
 // the reservation check.
-import { ApiError } from "../http/api_error.ts";
+import { openRaffleLedger } from "../ledger/ledger_migration.ts";
+import { numberRange } from "../ledger/raffle_facts.ts";
 import { plainName } from "../text/plain_name.ts";
 import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
 import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
 
-/** Who holds which numbers of a raffle, from the raffle document and the buyer documents it lists. */
+/** Who holds which numbers of a raffle, as its ledger says. */
 export interface RaffleHolding {
   taken: Set<number>;
   reserved: Set<number>;
+  /** The first names of the buyers of the winning numbers. */
   firstNameOfNumber: Map<number, string>;
-  /** "buyers/<id>" and "reservedBuyers/<id>" of every listed document, so that a watcher knows what to follow. */
-  listedDocuments: Set<string>;
 }
 
-export async function readHolding(tx: StorageTransaction, fields: DocumentFields): Promise<RaffleHolding> {
-  const holding: RaffleHolding = { taken: new Set(), reserved: new Set(), firstNameOfNumber: new Map(), listedDocuments: new Set() };
-  for (const number of integersOfJsonText(fields.purchased_numbers)) holding.taken.add(number);
-  // Buyers first: a number listed both as bought and as reserved has been paid for.
-  const bought = new Set<number>();
-  for (const collection of ["buyers", "reservedBuyers"] as const) {
-    for (const id of textList(fields[collection])) {
-      holding.listedDocuments.add(`${collection}/${id}`);
-      const buyer = await tx.getDocument(collection, id);
-      if (!buyer) continue;
-      for (const number of integerList(buyer.fields.selectedNumbers)) {
-        holding.taken.add(number);
-        if (collection === "buyers") bought.add(number);
-        else if (!bought.has(number)) holding.reserved.add(number);
-        if (!holding.firstNameOfNumber.has(number)) holding.firstNameOfNumber.set(number, text(buyer.fields.firstName));
-      }
-    }
+export async function readHolding(tx: StorageTransaction, raffleId: string, fields: DocumentFields): Promise<RaffleHolding> {
+  const holding: RaffleHolding = { taken: new Set(), reserved: new Set(), firstNameOfNumber: new Map() };
+  const held = await tx.heldNumbers(raffleId);
+  for (const row of held) {
+    holding.taken.add(row.number);
+    if (row.state === "reserved") holding.reserved.add(row.number);
+  }
+  // Winners stored before first names were kept with them are named from their buyer's document.
+  const unnamed = new Set(listOfJson(fields.winners).filter((winner) => !text(winner.firstName)).map((winner) => integer(winner.number)));
+  for (const row of held) {
+    if (!unnamed.has(row.number) || row.state !== "sold") continue;
+    holding.firstNameOfNumber.set(row.number, text((await tx.getDocument("buyers", row.holderId))?.fields.firstName));
   }
   return holding;
-}
-
-/** The numbers of a raffle: 0 to N-1 when it starts on zero, else 1 to N. */
-export function numberRange(fields: DocumentFields): { firstNumber: number; lastNumber: number } {
-  const count = Number.isInteger(fields.slots) ? Math.max(0, fields.slots as number) : 0;
-  const firstNumber = fields.start_on_zero === true ? 0 : 1;
-  return { firstNumber, lastNumber: firstNumber + count - 1 };
 }
 
 export function publicRaffleOf(id: string, fields: DocumentFields, holding: RaffleHolding): PublicRaffle {
@@ -69,17 +57,10 @@ export function publicRaffleOf(id: string, fields: DocumentFields, holding: Raff
 }
 
 export async function readPublicRaffle(tx: StorageTransaction, id: string): Promise<{ raffle: PublicRaffle; holding: RaffleHolding } | undefined> {
-  const document = await tx.getDocument("raffles", id);
+  const document = await openRaffleLedger(tx, id);
   if (!document) return undefined;
-  const holding = await readHolding(tx, document.fields);
+  const holding = await readHolding(tx, id, document.fields);
   return { raffle: publicRaffleOf(id, document.fields, holding), holding };
-}
-
-export const raffleNotFound = () => new ApiError(404, "raffle_not_found", "No raffle has this id.");
-
-/** True once winners are stored: a raffle is drawn once and takes no more reservations. */
-export function isDrawn(fields: DocumentFields): boolean {
-  return listOfJson(fields.winners).length > 0;
 }
 
 function prizesOf(value: unknown): PublicPrize[] {
@@ -116,16 +97,6 @@ function listOfJson(value: unknown): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === "object" && entry !== null) : [];
 }
 
-function integersOfJsonText(value: unknown): number[] {
-  if (Array.isArray(value)) return integerList(value);
-  if (typeof value !== "string") return [];
-  try {
-    return integerList(JSON.parse(value));
-  } catch {
-    return [];
-  }
-}
-
 function timestampOf(value: unknown): number | undefined {
   if (typeof value === "object" && value !== null && Number.isFinite((value as { $timestamp?: unknown }).$timestamp)) {
     return (value as { $timestamp: number }).$timestamp;
@@ -136,4 +107,3 @@ function timestampOf(value: unknown): number | undefined {
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const integer = (value: unknown): number | undefined => (Number.isSafeInteger(value) ? (value as number) : undefined);
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : []);
-const integerList = (value: unknown): number[] => (Array.isArray(value) ? value.filter((entry): entry is number => Number.isSafeInteger(entry)) : []);

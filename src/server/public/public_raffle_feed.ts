@@ -1,6 +1,6 @@
 // Follows the raffles that public pages have open and hands each page the new public projection after
-// every committed change to the raffle or to a buyer document it lists. One reading per change and
-// raffle, however many pages watch it.
+// every committed change to the raffle document (every change of its ledger rewrites it). One reading per
+// change and raffle, however many pages watch it.
 import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import type { Logger } from "../observability/logger.ts";
@@ -11,7 +11,6 @@ export type FeedListener = (raffleText: string | undefined) => void;
 
 interface FollowedRaffle {
   listeners: Set<FeedListener>;
-  listedDocuments: Set<string>;
   /** Listeners that have had nothing yet. */
   waiting: Set<FeedListener>;
   known: boolean;
@@ -35,7 +34,7 @@ export class PublicRaffleFeed {
   follow(raffleId: string, listener: FeedListener): () => void {
     let raffle = this.followed.get(raffleId);
     if (!raffle) {
-      raffle = { listeners: new Set(), listedDocuments: new Set(), waiting: new Set(), known: false, lastText: undefined, reading: false, readAgain: false };
+      raffle = { listeners: new Set(), waiting: new Set(), known: false, lastText: undefined, reading: false, readAgain: false };
       this.followed.set(raffleId, raffle);
     }
     raffle.listeners.add(listener);
@@ -57,10 +56,9 @@ export class PublicRaffleFeed {
   }
 
   private changed(change: DocumentChange): void {
-    const key = `${change.collection}/${change.id}`;
-    for (const [raffleId, raffle] of this.followed) {
-      if ((change.collection === "raffles" && change.id === raffleId) || raffle.listedDocuments.has(key)) this.read(raffleId, raffle);
-    }
+    if (change.collection !== "raffles") return;
+    const raffle = this.followed.get(change.id);
+    if (raffle) this.read(change.id, raffle);
   }
 
   /** Reads the raffle again, coalescing the changes that come in while a reading runs. */
@@ -74,7 +72,6 @@ export class PublicRaffleFeed {
       .transaction((tx) => readPublicRaffle(tx, raffleId))
       .then(
         (found) => {
-          raffle.listedDocuments = found?.holding.listedDocuments ?? new Set();
           const text = found && JSON.stringify(found.raffle satisfies PublicRaffle);
           const changed = !raffle.known || text !== raffle.lastText;
           raffle.known = true;

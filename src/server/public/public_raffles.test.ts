@@ -21,7 +21,8 @@ const publicRaffle = async (raffleId: string) => (await call(cloud.url, undefine
 
 describe("the public raffle", () => {
   it("shows the raffle's public fields, prizes in order and the numbers taken", async () => {
-    const raffle = await createOrganiserRaffle(cloud.url, { purchased_numbers: "[3,4]" });
+    const raffle = await createOrganiserRaffle(cloud.url);
+    await raffle.sell("Bia", "Souza", "21 98888-0000", [3, 4]);
     await raffle.sell("Rui", "Carvalho", "21 99999-0000", [10]);
     expect((await reserve(raffle.id, { ...buyer, numbers: [7, 8] })).status).toBe(201);
 
@@ -61,9 +62,9 @@ describe("the public raffle", () => {
   });
 
   it("never shows a buyer's last name or phone, the organiser's e-mail or the recovery code", async () => {
-    const raffle = await createOrganiserRaffle(cloud.url, { winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 10 }]) });
+    const raffle = await createOrganiserRaffle(cloud.url);
     await raffle.sell("Rui", "Carvalho", "21 99999-0000", [10]);
-    await raffle.update({ reservedBuyers: [] });
+    await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 10 }]) });
     const answer = await fetch(`${cloud.url}/api/public/raffles/${raffle.id}`);
     const text = await answer.text();
     for (const secret of ["Carvalho", "99999", "marta@example.com", "AB12CD3", "recoveryCode", "email"]) expect(text).not.toContain(secret);
@@ -102,7 +103,8 @@ describe("a reservation", () => {
   });
 
   it("is refused with 409 naming the numbers already bought, sold or reserved, and changes nothing", async () => {
-    const raffle = await createOrganiserRaffle(cloud.url, { purchased_numbers: "[1]" });
+    const raffle = await createOrganiserRaffle(cloud.url);
+    await raffle.sell("Bia", "Souza", "21 98888-0000", [1]);
     await raffle.sell("Rui", "Carvalho", "21 99999-0000", [2]);
     expect((await reserve(raffle.id, { ...buyer, numbers: [3] })).status).toBe(201);
     const listed = (await raffle.read()).reservedBuyers;
@@ -118,7 +120,7 @@ describe("a reservation", () => {
   it("frees a number again once the organiser denies its reservation", async () => {
     const raffle = await createOrganiserRaffle(cloud.url);
     const first = await reserve(raffle.id, { ...buyer, numbers: [6] });
-    await raffle.update({ reservedBuyers: { $transform: "arrayRemove", elements: [first.body.id] } });
+    expect((await raffle.operate({ op: "deny", reservationId: first.body.id as string })).status).toBe(200);
     expect((await reserve(raffle.id, { ...buyer, numbers: [6] })).status).toBe(201);
   });
 
@@ -244,7 +246,7 @@ describe("live updates", () => {
     expect((await stream.next()).data.takenNumbers).toEqual([]);
     await reserve(raffle.id, { ...buyer, numbers: [5] });
     expect((await stream.next()).data).toMatchObject({ takenNumbers: [5], reservedNumbers: [5] });
-    await raffle.update({ purchased_numbers: "[5,6]" });
+    await raffle.sell("Rui", "Carvalho", "21 99999-0000", [6]);
     expect((await stream.next()).data).toMatchObject({ takenNumbers: [5, 6], reservedNumbers: [5] });
     await call(cloud.url, raffle.token, "DELETE", `/api/documents/raffles/${raffle.id}`);
     expect((await stream.next()).event).toBe("gone");

@@ -3,6 +3,7 @@ import type { Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createReservationRoute } from "./create_reservation.ts";
 import { getPublicRaffleRoute } from "./get_public_raffle.ts";
+import { getReservationStatusRoute } from "./get_reservation_status.ts";
 import { PublicRaffleFeed } from "./public_raffle_feed.ts";
 import type { PublicSettings } from "./public_settings.ts";
 import type { Logger } from "../observability/logger.ts";
@@ -18,7 +19,7 @@ export function startPublicRaffles(storage: StorageDriver, settings: PublicSetti
   const feed = new PublicRaffleFeed(storage, log);
   const live = watchPublicRaffleRoute(feed, settings);
   return {
-    routes: [sharePageRoute(storage), getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings)],
+    routes: [sharePageRoute(storage), getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings), getReservationStatusRoute(storage)],
     stop() {
       live.endAll();
       feed.close();

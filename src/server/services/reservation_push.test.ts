@@ -86,21 +86,17 @@ async function subscribe(device: TestDevice, endpoint: string, language?: string
   return { browser, id: String(answer.body.id) };
 }
 
-async function reserve(raffleId: string, reservationId: string, firstName: string, numbers: number[]) {
-  const created = await buyer.call("PUT", `/api/documents/reservedBuyers/${reservationId}`, {
-    fields: { firstName, lastName: "Lima", phone: "11 91234-5678", selectedNumbers: numbers },
-  });
+/** Reserves on the public page, as a buyer does; answers the reservation's id. */
+async function reserve(raffleId: string, firstName: string, numbers: number[]): Promise<string> {
+  const created = await buyer.call("POST", `/api/public/raffles/${raffleId}/reservations`, { firstName, lastName: "Lima", phone: "11 91234-5678", numbers });
   expect(created.status).toBe(201);
-  const listed = await organiser.call("PATCH", `/api/documents/raffles/${raffleId}`, {
-    fields: { reservedBuyers: { $transform: "arrayUnion", elements: [reservationId] } },
-  });
-  expect(listed.status).toBe(200);
+  return String(created.body.id);
 }
 
 it("pushes the new reservation, encrypted for the organiser's phone, in its language", async () => {
   const { browser, id } = await subscribe(organiser, `${pushOrigin}/send/phone-1`, "pt-BR");
-  await createRaffle(organiser, "pushed", { name: "Rifa", notificationId: id, reservedBuyers: [] });
-  await reserve("pushed", "resAna", "Ana", [3, 17]);
+  await createRaffle(organiser, "pushed", { name: "Rifa", slots: 20, notificationId: id, reservedBuyers: [] });
+  const reservationId = await reserve("pushed", "Ana", [3, 17]);
   await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/phone-1")).toHaveLength(1), { timeout: 10_000 });
   const delivery = deliveries.find((d) => d.path === "/send/phone-1")!;
   expect(delivery.headers["content-encoding"]).toBe("aes128gcm");
@@ -111,17 +107,17 @@ it("pushes the new reservation, encrypted for the organiser's phone, in its lang
     title: "Nova reserva!",
     body: "Ana reservou os números: 3, 17",
     raffleId: "pushed",
-    reservationId: "resAna",
+    reservationId,
   });
 });
 
 it("pushes in English when the phone's language is not known, and each reservation once", async () => {
   const { browser, id } = await subscribe(organiser, `${pushOrigin}/send/phone-2`);
-  await createRaffle(organiser, "english", { name: "Raffle", notificationId: id });
-  await reserve("english", "resBo", "Bo", [5]);
+  await createRaffle(organiser, "english", { name: "Raffle", slots: 20, notificationId: id });
+  await reserve("english", "Bo", [5]);
   // A later write that keeps the same ids announces nothing again; the next reservation is announced.
   expect((await organiser.call("PATCH", "/api/documents/raffles/english", { fields: { name: "Renamed" } })).status).toBe(200);
-  await reserve("english", "resCy", "Cy", [8, 9]);
+  await reserve("english", "Cy", [8, 9]);
   await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/phone-2")).toHaveLength(2), { timeout: 10_000 });
   const texts = deliveries.filter((d) => d.path === "/send/phone-2").map((d) => JSON.parse(decrypt(d.body, browser)).body);
   expect(texts).toEqual(["Bo reserved tickets: 5", "Cy reserved tickets: 8, 9"]);
@@ -130,8 +126,8 @@ it("pushes in English when the phone's language is not known, and each reservati
 it("drops an expired subscription without failing the write", async () => {
   const endpoint = `${pushOrigin}/gone/phone-3`;
   const { id } = await subscribe(organiser, endpoint);
-  await createRaffle(organiser, "expired", { name: "Raffle", notificationId: id });
-  await reserve("expired", "resDi", "Di", [1]);
+  await createRaffle(organiser, "expired", { name: "Raffle", slots: 20, notificationId: id });
+  await reserve("expired", "Di", [1]);
   await vi.waitFor(() => expect(deliveries.some((d) => d.path === "/gone/phone-3")).toBe(true), { timeout: 10_000 });
   // Once dropped, the same endpoint subscribing again is a new subscription.
   await vi.waitFor(async () => expect((await subscribe(organiser, endpoint)).id).not.toBe(id), { timeout: 10_000 });
@@ -150,16 +146,14 @@ describe("a stranger aiming pushes", () => {
   it("gets no push to another organiser's phone by copying its subscription id into a raffle of its own", async () => {
     const { id, browser } = await subscribe(organiser, `${pushOrigin}/send/victim-phone`);
     const stranger = await signIn(cloud.url);
-    await createRaffle(stranger, "copiedId", { name: "Raffle", notificationId: id, reservedBuyers: [] });
-    const created = await buyer.call("PUT", "/api/documents/reservedBuyers/resCopied", { fields: { firstName: "Eve", selectedNumbers: [1] } });
-    expect(created.status).toBe(201);
-    expect((await stranger.call("PATCH", "/api/documents/raffles/copiedId", { fields: { reservedBuyers: ["resCopied"] } })).status).toBe(200);
+    await createRaffle(stranger, "copiedId", { name: "Raffle", slots: 20, notificationId: id, reservedBuyers: [] });
+    await reserve("copiedId", "Eve", [1]);
     // A reservation on the organiser's own raffle after it shows the queue has passed the stranger's.
-    await createRaffle(organiser, "ownRaffle", { name: "Raffle", notificationId: id, reservedBuyers: [] });
-    await reserve("ownRaffle", "resOwn", "Fe", [2]);
+    await createRaffle(organiser, "ownRaffle", { name: "Raffle", slots: 20, notificationId: id, reservedBuyers: [] });
+    const own = await reserve("ownRaffle", "Fe", [2]);
     await vi.waitFor(() => expect(deliveries.some((d) => d.path === "/send/victim-phone")).toBe(true), { timeout: 10_000 });
     const pushed = deliveries.filter((d) => d.path === "/send/victim-phone").map((d) => JSON.parse(decrypt(d.body, browser)).reservationId);
-    expect(pushed).toEqual(["resOwn"]);
+    expect(pushed).toEqual([own]);
   });
 
   it("does not take over a known endpoint by subscribing it again from another device", async () => {
@@ -168,17 +162,17 @@ describe("a stranger aiming pushes", () => {
     const stranger = await signIn(cloud.url);
     const second = await subscribe(stranger, endpoint);
     expect(second.id).not.toBe(first.id);
-    await createRaffle(organiser, "keepsItsKeys", { name: "Raffle", notificationId: first.id, reservedBuyers: [] });
-    await reserve("keepsItsKeys", "resKeys", "Gil", [4]);
+    await createRaffle(organiser, "keepsItsKeys", { name: "Raffle", slots: 20, notificationId: first.id, reservedBuyers: [] });
+    const reservationId = await reserve("keepsItsKeys", "Gil", [4]);
     await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/taken-over")).toHaveLength(1), { timeout: 10_000 });
     // Still encrypted for the organiser's browser, not for the keys the stranger sent.
-    expect(JSON.parse(decrypt(deliveries.find((d) => d.path === "/send/taken-over")!.body, first.browser))).toMatchObject({ reservationId: "resKeys" });
+    expect(JSON.parse(decrypt(deliveries.find((d) => d.path === "/send/taken-over")!.body, first.browser))).toMatchObject({ reservationId });
   });
 
   it("is not followed to wherever a push service redirects", async () => {
     const { id } = await subscribe(organiser, `${pushOrigin}/moved/phone-4`);
-    await createRaffle(organiser, "redirected", { name: "Raffle", notificationId: id, reservedBuyers: [] });
-    await reserve("redirected", "resMoved", "Hal", [6]);
+    await createRaffle(organiser, "redirected", { name: "Raffle", slots: 20, notificationId: id, reservedBuyers: [] });
+    await reserve("redirected", "Hal", [6]);
     await vi.waitFor(() => expect(cloud.output()).toContain("push service answered 307"), { timeout: 10_000 });
     expect(deliveries.filter((d) => d.path.startsWith("/elsewhere/"))).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { expect, it } from "vitest";
 import { startCloud } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
 
-it("keeps every acknowledged write through a SIGKILL", async () => {
+it("keeps every acknowledged write through a SIGKILL", { timeout: 90_000 }, async () => {
   const cloud = await startCloud();
   const { token } = await signIn(cloud.url);
   const acknowledged: string[] = [];
@@ -12,7 +12,7 @@ it("keeps every acknowledged write through a SIGKILL", async () => {
     for (let index = 0; !killed; index++) {
       const id = `lane${lane}w${index}`;
       try {
-        const answer = await call(cloud.url, token, "PUT", `/api/documents/buyers/${id}`, { fields: { firstName: id, selectedNumbers: [index] } });
+        const answer = await call(cloud.url, token, "PUT", `/api/documents/users/${id}`, { fields: { fullName: id } });
         if (answer.status === 201) acknowledged.push(id);
       } catch {
         return; // the connection died with the server
@@ -30,7 +30,7 @@ it("keeps every acknowledged write through a SIGKILL", async () => {
   try {
     const missing: string[] = [];
     for (const id of acknowledged) {
-      if ((await call(restarted.url, token, "GET", `/api/documents/buyers/${id}`)).status !== 200) missing.push(id);
+      if ((await call(restarted.url, token, "GET", `/api/documents/users/${id}`)).status !== 200) missing.push(id);
     }
     expect(acknowledged.length).toBeGreaterThanOrEqual(300);
     expect(missing).toEqual([]);

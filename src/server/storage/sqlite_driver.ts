@@ -3,6 +3,7 @@ import Database from "better-sqlite3";
 import { chmodSync } from "node:fs";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
+import { toHeldNumber, toReservation, type HeldRow, type ReservationRow } from "./ledger_rows.ts";
 import { fallbackLog, type Logger } from "../observability/logger.ts";
 import {
   defaultAppliedWriteRetentionMs,
@@ -67,6 +68,36 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     appliedWrite: db.prepare<[string], { status: number; body: string }>("SELECT status, body FROM applied_writes WHERE write_id = ?"),
     recordAppliedWrite: db.prepare("INSERT INTO applied_writes (write_id, user_id, status, body, applied_at) VALUES (?, ?, ?, ?, ?)"),
     forgetAppliedWrites: db.prepare("DELETE FROM applied_writes WHERE applied_at < ?"),
+    ledgerSequence: db.prepare<[string], { sequence: number }>("SELECT sequence FROM ledger_raffles WHERE raffle_id = ?"),
+    advanceLedger: db.prepare<[string], { sequence: number }>(
+      `INSERT INTO ledger_raffles (raffle_id, sequence) VALUES (?, 0)
+       ON CONFLICT (raffle_id) DO UPDATE SET sequence = sequence + 1 RETURNING sequence`,
+    ),
+    heldNumbers: db.prepare<[string], HeldRow>("SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = ? ORDER BY number"),
+    heldNumbersAmong: db.prepare<[string, string], HeldRow>(
+      "SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = ? AND number IN (SELECT value FROM json_each(?)) ORDER BY number",
+    ),
+    holdNumber: db.prepare("INSERT INTO held_numbers (raffle_id, number, state, holder_id) VALUES (?, ?, ?, ?)"),
+    releaseNumbers: db.prepare("DELETE FROM held_numbers WHERE raffle_id = ? AND number IN (SELECT value FROM json_each(?))"),
+    deleteHeldNumbers: db.prepare("DELETE FROM held_numbers WHERE raffle_id = ?"),
+    deleteLedgerRaffle: db.prepare("DELETE FROM ledger_raffles WHERE raffle_id = ?"),
+    deleteHolders: db.prepare("DELETE FROM holders WHERE raffle_id = ?"),
+    deleteReservations: db.prepare("DELETE FROM reservations WHERE raffle_id = ?"),
+    linkHolder: db.prepare("INSERT OR REPLACE INTO holders (collection, id, raffle_id) VALUES (?, ?, ?)"),
+    raffleOfHolder: db.prepare<[string, string], { raffle_id: string }>("SELECT raffle_id FROM holders WHERE collection = ? AND id = ?"),
+    putReservation: db.prepare(
+      `INSERT OR REPLACE INTO reservations (id, raffle_id, state, lost_numbers, phone_key, address_key, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    getReservation: db.prepare<[string], Omit<ReservationRow, "lost_numbers"> & { lost_numbers: string }>("SELECT * FROM reservations WHERE id = ?"),
+    pendingNumbersOfPhone: db.prepare<[string, string], { count: number }>(
+      `SELECT COUNT(*) AS count FROM held_numbers n JOIN reservations r ON r.id = n.holder_id
+       WHERE n.raffle_id = ? AND n.state = 'reserved' AND r.phone_key = ?`,
+    ),
+    pendingNumbersOfAddress: db.prepare<[string, string], { count: number }>(
+      `SELECT COUNT(*) AS count FROM held_numbers n JOIN reservations r ON r.id = n.holder_id
+       WHERE n.raffle_id = ? AND n.state = 'reserved' AND r.address_key = ?`,
+    ),
+    reservationsSince: db.prepare<[string, number], { count: number }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = ? AND created_at >= ?"),
     ping: db.prepare("SELECT 1"),
     begin: db.prepare("BEGIN IMMEDIATE"),
     commit: db.prepare("COMMIT"),
@@ -120,6 +151,56 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     },
     async userOfTokenHash(tokenHash) {
       return statements.userOfTokenHash.get(tokenHash)?.user_id;
+    },
+    async ledgerSequence(raffleId) {
+      return statements.ledgerSequence.get(raffleId)?.sequence;
+    },
+    async advanceLedger(raffleId) {
+      return statements.advanceLedger.get(raffleId)!.sequence;
+    },
+    async heldNumbers(raffleId, numbers) {
+      const rows = numbers === undefined ? statements.heldNumbers.all(raffleId) : statements.heldNumbersAmong.all(raffleId, JSON.stringify(numbers));
+      return rows.map(toHeldNumber);
+    },
+    async holdNumbers(raffleId, held) {
+      for (const { number, state, holderId } of held) statements.holdNumber.run(raffleId, number, state, holderId);
+    },
+    async releaseNumbers(raffleId, numbers) {
+      statements.releaseNumbers.run(raffleId, JSON.stringify(numbers));
+    },
+    async deleteLedger(raffleId) {
+      statements.deleteHeldNumbers.run(raffleId);
+      statements.deleteLedgerRaffle.run(raffleId);
+      statements.deleteHolders.run(raffleId);
+      statements.deleteReservations.run(raffleId);
+    },
+    async linkHolder(collection, id, raffleId) {
+      statements.linkHolder.run(collection, id, raffleId);
+    },
+    async raffleOfHolder(collection, id) {
+      return statements.raffleOfHolder.get(collection, id)?.raffle_id;
+    },
+    async putReservation(record) {
+      statements.putReservation.run(
+        record.id,
+        record.raffleId,
+        record.state,
+        JSON.stringify(record.lostNumbers),
+        record.phoneKey,
+        record.addressKey,
+        record.createdAt,
+      );
+    },
+    async getReservation(id) {
+      const row = statements.getReservation.get(id);
+      return row && toReservation({ ...row, lost_numbers: JSON.parse(row.lost_numbers) as number[] });
+    },
+    async pendingNumbersOf(raffleId, by) {
+      const row = "phoneKey" in by ? statements.pendingNumbersOfPhone.get(raffleId, by.phoneKey) : statements.pendingNumbersOfAddress.get(raffleId, by.addressKey);
+      return row?.count ?? 0;
+    },
+    async reservationsSince(raffleId, since) {
+      return statements.reservationsSince.get(raffleId, since)?.count ?? 0;
     },
     async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
       const row = statements.appliedWrite.get(writeId);

@@ -32,6 +32,33 @@ const migrations: string[] = [
    CREATE TABLE counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL) WITHOUT ROWID;
    INSERT INTO counters VALUES ('document_version', 0);`,
   `CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);`,
+  // The number ledger: the primary key makes two holders of one number impossible.
+  `CREATE TABLE ledger_raffles (raffle_id TEXT PRIMARY KEY, sequence INTEGER NOT NULL) WITHOUT ROWID;
+   CREATE TABLE held_numbers (
+     raffle_id TEXT NOT NULL,
+     number INTEGER NOT NULL,
+     state TEXT NOT NULL CHECK (state IN ('sold', 'reserved')),
+     holder_id TEXT NOT NULL,
+     PRIMARY KEY (raffle_id, number)
+   ) WITHOUT ROWID;
+   CREATE INDEX held_numbers_by_holder ON held_numbers (holder_id);
+   CREATE TABLE holders (
+     collection TEXT NOT NULL,
+     id TEXT NOT NULL,
+     raffle_id TEXT NOT NULL,
+     PRIMARY KEY (collection, id)
+   ) WITHOUT ROWID;
+   CREATE INDEX holders_by_raffle ON holders (raffle_id);
+   CREATE TABLE reservations (
+     id TEXT PRIMARY KEY,
+     raffle_id TEXT NOT NULL,
+     state TEXT NOT NULL,
+     lost_numbers TEXT NOT NULL,
+     phone_key TEXT NOT NULL,
+     address_key TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   ) WITHOUT ROWID;
+   CREATE INDEX reservations_by_raffle ON reservations (raffle_id, created_at);`,
 ];
 
 export function migrate(db: Database.Database): void {

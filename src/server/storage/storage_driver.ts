@@ -22,6 +22,27 @@ export interface DocumentChange {
   document: StoredDocument | undefined;
 }
 
+/** One held number of a raffle's ledger: sold to a buyer document or reserved by a reservation document. */
+export interface HeldNumber {
+  number: number;
+  state: "sold" | "reserved";
+  /** The id of the holding document: in "buyers" when sold, in "reservedBuyers" when reserved. */
+  holderId: string;
+}
+
+/** A public reservation as the ledger keeps it, apart from its document: where it stands and who made it. */
+export interface ReservationRecord {
+  id: string;
+  raffleId: string;
+  state: "pending" | "confirmed" | "denied" | "lost";
+  /** Numbers an organiser's sale took from it before confirming. */
+  lostNumbers: number[];
+  /** Hashes of the buyer's phone and address, for the limits per phone and per address. */
+  phoneKey: string;
+  addressKey: string;
+  createdAt: number;
+}
+
 /** What an already-applied write answered, replayed when the same write id comes again. */
 export interface AppliedWrite {
   status: number;
@@ -48,6 +69,27 @@ export interface StorageTransaction {
 
   addDevice(userId: string, tokenHash: string): Promise<void>;
   userOfTokenHash(tokenHash: string): Promise<string | undefined>;
+
+  /** The raffle's ledger sequence (grows with every ownership change), or undefined before its first one. */
+  ledgerSequence(raffleId: string): Promise<number | undefined>;
+  /** Starts the raffle's ledger at 0 or moves it one step on; returns the new sequence. */
+  advanceLedger(raffleId: string): Promise<number>;
+  /** The raffle's held numbers, ascending; only the given ones when `numbers` is passed. */
+  heldNumbers(raffleId: string, numbers?: readonly number[]): Promise<HeldNumber[]>;
+  /** Holds free numbers; a number already held makes the database refuse the whole transaction. */
+  holdNumbers(raffleId: string, held: readonly HeldNumber[]): Promise<void>;
+  releaseNumbers(raffleId: string, numbers: readonly number[]): Promise<void>;
+  /** Forgets the raffle's ledger, reservations and holder links. */
+  deleteLedger(raffleId: string): Promise<void>;
+  /** Ties a buyer or reservation document to the raffle it was made for; only that raffle's owners read it. */
+  linkHolder(collection: string, id: string, raffleId: string): Promise<void>;
+  raffleOfHolder(collection: string, id: string): Promise<string | undefined>;
+  putReservation(record: ReservationRecord): Promise<void>;
+  getReservation(id: string): Promise<ReservationRecord | undefined>;
+  /** Numbers still held by pending reservations of the raffle made from this phone or address. */
+  pendingNumbersOf(raffleId: string, by: { phoneKey: string } | { addressKey: string }): Promise<number>;
+  /** Reservations of the raffle made since the time. */
+  reservationsSince(raffleId: string, since: number): Promise<number>;
 
   appliedWrite(writeId: string): Promise<AppliedWrite | undefined>;
   recordAppliedWrite(writeId: string, userId: string, outcome: AppliedWrite): Promise<void>;

@@ -63,6 +63,8 @@ export interface ShareTexts {
   errorTooManyNumbers(maximum: number): string;
   readonly errorOutOfRange: string;
   numbersTaken(numbers: string): string;
+  /** A reservation that lost numbers to the organiser's own sale. */
+  soldBeforeConfirming(numbers: string): string;
   readonly errorRaffleDrawn: string;
   readonly errorTooManyRequests: string;
   readonly errorNetwork: string;

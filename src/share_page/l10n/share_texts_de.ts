@@ -66,6 +66,7 @@ export const shareTextsDe: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Du kannst höchstens ${maximum} Nummer auf einmal reservieren.`, other: `Du kannst höchstens ${maximum} Nummern auf einmal reservieren.` }),
   errorOutOfRange: "Einige dieser Nummern gibt es in dieser Verlosung nicht.",
   numbersTaken: (numbers) => `Schade, jemand hat gerade ${numbers} genommen. Bitte wähle andere Nummern.`,
+  soldBeforeConfirming: (numbers) => `Der Veranstalter hat ${numbers} an jemand anderen verkauft, bevor er deine Reservierung bestätigt hat.`,
   errorRaffleDrawn: "Diese Verlosung wurde bereits gezogen.",
   errorTooManyRequests: "Zu viele Versuche. Bitte warte eine Minute und versuche es erneut.",
   errorNetwork: "Keine Verbindung. Prüfe dein Internet und versuche es erneut.",

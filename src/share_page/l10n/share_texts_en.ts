@@ -66,6 +66,7 @@ export const shareTextsEn: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `You can reserve at most ${maximum} number at once.`, other: `You can reserve at most ${maximum} numbers at once.` }),
   errorOutOfRange: "Some of these numbers do not exist in this raffle.",
   numbersTaken: (numbers) => `Sorry, someone else has just taken ${numbers}. Please choose other numbers.`,
+  soldBeforeConfirming: (numbers) => `The organiser sold ${numbers} to someone else before confirming your reservation.`,
   errorRaffleDrawn: "This raffle has already been drawn.",
   errorTooManyRequests: "Too many attempts. Please wait a minute and try again.",
   errorNetwork: "No connection. Check your internet and try again.",

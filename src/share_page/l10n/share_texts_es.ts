@@ -66,6 +66,7 @@ export const shareTextsEs: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Puedes reservar como máximo ${maximum} número a la vez.`, other: `Puedes reservar como máximo ${maximum} números a la vez.` }),
   errorOutOfRange: "Algunos de estos números no existen en esta rifa.",
   numbersTaken: (numbers) => `Lo sentimos, alguien acaba de llevarse ${numbers}. Elige otros números.`,
+  soldBeforeConfirming: (numbers) => `El organizador vendió ${numbers} a otra persona antes de confirmar tu reserva.`,
   errorRaffleDrawn: "Esta rifa ya fue sorteada.",
   errorTooManyRequests: "Demasiados intentos. Espera un minuto y vuelve a intentarlo.",
   errorNetwork: "Sin conexión. Revisa tu internet y vuelve a intentarlo.",

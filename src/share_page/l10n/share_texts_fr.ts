@@ -66,6 +66,7 @@ export const shareTextsFr: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Vous pouvez réserver au plus ${maximum} numéro à la fois.`, other: `Vous pouvez réserver au plus ${maximum} numéros à la fois.` }),
   errorOutOfRange: "Certains de ces numéros n'existent pas dans cette tombola.",
   numbersTaken: (numbers) => `Désolé, quelqu'un vient de prendre ${numbers}. Choisissez d'autres numéros.`,
+  soldBeforeConfirming: (numbers) => `L'organisateur a vendu ${numbers} à quelqu'un d'autre avant de confirmer votre réservation.`,
   errorRaffleDrawn: "Le tirage de cette tombola a déjà eu lieu.",
   errorTooManyRequests: "Trop de tentatives. Patientez une minute puis réessayez.",
   errorNetwork: "Pas de connexion. Vérifiez votre accès à Internet et réessayez.",

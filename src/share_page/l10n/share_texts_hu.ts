@@ -66,6 +66,7 @@ export const shareTextsHu: ShareTexts = {
   errorTooManyNumbers: (maximum) => `Egyszerre legfeljebb ${maximum} számot foglalhatsz.`,
   errorOutOfRange: "Ezek közül néhány szám nem létezik ebben a sorsolásban.",
   numbersTaken: (numbers) => `Sajnáljuk, valaki épp most foglalta le ezeket: ${numbers}. Válassz másik számokat.`,
+  soldBeforeConfirming: (numbers) => `A szervező a(z) ${numbers} számokat másnak adta el, mielőtt megerősítette volna a foglalásodat.`,
   errorRaffleDrawn: "Ezt a sorsolást már megtartották.",
   errorTooManyRequests: "Túl sok próbálkozás. Várj egy percet, és próbáld újra.",
   errorNetwork: "Nincs kapcsolat. Ellenőrizd az internetet, és próbáld újra.",

@@ -63,6 +63,7 @@ export const shareTextsId: ShareTexts = {
   errorTooManyNumbers: (maximum) => `Anda dapat memesan paling banyak ${maximum} nomor sekaligus.`,
   errorOutOfRange: "Beberapa nomor ini tidak ada di undian ini.",
   numbersTaken: (numbers) => `Maaf, ${numbers} baru saja diambil orang lain. Silakan pilih nomor lain.`,
+  soldBeforeConfirming: (numbers) => `Penyelenggara menjual ${numbers} kepada orang lain sebelum mengonfirmasi reservasimu.`,
   errorRaffleDrawn: "Undian ini sudah diundi.",
   errorTooManyRequests: "Terlalu banyak percobaan. Tunggu satu menit, lalu coba lagi.",
   errorNetwork: "Tidak ada koneksi. Periksa internet Anda dan coba lagi.",

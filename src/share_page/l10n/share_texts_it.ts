@@ -66,6 +66,7 @@ export const shareTextsIt: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Puoi prenotare al massimo ${maximum} numero alla volta.`, other: `Puoi prenotare al massimo ${maximum} numeri alla volta.` }),
   errorOutOfRange: "Alcuni di questi numeri non esistono in questa lotteria.",
   numbersTaken: (numbers) => `Peccato, qualcuno ha appena preso ${numbers}. Scegli altri numeri.`,
+  soldBeforeConfirming: (numbers) => `L'organizzatore ha venduto ${numbers} a qualcun altro prima di confermare la tua prenotazione.`,
   errorRaffleDrawn: "L'estrazione di questa lotteria è già avvenuta.",
   errorTooManyRequests: "Troppi tentativi. Aspetta un minuto e riprova.",
   errorNetwork: "Nessuna connessione. Controlla internet e riprova.",

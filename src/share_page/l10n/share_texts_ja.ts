@@ -63,6 +63,7 @@ export const shareTextsJa: ShareTexts = {
   errorTooManyNumbers: (maximum) => `一度に予約できる番号は${maximum}個までです。`,
   errorOutOfRange: "この抽選会に存在しない番号が含まれています。",
   numbersTaken: (numbers) => `申し訳ありません。${numbers} はたった今ほかの方が取りました。別の番号を選んでください。`,
+  soldBeforeConfirming: (numbers) => `主催者があなたの予約を確認する前に、${numbers}を別の方に販売しました。`,
   errorRaffleDrawn: "この抽選会はすでに抽選済みです。",
   errorTooManyRequests: "試行回数が多すぎます。1分ほど待ってからもう一度お試しください。",
   errorNetwork: "接続できません。インターネット接続を確認して、もう一度お試しください。",

@@ -66,6 +66,7 @@ export const shareTextsNl: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Je kunt maximaal ${maximum} nummer tegelijk reserveren.`, other: `Je kunt maximaal ${maximum} nummers tegelijk reserveren.` }),
   errorOutOfRange: "Sommige van deze nummers bestaan niet in deze loterij.",
   numbersTaken: (numbers) => `Helaas, iemand heeft net ${numbers} genomen. Kies andere nummers.`,
+  soldBeforeConfirming: (numbers) => `De organisator heeft ${numbers} aan iemand anders verkocht voordat je reservering werd bevestigd.`,
   errorRaffleDrawn: "De trekking van deze loterij heeft al plaatsgevonden.",
   errorTooManyRequests: "Te veel pogingen. Wacht een minuut en probeer het opnieuw.",
   errorNetwork: "Geen verbinding. Controleer je internet en probeer het opnieuw.",

@@ -66,6 +66,7 @@ export const shareTextsPt: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Você pode reservar no máximo ${maximum} número de uma vez.`, other: `Você pode reservar no máximo ${maximum} números de uma vez.` }),
   errorOutOfRange: "Alguns destes números não existem nesta rifa.",
   numbersTaken: (numbers) => `Que pena, alguém acabou de pegar ${numbers}. Escolha outros números.`,
+  soldBeforeConfirming: (numbers) => `O organizador vendeu ${numbers} para outra pessoa antes de confirmar sua reserva.`,
   errorRaffleDrawn: "Esta rifa já foi sorteada.",
   errorTooManyRequests: "Muitas tentativas. Espere um minuto e tente de novo.",
   errorNetwork: "Sem conexão. Verifique sua internet e tente de novo.",

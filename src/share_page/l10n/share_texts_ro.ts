@@ -66,6 +66,7 @@ export const shareTextsRo: ShareTexts = {
   errorTooManyNumbers: (maximum) => plural(maximum, { one: `Poți rezerva cel mult ${maximum} număr odată.`, few: `Poți rezerva cel mult ${maximum} numere odată.`, other: `Poți rezerva cel mult ${maximum} de numere odată.` }),
   errorOutOfRange: "Unele dintre aceste numere nu există în această tombolă.",
   numbersTaken: (numbers) => `Ne pare rău, altcineva tocmai a luat ${numbers}. Alege alte numere.`,
+  soldBeforeConfirming: (numbers) => `Organizatorul a vândut ${numbers} altcuiva înainte să-ți confirme rezervarea.`,
   errorRaffleDrawn: "Extragerea acestei tombole a avut deja loc.",
   errorTooManyRequests: "Prea multe încercări. Așteaptă un minut și încearcă din nou.",
   errorNetwork: "Nu există conexiune. Verifică internetul și încearcă din nou.",

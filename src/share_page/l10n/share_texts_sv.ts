@@ -66,6 +66,7 @@ export const shareTextsSv: ShareTexts = {
   errorTooManyNumbers: (maximum) => `Du kan reservera högst ${maximum} nummer åt gången.`,
   errorOutOfRange: "Några av de här numren finns inte i lotteriet.",
   numbersTaken: (numbers) => `Tyvärr, någon tog precis ${numbers}. Välj andra nummer.`,
+  soldBeforeConfirming: (numbers) => `Arrangören sålde ${numbers} till någon annan innan din reservation bekräftades.`,
   errorRaffleDrawn: "Dragningen i det här lotteriet har redan gjorts.",
   errorTooManyRequests: "För många försök. Vänta en minut och försök igen.",
   errorNetwork: "Ingen anslutning. Kontrollera internet och försök igen.",

@@ -22,17 +22,19 @@ import { DeleteRaffleFromIdUsecase, DeleteRaffleFromIdUsecaseImpl } from "./raff
 import { UpdateRaffleUsecase, UpdateRaffleUsecaseImpl } from "./raffles/domain/usecases/update_raffle_usecase.ts";
 import { GetRafflePixCityUsecase, GetRafflePixCityUsecaseImpl } from "./raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import { CreateBuyerUsecase, CreateBuyerUsecaseImpl } from "./buyers/domain/usecases/create_buyer_usecase.ts";
-import { CreateBuyerRemoteUsecase, CreateBuyerRemoteUsecaseImpl } from "./buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import { GetBuyerFromIdUsecase, GetBuyerFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { UpdateBuyerUsecase, UpdateBuyerUsecaseImpl } from "./buyers/domain/usecases/update_buyer_usecase.ts";
 import { GetBuyersDetailsFromIdUsecase, GetBuyersDetailsFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
 import { DeleteBuyersFromIdsUsecase, DeleteBuyersFromIdsUsecaseImpl } from "./buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
+import { ConfirmReservationUsecase, ConfirmReservationUsecaseImpl } from "./raffles/domain/usecases/confirm_reservation_usecase.ts";
+import { FollowRaffleLedgerUsecase, FollowRaffleLedgerUsecaseImpl } from "./raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
+import { WatchRaffleLedgerUsecase, WatchRaffleLedgerUsecaseImpl } from "./raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
 
 export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
   return [
     Bind.instance(RafflesRemoteDatasource, () => new RafflesRemoteDatasourceImpl(cloud)),
     Bind.instance(RafflesLocalDatasource, () => new RafflesLocalDatasourceImpl(store)),
-    Bind.instance(BuyerlocalDatasource, () => new BuyerlocalDatasourceImpl(store, cloud)),
+    Bind.instance(BuyerlocalDatasource, () => new BuyerlocalDatasourceImpl(store)),
     Bind.instance(BuyerRepository, (c) => new BuyerRepositoryImpl(c.get(BuyerlocalDatasource))),
     Bind.instance(RaffleRepository, (c) => new RaffleRepositoryImpl(c.get(RafflesLocalDatasource), c.get(RafflesRemoteDatasource), c.get(BuyerlocalDatasource))),
     Bind.lazySingleton(GetRafflesUsecase, (c) => new GetRafflesUsecaseImpl(c.get(RaffleRepository))),
@@ -42,12 +44,14 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(AddBuyerReservedToRaffleUsecase, (c) => new AddBuyerReservedToRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerReservedFromRaffleUsecase, (c) => new RemoveBuyerReservedFromRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerFromRaffleUsecase, (c) => new RemoveBuyerFromRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(ConfirmReservationUsecase, (c) => new ConfirmReservationUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(FollowRaffleLedgerUsecase, (c) => new FollowRaffleLedgerUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(WatchRaffleLedgerUsecase, (c) => new WatchRaffleLedgerUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRaffleFromIdUsecase, (c) => new GetRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRafflePixCityUsecase, (c) => new GetRafflePixCityUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateBuyerUsecase, (c) => new CreateBuyerUsecaseImpl(c.get(BuyerRepository))),
-    Bind.lazySingleton(CreateBuyerRemoteUsecase, (c) => new CreateBuyerRemoteUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyerFromIdUsecase, (c) => new GetBuyerFromIdUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(UpdateBuyerUsecase, (c) => new UpdateBuyerUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyersDetailsFromIdUsecase, (c) => new GetBuyersDetailsFromIdUsecaseImpl(c.get(BuyerRepository))),

@@ -2,7 +2,7 @@
 // with that country's own example as the field's hint.
 import { getCountryCallingCode, getExampleNumber, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from "libphonenumber-js/max";
 import examples from "libphonenumber-js/mobile/examples";
-import type { PhoneRules } from "./phone_rules.ts";
+import type { PhoneRules } from "./phone_rules_type.ts";
 
 /**
  * Whether `typed` is a number of `countryCode` (ISO 3166-1), written nationally or with its "+" prefix. A number

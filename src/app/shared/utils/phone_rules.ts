@@ -1,13 +1,9 @@
 // The phone checks a form uses, with the numbering plans loaded apart: they weigh more than the rest of the
 // first screen, so they are fetched when a form that checks a phone opens.
 import { debugLog } from "../device/debug_log.ts";
+import type { PhoneRules } from "./phone_rules_type.ts";
 
-export interface PhoneRules {
-  /** Whether `typed` is a number of the country `countryCode` (ISO 3166-1). */
-  isValidPhoneFor(countryCode: string, typed: string): boolean;
-  /** A number of the country as its people write it; "" when none is known. */
-  phoneExampleFor(countryCode: string): string;
-}
+export type { PhoneRules } from "./phone_rules_type.ts";
 
 /** What is checked when the numbering plans cannot be had (offline before they were ever fetched). */
 export const lengthOnlyPhoneRules: PhoneRules = {

@@ -1,5 +1,6 @@
 // Creates a raffle document through the cloud API the way the organiser app does, for tests and benchmarks.
-import { call, signIn } from "../../testing/api_client.ts";
+import { call, signIn, type Answer } from "../../testing/api_client.ts";
+import { ledgerPath, type LedgerOperation } from "../../../contracts/ledger_operations.ts";
 
 export interface OrganiserRaffle {
   id: string;
@@ -7,8 +8,10 @@ export interface OrganiserRaffle {
   token: string;
   /** Changes fields of the raffle document as the organiser app does (PATCH). */
   update(fields: Record<string, unknown>): Promise<void>;
-  /** Adds a buyer document with its id in the raffle's "buyers", as selling numbers in the app does. */
+  /** Sells numbers to a new buyer through the raffle's ledger, as the app does; answers the buyer document's id. */
   sell(firstName: string, lastName: string, phone: string, numbers: number[]): Promise<string>;
+  /** Sends one ledger operation and answers the server's reply. */
+  operate(operation: LedgerOperation, writeId?: string): Promise<Answer>;
   read(): Promise<Record<string, unknown>>;
 }
 
@@ -53,13 +56,12 @@ export async function createOrganiserRaffle(url: string, fields: Record<string, 
     token,
     update,
     async sell(firstName, lastName, phone, numbers) {
-      const buyer = await call(url, token, "POST", "/api/documents/buyers", {
-        fields: { firstName, lastName, phone, selectedNumbers: numbers, createdAt: { $transform: "serverTimestamp" } },
-      });
-      const buyerId = buyer.body.id as string;
-      await update({ buyers: { $transform: "arrayUnion", elements: [buyerId] } });
+      const buyerId = `buyer${Math.random().toString(36).slice(2, 12)}`;
+      const sold = await call(url, token, "POST", ledgerPath(id), { op: "sell", buyerId, buyer: { firstName, lastName, phone }, numbers });
+      if (sold.status !== 200) throw new Error(`selling failed: ${sold.status} ${JSON.stringify(sold.body)}`);
       return buyerId;
     },
+    operate: (operation, writeId) => call(url, token, "POST", ledgerPath(id), operation, writeId === undefined ? {} : { "idempotency-key": writeId }),
     async read() {
       return (await call(url, token, "GET", path)).body.fields as Record<string, unknown>;
     },

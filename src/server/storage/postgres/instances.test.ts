@@ -30,13 +30,13 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
   it("shows a watcher on the first the writes made through the second, in order", async () => {
     const raffle = await createOrganiserRaffle(first.url);
     const watcher = await watch(first.url, raffle.token, "raffles", raffle.id);
-    for (let slots = 1; slots <= 30; slots++) {
-      expect((await call(second.url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { slots } })).status).toBe(200);
+    for (let price = 1; price <= 30; price++) {
+      expect((await call(second.url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { price } })).status).toBe(200);
     }
-    await vi.waitFor(() => expect(watcher.seen.at(-1)?.fields?.slots).toBe(30), { timeout: 10_000 });
+    await vi.waitFor(() => expect(watcher.seen.at(-1)?.fields?.price).toBe(30), { timeout: 10_000 });
     watcher.close();
     expectIncreasing(watcher.seen.map((snapshot) => snapshot.version));
-    expectIncreasing(watcher.seen.slice(1).map((snapshot) => snapshot.fields!.slots as number));
+    expectIncreasing(watcher.seen.slice(1).map((snapshot) => snapshot.fields!.price as number));
   });
 
   it("shows a watcher on the first every version of a burst of writes made through the second, in order", async () => {
@@ -100,7 +100,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
 
   it("lets 200 buyers race for 100 numbers across both instances and holds no number twice", async () => {
     const raffle = await createOrganiserRaffle(first.url, { slots: 100 });
-    const buyer = (index: number) => ({ firstName: `Buyer ${index}`, lastName: "Lima", phone: "+55 21 91234-5678", numbers: [Math.floor(index / 2) + 1] });
+    const buyer = (index: number) => ({ firstName: `Buyer ${index}`, lastName: "Lima", phone: `+55 21 9${String(index).padStart(4, "0")}-5678`, numbers: [Math.floor(index / 2) + 1] });
     // The two buyers of each number go to different instances at the same moment.
     const answers = await Promise.all(
       Array.from({ length: 200 }, (_, index) => call([first, second][index % 2].url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, buyer(index))),
@@ -117,9 +117,9 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
 
   it("accepts on one instance the sign-in made on the other", async () => {
     const device = await signIn(first.url);
-    const answer = await call(second.url, device.token, "PUT", "/api/documents/buyers/sharedSignIn", { fields: { firstName: "Ana" } });
+    const answer = await call(second.url, device.token, "PUT", "/api/documents/users/sharedSignIn", { fields: { fullName: "Ana" } });
     expect(answer.status).toBe(201);
-    expect((await call(first.url, device.token, "GET", "/api/documents/buyers/sharedSignIn")).body.fields).toEqual({ firstName: "Ana" });
+    expect((await call(first.url, device.token, "GET", "/api/documents/users/sharedSignIn")).body.fields).toEqual({ fullName: "Ana" });
   });
 
   it("takes a picture at the second instance's address signed by the first", async () => {

@@ -19,6 +19,7 @@ import {
 import type { SecretStore } from "../secret_store.ts";
 import { ChangeFeed } from "./change_feed.ts";
 import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
+import { toHeldNumber, toReservation, type HeldRow, type ReservationRow } from "../ledger_rows.ts";
 import { migrate } from "./postgres_schema.ts";
 
 export type PostgresDriver = StorageDriver & SecretStore;
@@ -189,6 +190,80 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     },
     async userOfTokenHash(tokenHash) {
       return (await client.query<{ user_id: string }>("SELECT user_id FROM devices WHERE token_hash = $1", [tokenHash])).rows[0]?.user_id;
+    },
+    async ledgerSequence(raffleId) {
+      const { rows } = await client.query<{ sequence: number }>("SELECT sequence FROM ledger_raffles WHERE raffle_id = $1", [raffleId]);
+      return rows[0]?.sequence;
+    },
+    async advanceLedger(raffleId) {
+      const { rows } = await client.query<{ sequence: number }>(
+        `INSERT INTO ledger_raffles AS l (raffle_id, sequence) VALUES ($1, 0)
+         ON CONFLICT (raffle_id) DO UPDATE SET sequence = l.sequence + 1 RETURNING sequence`,
+        [raffleId],
+      );
+      return rows[0]!.sequence;
+    },
+    async heldNumbers(raffleId, numbers) {
+      const { rows } =
+        numbers === undefined
+          ? await client.query<HeldRow>("SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = $1 ORDER BY number", [raffleId])
+          : await client.query<HeldRow>("SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = $1 AND number = ANY($2::int[]) ORDER BY number", [
+              raffleId,
+              numbers,
+            ]);
+      return rows.map(toHeldNumber);
+    },
+    async holdNumbers(raffleId, held) {
+      if (held.length === 0) return;
+      await client.query(
+        `INSERT INTO held_numbers (raffle_id, number, state, holder_id)
+         SELECT $1, * FROM unnest($2::int[], $3::text[], $4::text[])`,
+        [raffleId, held.map((row) => row.number), held.map((row) => row.state), held.map((row) => row.holderId)],
+      );
+    },
+    async releaseNumbers(raffleId, numbers) {
+      await client.query("DELETE FROM held_numbers WHERE raffle_id = $1 AND number = ANY($2::int[])", [raffleId, numbers]);
+    },
+    async deleteLedger(raffleId) {
+      await client.query(
+        `WITH a AS (DELETE FROM held_numbers WHERE raffle_id = $1), b AS (DELETE FROM ledger_raffles WHERE raffle_id = $1),
+              c AS (DELETE FROM holders WHERE raffle_id = $1)
+         DELETE FROM reservations WHERE raffle_id = $1`,
+        [raffleId],
+      );
+    },
+    async linkHolder(collection, id, raffleId) {
+      await client.query(
+        "INSERT INTO holders (collection, id, raffle_id) VALUES ($1, $2, $3) ON CONFLICT (collection, id) DO UPDATE SET raffle_id = excluded.raffle_id",
+        [collection, id, raffleId],
+      );
+    },
+    async raffleOfHolder(collection, id) {
+      return (await client.query<{ raffle_id: string }>("SELECT raffle_id FROM holders WHERE collection = $1 AND id = $2", [collection, id])).rows[0]?.raffle_id;
+    },
+    async putReservation(record) {
+      await client.query(
+        `INSERT INTO reservations (id, raffle_id, state, lost_numbers, phone_key, address_key, created_at) VALUES ($1, $2, $3, $4::jsonb, $5, $6, $7)
+         ON CONFLICT (id) DO UPDATE SET state = excluded.state, lost_numbers = excluded.lost_numbers`,
+        [record.id, record.raffleId, record.state, JSON.stringify(record.lostNumbers), record.phoneKey, record.addressKey, record.createdAt],
+      );
+    },
+    async getReservation(id) {
+      const { rows } = await client.query<ReservationRow>("SELECT * FROM reservations WHERE id = $1", [id]);
+      return rows[0] && toReservation(rows[0]);
+    },
+    async pendingNumbersOf(raffleId, by) {
+      const [column, key] = "phoneKey" in by ? ["phone_key", by.phoneKey] : ["address_key", by.addressKey];
+      const { rows } = await client.query<{ count: string }>(
+        `SELECT COUNT(*) AS count FROM held_numbers n JOIN reservations r ON r.id = n.holder_id
+         WHERE n.raffle_id = $1 AND n.state = 'reserved' AND r.${column} = $2`,
+        [raffleId, key],
+      );
+      return Number(rows[0]?.count ?? 0);
+    },
+    async reservationsSince(raffleId, since) {
+      const { rows } = await client.query<{ count: string }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = $1 AND created_at >= $2", [raffleId, since]);
+      return Number(rows[0]?.count ?? 0);
     },
     async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
       // Two deliveries of one write id at once: the second waits here, then finds the first one's answer.

@@ -103,6 +103,34 @@ const migrations: string[] = [
      PERFORM pg_notify('kuvar_changes', json_build_array(wanted_collection, wanted_id, deletion, false)::text);
      RETURN deletion;
    END $$;`,
+  // The number ledger: the primary key makes two holders of one number impossible. Its rows are only
+  // changed while the raffle document's lock is held, so ledger work on one raffle runs one at a time.
+  `CREATE TABLE ledger_raffles (raffle_id TEXT PRIMARY KEY, sequence BIGINT NOT NULL);
+   CREATE TABLE held_numbers (
+     raffle_id TEXT NOT NULL,
+     number INTEGER NOT NULL,
+     state TEXT NOT NULL CHECK (state IN ('sold', 'reserved')),
+     holder_id TEXT NOT NULL,
+     PRIMARY KEY (raffle_id, number)
+   );
+   CREATE INDEX held_numbers_by_holder ON held_numbers (holder_id);
+   CREATE TABLE holders (
+     collection TEXT NOT NULL,
+     id TEXT NOT NULL,
+     raffle_id TEXT NOT NULL,
+     PRIMARY KEY (collection, id)
+   );
+   CREATE INDEX holders_by_raffle ON holders (raffle_id);
+   CREATE TABLE reservations (
+     id TEXT PRIMARY KEY,
+     raffle_id TEXT NOT NULL,
+     state TEXT NOT NULL,
+     lost_numbers JSONB NOT NULL,
+     phone_key TEXT NOT NULL,
+     address_key TEXT NOT NULL,
+     created_at BIGINT NOT NULL
+   );
+   CREATE INDEX reservations_by_raffle ON reservations (raffle_id, created_at);`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.

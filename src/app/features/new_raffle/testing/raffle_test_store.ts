@@ -27,7 +27,7 @@ export function raffleTestStore(server: CloudProcess): RaffleTestStore {
   const cloud = new CloudClient({ url: server.url, storage: memoryDeviceStorage(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   const store = new BoxStore(memoryFileSystem());
   setupRecordAdapters(store);
-  const repository = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), new BuyerlocalDatasourceImpl(store, cloud));
+  const repository = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), new BuyerlocalDatasourceImpl(store));
   const events: RaffleTestStore["events"] = [];
   return {
     cloud,

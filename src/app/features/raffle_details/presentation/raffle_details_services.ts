@@ -9,13 +9,14 @@ import { browserReceiptFonts } from "../../../shared/utils/receipts/browser_rece
 import { OriginPrivateDocuments } from "../../../shared/utils/receipts/receipt_documents.ts";
 import { ReceiptsGenerator } from "../../../shared/utils/receipts/receipts_generator.ts";
 import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
-import { CreateBuyerRemoteUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import { CreateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
 import { DeleteBuyersFromIdsUsecase } from "../../../shared/features/buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import { GetBuyerFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { GetBuyersDetailsFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
 import { UpdateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
-import { AddBuyerReservedToRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/add_buyer_reserved_to_raffle_usecase.ts";
+import { ConfirmReservationUsecase } from "../../../shared/features/raffles/domain/usecases/confirm_reservation_usecase.ts";
+import { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
+import { WatchRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
 import { AddBuyerToRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
 import { GetRaffleFromIdUsecase } from "../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
@@ -33,21 +34,16 @@ export function setBuyerDependencies(c: Container): SetBuyerDependencies {
     createBuyerUsecase: c.get(CreateBuyerUsecase),
     updateBuyerUsecase: c.get(UpdateBuyerUsecase),
     getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
-    createBuyerRemoteUsecase: c.get(CreateBuyerRemoteUsecase),
     updateRaffleUsecase: c.get(UpdateRaffleUsecase),
     deleteBuyersFromIdsUsecase: c.get(DeleteBuyersFromIdsUsecase),
-    cloud: c.get(CloudClient),
   };
 }
 
 export function raffleCloudImportsDependencies(c: Container): RaffleCloudImportsDependencies {
   return {
     cloud: c.get(CloudClient),
-    getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
-    getBuyersDetailsFromIdUsecase: c.get(GetBuyersDetailsFromIdUsecase),
-    createBuyerUsecase: c.get(CreateBuyerUsecase),
-    addBuyerToRaffleUsecase: c.get(AddBuyerToRaffleUsecase),
-    addBuyerReservedToRaffleUsecase: c.get(AddBuyerReservedToRaffleUsecase),
+    followRaffleLedgerUsecase: c.get(FollowRaffleLedgerUsecase),
+    watchRaffleLedgerUsecase: c.get(WatchRaffleLedgerUsecase),
   };
 }
 
@@ -56,9 +52,7 @@ export function buyersPageDependencies(c: Container): BuyersPageDependencies {
   const analytics = c.get(Analytics);
   return {
     getBuyersDetailsFromIdUsecase: c.get(GetBuyersDetailsFromIdUsecase),
-    addBuyerToRaffleUsecase: c.get(AddBuyerToRaffleUsecase),
-    createBuyerRemoteUsecase: c.get(CreateBuyerRemoteUsecase),
-    updateBuyerUsecase: c.get(UpdateBuyerUsecase),
+    confirmReservationUsecase: c.get(ConfirmReservationUsecase),
     getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
     removeBuyerReservedFromRaffleUsecase: c.get(RemoveBuyerReservedFromRaffleUsecase),
     removeBuyerFromRaffleUsecase: c.get(RemoveBuyerFromRaffleUsecase),
@@ -69,7 +63,6 @@ export function buyersPageDependencies(c: Container): BuyersPageDependencies {
       shareSheet,
       analytics,
     }),
-    cloud: c.get(CloudClient),
     urlOpener: c.get(UrlOpener),
     analytics,
     whatsappBaseUrl: AppSettings.chatServiceBaseUrl,

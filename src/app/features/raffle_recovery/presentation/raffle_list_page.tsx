@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { CloudClient } from "../../../../cloud/index.ts";
-import { appContainer, inject } from "../../../injection/app_container.ts";
+import { inject } from "../../../injection/app_container.ts";
 import { AppNavigator } from "../../../navigation/app_navigator.ts";
 import { Toasts } from "../../../navigation/toasts.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
@@ -19,8 +19,7 @@ import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_re
 import type { RaffleListPageController } from "./raffle_list_page_controller.ts";
 import { VerifyCodePage } from "./verify_code_page.tsx";
 import { VerifyCodePageController } from "./verify_code_page_controller.ts";
-import { RaffleCloudImports, type RaffleCloudImportListener } from "../../raffle_details/pages/tickets/presentation/raffle_cloud_imports.ts";
-import { raffleCloudImportsDependencies } from "../../raffle_details/presentation/raffle_details_services.ts";
+import { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 
 export const RaffleListPage = observer(function RaffleListPage({ controller, onBack }: { controller: RaffleListPageController; onBack: () => void }) {
   const l10n = useAppLocalizations();
@@ -42,7 +41,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
       createRaffleLocalUsecase: inject(CreateRaffleLocalUsecase),
       updateRaffleUsecase: inject(UpdateRaffleUsecase),
       phoneCountry: () => defaultCountry(),
-      importCloudBuyers: (raffleId, documentId) => new RaffleCloudImports(raffleCloudImportsDependencies(appContainer()), ignoredImports).importAll(raffleId, documentId),
+      followRaffleLedgerUsecase: inject(FollowRaffleLedgerUsecase),
       onRaffleImported: (imported) => inject(RafflesPageController).onCreatedNewRaffle(imported),
     });
     void navigator.showSheet((close) => <VerifyCodePage controller={verify} onBack={() => close()} />);
@@ -78,5 +77,3 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
   );
 });
 
-// The one-shot import of a recovery tells nobody along the way: the home card gets the raffle at the end.
-const ignoredImports: RaffleCloudImportListener = { onRaffleImported: () => undefined, onReservationImported: () => undefined };

@@ -1,5 +1,6 @@
 // The recovery pages' controllers against a real Kuvar Cloud: the code mailed and checked, and the server's
 // limits on both told apart from other failures.
+import { ledgerPath } from "../../../../contracts/ledger_operations.ts";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
@@ -10,7 +11,6 @@ import { latestMailedCode } from "../../../../server/testing/outbox.ts";
 import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
 import { RaffleListPageController, type SendCodeResult } from "./raffle_list_page_controller.ts";
 import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
-import { RaffleCloudImports } from "../../raffle_details/pages/tickets/presentation/raffle_cloud_imports.ts";
 
 let server: CloudProcess;
 let organiser: CloudClient;
@@ -50,18 +50,7 @@ function verifyController(raffle: RecoverableRaffle): VerifyCodePageController {
     createRaffleLocalUsecase: device.createRaffleLocal,
     updateRaffleUsecase: device.updateRaffle,
     phoneCountry: () => countryByCode("BR"),
-    importCloudBuyers: (raffleId, documentId) =>
-      new RaffleCloudImports(
-        {
-          cloud: device.cloud,
-          getRaffleFromIdUsecase: device.getRaffleFromId,
-          getBuyersDetailsFromIdUsecase: device.getBuyersDetailsFromId,
-          createBuyerUsecase: device.createBuyer,
-          addBuyerToRaffleUsecase: device.addBuyerToRaffle,
-          addBuyerReservedToRaffleUsecase: device.addBuyerReservedToRaffle,
-        },
-        { onRaffleImported: () => undefined, onReservationImported: () => undefined },
-      ).importAll(raffleId, documentId),
+    followRaffleLedgerUsecase: device.followRaffleLedger,
     onRaffleImported: () => undefined,
   });
 }
@@ -74,8 +63,9 @@ async function verify(controller: VerifyCodePageController, code: string): Promi
 describe("VerifyCodePageController", () => {
   it("brings the raffle with the buyers and reservations its cloud document lists, not with every number free", async () => {
     const email = `bia.${Math.random().toString(36).slice(2)}@kuvar.test`;
-    const bought = await organiser.collection("buyers").add({ firstName: "Ana", lastName: "Lima", phone: "11911111111", selectedNumbers: [3, 4] });
-    await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g", buyers: [bought.id], reservedBuyers: [] });
+    const sold = await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
+    const sale = { op: "sell", buyerId: "anaOnTheFirstPhone", buyer: { firstName: "Ana", lastName: "Lima", phone: "11911111111" }, numbers: [3, 4] };
+    await organiser.request("POST", ledgerPath(sold.id), sale);
     device = await openTestStores(server.url);
     const [listed] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
     const raffle = { ...listed!, email };

@@ -5,6 +5,7 @@ import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { CreateRaffleLocalUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_local_usecase.ts";
 import type { UpdateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
+import type { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 import type { Country } from "../../../shared/utils/countries.ts";
 import type { RaffleRecoveryService, RecoverableRaffle } from "../data/raffle_recovery_service.ts";
 import { recoveredRaffle } from "../domain/recovered_raffle.ts";
@@ -14,8 +15,8 @@ export interface VerifyCodeDependencies {
   createRaffleLocalUsecase: CreateRaffleLocalUsecase;
   updateRaffleUsecase: UpdateRaffleUsecase;
   phoneCountry: () => Country;
-  /** Brings the buyers and reservations of the raffle's cloud document into the stored raffle; yields it after. */
-  importCloudBuyers: (raffleId: number, documentId: string) => Promise<RaffleEntity>;
+  /** Brings who holds which numbers, as Kuvar Cloud's ledger says, into the stored raffle. */
+  followRaffleLedgerUsecase: FollowRaffleLedgerUsecase;
   onRaffleImported: (raffle: RaffleEntity) => void;
 }
 
@@ -60,7 +61,7 @@ export class VerifyCodePageController {
         debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error });
       }
       try {
-        raffle = await this.deps.importCloudBuyers(raffle.id, this.raffle.id);
+        raffle = (await this.deps.followRaffleLedgerUsecase.call({ raffleId: raffle.id }))?.raffle ?? raffle;
       } catch (error) {
         debugLog("recovery: buyers not imported", { raffleId: raffle.id, error });
       }

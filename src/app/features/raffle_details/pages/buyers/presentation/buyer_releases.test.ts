@@ -25,15 +25,12 @@ async function controllerWith(releases: UndoableReleases, removeBuyer: RemoveBuy
   const controller = new BuyersPageController(
     {
       getBuyersDetailsFromIdUsecase: stores.getBuyersDetailsFromId,
-      addBuyerToRaffleUsecase: stores.addBuyerToRaffle,
-      createBuyerRemoteUsecase: stores.createBuyerRemote,
-      updateBuyerUsecase: stores.updateBuyer,
+      confirmReservationUsecase: stores.confirmReservation,
       getRaffleFromIdUsecase: stores.getRaffleFromId,
       removeBuyerReservedFromRaffleUsecase: stores.removeBuyerReservedFromRaffle,
       removeBuyerFromRaffleUsecase: removeBuyer,
       // Receipts are not made here.
       receiptsGenerator: {} as ReceiptsGenerator,
-      cloud: stores.cloud,
       urlOpener: { openUrl: async () => true },
       analytics: { logEvent: async () => undefined },
       whatsappBaseUrl: "https://wa.me/",
@@ -46,11 +43,8 @@ async function controllerWith(releases: UndoableReleases, removeBuyer: RemoveBuy
 /** Ana bought 3, 4 and 5; Bruno reserved 8. */
 async function soldRaffle() {
   let raffle = await stores.createRaffle.call(newRaffle());
-  const ana = await stores.createBuyerRemote.call({ name: "Ana", lastName: "Silva", phone: "1", selectedNumbers: [3, 4, 5] }).then((cloudId) =>
-    stores.createBuyer.call({ name: "Ana", surname: "Silva", phoneNumber: "1", firebaseId: cloudId }),
-  );
+  const ana = await stores.createBuyer.call({ name: "Ana", surname: "Silva", phoneNumber: "1" });
   raffle = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: ana.id, buyedSlotNumbers: [3, 4, 5] });
-  await stores.cloud.collection("raffles").doc(raffle.firestoreId!).update({ buyers: [ana.firebaseId] });
   const bruno = await stores.createBuyer.call({ name: "Bruno", surname: "Costa", phoneNumber: "2" });
   raffle = await stores.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: bruno.id, buyedSlotNumbers: [8] });
   return { raffle, ana, bruno };
@@ -78,20 +72,21 @@ it("freeing one number hides it at once, writes nothing until the window closes,
   expect(numbersOf(controller, ana)).toEqual([3, 5]);
 });
 
-it("freeing all of a buyer's numbers takes them off the list at once and off the cloud document once written", async () => {
+it("freeing all of a buyer's numbers takes them off the list at once and off the public raffle once written", async () => {
   stores = await openTestStores(server.url);
   const { raffle, ana } = await soldRaffle();
   const controller = await controllerWith(new UndoableReleases(50));
   await controller.start(raffle);
+  const taken = async () => ((await (await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}`)).json()) as { takenNumbers: number[] }).takenNumbers;
+  await stores.cloud.flushed();
+  expect(await taken()).toEqual([3, 4, 5]);
 
   const release = controller.freeNumbers(ana, [3, 4, 5]);
   expect(controller.shownBuyers).toEqual([]);
   expect((await release.outcome).kind).toBe("released");
   expect(controller.buyers).toEqual([]);
   await stores.cloud.flushed();
-  const document = (await stores.cloud.collection("raffles").doc(raffle.firestoreId!).get()).data();
-  expect(document?.buyers).toEqual([]);
-  expect(document?.purchased_numbers).toBe("[8]");
+  expect(await taken()).toEqual([]);
   controller.dispose();
 });
 

@@ -47,14 +47,11 @@ async function controllerOf(raffle: RaffleEntity): Promise<BuyersPageController>
   };
   const controller = new BuyersPageController({
     getBuyersDetailsFromIdUsecase: stores.getBuyersDetailsFromId,
-    addBuyerToRaffleUsecase: stores.addBuyerToRaffle,
-    createBuyerRemoteUsecase: stores.createBuyerRemote,
-    updateBuyerUsecase: stores.updateBuyer,
+    confirmReservationUsecase: stores.confirmReservation,
     getRaffleFromIdUsecase: stores.getRaffleFromId,
     removeBuyerReservedFromRaffleUsecase: stores.removeBuyerReservedFromRaffle,
     removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
     receiptsGenerator: recording,
-    cloud: stores.cloud,
     urlOpener: { openUrl: async (url) => (openedAddresses.push(url), true) },
     analytics: { logEvent: async () => undefined },
     whatsappBaseUrl: "https://wa.me/",

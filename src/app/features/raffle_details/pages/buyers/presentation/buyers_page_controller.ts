@@ -2,38 +2,29 @@
 // a reservation into a sale or freeing its numbers, and freeing any of a buyer's numbers, each with a few seconds to
 // undo it. The buyers list and the reservations list each make their own.
 import { action, computed, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
-import { FieldValue, type CloudClient } from "../../../../../../cloud/index.ts";
 import type { Analytics } from "../../../../../shared/device/analytics.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { UrlOpener } from "../../../../../shared/device/url_opener.ts";
-import { waitForCloud } from "../../../../../shared/features/cloud/wait_for_cloud.ts";
 import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
-import type { CreateBuyerRemoteUsecase } from "../../../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import type { GetBuyersDetailsFromIdUsecase } from "../../../../../shared/features/buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
-import type { UpdateBuyerUsecase } from "../../../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
-import { raffleCollection } from "../../../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
-import type { AddBuyerToRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import type { ConfirmReservationUsecase } from "../../../../../shared/features/raffles/domain/usecases/confirm_reservation_usecase.ts";
 import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import type { RemoveBuyerFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
 import type { RemoveBuyerReservedFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import type { ReceiptBuyerName, ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
-import { markBuyerReleased, markReservationAnswered } from "../../tickets/presentation/raffle_cloud_imports.ts";
 import { UndoableReleases, type ReleaseOutcome } from "./undoable_releases.ts";
 
 export type BuyersPageControllerStatus = "idle" | "loading";
 
 export interface BuyersPageDependencies {
   getBuyersDetailsFromIdUsecase: GetBuyersDetailsFromIdUsecase;
-  addBuyerToRaffleUsecase: AddBuyerToRaffleUsecase;
-  createBuyerRemoteUsecase: CreateBuyerRemoteUsecase;
-  updateBuyerUsecase: UpdateBuyerUsecase;
+  confirmReservationUsecase: ConfirmReservationUsecase;
   getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
   removeBuyerReservedFromRaffleUsecase: RemoveBuyerReservedFromRaffleUsecase;
   removeBuyerFromRaffleUsecase: RemoveBuyerFromRaffleUsecase;
   receiptsGenerator: ReceiptsGenerator;
-  cloud: CloudClient;
   urlOpener: UrlOpener;
   analytics: Analytics;
   /** WhatsApp's click-to-chat address, to which the dialling code and the phone are appended. */
@@ -150,8 +141,6 @@ export class BuyersPageController {
   freeNumbers(buyer: BuyerEntity, numbers: readonly number[]): { id: number; outcome: Promise<ReleaseOutcome<RaffleEntity>> } {
     const raffleId = this.currentRaffle.id;
     return this.releases.start(buyer.id, numbers, async () => {
-      const freesAll = this.heldNumbers(buyer.id).every((number) => numbers.includes(number));
-      if (freesAll && buyer.firebaseId !== "") markBuyerReleased(buyer.firebaseId);
       const stored = await this.deps.removeBuyerFromRaffleUsecase.call({ raffleId, buyerId: buyer.id, buyedSlotNumbers: numbers });
       runInAction(() => {
         this.raffle = stored;
@@ -222,21 +211,11 @@ export class BuyersPageController {
 
   /** The organiser was paid: the reserved numbers become bought ones. */
   async reservedBuyerToBuyer(buyer: BuyerEntity): Promise<void> {
-    const raffle = this.currentRaffle;
-    const numbers = this.getPurchasedTicketsByUserId(buyer.id).map((slot) => slot.slotNumber);
-    const document = this.raffleDocument();
-    // The buyer becomes a paying buyer with a new cloud entry; the reservation leaves the document before the
-    // numbers change on the device, so that no snapshot in between brings it back.
-    const cloudId = await this.deps.createBuyerRemoteUsecase.call({ name: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone, selectedNumbers: numbers });
-    markReservationAnswered(buyer.firebaseId);
-    if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
-    const stored = await this.deps.addBuyerToRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
-    await this.deps.updateBuyerUsecase.call({ buyerId: buyer.id, firebaseId: cloudId });
+    const stored = await this.deps.confirmReservationUsecase.call({ raffleId: this.currentRaffle.id, buyerId: buyer.id });
     runInAction(() => {
       this.raffle = stored;
       this.buyersReserved = this.buyersReserved.filter((listed) => listed.id !== buyer.id);
     });
-    if (document) await this.cloudStep(document.update({ buyers: FieldValue.arrayUnion(cloudId) }));
     void this.deps.analytics.logEvent("reservation_payment");
   }
 
@@ -244,9 +223,6 @@ export class BuyersPageController {
   async denyReservation(buyer: BuyerEntity): Promise<void> {
     const raffle = this.currentRaffle;
     const numbers = this.heldNumbers(buyer.id);
-    const document = this.raffleDocument();
-    markReservationAnswered(buyer.firebaseId);
-    if (document) await this.cloudStep(document.update({ reservedBuyers: FieldValue.arrayRemove(buyer.firebaseId) }));
     const stored = await this.deps.removeBuyerReservedFromRaffleUsecase.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: numbers });
     runInAction(() => {
       this.raffle = stored;
@@ -268,17 +244,6 @@ export class BuyersPageController {
   private get currentRaffle(): RaffleEntity {
     if (!this.raffle) throw new Error("The buyers list has no raffle yet");
     return this.raffle;
-  }
-
-  private raffleDocument() {
-    const { firestoreId } = this.currentRaffle;
-    return firestoreId === undefined ? undefined : this.deps.cloud.collection(raffleCollection).doc(firestoreId);
-  }
-
-  /** A document change rides the cloud queue: wait for it a moment, never for ever. */
-  private async cloudStep(write: Promise<void>): Promise<void> {
-    write.catch((error: unknown) => debugLog("Erro ao atualizar rifa na nuvem: ", { error }));
-    await waitForCloud(write);
   }
 }
 

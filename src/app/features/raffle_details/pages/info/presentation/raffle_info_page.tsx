@@ -190,7 +190,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       <p className="raffle-info__note">{l10n.participants_contact_info_description}</p>
     </div>,
     <CustomInputTextField key="organizerName" label={l10n.organizer_name} hint={l10n.organizer_example_name} initialValue={controller.organizerName} onChanged={(text) => controller.setOrganizerName(text)} />,
-    <CustomInputTextField key="email" label={l10n.organizer_email_label} hint={sampleEmail} keyboardType="email" initialValue={controller.organizerEmail} onChanged={(text) => controller.setOrganizerEmail(text)} />,
+    <CustomInputTextField key="email" label={l10n.organizer_email_label} hint={sampleEmail} keyboardType="email" initialValue={controller.organizerEmail} onChanged={(text) => controller.setOrganizerEmail(text)} errorText={controller.emailInvalid ? l10n.email_invalid : undefined} />,
     <div key="phone">
       {/* The phone field's own label is the row's "Phone or Whatsapp". */}
       <div className="raffle-info__row">

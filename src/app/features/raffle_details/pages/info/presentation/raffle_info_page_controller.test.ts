@@ -53,6 +53,18 @@ describe("RaffleInfoPageController.removePicture", () => {
   });
 });
 
+describe("RaffleInfoPageController.emailInvalid", () => {
+  it("holds an address stored before against nothing, and a new wrong one against saving", () => {
+    const controller = make({ ...stored, email: "ana@old" } as RaffleEntity);
+    controller.setName("Winter");
+    expect(controller.emailInvalid).toBe(false);
+    expect(controller.canUpdateRaffle).toBe(true);
+    controller.setOrganizerEmail("ana@still-wrong");
+    expect(controller.emailInvalid).toBe(true);
+    expect(controller.canUpdateRaffle).toBe(false);
+  });
+});
+
 describe("RaffleInfoPageController.canUpdateRaffle", () => {
   it.each<[string, Edit, boolean]>([
     ["nothing changed", () => undefined, false],
@@ -62,6 +74,9 @@ describe("RaffleInfoPageController.canUpdateRaffle", () => {
     ["a price of 0 with a new name", (c) => (c.setPricePerRaffle(0), c.setName("Winter")), false],
     ["only the Pix kind", (c) => c.setPixType(1), false],
     ["the Pix key", (c) => c.setPixKey("bruno@example.com"), true],
+    ["a new e-mail", (c) => c.setOrganizerEmail("ana.souza@example.com"), true],
+    ["an e-mail without a domain", (c) => c.setOrganizerEmail("ana@"), false],
+    ["an emptied e-mail with a new name", (c) => (c.setOrganizerEmail(""), c.setName("Winter")), false],
     ["a Pix key that is no e-mail address", (c) => c.setPixKey("123"), false],
     ["the same key in capitals, stored in lower case", (c) => c.setPixKey("ANA@example.com"), false],
     ["a city for Pix payments", (c) => c.setPixCity("Campinas"), true],

@@ -10,6 +10,7 @@ import type { RaffleEntity } from "../../../../../shared/features/raffles/domain
 import type { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
 import type { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode, countryByDdi, type Country } from "../../../../../shared/utils/countries.ts";
+import { isEmailAddress } from "../../../../../shared/utils/email_address.ts";
 import { defaultCountry } from "../../../../../shared/utils/default_country.ts";
 import { pause, storePauseMs } from "../../../presentation/pause.ts";
 
@@ -86,6 +87,7 @@ export class RaffleInfoPageController {
       setPixCity: action,
       loadPixCity: action,
       allFieldsValid: computed,
+      emailInvalid: computed,
       canUpdateRaffle: computed,
       setName: action,
       setOrganizerName: action,
@@ -108,7 +110,22 @@ export class RaffleInfoPageController {
   }
 
   get allFieldsValid(): boolean {
-    return this.name !== "" && this.pricePerRaffle > 0 && this.numbersQuantity > 0 && this.raffleDate !== undefined && this.pixKeyProblem === undefined;
+    return (
+      this.name !== "" &&
+      this.pricePerRaffle > 0 &&
+      this.numbersQuantity > 0 &&
+      this.raffleDate !== undefined &&
+      this.pixKeyProblem === undefined &&
+      !this.emailInvalid
+    );
+  }
+
+  /**
+   * A changed e-mail that cannot reach anyone: the raffle is recovered through it. An address stored before is
+   * not held against the other changes.
+   */
+  get emailInvalid(): boolean {
+    return this.organizerEmail !== this.raffleEntity.email && !isEmailAddress(this.organizerEmail);
   }
 
   /**

@@ -3,24 +3,28 @@
 import { memo, type CSSProperties } from "react";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { ticketNumberText } from "./ticket_number_text.ts";
+import { pendingSaleNoteId } from "./ledger_notice_ids.ts";
 
 export interface TicketCardProps {
   slot: SlotEntity;
   selected: boolean;
   bought: boolean;
   reserved: boolean;
+  /** Sold on this phone, not yet accepted by Kuvar Cloud: marked, and described by the note that explains the mark. */
+  pendingSale?: boolean;
   /** Absent: the card reacts to no tap. */
   onTap?: (slot: SlotEntity) => void;
   style?: CSSProperties;
   className?: string;
 }
 
-export const TicketCard = memo(function TicketCard({ slot, selected, bought, reserved, onTap, style, className }: TicketCardProps) {
+export const TicketCard = memo(function TicketCard({ slot, selected, bought, reserved, pendingSale, onTap, style, className }: TicketCardProps) {
   const taken = bought || reserved;
   let classes = "ticket-card";
   if (selected && !taken) classes += " ticket-card--selected";
   if (taken) classes += " ticket-card--taken";
   if (onTap) classes += " ticket-card--tappable";
+  if (pendingSale) classes += " ticket-card--pending";
   if (className) classes += ` ${className}`;
   const state = bought ? "bought" : reserved ? "reserved" : "free";
   const text = ticketNumberText(slot.slotNumber);
@@ -32,7 +36,16 @@ export const TicketCard = memo(function TicketCard({ slot, selected, bought, res
     );
   }
   return (
-    <button type="button" className={classes} style={style} aria-pressed={taken ? undefined : selected} data-state={state} onClick={() => onTap(slot)}>
+    <button
+      type="button"
+      className={classes}
+      style={style}
+      aria-pressed={taken ? undefined : selected}
+      aria-describedby={pendingSale ? pendingSaleNoteId : undefined}
+      data-state={state}
+      data-pending={pendingSale ? "true" : undefined}
+      onClick={() => onTap(slot)}
+    >
       {text}
     </button>
   );

@@ -33,6 +33,7 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
   const lastScroll = useRef({ top: 0, time: 0, fast: false });
   const slots = controller.shownSlots;
   const selected = controller.selectedSet;
+  const pendingSales = controller.pendingSales;
   const filterVersion = controller.filterVersion;
   const scrollRequest = controller.scrollRequest;
 
@@ -83,6 +84,7 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
         row={row}
         slots={slots}
         selected={selected}
+        pendingSales={pendingSales}
         columns={geometry.columns}
         rowHeight={geometry.rowHeight}
         staggerFrom={appearStep(stagger.appeared.get(row) ?? 0, geometry.columns)}
@@ -125,6 +127,7 @@ interface TicketRowProps {
   row: number;
   slots: readonly SlotEntity[];
   selected: ReadonlySet<SlotEntity>;
+  pendingSales: ReadonlySet<number>;
   columns: number;
   rowHeight: number;
   /** The appear step of the row's first card; absent when the row shows without animating. */
@@ -134,7 +137,7 @@ interface TicketRowProps {
 
 // A row draws again only when its numbers, the selection or the shape change, not on every scrolled frame. Its
 // cards flow in a flex line sized by the grid, so a card carries no position of its own.
-const TicketRow = memo(function TicketRow({ row, slots, selected, columns, rowHeight, staggerFrom, onTap }: TicketRowProps) {
+const TicketRow = memo(function TicketRow({ row, slots, selected, pendingSales, columns, rowHeight, staggerFrom, onTap }: TicketRowProps) {
   const cells = [];
   for (let column = 0; column < columns; column++) {
     const slot = slots[row * columns + column];
@@ -146,6 +149,7 @@ const TicketRow = memo(function TicketRow({ row, slots, selected, columns, rowHe
         selected={selected.has(slot)}
         bought={isBought(slot)}
         reserved={isReserved(slot)}
+        pendingSale={pendingSales.has(slot.slotNumber)}
         onTap={onTap}
         style={staggerFrom === undefined ? undefined : { animationDelay: `${Math.min(staggerFrom + column, staggerMaxSteps) * staggerStepMs}ms` }}
         className={staggerFrom === undefined ? "ticket-grid__cell" : "ticket-grid__cell ticket-grid__cell--appear"}

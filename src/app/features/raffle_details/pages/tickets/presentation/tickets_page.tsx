@@ -35,6 +35,9 @@ import { TicketStrip } from "./ticket_strip.tsx";
 import { TicketsPageController } from "./tickets_page_controller.ts";
 import { isFree, type TicketsFilter } from "./tickets_filter.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
+import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
+import { showLedgerNotice } from "./ledger_notice_sheet.tsx";
+import { pendingSaleNoteId } from "./ledger_notice_ids.ts";
 import { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
 import { openBuyerSheet } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
 import { openReservationSheet } from "../../reserved/presentation/show_buyer_reserved_tickets_bottom_sheet.tsx";
@@ -60,22 +63,23 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
         tellSelectionTaken: (numbers) => ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length),
       });
       const controller = made;
-      cancelRaffleCloudWatches();
       const imports = new RaffleCloudImports(raffleCloudImportsDependencies(c), {
         onRaffleImported: (imported) => {
           controller.updateRaffle(imported);
           onUpdatedRaffle(controller.raffle);
         },
         onReservationImported: (buyer, numbers) => ToastWidget.showNewReservationToast(buyer.firstName, numbers),
+        onLedgerNotice: (notice) => showLedgerNotice(c.get(AppNavigator), c.get(LanguageNotifier).appLocalizations, notice),
+        onPendingSales: (numbers) => controller.setPendingSales(numbers),
       });
-      imports.listenToRaffleReservedBuyersChanges(raffle);
-      imports.listenToRaffleBuyersChanges(raffle);
+      imports.listen(raffle);
       controller.updateRaffleNotificationId();
       setController(controller);
     });
     return () => {
       gone = true;
       made?.dispose();
+      cancelRaffleCloudWatches();
     };
     // The tab reads its raffle once, when it is made.
   }, []);
@@ -217,6 +221,11 @@ const TicketsPageBody = observer(function TicketsPageBody({
           <img src={RaffleDetailsIcons.share} alt="" />
         </button>
       </div>
+      {controller.pendingSales.size > 0 && (
+        <p id={pendingSaleNoteId} className="tickets-page__pending-note">
+          <span className="ticket-card__pending-dot" aria-hidden="true" /> {l10n.pending_sale_note}
+        </p>
+      )}
       <GoToNumberField controller={controller} />
       {controller.shownSlots.length === 0 && emptyFilterText(l10n, controller.filter) ? (
         <p className="tickets-page__empty">{emptyFilterText(l10n, controller.filter)}</p>

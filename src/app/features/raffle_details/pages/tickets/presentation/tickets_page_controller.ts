@@ -43,6 +43,8 @@ export class TicketsPageController {
   filter: TicketsFilter = "all";
   shownSlots: readonly SlotEntity[];
   selectedSlots: SlotEntity[] = [];
+  /** Numbers whose sale Kuvar Cloud has not accepted yet. */
+  pendingSales: ReadonlySet<number> = new Set();
   /** Grows each time the organiser picks a filter: the grid then starts again from the top. */
   filterVersion = 0;
   scrollRequest: GridScrollRequest | undefined = undefined;
@@ -61,6 +63,8 @@ export class TicketsPageController {
       filter: observable,
       shownSlots: observable.ref,
       selectedSlots: observable.shallow,
+      pendingSales: observable.ref,
+      setPendingSales: action,
       filterVersion: observable,
       scrollRequest: observable.ref,
       goToNumberProblem: observable.ref,
@@ -143,6 +147,10 @@ export class TicketsPageController {
 
   clearGoToNumberProblem(): void {
     this.goToNumberProblem = undefined;
+  }
+
+  setPendingSales(numbers: ReadonlySet<number>): void {
+    this.pendingSales = numbers;
   }
 
   selectSlot(slot: SlotEntity): void {

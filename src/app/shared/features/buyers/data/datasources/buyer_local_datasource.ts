@@ -1,18 +1,13 @@
-// The buyers kept on the device, in the box "Buyers", and the creation of each buyer's cloud entry in "buyers".
-import { FieldValue, type CloudClient } from "../../../../../../cloud/index.ts";
+// The buyers kept on the device, in the box "Buyers".
 import type { Box, BoxStore } from "../../../../../../store/index.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { buyerBoxName } from "../../../raffles/data/models/record_adapters.ts";
-import { waitForCloud } from "../../../cloud/wait_for_cloud.ts";
-import type { BuyerChanges, NewBuyer, NewCloudBuyer } from "../../domain/repositories/buyer_repository.ts";
+import type { BuyerChanges, NewBuyer } from "../../domain/repositories/buyer_repository.ts";
 import { BuyerStoreError } from "../../domain/repositories/buyer_store_error.ts";
 import { BuyerModel } from "../models/buyer_model.ts";
 
-export const buyerCollection = "buyers";
-
 export abstract class BuyerlocalDatasource {
   abstract createBuyer(buyer: NewBuyer): Promise<BuyerModel>;
-  abstract createBuyerRemote(buyer: NewCloudBuyer): Promise<string>;
   abstract updateBuyer(key: number, changes: BuyerChanges): Promise<BuyerModel>;
   abstract getBuyerFromKey(key: number): Promise<BuyerModel>;
   abstract getBuyersFromKeys(keys: readonly number[]): Promise<BuyerModel[]>;
@@ -20,10 +15,7 @@ export abstract class BuyerlocalDatasource {
 }
 
 export class BuyerlocalDatasourceImpl extends BuyerlocalDatasource {
-  constructor(
-    private readonly store: BoxStore,
-    private readonly cloud: CloudClient,
-  ) {
+  constructor(private readonly store: BoxStore) {
     super();
     this.box().catch((error: unknown) => debugLog("Erro ao abrir a caixa de compradores: ", { error }));
   }
@@ -36,34 +28,6 @@ export class BuyerlocalDatasourceImpl extends BuyerlocalDatasource {
     record.phone = buyer.phoneNumber;
     record.firebaseId = buyer.firebaseId;
     return stored(box, await box.add(record));
-  }
-
-  /**
-   * The entry's id is made on the device and given back once the server has the entry or two seconds have
-   * passed; the entry then stays queued until it lands. A write the server refuses within that time fails here.
-   */
-  async createBuyerRemote(buyer: NewCloudBuyer): Promise<string> {
-    const entry = this.cloud.collection(buyerCollection).doc();
-    let refusal: { error: unknown } | undefined;
-    try {
-      const applied = entry.set({
-        firstName: buyer.name,
-        lastName: buyer.lastName,
-        phone: buyer.phone,
-        selectedNumbers: [...buyer.selectedNumbers],
-        createdAt: FieldValue.serverTimestamp(),
-      });
-      applied.catch((error: unknown) => {
-        refusal = { error };
-        debugLog("Erro ao criar buyer: ", { id: entry.id, error });
-      });
-      await waitForCloud(applied);
-    } catch (error) {
-      debugLog("Erro ao criar buyer: ", { error });
-      throw error;
-    }
-    if (refusal) throw refusal.error;
-    return entry.id;
   }
 
   async updateBuyer(key: number, changes: BuyerChanges): Promise<BuyerModel> {

@@ -1,6 +1,6 @@
 // The buyer store: passes through to the device's buyers and hands back fresh buyer records.
 import type { BuyerEntity } from "../../domain/entities/buyer_entity.ts";
-import { BuyerRepository, type BuyerChanges, type NewBuyer, type NewCloudBuyer } from "../../domain/repositories/buyer_repository.ts";
+import { BuyerRepository, type BuyerChanges, type NewBuyer } from "../../domain/repositories/buyer_repository.ts";
 import type { BuyerlocalDatasource } from "../datasources/buyer_local_datasource.ts";
 
 export class BuyerRepositoryImpl extends BuyerRepository {
@@ -10,10 +10,6 @@ export class BuyerRepositoryImpl extends BuyerRepository {
 
   async createBuyer(buyer: NewBuyer): Promise<BuyerEntity> {
     return (await this.local.createBuyer(buyer)).toEntity();
-  }
-
-  createBuyerRemote(buyer: NewCloudBuyer): Promise<string> {
-    return this.local.createBuyerRemote(buyer);
   }
 
   async updateBuyer(buyerId: number, changes: BuyerChanges): Promise<BuyerEntity> {

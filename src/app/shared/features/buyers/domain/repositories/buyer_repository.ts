@@ -1,4 +1,4 @@
-// The buyer store as the use cases see it: buyers on the device, and each buyer's entry in the cloud.
+// The buyer store as the use cases see it: the buyers on the device. Their cloud entries are made by Kuvar Cloud from ledger operations.
 import type { BuyerEntity } from "../entities/buyer_entity.ts";
 
 export interface NewBuyer {
@@ -6,13 +6,6 @@ export interface NewBuyer {
   surname: string;
   phoneNumber: string;
   firebaseId?: string;
-}
-
-export interface NewCloudBuyer {
-  name: string;
-  lastName: string;
-  phone: string;
-  selectedNumbers: readonly number[];
 }
 
 /** Values to change; an absent value keeps the stored one. */
@@ -25,8 +18,6 @@ export interface BuyerChanges {
 
 export abstract class BuyerRepository {
   abstract createBuyer(buyer: NewBuyer): Promise<BuyerEntity>;
-  /** Creates the buyer's cloud entry and gives its id. */
-  abstract createBuyerRemote(buyer: NewCloudBuyer): Promise<string>;
   abstract updateBuyer(buyerId: number, changes: BuyerChanges): Promise<BuyerEntity>;
   abstract getBuyerFromId(id: number): Promise<BuyerEntity>;
   /** The buyers in the order of the keys given. */

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import type { Timestamp } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
-import { openTestStores, type TestStores } from "../../../raffles/domain/usecases/test_stores.ts";
+import { newRaffle, openTestStores, type TestStores } from "../../../raffles/domain/usecases/test_stores.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -53,11 +53,15 @@ it("deletes buyers by keys and refuses an unknown key with a code", async () => 
   await expect(stores.getBuyersDetailsFromId.call({ ids: [1, 0] })).rejects.toMatchObject({ code: "buyer_not_found" });
 });
 
-it("creates the buyer's cloud entry with its numbers and the server's time", async () => {
+it("a sale makes the buyer's cloud entry with its numbers and the server's time, through the raffle's ledger", async () => {
   stores = await openTestStores(server.url);
   const before = Date.now();
-  const id = await stores.createBuyerRemote.call({ name: "Ana", lastName: "Lima", phone: "111", selectedNumbers: [3, 4] });
-  const entry = (await stores.cloud.collection("buyers").doc(id).get()).data()!;
+  const raffle = await stores.createRaffle.call(newRaffle());
+  const buyer = await stores.createBuyer.call({ name: "Ana", surname: "Lima", phoneNumber: "111" });
+  await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [3, 4] });
+  await stores.cloud.flushed();
+  const { firebaseId } = await stores.getBuyerFromId.call({ id: buyer.id });
+  const entry = (await stores.cloud.collection("buyers").doc(firebaseId).get()).data()!;
   expect(entry).toMatchObject({ firstName: "Ana", lastName: "Lima", phone: "111", selectedNumbers: [3, 4] });
   expect((entry.createdAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
 });

@@ -28,6 +28,16 @@ export abstract class RafflesLocalDatasource {
   abstract addBuyerReservedToRaffle(numbers: readonly number[], buyerId: number, key: number): Promise<RaffleModel>;
   abstract removeBuyerFromRaffle(numbers: readonly number[], buyerId: number, key: number): Promise<BuyerRelease>;
   abstract removeBuyerReservedFromRaffle(numbers: readonly number[], buyerId: number, key: number): Promise<RaffleModel>;
+  /**
+   * Makes the raffle's numbers held exactly as given (number → local buyer key and whether reserved; every other
+   * number free), growing it to `numbersQuantity` numbers when it has fewer. Undefined when nothing changed.
+   */
+  abstract applyHolding(key: number, holding: ReadonlyMap<number, LocalHolder>, numbersQuantity: number): Promise<RaffleModel | undefined>;
+}
+
+export interface LocalHolder {
+  buyerId: number;
+  reserved: boolean;
 }
 
 export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
@@ -96,12 +106,7 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
       firestoreId: firestoreId ?? changes.firestoreId,
     });
     const numbersToAdd = changes.numbersToAdd ?? 0;
-    if (numbersToAdd > 0) {
-      const last = record.slots.length - (record.startOnZero ? 1 : 0);
-      for (let number = last + 1; number <= last + numbersToAdd; number++) record.slots.push(SlotModel.fromEntity({ slotNumber: number }));
-      record.slotsAvailable += numbersToAdd;
-      record.numbersQuantity += numbersToAdd;
-    }
+    if (numbersToAdd > 0) appendSlots(record, numbersToAdd);
     record.prizes = prizes;
     if (winners) record.winners = winners;
     await box.put(key, record);
@@ -132,6 +137,32 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
     return this.changeSlots(key, numbers, buyerId, { buyerId: undefined, reserved: false });
   }
 
+  async applyHolding(key: number, holding: ReadonlyMap<number, LocalHolder>, numbersQuantity: number): Promise<RaffleModel | undefined> {
+    const box = await this.box();
+    const record = stored(box, key);
+    let changed = false;
+    const missing = numbersQuantity - record.slots.length;
+    if (missing > 0) {
+      appendSlots(record, missing);
+      changed = true;
+    }
+    const touchedBuyers = new Set<number>();
+    for (const slot of record.slots) {
+      const holder = holding.get(slot.slotNumber);
+      if (slot.buyerId === holder?.buyerId && (slot.reserved === true) === (holder?.reserved ?? false)) continue;
+      if (slot.buyerId !== undefined) touchedBuyers.add(slot.buyerId);
+      if (holder) touchedBuyers.add(holder.buyerId);
+      slot.buyerId = holder?.buyerId;
+      slot.reserved = holder?.reserved ?? false;
+      changed = true;
+    }
+    if (!changed) return undefined;
+    relinkBuyers(record, touchedBuyers);
+    record.slotsPurchased = record.slots.reduce((count, slot) => (isBought(slot) ? count + 1 : count), 0);
+    await box.put(key, record);
+    return record;
+  }
+
   private box(): Promise<Box<RaffleModel>> {
     // The store gives the box already open, or opens it again when it was closed.
     return this.store.openBox<RaffleModel>(raffleBoxName);
@@ -160,6 +191,13 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
     await box.put(key, record);
     return record;
   }
+}
+
+function appendSlots(record: RaffleModel, count: number): void {
+  const last = record.slots.length - (record.startOnZero ? 1 : 0);
+  for (let number = last + 1; number <= last + count; number++) record.slots.push(SlotModel.fromEntity({ slotNumber: number }));
+  record.slotsAvailable += count;
+  record.numbersQuantity += count;
 }
 
 function stored(box: Box<RaffleModel>, key: number): RaffleModel {

@@ -1,6 +1,12 @@
 // Writes a raffle's cloud document "raffles/<firestoreId>", which feeds the public raffle page and recovery.
 // Every write goes through the cloud client's durable queue: made offline, it lands when the server is back.
-import { FieldValue, type CloudClient, type DocumentData } from "../../../../../../cloud/index.ts";
+import type { CloudClient, DocumentData, Unsubscribe } from "../../../../../../cloud/index.ts";
+import {
+  ledgerPath,
+  type LedgerAnswer,
+  type LedgerOperation,
+  type LedgerState,
+} from "../../../../../../contracts/ledger_operations.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { PriceConverter } from "../../../../utils/price_converter.ts";
 import type { PrizeEntity } from "../../domain/entities/prize_entity.ts";
@@ -49,14 +55,30 @@ export interface RaffleDocumentWrite {
   readonly applied: Promise<void>;
 }
 
-export type RaffleBuyerList = "buyers" | "reservedBuyers";
+/** A ledger operation sent for a raffle's document, with how it ended. */
+export interface SettledLedgerOperation {
+  documentId: string;
+  operation: LedgerOperation;
+  /** The server's answer; absent when it refused the operation for good. */
+  answer?: LedgerAnswer;
+  /** The refusal's stable code. */
+  refusal?: string;
+}
 
 export abstract class RafflesRemoteDatasource {
   /** Creates the document when no `firestoreId` is given, otherwise changes only the fields given. */
   abstract updateRaffle(values: RaffleDocumentValues): RaffleDocumentWrite;
   abstract removeRaffle(documentId: string): Promise<void>;
-  /** Removes every copy of a buyer's cloud id from one of the document's buyer lists. */
-  abstract removeBuyerId(documentId: string, list: RaffleBuyerList, buyerCloudId: string): Promise<void>;
+  /** Sends a change of who holds numbers through the durable queue; resolves with Kuvar Cloud's answer. */
+  abstract sendLedgerOperation(documentId: string, operation: LedgerOperation): Promise<LedgerAnswer>;
+  /** Who holds which numbers of the raffle, as Kuvar Cloud's ledger says now. */
+  abstract getLedgerState(documentId: string): Promise<LedgerState>;
+  /** The ledger operations still waiting for an answer, oldest first. */
+  abstract pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[];
+  /** Hears every ledger operation that ends, also those sent before the app restarted. */
+  abstract onLedgerOperationSettled(listener: (settled: SettledLedgerOperation) => void): Unsubscribe;
+  /** Hears every change of the pending writes. */
+  abstract onPendingWritesChange(listener: () => void): Unsubscribe;
   /** The city stored for Pix payments; undefined when the document names none. */
   abstract getPixCity(documentId: string): Promise<string | undefined>;
 }
@@ -81,11 +103,33 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
     return this.cloud.collection(raffleCollection).doc(documentId).delete();
   }
 
-  removeBuyerId(documentId: string, list: RaffleBuyerList, buyerCloudId: string): Promise<void> {
-    return this.cloud
-      .collection(raffleCollection)
-      .doc(documentId)
-      .update({ [list]: FieldValue.arrayRemove(buyerCloudId) });
+  async sendLedgerOperation(documentId: string, operation: LedgerOperation): Promise<LedgerAnswer> {
+    return (await this.cloud.operation(ledgerPath(documentId), operation)) as LedgerAnswer;
+  }
+
+  async getLedgerState(documentId: string): Promise<LedgerState> {
+    return (await this.cloud.request("GET", ledgerPath(documentId))) as LedgerState;
+  }
+
+  pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[] {
+    return this.cloud.pendingOperations().flatMap(({ path, body }) => {
+      const documentId = ledgerDocumentId(path);
+      return documentId === undefined ? [] : [{ documentId, operation: body as LedgerOperation }];
+    });
+  }
+
+  onLedgerOperationSettled(listener: (settled: SettledLedgerOperation) => void): Unsubscribe {
+    return this.cloud.onOperationSettled(({ path, body }, outcome) => {
+      const documentId = ledgerDocumentId(path);
+      if (documentId === undefined) return;
+      const operation = body as LedgerOperation;
+      if ("answer" in outcome) listener({ documentId, operation, answer: outcome.answer as LedgerAnswer });
+      else listener({ documentId, operation, refusal: (outcome.error as { code?: string }).code ?? "refused" });
+    });
+  }
+
+  onPendingWritesChange(listener: () => void): Unsubscribe {
+    return this.cloud.onPendingWritesChange(listener);
   }
 
   async getPixCity(documentId: string): Promise<string | undefined> {
@@ -120,4 +164,9 @@ export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData
   };
   for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
   return fields;
+}
+
+function ledgerDocumentId(path: string): string | undefined {
+  const prefix = ledgerPath("");
+  return path.startsWith(prefix) ? decodeURIComponent(path.slice(prefix.length)) : undefined;
 }

@@ -1,24 +1,53 @@
 // The raffle store: the change on the device first, then the raffle's cloud document, then a fresh raffle.
-// The cloud step waits at most two seconds; the write stays queued on the device until the server has it.
+// Document writes wait at most two seconds; who holds numbers is sent as ledger operations that never hold the
+// organiser up: they ride the durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
+import { newDeviceId } from "../../../../../../cloud/index.ts";
+import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
+import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
 import { waitForCloud } from "../../../cloud/wait_for_cloud.ts";
 import type { RaffleEntity } from "../../domain/entities/raffle_entity.ts";
-import { RaffleRepository, type BuyerNumbers, type NewRaffle, type RaffleChanges } from "../../domain/repositories/raffle_repository.ts";
-import type { RafflesLocalDatasource } from "../datasources/raffles_local_datasource.ts";
-import type { DocumentWinner, RaffleBuyerList, RaffleDocumentValues, RafflesRemoteDatasource } from "../datasources/raffles_remote_datasource.ts";
+import {
+  RaffleRepository,
+  type BuyerNumbers,
+  type LedgerFollowResult,
+  type LedgerNotice,
+  type NewRaffle,
+  type RaffleChanges,
+  type ReservationAnswer,
+} from "../../domain/repositories/raffle_repository.ts";
+import type { LocalHolder, RafflesLocalDatasource } from "../datasources/raffles_local_datasource.ts";
+import type { DocumentWinner, RaffleDocumentValues, RafflesRemoteDatasource, SettledLedgerOperation } from "../datasources/raffles_remote_datasource.ts";
 import type { RaffleModel } from "../models/raffle_model.ts";
 import { recordId } from "../models/record_key.ts";
 
 type DocumentChanges = Omit<RaffleDocumentValues, "firestoreId" | "purchasedNumbers">;
 
 export class RaffleRepositoryImpl extends RaffleRepository {
+  private readonly noticeListeners = new Map<number, Set<(notice: LedgerNotice) => void>>();
+  // Notices no screen of their raffle was there to hear; the next one to listen gets them, each once.
+  private readonly undeliveredNotices: LedgerNotice[] = [];
+  private readonly activityListeners = new Set<(raffleId: number) => void>();
+  // The raffles this phone sent ledger work for, by document id, so that a change of the queue names them at once.
+  private readonly raffleOfDocument = new Map<string, number>();
+  // Answers are handled one at a time, in the order they came, so that undoing a sale never races the next.
+  private answers: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly local: RafflesLocalDatasource,
     private readonly remote: RafflesRemoteDatasource,
     private readonly buyers: BuyerlocalDatasource,
   ) {
     super();
+    remote.onLedgerOperationSettled((settled) => {
+      this.answers = this.answers
+        .then(() => this.ledgerOperationSettled(settled))
+        .catch((error: unknown) => debugLog("Erro ao aplicar resposta do livro de números: ", { error }));
+    });
+    remote.onPendingWritesChange(() => {
+      for (const raffleId of this.raffleOfDocument.values()) this.tellActivity(raffleId);
+    });
   }
 
   async getRaffles(): Promise<RaffleEntity[]> {
@@ -87,7 +116,11 @@ export class RaffleRepositoryImpl extends RaffleRepository {
           pixCity: changes.pixCity,
           winners: changes.winners && (await this.documentWinners(record)),
         };
-    return (await this.updateRaffleRemote(record, { ...sent, numbers: record.slots.length })).toEntity();
+    // Once the document exists, added numbers travel as a ledger operation, so that two phones adding at once both count.
+    const mirrored = await this.updateRaffleRemote(record, { ...sent, numbers: record.firestoreId === undefined ? record.slots.length : undefined });
+    const added = changes.numbersToAdd ?? 0;
+    if (added > 0 && record.firestoreId !== undefined) this.sendLedgerOperation(record.firestoreId, { op: "addNumbers", count: added }, raffleId);
+    return mirrored.toEntity();
   }
 
   async getPixCity(raffleId: number): Promise<string | undefined> {
@@ -106,37 +139,174 @@ export class RaffleRepositoryImpl extends RaffleRepository {
 
   async addBuyer({ buyedSlotNumbers, buyerId, raffleId }: BuyerNumbers): Promise<RaffleEntity> {
     const record = await this.local.addBuyerToRaffle(buyedSlotNumbers, buyerId, raffleId);
-    return (await this.updateRaffleRemote(record, {})).toEntity();
+    const { buyer, cloudId } = await this.mirroredBuyer(buyerId);
+    const documentId = await this.documentIdOf(record);
+    this.sendLedgerOperation(documentId, {
+      op: "sell",
+      buyerId: cloudId,
+      buyer: { firstName: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone },
+      numbers: [...buyedSlotNumbers],
+    }, raffleId);
+    return (await this.local.getRaffleFromKey(raffleId)).toEntity();
   }
 
+  /** A reservation brought in from Kuvar Cloud: kept on the phone only, since the cloud already has it. */
   async addBuyerReserved({ buyedSlotNumbers, buyerId, raffleId }: BuyerNumbers): Promise<RaffleEntity> {
-    const record = await this.local.addBuyerReservedToRaffle(buyedSlotNumbers, buyerId, raffleId);
-    return (await this.updateRaffleRemote(record, {})).toEntity();
+    return (await this.local.addBuyerReservedToRaffle(buyedSlotNumbers, buyerId, raffleId)).toEntity();
   }
 
-  async removeBuyer({ buyedSlotNumbers, buyerId, raffleId }: BuyerNumbers): Promise<RaffleEntity> {
-    const { raffle, leftBuyers, leftReservedBuyers } = await this.local.removeBuyerFromRaffle(buyedSlotNumbers, buyerId, raffleId);
-    if (leftBuyers || leftReservedBuyers) {
-      const cloudId = await this.getBuyerFirebaseId(buyerId);
-      if (cloudId && leftBuyers) this.removeBuyerRemote(cloudId, raffle);
-      if (cloudId && leftReservedBuyers) this.removeBuyerReservedRemote(cloudId, raffle);
+  async removeBuyer(numbers: BuyerNumbers): Promise<RaffleEntity> {
+    const { raffle } = await this.local.removeBuyerFromRaffle(numbers.buyedSlotNumbers, numbers.buyerId, numbers.raffleId);
+    await this.sendRelease(raffle, numbers);
+    return raffle.toEntity();
+  }
+
+  async removeBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity> {
+    const raffle = await this.local.removeBuyerReservedFromRaffle(numbers.buyedSlotNumbers, numbers.buyerId, numbers.raffleId);
+    await this.sendRelease(raffle, numbers);
+    return raffle.toEntity();
+  }
+
+  async confirmReservation({ raffleId, buyerId }: ReservationAnswer): Promise<RaffleEntity> {
+    const before = await this.local.getRaffleFromKey(raffleId);
+    const numbers = before.slots.filter((slot) => slot.buyerId === buyerId && slot.reserved === true).map((slot) => slot.slotNumber);
+    const reservationId = (await this.buyers.getBuyerFromKey(buyerId)).firebaseId;
+    const record = await this.local.addBuyerToRaffle(numbers, buyerId, raffleId);
+    // The paying buyer gets a buyer document of its own, as a sale would.
+    const buyerCloudId = newDeviceId();
+    await this.buyers.updateBuyer(buyerId, { firebaseId: buyerCloudId });
+    if (record.firestoreId !== undefined && reservationId) {
+      this.sendLedgerOperation(record.firestoreId, { op: "confirm", reservationId, buyerId: buyerCloudId }, raffleId);
     }
-    return (await this.updateRaffleRemote(raffle, {})).toEntity();
+    return record.toEntity();
   }
 
-  async removeBuyerReserved({ buyedSlotNumbers, buyerId, raffleId }: BuyerNumbers): Promise<RaffleEntity> {
-    const record = await this.local.removeBuyerReservedFromRaffle(buyedSlotNumbers, buyerId, raffleId);
-    return (await this.updateRaffleRemote(record, {})).toEntity();
+  async followLedger(raffleId: number): Promise<LedgerFollowResult | undefined> {
+    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    if (firestoreId === undefined || this.hasQueuedLedgerWork(firestoreId)) return undefined;
+    const state = await this.remote.getLedgerState(firestoreId);
+    // Work queued while the state was on its way is not undone by it.
+    if (this.hasQueuedLedgerWork(firestoreId)) return undefined;
+    const record = await this.local.getRaffleFromKey(raffleId);
+    const known = await this.buyersOf(record);
+    const holding = new Map<number, LocalHolder>();
+    const newReservations: LedgerFollowResult["newReservations"] = [];
+    for (const holder of state.holders) {
+      let buyer = known.get(holder.id);
+      if (!buyer) {
+        buyer = await this.buyers.createBuyer({ name: holder.firstName, surname: holder.lastName, phoneNumber: holder.phone, firebaseId: holder.id });
+        known.set(holder.id, buyer);
+        if (holder.state === "reserved") newReservations.push({ buyer: buyer.toEntity(), numbers: holder.numbers });
+      }
+      for (const number of holder.numbers) holding.set(number, { buyerId: recordId(buyer), reserved: holder.state === "reserved" });
+    }
+    const changed = await this.local.applyHolding(raffleId, holding, state.slots);
+    return changed ? { raffle: changed.toEntity(), newReservations } : undefined;
   }
 
-  /** Takes the buyer's id out of the document's "buyers"; not waited for. */
-  removeBuyerRemote(buyerCloudId: string, raffle: RaffleModel): void {
-    this.removeFromDocumentList("buyers", buyerCloudId, raffle);
+  async pendingSaleNumbers(raffleId: number): Promise<ReadonlySet<number>> {
+    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    const numbers = new Set<number>();
+    for (const { documentId, operation } of this.remote.pendingLedgerOperations()) {
+      if (documentId === firestoreId && operation.op === "sell") for (const number of operation.numbers) numbers.add(number);
+    }
+    return numbers;
   }
 
-  /** Takes the buyer's id out of the document's "reservedBuyers"; not waited for. */
-  removeBuyerReservedRemote(buyerCloudId: string, raffle: RaffleModel): void {
-    this.removeFromDocumentList("reservedBuyers", buyerCloudId, raffle);
+  onLedgerNotice(raffleId: number, listener: (notice: LedgerNotice) => void): () => void {
+    const listeners = this.noticeListeners.get(raffleId) ?? new Set();
+    this.noticeListeners.set(raffleId, listeners);
+    listeners.add(listener);
+    const waiting = this.undeliveredNotices.filter((notice) => notice.raffleId === raffleId);
+    this.undeliveredNotices.splice(0, this.undeliveredNotices.length, ...this.undeliveredNotices.filter((notice) => notice.raffleId !== raffleId));
+    for (const notice of waiting) listener(notice);
+    return () => listeners.delete(listener);
+  }
+
+  onLedgerActivity(listener: (raffleId: number) => void): () => void {
+    this.activityListeners.add(listener);
+    return () => this.activityListeners.delete(listener);
+  }
+
+  /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
+  private async mirroredBuyer(buyerId: number): Promise<{ buyer: BuyerModel; cloudId: string }> {
+    const buyer = await this.buyers.getBuyerFromKey(buyerId);
+    if (buyer.firebaseId) return { buyer, cloudId: buyer.firebaseId };
+    const cloudId = newDeviceId();
+    return { buyer: await this.buyers.updateBuyer(buyerId, { firebaseId: cloudId }), cloudId };
+  }
+
+  /** The raffle's document id; a raffle kept only on the phone gets its document first, in the same queue. */
+  private async documentIdOf(record: RaffleModel): Promise<string> {
+    if (record.firestoreId !== undefined) return record.firestoreId;
+    const mirrored = await this.updateRaffle(recordId(record), {}, true);
+    if (mirrored.firestoreId === undefined) throw new Error("The raffle could not be given a cloud document");
+    return mirrored.firestoreId;
+  }
+
+  private async sendRelease(raffle: RaffleModel, { buyedSlotNumbers, buyerId }: BuyerNumbers): Promise<void> {
+    if (raffle.firestoreId === undefined || buyedSlotNumbers.length === 0) return;
+    const holderId = await this.getBuyerFirebaseId(buyerId);
+    if (holderId) this.sendLedgerOperation(raffle.firestoreId, { op: "release", holderId, numbers: [...buyedSlotNumbers] }, recordId(raffle));
+  }
+
+  private sendLedgerOperation(documentId: string, operation: LedgerOperation, raffleId: number): void {
+    this.raffleOfDocument.set(documentId, raffleId);
+    // Its answer, or its refusal, is handled where every ledger answer is: ledgerOperationSettled.
+    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => debugLog("Erro na operação do livro de números: ", { op: operation.op, error }));
+  }
+
+  private hasQueuedLedgerWork(documentId: string): boolean {
+    return this.remote.pendingLedgerOperations().some((pending) => pending.documentId === documentId);
+  }
+
+  /** Undoes on the phone what Kuvar Cloud refused, and tells the organiser. */
+  private async ledgerOperationSettled({ documentId, operation, answer, refusal }: SettledLedgerOperation): Promise<void> {
+    const record = (await this.local.getRaffles()).find((raffle) => raffle.firestoreId === documentId);
+    if (!record) return;
+    const raffleId = recordId(record);
+    if (operation.op === "sell") {
+      const refused = answer ? answer.refused : operation.numbers.map((number) => ({ number, holder: { firstName: "", lastName: "" } }));
+      const buyer = refused.length > 0 ? (await this.buyersOf(record)).get(operation.buyerId) : undefined;
+      if (buyer) {
+        await this.local.removeBuyerFromRaffle(refused.map((entry) => entry.number), recordId(buyer), raffleId);
+        const numbers = refused.map(({ number, holder }) => ({ number, holderName: `${holder.firstName} ${holder.lastName}`.trim() }));
+        this.tellNotice({ kind: "saleRefused", raffleId, buyerName: `${buyer.firstName} ${buyer.lastName}`.trim(), numbers });
+      }
+      for (const lost of answer?.reservationsLost ?? []) {
+        this.tellNotice({ kind: "reservationLost", raffleId, buyerName: `${lost.firstName} ${lost.lastName}`.trim(), numbers: lost.numbers, whole: lost.whole });
+      }
+    } else if ((operation.op === "confirm" || operation.op === "deny") && refusal !== undefined) {
+      const buyer = (await this.buyersOf(record)).get(operation.op === "confirm" ? operation.buyerId : operation.reservationId);
+      this.tellNotice({ kind: "reservationGone", raffleId, buyerName: buyer ? `${buyer.firstName} ${buyer.lastName}`.trim() : "" });
+    }
+    this.tellActivity(raffleId);
+  }
+
+  /** The raffle's buyers on the phone, by cloud id. */
+  private async buyersOf(record: RaffleModel): Promise<Map<string, BuyerModel>> {
+    const keys = new Set([...record.buyers, ...(record.reservedBuyers ?? [])]);
+    for (const slot of record.slots) if (slot.buyerId !== undefined) keys.add(slot.buyerId);
+    const found = new Map<string, BuyerModel>();
+    for (const key of keys) {
+      try {
+        const buyer = await this.buyers.getBuyerFromKey(key);
+        if (buyer.firebaseId) found.set(buyer.firebaseId, buyer);
+      } catch (error) {
+        debugLog("Erro ao ler o comprador: ", { key, error });
+      }
+    }
+    return found;
+  }
+
+  private tellNotice(notice: LedgerNotice): void {
+    const listeners = this.noticeListeners.get(notice.raffleId);
+    if (!listeners || listeners.size === 0) this.undeliveredNotices.push(notice);
+    else for (const listener of listeners) listener(notice);
+  }
+
+  private tellActivity(raffleId: number): void {
+    for (const listener of this.activityListeners) listener(raffleId);
   }
 
   /** The buyer's cloud id, or undefined when the buyer was never mirrored or is gone from the device. */
@@ -160,14 +330,6 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       number: winner.slot.slotNumber,
       firstName: firstNames.get(winner.buyerId) ?? "",
     }));
-  }
-
-  private removeFromDocumentList(list: RaffleBuyerList, buyerCloudId: string, raffle: RaffleModel): void {
-    const { firestoreId } = raffle;
-    if (firestoreId === undefined) return;
-    this.remote
-      .removeBuyerId(firestoreId, list, buyerCloudId)
-      .catch((error: unknown) => debugLog("Erro ao remover comprador da rifa na nuvem: ", { firestoreId, list, error }));
   }
 
   /**

@@ -1,5 +1,6 @@
 // The raffle store as the use cases see it: every change is stored on the device first, then mirrored to the
 // raffle's cloud document, and hands back a fresh raffle.
+import type { BuyerEntity } from "../../../buyers/domain/entities/buyer_entity.ts";
 import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
 import type { PrizeEntity } from "../entities/prize_entity.ts";
 import type { RaffleEntity } from "../entities/raffle_entity.ts";
@@ -53,6 +54,27 @@ export interface BuyerNumbers {
   raffleId: number;
 }
 
+/** What Kuvar Cloud decided against this phone's work, for the organiser to see. */
+export type LedgerNotice =
+  /** Numbers this phone sold that someone else had bought first; the phone's sale of them is undone. */
+  | { kind: "saleRefused"; raffleId: number; buyerName: string; numbers: readonly { number: number; holderName: string }[] }
+  /** A buyer's reservation that lost numbers to this phone's sale, made before it was confirmed. */
+  | { kind: "reservationLost"; raffleId: number; buyerName: string; numbers: readonly number[]; whole: boolean }
+  /** A reservation that could not be confirmed or denied any more: another phone or a sale answered it first. */
+  | { kind: "reservationGone"; raffleId: number; buyerName: string };
+
+/** The raffle after following its ledger, and the reservations that came in with it. */
+export interface LedgerFollowResult {
+  raffle: RaffleEntity;
+  newReservations: { buyer: BuyerEntity; numbers: readonly number[] }[];
+}
+
+export interface ReservationAnswer {
+  raffleId: number;
+  /** The local key of the buyer who reserved. */
+  buyerId: number;
+}
+
 export abstract class RaffleRepository {
   abstract getRaffles(): Promise<RaffleEntity[]>;
   abstract getRaffleFromKey(id: number): Promise<RaffleEntity>;
@@ -67,4 +89,20 @@ export abstract class RaffleRepository {
   abstract addBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;
   abstract removeBuyer(numbers: BuyerNumbers): Promise<RaffleEntity>;
   abstract removeBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;
+  /** The organiser was paid: the buyer's reserved numbers become bought ones. */
+  abstract confirmReservation(answer: ReservationAnswer): Promise<RaffleEntity>;
+  /**
+   * Brings the raffle on the phone in line with Kuvar Cloud's ledger: numbers sold or freed elsewhere, and
+   * reservations made or lost. Undefined when nothing changed, or while this phone's own ledger work is queued.
+   */
+  abstract followLedger(raffleId: number): Promise<LedgerFollowResult | undefined>;
+  /** The numbers of the raffle whose sale Kuvar Cloud has not accepted yet. */
+  abstract pendingSaleNumbers(raffleId: number): Promise<ReadonlySet<number>>;
+  /**
+   * Hears what Kuvar Cloud decided against this phone's work on the raffle, including what came while no one was
+   * listening; each notice is heard once. Returns the function that stops listening.
+   */
+  abstract onLedgerNotice(raffleId: number, listener: (notice: LedgerNotice) => void): () => void;
+  /** Hears the raffle (by local key) whenever an answer of Kuvar Cloud may have changed it, or its pending sales. */
+  abstract onLedgerActivity(listener: (raffleId: number) => void): () => void;
 }

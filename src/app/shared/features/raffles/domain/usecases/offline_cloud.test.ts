@@ -42,7 +42,6 @@ it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store cal
   expect(latest).toMatchObject({ numbersQuantity: 7, slotsPurchased: 1, buyers: [buyer.id], firestoreId: offline.firestoreId });
   await returnsSoon(s.updateRaffle.call({ raffleId: online.id, name: "Online renamed", forceRemoteUpdate: true }), expect);
   await returnsSoon(s.deleteRaffleFromId.call({ raffleId: online.id }), expect);
-  await returnsSoon(s.createBuyerRemote.call({ name: "Rui", lastName: "L", phone: "2", selectedNumbers: [2] }), expect);
   expect(s.cloud.pendingWrites).toBeGreaterThan(0);
 
   if (outage === "stopped") server = await startCloud({ dataDir: server.dataDir, port: server.port });

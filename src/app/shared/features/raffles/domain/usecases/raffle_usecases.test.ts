@@ -1,6 +1,6 @@
 // The raffle store through its use cases, on real box files and a real Kuvar Cloud.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { FieldValue, Timestamp, type DocumentData } from "../../../../../../cloud/index.ts";
+import { newDeviceId, Timestamp, type DocumentData } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
 import { PriceConverter } from "../../../../utils/price_converter.ts";
 import { RaffleModel } from "../../data/models/raffle_model.ts";
@@ -27,10 +27,20 @@ async function documentOf(raffle: RaffleEntity): Promise<DocumentData | undefine
   return (await stores.cloud.collection("raffles").doc(raffle.firestoreId!).get()).data();
 }
 
-async function buyerWithCloudId(s: TestStores, raffle: RaffleEntity, name: string) {
-  const firebaseId = await s.createBuyerRemote.call({ name, lastName: "Lima", phone: "11900000000", selectedNumbers: [] });
-  await s.cloud.collection("raffles").doc(raffle.firestoreId!).update({ buyers: FieldValue.arrayUnion(firebaseId) });
-  return s.createBuyer.call({ name, surname: "Lima", phoneNumber: "11900000000", firebaseId });
+async function buyerWithCloudId(s: TestStores, name: string) {
+  return s.createBuyer.call({ name, surname: "Lima", phoneNumber: "11900000000", firebaseId: newDeviceId() });
+}
+
+/** A reservation made on the public page, brought to the phone by following the raffle's ledger. */
+async function reservationOnPhone(s: TestStores, raffle: RaffleEntity, numbers: number[]) {
+  const answer = await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}/reservations`, {
+    method: "POST",
+    body: JSON.stringify({ firstName: "Bia", lastName: "Reis", phone: "11 91234-5678", numbers }),
+  });
+  expect(answer.status).toBe(201);
+  await s.cloud.flushed();
+  const followed = await s.followRaffleLedger.call({ raffleId: raffle.id });
+  return followed!.newReservations[0]!.buyer;
 }
 
 describe("creating and updating", () => {
@@ -56,6 +66,9 @@ describe("creating and updating", () => {
       description: "Prêmios\nbons",
       currency: "R$",
       currency_country: "BR",
+      // Kuvar Cloud keeps who holds numbers, starting with no one.
+      buyers: [],
+      reservedBuyers: [],
     });
     expect(raffle).toMatchObject({ description: "Prêmios\\nbons", slotsAvailable: 10, slotsPurchased: 0, prizes: [], buyers: [], reservedBuyers: [] });
   });
@@ -165,8 +178,9 @@ describe("selling, reserving and releasing numbers", () => {
       { slotNumber: 5, buyerId: rui.id, reserved: true },
       { slotNumber: 7, buyerId: ana.id, reserved: false },
     ]);
+    // A reservation comes to the phone from Kuvar Cloud; kept on the phone, it sends nothing back.
     const document = await documentOf(sold);
-    expect(document).toMatchObject({ purchased_numbers: "[2,5,7]", currency: PriceConverter.getCurrencySymbol() });
+    expect(document).toMatchObject({ purchased_numbers: "[2,7]", currency: PriceConverter.getCurrencySymbol() });
   });
 
   it("selling to a buyer who had reserved moves the buyer from the reserved list to the buyers", async () => {
@@ -189,8 +203,8 @@ describe("selling, reserving and releasing numbers", () => {
   ])("releasing %s", async (_case, releases, stillListed) => {
     const s = await open();
     const raffle = await s.createRaffle.call(newRaffle());
-    const buyer = await buyerWithCloudId(s, raffle, "Ana");
-    const other = await buyerWithCloudId(s, raffle, "Rui");
+    const buyer = await buyerWithCloudId(s, "Ana");
+    const other = await buyerWithCloudId(s, "Rui");
     await s.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [2, 3] });
     await s.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: other.id, buyedSlotNumbers: [6] });
     let released = raffle;
@@ -216,19 +230,18 @@ describe("selling, reserving and releasing numbers", () => {
   it("releasing a reservation frees the numbers, keeps the sold count and drops the buyer's reserved entry", async () => {
     const s = await open();
     const raffle = await s.createRaffle.call(newRaffle());
-    const firebaseId = await s.createBuyerRemote.call({ name: "Ana", lastName: "L", phone: "1", selectedNumbers: [4] });
-    await s.cloud.collection("raffles").doc(raffle.firestoreId!).update({ reservedBuyers: FieldValue.arrayUnion(firebaseId) });
-    const buyer = await s.createBuyer.call({ name: "Ana", surname: "L", phoneNumber: "1", firebaseId });
-    await s.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: buyer.id, buyedSlotNumbers: [4] });
+    const buyer = await reservationOnPhone(s, raffle, [4]);
     const denied = await s.removeBuyerReservedFromRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [4] });
     expect(denied).toMatchObject({ reservedBuyers: [], slotsPurchased: 0 });
     expect(denied.slots[3]).toEqual({ slotNumber: 4, buyerId: undefined, reserved: false });
-    expect(await documentOf(denied)).toMatchObject({ purchased_numbers: "[]", reservedBuyers: [firebaseId] });
+    expect(await documentOf(denied)).toMatchObject({ purchased_numbers: "[]", reservedBuyers: [] });
 
-    // Through the release of a buyer's last number, the reserved entry leaves the document too.
-    await s.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: buyer.id, buyedSlotNumbers: [4] });
-    await s.removeBuyerFromRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [4] });
-    expect((await documentOf(denied))!.reservedBuyers).toEqual([]);
+    // Freeing a reservation's last number through the buyer's sheet takes it out of the document as well.
+    const other = await reservationOnPhone(s, raffle, [5, 6]);
+    await s.removeBuyerFromRaffle.call({ raffleId: raffle.id, buyerId: other.id, buyedSlotNumbers: [5] });
+    expect(await documentOf(denied)).toMatchObject({ purchased_numbers: "[6]", reservedBuyers: [other.firebaseId] });
+    await s.removeBuyerFromRaffle.call({ raffleId: raffle.id, buyerId: other.id, buyedSlotNumbers: [6] });
+    expect(await documentOf(denied)).toMatchObject({ purchased_numbers: "[]", reservedBuyers: [] });
   });
 });
 

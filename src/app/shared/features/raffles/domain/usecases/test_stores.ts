@@ -4,12 +4,11 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import WebSocket from "ws";
-import { CloudClient, memoryDeviceStorage } from "../../../../../../cloud/index.ts";
+import { CloudClient, memoryDeviceStorage, type CloudDeviceStorage } from "../../../../../../cloud/index.ts";
 import { BoxStore } from "../../../../../../store/index.ts";
 import { nodeFileSystem } from "../../../../../../store/node_file_system.ts";
 import { BuyerlocalDatasourceImpl } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import { BuyerRepositoryImpl } from "../../../buyers/data/repositories/buyer_repository_impl.ts";
-import { CreateBuyerRemoteUsecaseImpl } from "../../../buyers/domain/usecases/create_buyer_remote_usecase.ts";
 import { CreateBuyerUsecaseImpl } from "../../../buyers/domain/usecases/create_buyer_usecase.ts";
 import { DeleteBuyersFromIdsUsecaseImpl } from "../../../buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import { GetBuyerFromIdUsecaseImpl } from "../../../buyers/domain/usecases/get_buyer_from_id_usecase.ts";
@@ -31,14 +30,18 @@ import { RemoveBuyerFromRaffleUsecaseImpl } from "./remove_buyer_from_raffle_use
 import { RemoveBuyerReservedFromRaffleUsecaseImpl } from "./remove_buyer_reserved_from_raffle_usecase.ts";
 import { GetRafflePixCityUsecaseImpl } from "./get_raffle_pix_city_usecase.ts";
 import { UpdateRaffleUsecaseImpl } from "./update_raffle_usecase.ts";
+import { ConfirmReservationUsecaseImpl } from "./confirm_reservation_usecase.ts";
+import { FollowRaffleLedgerUsecaseImpl } from "./follow_raffle_ledger_usecase.ts";
+import { WatchRaffleLedgerUsecaseImpl } from "./watch_raffle_ledger_usecase.ts";
 
 export type TestStores = Awaited<ReturnType<typeof openTestStores>>;
 
-export async function openTestStores(cloudUrl: string, directory = mkdtempSync(join(tmpdir(), "kuvar-stores-"))) {
+/** `deviceStorage` lets a second phone start with the session of the first, as one organiser's two phones. */
+export async function openTestStores(cloudUrl: string, directory = mkdtempSync(join(tmpdir(), "kuvar-stores-")), deviceStorage: CloudDeviceStorage = memoryDeviceStorage()) {
   const store = new BoxStore(nodeFileSystem(directory));
   setupRecordAdapters(store);
-  const cloud = new CloudClient({ url: cloudUrl, storage: memoryDeviceStorage(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
-  const buyerLocal = new BuyerlocalDatasourceImpl(store, cloud);
+  const cloud = new CloudClient({ url: cloudUrl, storage: deviceStorage, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+  const buyerLocal = new BuyerlocalDatasourceImpl(store);
   const raffles = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), buyerLocal);
   const buyers = new BuyerRepositoryImpl(buyerLocal);
   return {
@@ -56,8 +59,10 @@ export async function openTestStores(cloudUrl: string, directory = mkdtempSync(j
     addBuyerReservedToRaffle: new AddBuyerReservedToRaffleUsecaseImpl(raffles),
     removeBuyerFromRaffle: new RemoveBuyerFromRaffleUsecaseImpl(raffles),
     removeBuyerReservedFromRaffle: new RemoveBuyerReservedFromRaffleUsecaseImpl(raffles),
+    confirmReservation: new ConfirmReservationUsecaseImpl(raffles),
+    followRaffleLedger: new FollowRaffleLedgerUsecaseImpl(raffles),
+    watchRaffleLedger: new WatchRaffleLedgerUsecaseImpl(raffles),
     createBuyer: new CreateBuyerUsecaseImpl(buyers),
-    createBuyerRemote: new CreateBuyerRemoteUsecaseImpl(buyers),
     updateBuyer: new UpdateBuyerUsecaseImpl(buyers),
     getBuyerFromId: new GetBuyerFromIdUsecaseImpl(buyers),
     getBuyersDetailsFromId: new GetBuyersDetailsFromIdUsecaseImpl(buyers),

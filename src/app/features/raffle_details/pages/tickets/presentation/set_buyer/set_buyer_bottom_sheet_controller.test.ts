@@ -27,10 +27,8 @@ function dependencies(): SetBuyerDependencies {
     createBuyerUsecase: stores.createBuyer,
     updateBuyerUsecase: stores.updateBuyer,
     getRaffleFromIdUsecase: stores.getRaffleFromId,
-    createBuyerRemoteUsecase: stores.createBuyerRemote,
     updateRaffleUsecase: stores.updateRaffle,
     deleteBuyersFromIdsUsecase: stores.deleteBuyersFromIds,
-    cloud: stores.cloud,
   };
 }
 
@@ -126,31 +124,21 @@ it.each([
   }
 });
 
-it("takes the new buyer back, on the device and in the cloud, when the raffle is deleted while the buyer waits for the server", async () => {
+it("leaves no buyer in the cloud when a raffle is deleted while its sale still waits for the server", async () => {
   stores = await openTestStores(server.url);
   const raffle = await stores.createRaffle.call(newRaffle());
   await stores.cloud.flushed();
   const sale = saleOf(raffle, [3], { first: "Dora", last: "Lima", phone: "21977776666" });
 
-  // With the server away the buyer's cloud entry waits in the queue; the raffle goes in that window.
+  // With the server away the sale waits in the queue; the raffle goes in that window.
   const { dataDir, port } = server;
   await server.stop();
-  const selling = sale.setBuyer().then(
-    () => "sold",
-    (failure: unknown) => failure,
-  );
-  await until(() => stores.cloud.pendingWrites > 0);
+  await sale.setBuyer();
+  expect(stores.cloud.pendingWrites).toBeGreaterThan(0);
   await stores.deleteRaffleFromId.call({ raffleId: raffle.id });
-
-  expect(await selling).toBeInstanceOf(SaleFailedError);
-  expect(await storedBuyers()).toHaveLength(0);
 
   server = await startCloud({ dataDir, port });
   stores.cloud.retryNow();
   await stores.cloud.flushed();
   expect(serverDocuments("buyers").filter((found) => found.fields.firstName === "Dora")).toEqual([]);
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((done) => setTimeout(done, 5));
-}

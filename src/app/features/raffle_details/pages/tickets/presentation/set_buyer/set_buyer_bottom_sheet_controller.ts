@@ -1,17 +1,13 @@
 // Selling numbers to a new buyer, correcting the buyer of a taken number, or freeing it again.
-// A sale either completes or leaves the numbers as they were: the raffle and its numbers are checked before anything
-// is written, and a buyer made for a sale that then fails is taken away again.
+// A sale either completes on the phone or leaves the numbers as they were: the raffle and its numbers are checked
+// before anything is written, and a buyer made for a sale that then fails is taken away again. Kuvar Cloud judges
+// the sale afterwards; what it refuses comes back as a notice on the tickets tab.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import { FieldValue, type CloudClient } from "../../../../../../../cloud/index.ts";
 import { debugLog } from "../../../../../../shared/device/debug_log.ts";
-import { waitForCloud } from "../../../../../../shared/features/cloud/wait_for_cloud.ts";
-import type { CreateBuyerRemoteUsecase } from "../../../../../../shared/features/buyers/domain/usecases/create_buyer_remote_usecase.ts";
-import { buyerCollection } from "../../../../../../shared/features/buyers/data/datasources/buyer_local_datasource.ts";
 import type { DeleteBuyersFromIdsUsecase } from "../../../../../../shared/features/buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import type { CreateBuyerUsecase } from "../../../../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
 import type { GetBuyerFromIdUsecase } from "../../../../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import type { UpdateBuyerUsecase } from "../../../../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
-import { raffleCollection } from "../../../../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 import type { RaffleEntity } from "../../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import type { AddBuyerToRaffleUsecase } from "../../../../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
@@ -29,10 +25,8 @@ export interface SetBuyerDependencies {
   createBuyerUsecase: CreateBuyerUsecase;
   updateBuyerUsecase: UpdateBuyerUsecase;
   getRaffleFromIdUsecase: GetRaffleFromIdUsecase;
-  createBuyerRemoteUsecase: CreateBuyerRemoteUsecase;
   updateRaffleUsecase: UpdateRaffleUsecase;
   deleteBuyersFromIdsUsecase: DeleteBuyersFromIdsUsecase;
-  cloud: CloudClient;
 }
 
 /** A sale that could not be made; the numbers stay free. */
@@ -165,39 +159,21 @@ export class SetBuyerBottomSheetController {
     }
     const taken = numbers.filter((number) => stored.slots.some((slot) => slot.slotNumber === number && slot.buyerId !== undefined));
     if (taken.length > 0) throw new NumbersTakenError(taken);
-    const firestoreId = await this.cloudDocumentId(stored);
-    let cloudId: string | undefined;
+    await this.cloudDocumentId(stored);
     let buyerId: number | undefined;
     try {
-      cloudId = await this.deps.createBuyerRemoteUsecase.call({ name: this.name, lastName: this.surname, phone: this.contactNumber, selectedNumbers: numbers });
-      buyerId = (await this.deps.createBuyerUsecase.call({ name: this.name, surname: this.surname, phoneNumber: this.contactNumber, firebaseId: cloudId })).id;
+      buyerId = (await this.deps.createBuyerUsecase.call({ name: this.name, surname: this.surname, phoneNumber: this.contactNumber })).id;
       await this.deps.addBuyerToRaffleUsecase.call({ raffleId: this.raffle.id, buyerId, buyedSlotNumbers: numbers });
     } catch (error) {
       debugLog("Erro ao vender números: ", { error });
-      await this.takeBackBuyer(cloudId, buyerId);
+      if (buyerId !== undefined) await this.takeBackBuyer(buyerId);
       throw new SaleFailedError(error);
     }
-    // The numbers are sold on the device now; the list entry rides the cloud queue and lands even if it is slow.
-    const listed = this.deps.cloud
-      .collection(raffleCollection)
-      .doc(firestoreId)
-      .update({ buyers: FieldValue.arrayUnion(cloudId) });
-    listed.catch((error: unknown) => debugLog("Erro ao listar comprador na rifa: ", { error }));
-    await waitForCloud(listed);
   }
 
-  /** A buyer made for a sale that failed holds no number: it leaves the device, and its cloud entry leaves the queue's way. */
-  private async takeBackBuyer(cloudId: string | undefined, buyerId: number | undefined): Promise<void> {
-    if (buyerId !== undefined) {
-      await this.deps.deleteBuyersFromIdsUsecase.call({ ids: [buyerId] }).catch((error: unknown) => debugLog("Erro ao desfazer comprador: ", { buyerId, error }));
-    }
-    if (cloudId !== undefined) {
-      this.deps.cloud
-        .collection(buyerCollection)
-        .doc(cloudId)
-        .delete()
-        .catch((error: unknown) => debugLog("Erro ao apagar comprador na nuvem: ", { cloudId, error }));
-    }
+  /** A buyer made for a sale that failed holds no number, and leaves the device. */
+  private async takeBackBuyer(buyerId: number): Promise<void> {
+    await this.deps.deleteBuyersFromIdsUsecase.call({ ids: [buyerId] }).catch((error: unknown) => debugLog("Erro ao desfazer comprador: ", { buyerId, error }));
   }
 
   /** The raffle's cloud document; a raffle kept only on the device is mirrored first, before anything is sold. */

@@ -1,0 +1,202 @@
+// Every change of who holds a raffle's numbers, each applied inside the caller's transaction: the ledger rows,
+// the raffle document's holding fields and the holders' documents change together or not at all.
+// Conflict rules: a held number refuses a reservation; an organiser's sale beats a reservation not yet
+// confirmed (the reservation loses that number); a number already sold refuses a sale.
+import { ApiError, badRequest, notFound } from "../http/api_error.ts";
+import type { LedgerAnswer, LedgerBuyer, LedgerOperation, LostReservation, RefusedNumber } from "../../contracts/ledger_operations.ts";
+import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
+import type { HeldNumber, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
+import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
+import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
+import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
+
+/** The most numbers a raffle may have, also after numbers are added. */
+export const maxRaffleNumbers = 100_000;
+
+export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, userId: string, log?: LedgerLog): Promise<LedgerAnswer> {
+  const raffle = await openRaffleLedger(tx, raffleId, log);
+  if (!raffle) throw raffleNotFound();
+  switch (operation.op) {
+    case "sell":
+      return sell(tx, raffle, operation.buyerId, operation.buyer, operation.numbers, userId);
+    case "release":
+      return release(tx, raffle, operation.holderId, operation.numbers);
+    case "confirm":
+      return confirm(tx, raffle, operation.reservationId, operation.buyerId, userId);
+    case "deny":
+      return deny(tx, raffle, operation.reservationId);
+    case "addNumbers":
+      return addNumbers(tx, raffle, operation.count);
+  }
+}
+
+async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: string, buyer: LedgerBuyer, numbers: number[], userId: string): Promise<LedgerAnswer> {
+  refuseWhenDrawn(raffle);
+  checkRange(raffle, numbers);
+  const linked = await tx.raffleOfHolder("buyers", buyerId);
+  if (linked !== undefined && linked !== raffle.id) {
+    throw new ApiError(409, ledgerErrorCodes.holderOfAnotherRaffle, "This buyer belongs to another raffle.");
+  }
+  const held = new Map((await tx.heldNumbers(raffle.id, numbers)).map((row) => [row.number, row]));
+  const taken: number[] = [];
+  const refused: RefusedNumber[] = [];
+  const fromReservations = new Map<string, number[]>();
+  for (const number of numbers) {
+    const row = held.get(number);
+    if (!row) taken.push(number);
+    else if (row.state === "reserved") {
+      taken.push(number);
+      fromReservations.set(row.holderId, [...(fromReservations.get(row.holderId) ?? []), number]);
+    } else if (row.holderId !== buyerId) refused.push({ number, holder: await holderName(tx, "buyers", row.holderId) });
+  }
+  const change: HoldingChange = { held: taken, listed: [], unlisted: [] };
+  const reservationsLost: LostReservation[] = [];
+  for (const [reservationId, lost] of fromReservations) {
+    reservationsLost.push(await loseToSale(tx, reservationId, lost, change));
+  }
+  if (taken.length > 0) {
+    await tx.releaseNumbers(raffle.id, taken);
+    await tx.holdNumbers(raffle.id, taken.map((number) => ({ number, state: "sold", holderId: buyerId })));
+    await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, taken, userId);
+    change.listed!.push({ collection: "buyers", id: buyerId });
+  }
+  return finish(tx, raffle, change, { applied: taken, refused, reservationsLost });
+}
+
+/** A reservation's numbers taken by a sale: its document and record follow, and the buyer's page will say why. */
+async function loseToSale(tx: StorageTransaction, reservationId: string, lost: number[], change: HoldingChange): Promise<LostReservation> {
+  const document = await tx.getDocument("reservedBuyers", reservationId);
+  const left = integerList(document?.fields.selectedNumbers).filter((number) => !lost.includes(number));
+  if (document) await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: left }, document.createdBy);
+  if (left.length === 0) change.unlisted!.push({ collection: "reservedBuyers", id: reservationId });
+  const record = await tx.getReservation(reservationId);
+  if (record) {
+    await tx.putReservation({ ...record, state: left.length === 0 ? "lost" : record.state, lostNumbers: [...record.lostNumbers, ...lost].sort((a, b) => a - b) });
+  }
+  return { reservationId, firstName: text(document?.fields.firstName), lastName: text(document?.fields.lastName), numbers: lost, whole: left.length === 0 };
+}
+
+async function release(tx: StorageTransaction, raffle: StoredDocument, holderId: string, numbers: number[]): Promise<LedgerAnswer> {
+  const rows = (await tx.heldNumbers(raffle.id, numbers)).filter((row) => row.holderId === holderId);
+  const freed = rows.map((row) => row.number);
+  const unlisted: HoldingChange["unlisted"] = [];
+  if (rows.length > 0) {
+    const collection = holderCollectionOf(rows[0]!.state);
+    await tx.releaseNumbers(raffle.id, freed);
+    const left = await removeFromHolder(tx, collection, holderId, freed);
+    if (left.length === 0) {
+      unlisted.push({ collection, id: holderId });
+      if (collection === "reservedBuyers") await setReservationState(tx, holderId, "denied");
+    }
+  }
+  return finish(tx, raffle, { freed, unlisted }, { applied: freed, refused: [], reservationsLost: [] });
+}
+
+async function confirm(tx: StorageTransaction, raffle: StoredDocument, reservationId: string, buyerId: string, userId: string): Promise<LedgerAnswer> {
+  const { document, numbers } = await pendingReservation(tx, raffle.id, reservationId);
+  await tx.releaseNumbers(raffle.id, numbers);
+  await tx.holdNumbers(raffle.id, numbers.map((number) => ({ number, state: "sold", holderId: buyerId })));
+  await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: [] }, document.createdBy);
+  const buyer = { firstName: text(document.fields.firstName), lastName: text(document.fields.lastName), phone: text(document.fields.phone) };
+  await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, numbers, userId);
+  await setReservationState(tx, reservationId, "confirmed");
+  const change: HoldingChange = { unlisted: [{ collection: "reservedBuyers", id: reservationId }], listed: [{ collection: "buyers", id: buyerId }] };
+  return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] });
+}
+
+async function deny(tx: StorageTransaction, raffle: StoredDocument, reservationId: string): Promise<LedgerAnswer> {
+  const { document, numbers } = await pendingReservation(tx, raffle.id, reservationId);
+  await tx.releaseNumbers(raffle.id, numbers);
+  await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: [] }, document.createdBy);
+  await setReservationState(tx, reservationId, "denied");
+  const change: HoldingChange = { freed: numbers, unlisted: [{ collection: "reservedBuyers", id: reservationId }] };
+  return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] });
+}
+
+async function addNumbers(tx: StorageTransaction, raffle: StoredDocument, count: number): Promise<LedgerAnswer> {
+  const slots = Number.isSafeInteger(raffle.fields.slots) ? (raffle.fields.slots as number) : 0;
+  if (slots + count > maxRaffleNumbers) throw badRequest("too_many_numbers", `A raffle has at most ${maxRaffleNumbers} numbers.`);
+  const { lastNumber } = numberRange(raffle.fields);
+  const added = Array.from({ length: count }, (_, index) => lastNumber + 1 + index);
+  return finish(tx, raffle, {}, { applied: added, refused: [], reservationsLost: [] }, { slots: slots + count });
+}
+
+/** The reservation's document and the numbers it still holds, or a refusal saying what became of it. */
+async function pendingReservation(tx: StorageTransaction, raffleId: string, reservationId: string): Promise<{ document: StoredDocument; numbers: number[] }> {
+  const document = await tx.getDocument("reservedBuyers", reservationId);
+  if (!document || (await tx.raffleOfHolder("reservedBuyers", reservationId)) !== raffleId) throw notFound("This raffle has no such reservation.");
+  const record = await tx.getReservation(reservationId);
+  const listed = integerList(document.fields.selectedNumbers);
+  const numbers = (await tx.heldNumbers(raffleId, listed)).filter((row) => row.holderId === reservationId).map((row) => row.number);
+  if (record?.state !== "pending" || numbers.length === 0) {
+    throw new ApiError(409, ledgerErrorCodes.reservationGone, `This reservation is no longer waiting: it was ${record?.state ?? "answered"}.`);
+  }
+  return { document, numbers };
+}
+
+async function addToHolder(tx: StorageTransaction, raffleId: string, collection: HolderCollection, id: string, buyer: LedgerBuyer, numbers: number[], userId: string | undefined) {
+  const existing = await tx.getDocument(collection, id);
+  const selectedNumbers = [...new Set([...integerList(existing?.fields.selectedNumbers), ...numbers])].sort((a, b) => a - b);
+  const fields = existing
+    ? { ...existing.fields, selectedNumbers }
+    : { firstName: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone, selectedNumbers, createdAt: { $timestamp: Date.now() } };
+  await tx.putDocument(collection, id, fields, existing?.createdBy ?? userId);
+  await tx.linkHolder(collection, id, raffleId);
+}
+
+async function removeFromHolder(tx: StorageTransaction, collection: HolderCollection, id: string, numbers: number[]): Promise<number[]> {
+  const existing = await tx.getDocument(collection, id);
+  if (!existing) return [];
+  const left = integerList(existing.fields.selectedNumbers).filter((number) => !numbers.includes(number));
+  await tx.putDocument(collection, id, { ...existing.fields, selectedNumbers: left }, existing.createdBy);
+  return left;
+}
+
+async function setReservationState(tx: StorageTransaction, id: string, state: "confirmed" | "denied") {
+  const record = await tx.getReservation(id);
+  if (record) await tx.putReservation({ ...record, state });
+}
+
+async function holderName(tx: StorageTransaction, collection: HolderCollection, id: string) {
+  const document = await tx.getDocument(collection, id);
+  return { firstName: text(document?.fields.firstName), lastName: text(document?.fields.lastName) };
+}
+
+async function finish(
+  tx: StorageTransaction,
+  raffle: StoredDocument,
+  change: HoldingChange,
+  answer: Omit<LedgerAnswer, "sequence">,
+  extra?: Record<string, unknown>,
+): Promise<LedgerAnswer> {
+  await writeRaffleHolding(tx, raffle, change, extra);
+  return { sequence: await tx.advanceLedger(raffle.id), ...answer };
+}
+
+export function checkRange(raffle: StoredDocument, numbers: readonly number[]): void {
+  const { firstNumber, lastNumber } = numberRange(raffle.fields);
+  const outside = numbers.filter((number) => number < firstNumber || number > lastNumber);
+  if (outside.length > 0) throw badRequest("numbers_out_of_range", `This raffle has the numbers ${firstNumber} to ${lastNumber}; ${outside.join(", ")} are not among them.`);
+}
+
+export function refuseWhenDrawn(raffle: StoredDocument): void {
+  if (isDrawn(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle has been drawn; its numbers no longer change.");
+}
+
+/** Removes the raffle with everything the ledger kept of it, and its buyers' and reservations' documents. */
+export async function deleteRaffleWithLedger(tx: StorageTransaction, raffle: StoredDocument): Promise<void> {
+  const held: HeldNumber[] = await tx.heldNumbers(raffle.id);
+  const holders = new Set<string>();
+  for (const row of held) holders.add(`${holderCollectionOf(row.state)}/${row.holderId}`);
+  for (const collection of ["buyers", "reservedBuyers"] as const) {
+    for (const id of Array.isArray(raffle.fields[collection]) ? (raffle.fields[collection] as unknown[]) : []) {
+      if (typeof id === "string" && (await tx.raffleOfHolder(collection, id)) === raffle.id) holders.add(`${collection}/${id}`);
+    }
+  }
+  for (const path of holders) {
+    const [collection, id] = path.split("/") as [HolderCollection, string];
+    await tx.deleteDocument(collection, id);
+  }
+  await tx.deleteLedger(raffle.id);
+  await tx.deleteDocument("raffles", raffle.id);
+}

@@ -1,0 +1,71 @@
+// POST /api/ledger/raffles/:raffleId {operation}: one change of who holds numbers, applied once per write id.
+// GET /api/ledger/raffles/:raffleId: who holds which numbers, for the raffle's owners, so phones follow the ledger.
+import { ApiError } from "../http/api_error.ts";
+import { defineRoute, type Route } from "../http/router.ts";
+import { checkDocumentId } from "../documents/document_ids.ts";
+import { writeOnce } from "../documents/write_once.ts";
+import type { StorageTransaction } from "../storage/storage_driver.ts";
+import type { LedgerAnswer, LedgerHolder, LedgerState } from "../../contracts/ledger_operations.ts";
+import { raffleNotFound } from "./raffle_facts.ts";
+import { applyLedgerOperation } from "./ledger_operations.ts";
+import { readLedgerOperation } from "./ledger_operation_request.ts";
+import { openRaffleLedger } from "./ledger_migration.ts";
+import { holderCollectionOf, text } from "./raffle_document_holding.ts";
+
+export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
+  const raffleId = checkDocumentId(request.params.raffleId);
+  const userId = request.requireUser();
+  const operation = readLedgerOperation(await request.readJson());
+  const ledgerLog = request.log.child({ subsystem: "ledger" });
+  const { metrics } = request.server;
+  try {
+    const reply = await writeOnce(request, async (tx) => {
+      await requireOwner(tx, raffleId, userId);
+      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, userId, (text, context) => ledgerLog.warn(context, text)) };
+    });
+    const answer = reply.body as LedgerAnswer;
+    const replayed = reply.headers?.["idempotent-replayed"] === "true";
+    metrics.ledgerOperations.inc({ operation: operation.op, outcome: replayed ? "replayed" : "applied" });
+    if (!replayed) {
+      if (answer.refused.length > 0) metrics.ledgerConflicts.inc({ operation: operation.op, rule: "number_sold" });
+      if (answer.reservationsLost.length > 0) metrics.ledgerConflicts.inc({ operation: operation.op, rule: "sale_beats_reservation" });
+      ledgerLog.info({ raffleId, operation: operation.op, applied: answer.applied.length, refused: answer.refused.length, reservationsLost: answer.reservationsLost.length }, "ledger: applied");
+    }
+    return reply;
+  } catch (error) {
+    const refused = error instanceof ApiError && error.status < 500;
+    metrics.ledgerOperations.inc({ operation: operation.op, outcome: refused ? "refused" : "failed" });
+    throw error;
+  }
+});
+
+export const getLedgerState: Route = defineRoute("GET", "/api/ledger/raffles/:raffleId", async (request) => {
+  const raffleId = checkDocumentId(request.params.raffleId);
+  const userId = request.requireUser();
+  return request.server.storage.transaction(async (tx) => {
+    await requireOwner(tx, raffleId, userId);
+    return { status: 200, body: await readLedgerState(tx, raffleId) };
+  });
+});
+
+export async function readLedgerState(tx: StorageTransaction, raffleId: string): Promise<LedgerState> {
+  const raffle = await openRaffleLedger(tx, raffleId);
+  if (!raffle) throw raffleNotFound();
+  const holders = new Map<string, LedgerHolder>();
+  for (const row of await tx.heldNumbers(raffleId)) {
+    let holder = holders.get(row.holderId);
+    if (!holder) {
+      const document = await tx.getDocument(holderCollectionOf(row.state), row.holderId);
+      const fields = document?.fields ?? {};
+      holder = { id: row.holderId, state: row.state, firstName: text(fields.firstName), lastName: text(fields.lastName), phone: text(fields.phone), numbers: [] };
+      holders.set(row.holderId, holder);
+    }
+    holder.numbers.push(row.number);
+  }
+  const slots = Number.isSafeInteger(raffle.fields.slots) ? (raffle.fields.slots as number) : 0;
+  return { sequence: (await tx.ledgerSequence(raffleId)) ?? 0, slots, holders: [...holders.values()] };
+}
+
+async function requireOwner(tx: StorageTransaction, raffleId: string, userId: string): Promise<void> {
+  if (!(await tx.isOwner(raffleId, userId))) throw new ApiError(403, "forbidden", `This device may not change raffles/${raffleId}.`);
+}

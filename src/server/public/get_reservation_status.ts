@@ -1,0 +1,21 @@
+// GET /api/public/raffles/:documentId/reservations/:reservationId: where a buyer's reservation stands, for the
+// buyer's page. The reservation's random id is what the buyer holds; the answer names no one.
+import { notFound } from "../http/api_error.ts";
+import { defineRoute, type Route } from "../http/router.ts";
+import { checkDocumentId } from "../documents/document_ids.ts";
+import type { StorageDriver } from "../storage/storage_driver.ts";
+import type { PublicReservationStatus } from "../../contracts/ledger_operations.ts";
+
+export function getReservationStatusRoute(storage: StorageDriver): Route {
+  return defineRoute("GET", "/api/public/raffles/:documentId/reservations/:reservationId", async (request) => {
+    const raffleId = checkDocumentId(request.params.documentId);
+    const reservationId = checkDocumentId(request.params.reservationId);
+    const record = await storage.transaction((tx) => tx.getReservation(reservationId));
+    if (!record || record.raffleId !== raffleId) throw notFound("This raffle has no such reservation.");
+    const status: PublicReservationStatus = {
+      status: record.state === "pending" ? "pending" : record.state === "confirmed" ? "confirmed" : "cancelled",
+      lostNumbers: record.lostNumbers,
+    };
+    return { status: 200, body: status };
+  });
+}
