@@ -12,6 +12,7 @@ export default defineConfig({
       worker: "sw.js",
       // Each phone needs one language and, rarely, the receipt writer: they are stored when first used.
       onDemandModules: [/gen_l10n\/app_localizations_[a-z]+\.ts$/, /receipts\/receipt_pdf\.ts$/],
+      onDemandEntries: ["share"],
     }),
   ],
   build: {

@@ -55,6 +55,8 @@ async function main(): Promise<void> {
 
 interface Transfer {
   bytes: number;
+  /** What had arrived when the first screen showed (the rest: prefetches while idle, the page's later requests). */
+  bytesWhenShown: number;
   requests: number;
   byType: Map<string, number>;
 }
@@ -66,7 +68,7 @@ async function transferred(browser: Browser, url: string, shown: (page: Page) =>
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const types = new Map<string, string>();
-    const result: Transfer = { bytes: 0, requests: 0, byType: new Map() };
+    const result: Transfer = { bytes: 0, bytesWhenShown: 0, requests: 0, byType: new Map() };
     cdp.on("Network.responseReceived", (event) => types.set(event.requestId, event.type));
     cdp.on("Network.loadingFinished", (event) => {
       const type = types.get(event.requestId) ?? "Other";
@@ -77,6 +79,7 @@ async function transferred(browser: Browser, url: string, shown: (page: Page) =>
     await cdp.send("Network.enable");
     await page.goto(url);
     await shown(page);
+    result.bytesWhenShown = result.bytes;
     await page.waitForLoadState("networkidle");
     await cdp.detach();
     return result;
@@ -138,7 +141,10 @@ function workerDownload(staticDir: string): number {
 
 function printTransfer(label: string, transfer: Transfer, budgetKb: number): void {
   const types = [...transfer.byType].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${kb(bytes)}`);
-  console.log(`${label}: ${kb(transfer.bytes)} KB on the wire in ${transfer.requests} requests (${types.join(", ")}); / budget ${budgetKb} KB = ${(transfer.bytes / 1024 / budgetKb).toFixed(2)}`);
+  console.log(
+    `${label}: ${kb(transfer.bytes)} KB on the wire in ${transfer.requests} requests (${types.join(", ")}), ${kb(transfer.bytesWhenShown)} KB of it when the first screen showed; ` +
+      `/ budget ${budgetKb} KB = ${(transfer.bytes / 1024 / budgetKb).toFixed(2)}`,
+  );
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);

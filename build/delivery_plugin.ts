@@ -12,6 +12,8 @@ export interface DeliveryOptions {
   worker: string;
   /** Modules whose chunks are stored only once a page uses them. */
   onDemandModules: readonly RegExp[];
+  /** Other entries whose files the worker stores once used (and drops once a newer build replaces them). */
+  onDemandEntries?: readonly string[];
 }
 
 export function deliveryPlugin(options: DeliveryOptions): Plugin {
@@ -24,7 +26,7 @@ export function deliveryPlugin(options: DeliveryOptions): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_output, bundle: Rollup.OutputBundle) {
-      files = offlineFiles(bundle, options.appEntry, options.onDemandModules);
+      files = offlineFiles(bundle, options.appEntry, options.onDemandModules, options.onDemandEntries);
     },
     closeBundle() {
       if (!files) return;

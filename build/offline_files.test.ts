@@ -53,8 +53,11 @@ describe("the service worker's file list", () => {
     expect(files[list === "eager" ? "onDemand" : "eager"]).not.toContain(file);
   });
 
-  it("leaves out what only the public page loads", () => {
+  it("leaves out what only the public page loads, unless told to keep it once used", () => {
     expect([...files.eager, ...files.onDemand].filter((file) => file.includes("share"))).toEqual([]);
+    const withPage = offlineFiles(bundle, "app", [], ["share"]);
+    expect(withPage.onDemand).toEqual(expect.arrayContaining(["/assets/share-1.js", "/assets/share-1.css"]));
+    expect(withPage.eager.filter((file) => file.includes("share"))).toEqual([]);
   });
 
   it("refuses a build without the entry it is told of", () => {

@@ -15,15 +15,25 @@ export interface OfflineFiles {
   onDemand: string[];
 }
 
-/** Every file the app's entry reaches, statically or through import(), with the style sheets and assets each names. */
-export function offlineFiles(bundle: OutputBundle, entryName: string, onDemandModules: readonly RegExp[]): OfflineFiles {
+/**
+ * Every file the app's entry reaches, statically or through import(), with the style sheets and assets each names;
+ * those of `onDemandEntries` (the public page, which the worker keeps only once it has been used) are on demand.
+ */
+export function offlineFiles(bundle: OutputBundle, entryName: string, onDemandModules: readonly RegExp[], onDemandEntries: readonly string[] = []): OfflineFiles {
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === "chunk");
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.name === entryName);
-  if (!entry) throw new Error(`offline files: the build has no entry named ${entryName}`);
+  const entryOf = (name: string) => {
+    const found = chunks.find((chunk) => chunk.isEntry && chunk.name === name);
+    if (!found) throw new Error(`offline files: the build has no entry named ${name}`);
+    return found;
+  };
+  const entry = entryOf(entryName);
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const eager = new Set<string>();
   const onDemand = new Set<string>();
-  const pending: { chunk: OutputChunk; demanded: boolean }[] = [{ chunk: entry, demanded: false }];
+  const pending: { chunk: OutputChunk; demanded: boolean }[] = [
+    { chunk: entry, demanded: false },
+    ...onDemandEntries.map((name) => ({ chunk: entryOf(name), demanded: true })),
+  ];
   const visited = new Set<string>();
   while (pending.length > 0) {
     const { chunk, demanded: parentDemanded } = pending.pop()!;
