@@ -59,6 +59,15 @@ const migrations: string[] = [
      created_at INTEGER NOT NULL
    ) WITHOUT ROWID;
    CREATE INDEX reservations_by_raffle ON reservations (raffle_id, created_at);`,
+  // Rate-limit bookkeeping: one row per limit and key, its few recent attempt times, forgotten once expired.
+  `CREATE TABLE attempt_windows (
+     limit_name TEXT NOT NULL,
+     key TEXT NOT NULL,
+     times TEXT NOT NULL,
+     expires_at INTEGER NOT NULL,
+     PRIMARY KEY (limit_name, key)
+   ) WITHOUT ROWID;
+   CREATE INDEX attempt_windows_by_expiry ON attempt_windows (expires_at);`,
 ];
 
 export function migrate(db: Database.Database): void {

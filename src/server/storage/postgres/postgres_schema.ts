@@ -131,6 +131,16 @@ const migrations: string[] = [
      created_at BIGINT NOT NULL
    );
    CREATE INDEX reservations_by_raffle ON reservations (raffle_id, created_at);`,
+  // Rate-limit bookkeeping: one row per limit and key, its few recent attempt times, forgotten once expired.
+  // Not a document, so an attempt writes no change row and wakes no other instance.
+  `CREATE TABLE attempt_windows (
+     limit_name TEXT NOT NULL,
+     key TEXT NOT NULL,
+     times JSONB NOT NULL,
+     expires_at BIGINT NOT NULL,
+     PRIMARY KEY (limit_name, key)
+   );
+   CREATE INDEX attempt_windows_by_expiry ON attempt_windows (expires_at);`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.
