@@ -14,7 +14,7 @@ const reservations = 1000;
 const listedBuyers = 1000;
 const sales = 300;
 const concurrency = 16;
-const generous = "1000000000";
+const generous = "100000000";
 
 const outside = process.env.KUVAR_TEST_DATABASE_URL;
 const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
@@ -27,9 +27,9 @@ try {
     const cloud = await startCloud({
       env: {
         KUVAR_TRUST_FORWARDED_FOR: "1",
-        KUVAR_RESERVATIONS_PER_MINUTE: generous,
-        KUVAR_PENDING_NUMBERS_PER_PHONE: generous,
-        KUVAR_PENDING_NUMBERS_PER_ADDRESS: generous,
+        KUVAR_RESERVATIONS_PER_MINUTE: "100000",
+        KUVAR_PENDING_NUMBERS_PER_PHONE: "1000000",
+        KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
         KUVAR_RESERVATIONS_PER_RAFFLE_PER_HOUR: generous,
       },
       ...(driver === "postgres" && { databaseUrl: await createTestDatabase() }),
@@ -87,7 +87,7 @@ async function raffleWithListedBuyers(cloud: CloudProcess): Promise<number> {
   await lanes(async () => {
     while (next < listedBuyers) {
       const index = next++;
-      const answer = await raffle.operate({ op: "sell", buyerId: `listed${index}`, buyer: { firstName: `Buyer ${index}`, lastName: "Bench", phone: "1" }, numbers: [index + 1] });
+      const answer = await raffle.operate({ op: "sell", buyerId: `${raffle.id}_${index}`, buyer: { firstName: `Buyer ${index}`, lastName: "Bench", phone: "1" }, numbers: [index + 1] });
       if (answer.status !== 200) throw new Error(`sale answered ${answer.status}`);
     }
   });

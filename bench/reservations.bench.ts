@@ -13,7 +13,7 @@ import { chromiumPath } from "../e2e/chromium_path.ts";
 const buyers = 200;
 const rounds = 5;
 
-const cloud = await startCloud({ env: { KUVAR_RESERVATIONS_PER_MINUTE: "1000000" } });
+const cloud = await startCloud({ env: { KUVAR_RESERVATIONS_PER_MINUTE: "100000" } });
 let failures = 0;
 const fail = (text: string) => {
   failures++;

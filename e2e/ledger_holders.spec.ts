@@ -3,6 +3,7 @@
 import { devices, type Browser, type Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { createRaffleAndOpenTickets, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 
 const buyer = { first: "Bruno", last: "Lima", phone: "21999990000" };
 
@@ -90,4 +91,26 @@ test("a sale made offline beats the reservation a buyer makes meanwhile; after r
   await buyerPage.screenshot({ path: "test-results/screens/ledger_buyer_told.png" });
   expect(await publicHolding(page, documentId)).toEqual(expect.objectContaining({ takenNumbers: [5], reservedNumbers: [] }));
   await buyerPage.context().close();
+});
+
+test("a reservation that loses one of its numbers to the organiser's sale says so in the buyer's language and asks only for the rest", async ({ browser, baseURL, cloud }) => {
+  const page = await (await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 }, locale: "pt-BR", baseURL })).newPage();
+  const raffle = await createOrganiserRaffle(cloud.url, { slots: 10 });
+  await page.goto(`/share/${raffle.id}`);
+  await page.getByRole("button", { name: "005" }).click();
+  await page.getByRole("button", { name: "006" }).click();
+  await page.getByRole("textbox", { name: "Nome", exact: true }).fill("Marisa");
+  await page.getByRole("textbox", { name: "Sobrenome", exact: true }).fill("Vasconcelos");
+  await page.getByRole("textbox", { name: "Telefone (WhatsApp)" }).fill("(21) 98888-7777");
+  await page.getByRole("button", { name: "Reservar meus números" }).click();
+  const reservation = page.locator(".reservation");
+  await expect(reservation.getByText("R$ 25,00", { exact: true })).toBeVisible();
+
+  await raffle.operate({ op: "sell", buyerId: "soldBeforeConfirming", buyer: { firstName: "Rui", lastName: "Lima", phone: "1" }, numbers: [5] });
+  await expect(reservation.getByText("O organizador vendeu 005 para outra pessoa antes de confirmar sua reserva.")).toBeVisible();
+  await expect(reservation).toHaveAttribute("data-status", "pending");
+  await expect(reservation.getByText("R$ 12,50", { exact: true })).toBeVisible();
+  await expect(reservation.locator(".chips li")).toHaveClass([/ticket-void/, /ticket-mine/]);
+  await page.screenshot({ path: "test-results/screens/ledger_buyer_told_pt.png" });
+  await page.context().close();
 });

@@ -27,6 +27,9 @@ test("a reservation arrives on the open grid with a toast, and confirming it sel
   await page.getByRole("button", { name: /Carla Rocha/ }).click();
   const sheet = page.getByRole("dialog").last();
   await expect(sheet.getByRole("heading", { name: "Reservation Details" })).toBeVisible();
+  // Two numbers at $1.00 in dollars: no Pix code, but the amount the buyer owes.
+  await expect(sheet.getByLabel("Amount due")).toHaveValue("$2.00");
+  await expect(sheet.getByRole("button", { name: "Copy code" })).toHaveCount(0);
   await page.waitForTimeout(900);
   await page.screenshot({ path: "test-results/screens/selling_reservation_sheet.png", animations: "disabled" });
   await sheet.getByRole("button", { name: "Confirm Payment" }).click();

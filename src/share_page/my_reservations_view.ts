@@ -47,12 +47,20 @@ export function myReservationsView(
             return h("li", { class: mine ? "ticket ticket-mine" : "ticket ticket-void", "data-state": state }, ticketText(number));
           }),
         ),
-        status === "pending" && pendingView(reservation, raffle, texts),
-        status === "confirmed" && confirmedView(reservation, raffle, texts),
+        status === "pending" && pendingView(stillHeld(reservation, lostNumbers), raffle, texts),
+        status === "confirmed" && confirmedView(stillHeld(reservation, lostNumbers), raffle, texts),
         status === "cancelled" && cancelledView(reservation, raffle, texts, chooseAgain),
       ),
     ),
   );
+}
+
+/** What is left to pay for and to show as the buyer's once the organiser sold some of the numbers to others. */
+function stillHeld(reservation: SavedReservation, lostNumbers: readonly number[]): SavedReservation {
+  if (lostNumbers.length === 0) return reservation;
+  const numbers = reservation.numbers.filter((number) => !lostNumbers.includes(number));
+  const pricePerNumber = reservation.numbers.length === 0 ? 0 : reservation.amount / reservation.numbers.length;
+  return { ...reservation, numbers, amount: pricePerNumber * numbers.length };
 }
 
 const statusTexts = (texts: ShareTexts, drawn: boolean): Record<ReservationStatus, string> => ({

@@ -19,6 +19,9 @@ export function startReservationPushes(storage: StorageDriver, push: PushSender,
   let queue = Promise.resolve();
   const stopListening = storage.onChange((change) => {
     if (change.collection !== "raffles" || !change.document) return;
+    // A raffle that names no phone to tell has nothing to push: no transaction for it.
+    const { notificationId } = change.document.fields;
+    if (typeof notificationId !== "string" || notificationId === "") return;
     // One at a time, so that pushes leave in the order the reservations came in.
     queue = queue.then(() => pushNewReservations(storage, push, change).catch((error: unknown) => log(`push: reservation push failed (${String(error)})`)));
   });
@@ -47,17 +50,26 @@ async function claimNewReservations(tx: StorageTransaction, raffleId: string): P
   if (!raffle || listed.length === 0) return [];
   const considered = new Set(textList((await tx.getDocument(consideredCollection, raffleId))?.fields.ids));
   const fresh: { id: string; firstName: string; numbers: number[]; createdBy: string | undefined }[] = [];
+  const now = Date.now();
+  let changed = false;
   for (const id of listed) {
     if (considered.has(id)) continue;
     const reservation = await tx.getDocument("reservedBuyers", id);
     // Listed before its document was written: leave it for the raffle's next change.
     if (!reservation) continue;
     considered.add(id);
+    changed = true;
+    // Reservations older than the raffle's subscription are no news any more.
+    if (createdAt(reservation.fields.createdAt) < now - newsMs) continue;
     const numbers = Array.isArray(reservation.fields.selectedNumbers) ? reservation.fields.selectedNumbers.filter(Number.isInteger) : [];
     fresh.push({ id, firstName: String(reservation.fields.firstName ?? ""), numbers, createdBy: reservation.createdBy });
   }
+  // Ids that left the list never come back to it: only the listed ones need remembering.
+  const stillListed = new Set(listed);
+  const kept = [...considered].filter((id) => stillListed.has(id));
+  if (kept.length !== considered.size) changed = true;
+  if (changed) await tx.putDocument(consideredCollection, raffleId, { ids: kept }, undefined);
   if (fresh.length === 0) return [];
-  await tx.putDocument(consideredCollection, raffleId, { ids: [...considered] }, undefined);
 
   const target = await pushTarget(tx, raffleId, raffle.fields.notificationId);
   if (!target) return [];
@@ -87,6 +99,14 @@ export async function pushTarget(
   if (!stored || typeof registeredBy !== "string" || !(await tx.isOwner(raffleId, registeredBy))) return undefined;
   const { endpoint, keys, language } = stored.fields as { endpoint: string; keys: PushSubscription["keys"]; language: string | null };
   return { id: notificationId, endpoint, keys, language };
+}
+
+/** How long a reservation is news for the organiser's phone. */
+const newsMs = 10 * 60 * 1000;
+
+function createdAt(value: unknown): number {
+  const stamp = (value as { $timestamp?: unknown } | null)?.$timestamp;
+  return typeof stamp === "number" ? stamp : Number.POSITIVE_INFINITY;
 }
 
 function textList(value: unknown): string[] {

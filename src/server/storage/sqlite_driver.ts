@@ -96,12 +96,12 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     ),
     getReservation: db.prepare<[string], Omit<ReservationRow, "lost_numbers"> & { lost_numbers: string }>("SELECT * FROM reservations WHERE id = ?"),
     pendingNumbersOfPhone: db.prepare<[string, string], { count: number }>(
-      `SELECT COUNT(*) AS count FROM held_numbers n JOIN reservations r ON r.id = n.holder_id
-       WHERE n.raffle_id = ? AND n.state = 'reserved' AND r.phone_key = ?`,
+      `SELECT COUNT(*) AS count FROM reservations r JOIN held_numbers n ON n.holder_id = r.id AND n.raffle_id = r.raffle_id
+       WHERE r.raffle_id = ? AND r.phone_key = ? AND r.state = 'pending' AND n.state = 'reserved'`,
     ),
     pendingNumbersOfAddress: db.prepare<[string, string], { count: number }>(
-      `SELECT COUNT(*) AS count FROM held_numbers n JOIN reservations r ON r.id = n.holder_id
-       WHERE n.raffle_id = ? AND n.state = 'reserved' AND r.address_key = ?`,
+      `SELECT COUNT(*) AS count FROM reservations r JOIN held_numbers n ON n.holder_id = r.id AND n.raffle_id = r.raffle_id
+       WHERE r.raffle_id = ? AND r.address_key = ? AND r.state = 'pending' AND n.state = 'reserved'`,
     ),
     reservationsSince: db.prepare<[string, number], { count: number }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = ? AND created_at >= ?"),
     ping: db.prepare("SELECT 1"),

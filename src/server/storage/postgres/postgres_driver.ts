@@ -256,8 +256,8 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async pendingNumbersOf(raffleId, by) {
       const [column, key] = "phoneKey" in by ? ["phone_key", by.phoneKey] : ["address_key", by.addressKey];
       const { rows } = await client.query<{ count: string }>(
-        `SELECT COUNT(*) AS count FROM held_numbers n JOIN reservations r ON r.id = n.holder_id
-         WHERE n.raffle_id = $1 AND n.state = 'reserved' AND r.${column} = $2`,
+        `SELECT COUNT(*) AS count FROM reservations r JOIN held_numbers n ON n.holder_id = r.id AND n.raffle_id = r.raffle_id
+         WHERE r.raffle_id = $1 AND r.${column} = $2 AND r.state = 'pending' AND n.state = 'reserved'`,
         [raffleId, key],
       );
       return Number(rows[0]?.count ?? 0);

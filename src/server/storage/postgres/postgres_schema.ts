@@ -131,6 +131,9 @@ const migrations: string[] = [
      created_at BIGINT NOT NULL
    );
    CREATE INDEX reservations_by_raffle ON reservations (raffle_id, created_at);`,
+  // The limits per phone and per address count one buyer's reservations, not the whole raffle's.
+  `CREATE INDEX reservations_by_phone ON reservations (raffle_id, phone_key);
+   CREATE INDEX reservations_by_address ON reservations (raffle_id, address_key);`,
   // Rate-limit bookkeeping: one row per limit and key, its few recent attempt times, forgotten once expired.
   // Not a document, so an attempt writes no change row and wakes no other instance.
   `CREATE TABLE attempt_windows (
