@@ -26,7 +26,7 @@ test.describe("in English", () => {
     const reservation = page.locator(".reservation");
     await expect(reservation).toHaveAttribute("data-status", "pending");
 
-    // The organiser denies it, as the app does: one ledger operation.
+    // The organiser denies it in the app, which asks the server's ledger to.
     const [reservationId] = (await raffle.read()).reservedBuyers as string[];
     await raffle.operate({ op: "deny", reservationId: reservationId! });
     await expect(reservation).toHaveAttribute("data-status", "cancelled");
