@@ -3,6 +3,7 @@
 import { test, expect } from "./fixtures.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { expectAccessible } from "./accessibility_helpers.ts";
+import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
 import { en, reserve } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
 
@@ -22,6 +23,7 @@ async function settled(page: import("@playwright/test").Page) {
 }
 
 test("the organiser app's screens", async ({ page, cloud }) => {
+  await drawTimeScale(page, 0.02);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
   await settled(page);
@@ -31,6 +33,12 @@ test("the organiser app's screens", async ({ page, cloud }) => {
   await expect(page.getByRole("dialog")).toBeVisible();
   await settled(page);
   await expectAccessible(page, "create raffle sheet", "[role=dialog]");
+  await page.getByRole("dialog").getByRole("button", { name: new RegExp(en.country_label) }).first().click();
+  await expect(page.getByRole("dialog")).toHaveCount(2);
+  await settled(page);
+  await expectAccessible(page, "country picker");
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
   await page.goBack();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
@@ -93,6 +101,17 @@ test("the organiser app's screens", async ({ page, cloud }) => {
     await expectAccessible(page, `${tab} tab`);
   }
 
+  await savePrizes(page, ["Bike"]);
+  await openTab(page, "Draw");
+  await confirmDraw(page);
+  const winners = page.getByRole("region", { name: en.winners });
+  await expect(winners.getByRole("article")).toHaveCount(1);
+  await expect(winners.locator(".winner-card__drawn")).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "winners list");
+  await winners.getByRole("button", { name: en.finish_button }).click();
+  await expect(winners).toHaveCount(0);
+
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: new RegExp(name) })).toBeVisible();
   await settled(page);
@@ -119,4 +138,23 @@ test("the public page's screens", async ({ page, cloud }) => {
   await expect(page.locator(".reservation")).toBeVisible();
   await settled(page);
   await expectAccessible(page, "reservation status");
+
+  await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 7, firstName: "Joana" }]) });
+  await expect(page.getByRole("heading", { name: "Winners" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "drawn raffle with its winners");
+});
+
+test("the public page's Pix payment", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url, { price: 2.5, pixType: 1, pixKey: "529.982.247-25" });
+  await page.goto(`/share/${raffle.id}`);
+  await page.getByRole("button", { name: "011" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByLabel("First name").fill("Joana");
+  await page.getByLabel("Last name").fill("Pereira");
+  await page.getByLabel(/Phone/).fill("(21) 98888-7777");
+  await page.getByRole("button", { name: "Reserve my numbers" }).click();
+  await expect(page.locator(".reservation")).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "reservation with its Pix code");
 });

@@ -60,10 +60,11 @@ test("a taken number opens its buyer for correction, and removing the buyer free
   await expect(sheet.getByTestId("total-to-charge")).toHaveCount(0);
   await page.waitForTimeout(900);
   await page.screenshot({ path: "test-results/screens/selling_buyer_mode.png" });
-  await sheet.getByRole("button", { name: "Delete buyer" }).click();
+  await sheet.getByRole("button", { name: "Free this number" }).click();
   const confirm = page.getByRole("dialog").last();
+  await expect(confirm.getByText("The buyer's numbers will be free again for others to buy.")).toBeVisible();
   await page.screenshot({ path: "test-results/screens/selling_remove_buyer.png" });
-  await confirm.getByRole("button", { name: "Delete", exact: true }).click();
+  await confirm.getByRole("button", { name: "Free this number", exact: true }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(ticket(page, 7)).toHaveAttribute("data-state", "free");
 });

@@ -127,3 +127,18 @@ test("a changed e-mail that is no address is told at its field and keeps Save di
   await page.getByRole("button", { name: en.save_changes }).click();
   await expect(page.getByRole("dialog").filter({ hasText: en.raffle_updated_successfully })).toBeVisible();
 });
+
+test("a changed phone is checked against the dialling code shown, the raffle's own country's flag", async ({ page }) => {
+  await createRaffleAndOpenTickets(page, { name: "Phone raffle", numbers: 20, priceDigits: "500" });
+  await openTab(page, en.raffle_info_title);
+  // A raffle in dollars with the code +1 is the United States', not the first +1 country of the list.
+  await expect(page.locator(".raffle-info__row .country-flag").last()).toHaveText("🇺🇸");
+  const phone = page.getByLabel(en.phone_or_whatsapp_label);
+  await expect(phone).toHaveAttribute("placeholder", "(201) 555-0123");
+  await phone.fill("98765-4321");
+  await expect(phone).toHaveAccessibleDescription(en.phone_invalid("(201) 555-0123"));
+  await expect(page.getByRole("button", { name: en.save_changes })).toBeDisabled();
+  await phone.fill("(212) 555-0188");
+  await expect(phone).toHaveAccessibleDescription("");
+  await expect(page.getByRole("button", { name: en.save_changes })).toBeEnabled();
+});

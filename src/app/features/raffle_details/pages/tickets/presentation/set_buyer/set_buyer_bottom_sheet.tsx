@@ -134,7 +134,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
           <ItemFader position={position++}>
             <div className="set-buyer__delete-row">
               <button type="button" className="set-buyer__delete" onClick={askRemoval}>
-                {l10n.delete_buyer}
+                {l10n.free_all_numbers(slots.length)}
                 <img src={RaffleDetailsIcons.trash} alt="" />
               </button>
             </div>
@@ -206,8 +206,9 @@ const RemovalConfirmation = observer(function RemovalConfirmation({
   const l10n = useAppLocalizations();
   return (
     <DeleteBottomSheet
-      title={l10n.delete_buyer}
+      title={l10n.free_all_numbers(controller.slots.length)}
       description={l10n.undo_purchase_confirmation}
+      actionText={l10n.free_all_numbers(controller.slots.length)}
       loading={controller.pageStatus === "loading"}
       onDelete={() => void onConfirmed()}
       onClose={onClose}
