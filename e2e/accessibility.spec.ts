@@ -177,3 +177,21 @@ test.describe("in Portuguese", () => {
     await expectAccessible(page, "organiser data");
   });
 });
+
+test("the recovery's raffle list and code step", async ({ browser }) => {
+  const firstPhone = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await createRaffleAndOpenTickets(firstPhone, { name: "Raffle to recover", numbers: 10, priceDigits: "100" });
+  const page = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await page.goto("/recovery");
+  await page.getByLabel(en.organizer_raffle_email).fill(sampleRaffle.email);
+  await page.getByRole("button", { name: en.next }).click();
+  const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.pick_your_raffle }) });
+  await expect(list.getByRole("button", { name: "Raffle to recover" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: raffle list");
+  await list.getByRole("button", { name: "Raffle to recover" }).click();
+  const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.verification }) });
+  await expect(verify.getByText(en.recovery_email_sent_msg)).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: code");
+});
