@@ -3,6 +3,7 @@
 import { test, expect } from "./fixtures.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { expectAccessible } from "./accessibility_helpers.ts";
+import { brazilianPhone, fillRaffleForm, openCreateSheet, openHome, portugueseLabels, sampleRaffle } from "./create_raffle_helpers.ts";
 import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
 import { en, reserve } from "./organiser_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
@@ -158,4 +159,40 @@ test("the public page's Pix payment", async ({ page, cloud }) => {
   await expect(page.locator(".reservation")).toBeVisible();
   await settled(page);
   await expectAccessible(page, "reservation with its Pix code");
+});
+
+test.describe("in Portuguese", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("the create sheet with its Pix row and the organiser data screen", async ({ page }) => {
+    await openHome(page);
+    await openCreateSheet(page, portugueseLabels.create);
+    await expect(page.getByRole("dialog").getByLabel("Chave Pix")).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, "create sheet (pt)", "[role=dialog]");
+    await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa acessível", phone: brazilianPhone }, portugueseLabels);
+    await page.getByRole("dialog").getByRole("button", { name: portugueseLabels.create }).click();
+    const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
+    await expect(organizer).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, "organiser data");
+  });
+});
+
+test("the recovery's raffle list and code step", async ({ browser }) => {
+  const firstPhone = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await createRaffleAndOpenTickets(firstPhone, { name: "Raffle to recover", numbers: 10, priceDigits: "100" });
+  const page = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await page.goto("/recovery");
+  await page.getByLabel(en.organizer_raffle_email).fill(sampleRaffle.email);
+  await page.getByRole("button", { name: en.next }).click();
+  const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.pick_your_raffle }) });
+  await expect(list.getByRole("button", { name: "Raffle to recover" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: raffle list");
+  await list.getByRole("button", { name: "Raffle to recover" }).click();
+  const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.verification }) });
+  await expect(verify.getByText(en.recovery_email_sent_msg)).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: code");
 });
