@@ -11,8 +11,6 @@ import { ledgerPath } from "../src/contracts/ledger_operations.ts";
 const raffles = 100;
 const perRaffle = 100;
 const runs = 5;
-// Time to make the 10,000 reservations before they fall due.
-const leadMs = 45_000;
 
 const cloud = await startCloud({
   env: {
@@ -46,7 +44,11 @@ const pendingOf = async (raffle: OrganiserRaffle) =>
 try {
   const rows: { anchor: number; during: number; sweepMs: number }[] = [];
   for (let run = 1; run <= runs; run++) {
-    const dueAt = Date.now() + leadMs;
+    // One raffle's reservations, not counted, tell how long the 10,000 take to make before they may fall due.
+    const calibration = await createOrganiserRaffle(cloud.url, { slots: perRaffle });
+    const calibrationStarted = Date.now();
+    await Promise.all(Array.from({ length: perRaffle }, (_, number) => reserve(calibration.id, number + 1)));
+    const dueAt = Date.now() + (Date.now() - calibrationStarted) * raffles * 1.5 + 8_000;
     const made: OrganiserRaffle[] = [];
     for (let index = 0; index < raffles; index++) {
       const raffle = await createOrganiserRaffle(cloud.url, { slots: perRaffle });

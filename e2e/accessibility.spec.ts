@@ -3,25 +3,17 @@
 import { test, expect } from "./fixtures.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { expectAccessible } from "./accessibility_helpers.ts";
-import { en, reserve } from "./organiser_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { brazilianPhone, fillRaffleForm, openCreateSheet, openHome, portugueseLabels, sampleRaffle } from "./create_raffle_helpers.ts";
+import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
+import { en, reserve, settled } from "./organiser_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
 // Rows of sheets fade in one after another; with reduced motion they show at once, as the check needs.
 test.use({ reducedMotion: "reduce" });
 
-// Sheets and screens slide in; the check runs once they are fully shown.
-async function settled(page: import("@playwright/test").Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 test("the organiser app's screens", async ({ page, cloud }) => {
+  await drawTimeScale(page, 0.02);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
   await settled(page);
@@ -31,6 +23,12 @@ test("the organiser app's screens", async ({ page, cloud }) => {
   await expect(page.getByRole("dialog")).toBeVisible();
   await settled(page);
   await expectAccessible(page, "create raffle sheet", "[role=dialog]");
+  await page.getByRole("dialog").getByRole("button", { name: new RegExp(en.country_label) }).first().click();
+  await expect(page.getByRole("dialog")).toHaveCount(2);
+  await settled(page);
+  await expectAccessible(page, "country picker");
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
   await page.goBack();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
@@ -54,7 +52,7 @@ test("the organiser app's screens", async ({ page, cloud }) => {
   const name = "Accessible raffle";
   await createRaffleAndOpenTickets(page, { name, numbers: 40, priceDigits: "500" });
   await sellNumbers(page, [3, 4], { first: "Ana", last: "Silva", phone: "21988887777" });
-  await reserve(cloud.url, raffleDocument(cloud.dataDir, name).id, "Bia", [9]);
+  await reserve(cloud.url, (await raffleDocument(page, cloud.url, name)).id, "Bia", [9]);
   await expect(ticket(page, 9)).toHaveAttribute("data-state", "reserved");
   await ticket(page, 12).click();
   await settled(page);
@@ -93,6 +91,17 @@ test("the organiser app's screens", async ({ page, cloud }) => {
     await expectAccessible(page, `${tab} tab`);
   }
 
+  await savePrizes(page, ["Bike"]);
+  await openTab(page, "Draw");
+  await confirmDraw(page);
+  const winners = page.getByRole("region", { name: en.winners });
+  await expect(winners.getByRole("article")).toHaveCount(1);
+  await expect(winners.locator(".winner-card__drawn")).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "winners list");
+  await winners.getByRole("button", { name: en.finish_button }).click();
+  await expect(winners).toHaveCount(0);
+
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: new RegExp(name) })).toBeVisible();
   await settled(page);
@@ -119,4 +128,59 @@ test("the public page's screens", async ({ page, cloud }) => {
   await expect(page.locator(".reservation")).toBeVisible();
   await settled(page);
   await expectAccessible(page, "reservation status");
+
+  await raffle.update({ winners: JSON.stringify([{ position: 0, name: "Bicicleta", number: 7, firstName: "Joana" }]) });
+  await expect(page.getByRole("heading", { name: "Winners" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "drawn raffle with its winners");
+});
+
+test("the public page's Pix payment", async ({ page, cloud }) => {
+  const raffle = await createOrganiserRaffle(cloud.url, { price: 2.5, pixType: 1, pixKey: "529.982.247-25" });
+  await page.goto(`/share/${raffle.id}`);
+  await page.getByRole("button", { name: "011" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByLabel("First name").fill("Joana");
+  await page.getByLabel("Last name").fill("Pereira");
+  await page.getByLabel(/Phone/).fill("(21) 98888-7777");
+  await page.getByRole("button", { name: "Reserve my numbers" }).click();
+  await expect(page.locator(".reservation")).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "reservation with its Pix code");
+});
+
+test.describe("in Portuguese", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("the create sheet with its Pix row and the organiser data screen", async ({ page }) => {
+    await openHome(page);
+    await openCreateSheet(page, portugueseLabels.create);
+    await expect(page.getByRole("dialog").getByLabel("Chave Pix")).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, "create sheet (pt)", "[role=dialog]");
+    await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa acessível", phone: brazilianPhone }, portugueseLabels);
+    await page.getByRole("dialog").getByRole("button", { name: portugueseLabels.create }).click();
+    const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
+    await expect(organizer).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, "organiser data");
+  });
+});
+
+test("the recovery's raffle list and code step", async ({ browser }) => {
+  const firstPhone = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await createRaffleAndOpenTickets(firstPhone, { name: "Raffle to recover", numbers: 10, priceDigits: "100" });
+  const page = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await page.goto("/recovery");
+  await page.getByLabel(en.organizer_raffle_email).fill(sampleRaffle.email);
+  await page.getByRole("button", { name: en.next }).click();
+  const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.pick_your_raffle }) });
+  await expect(list.getByRole("button", { name: "Raffle to recover" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: raffle list");
+  await list.getByRole("button", { name: "Raffle to recover" }).click();
+  const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.verification }) });
+  await expect(verify.getByText(en.recovery_email_sent_msg)).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: code");
 });

@@ -3,7 +3,8 @@
 // by themselves: the numbers are free again, the buyer's page says the reservation expired, the organiser is told.
 import { devices, type Browser, type Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, ticket } from "./selling_helpers.ts";
+import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
 import { catalogueOf, keepScreen, showRaffleIn } from "./organiser_helpers.ts";
 import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
 
@@ -26,8 +27,8 @@ test("a reservation left unconfirmed expires while the organiser's and the buyer
   });
   await openTab(page, en.raffle_info_title);
   await page.getByLabel(en.reservation_hold_label).selectOption({ label: en.hours_count(1) });
-  const { id: documentId } = raffleDocument(cloud.dataDir, name);
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.reservationHoldHours).toBe(shortenedHoldHours);
+  const { id: documentId } = await raffleDocument(page, cloud.url, name);
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservationHoldHours).toBe(shortenedHoldHours);
   await openTab(page, en.tickets_title);
 
   const buyerPage = await buyerPhone(browser, baseURL);
@@ -65,11 +66,11 @@ test.describe("the hold time and the time left, as shown", () => {
       await openTab(page, l10n.raffle_info_title);
       await page.getByLabel(l10n.reservation_hold_label).selectOption({ label: l10n.reservation_hold_other });
       await page.getByLabel(l10n.reservation_hold_hours_label).fill("72");
-      await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.reservationHoldHours).toBe(72);
+      await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservationHoldHours).toBe(72);
       await page.getByLabel(l10n.reservation_hold_label).scrollIntoViewIfNeeded();
       await keepScreen(page, `reservation_hold_${code}`);
 
-      const { id } = raffleDocument(cloud.dataDir, name);
+      const { id } = await raffleDocument(page, cloud.url, name);
       const reserved = await fetch(`${cloud.url}/api/public/raffles/${id}/reservations`, {
         method: "POST",
         headers: { "content-type": "application/json" },

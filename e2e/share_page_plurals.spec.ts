@@ -26,7 +26,9 @@ test.describe("in English", () => {
     const reservation = page.locator(".reservation");
     await expect(reservation).toHaveAttribute("data-status", "pending");
 
-    await raffle.update({ reservedBuyers: [] });
+    // The organiser denies it in the app, which asks the server's ledger to.
+    const [reservationId] = (await raffle.read()).reservedBuyers as string[];
+    await raffle.operate({ op: "deny", reservationId: reservationId! });
     await expect(reservation).toHaveAttribute("data-status", "cancelled");
     await expect(reservation.getByText("Number 007 is no longer held for you.", { exact: false })).toBeVisible();
     await keepScreen(page, "share_page_cancelled_one_en");

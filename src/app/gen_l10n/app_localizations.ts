@@ -42,7 +42,6 @@ export interface AppLocalizations {
   readonly delete: string;
   readonly deleteRaffleButtonTitle: string;
   readonly deleteRaffleWarningText: string;
-  readonly delete_buyer: string;
   readonly delete_raffle_question: string;
   readonly delete_raffle_warning: string;
   readonly deny_reservation: string;

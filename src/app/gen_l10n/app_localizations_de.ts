@@ -46,7 +46,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Verlosung löschen";
   readonly deleteRaffleWarningText =
     "Wenn du deine Verlosung löschen möchtest, tippe auf die Schaltfläche unten.\n\nDieser Schritt ist endgültig: Die Daten der Verlosung lassen sich nach dem Löschen nicht wiederherstellen.";
-  readonly delete_buyer = "Käufer löschen";
   readonly delete_raffle_question = "Verlosung löschen?";
   readonly delete_raffle_warning = "Möchtest du diese Verlosung wirklich löschen?\nDas lässt sich nicht rückgängig machen.";
   readonly deny_reservation = "Reservierung ablehnen";
@@ -225,7 +224,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly third_prize = "3. Preis";
   readonly tickets_title = "Lose";
   readonly total_to_charge = "Zu kassierender Betrag";
-  readonly undo_purchase_confirmation = "Möchtest du den Kauf dieser Nummer wirklich rückgängig machen?";
+  readonly undo_purchase_confirmation = "Die Nummern dieses Käufers werden wieder frei, damit andere sie kaufen können.";
   readonly update = "Aktualisieren";
   readonly update_buyer = "Käufer aktualisieren";
   readonly update_now = "Jetzt aktualisieren";

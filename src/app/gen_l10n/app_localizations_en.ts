@@ -46,7 +46,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Delete Raffle";
   readonly deleteRaffleWarningText =
     "If you want to delete your raffle, click the button below.\n\nThis action is irreversible, it will not be possible to recover the raffle data after deletion.";
-  readonly delete_buyer = "Delete buyer";
   readonly delete_raffle_question = "Delete raffle?";
   readonly delete_raffle_warning = "Are you sure you want to delete this raffle?\nThis action cannot be undone.";
   readonly deny_reservation = "Deny Reservation";
@@ -223,7 +222,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly third_prize = "3rd Prize";
   readonly tickets_title = "Tickets";
   readonly total_to_charge = "Total to charge";
-  readonly undo_purchase_confirmation = "Are you sure you'd like to undo the purchase of this number?";
+  readonly undo_purchase_confirmation = "The buyer's numbers will be free again for others to buy.";
   readonly update = "Update";
   readonly update_buyer = "Update Buyer";
   readonly update_now = "Update now";

@@ -46,7 +46,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Eliminar Rifa";
   readonly deleteRaffleWarningText =
     "Si quieres eliminar tu rifa, pulsa el botón de abajo.\n\nEsta acción es irreversible: no podrás recuperar los datos de la rifa después de eliminarla.";
-  readonly delete_buyer = "Eliminar comprador";
   readonly delete_raffle_question = "¿Eliminar la rifa?";
   readonly delete_raffle_warning = "¿Seguro que quieres eliminar esta rifa?\nEsta acción no se puede deshacer.";
   readonly deny_reservation = "Rechazar Reserva";
@@ -223,7 +222,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly third_prize = "3.er Premio";
   readonly tickets_title = "Boletos";
   readonly total_to_charge = "Total a cobrar";
-  readonly undo_purchase_confirmation = "¿Seguro que quieres deshacer la compra de este número?";
+  readonly undo_purchase_confirmation = "Los números de este comprador volverán a estar libres para que otros los compren.";
   readonly update = "Actualizar";
   readonly update_buyer = "Actualizar Comprador";
   readonly update_now = "Actualizar ahora";

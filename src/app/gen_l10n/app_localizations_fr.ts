@@ -47,7 +47,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Supprimer la tombola";
   readonly deleteRaffleWarningText =
     "Pour supprimer votre tombola, appuyez sur le bouton ci-dessous.\n\nCette action est irréversible : les données de la tombola ne pourront plus être récupérées après la suppression.";
-  readonly delete_buyer = "Supprimer l'acheteur";
   readonly delete_raffle_question = "Supprimer la tombola ?";
   readonly delete_raffle_warning = "Voulez-vous vraiment supprimer cette tombola ?\nCette action est définitive.";
   readonly deny_reservation = "Refuser la réservation";
@@ -227,7 +226,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly third_prize = "3e lot";
   readonly tickets_title = "Billets";
   readonly total_to_charge = "Total à encaisser";
-  readonly undo_purchase_confirmation = "Voulez-vous vraiment annuler l'achat de ce numéro ?";
+  readonly undo_purchase_confirmation = "Les numéros de cet acheteur redeviendront libres pour d'autres acheteurs.";
   readonly update = "Mettre à jour";
   readonly update_buyer = "Mettre à jour l'acheteur";
   readonly update_now = "Mettre à jour maintenant";

@@ -46,7 +46,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Tombola törlése";
   readonly deleteRaffleWarningText =
     "Ha törölni szeretnéd a tombolát, koppints az alábbi gombra.\n\nEz a művelet nem vonható vissza: a törlés után a tombola adatai nem állíthatók helyre.";
-  readonly delete_buyer = "Vásárló törlése";
   readonly delete_raffle_question = "Törlöd a tombolát?";
   readonly delete_raffle_warning = "Biztosan törlöd ezt a tombolát?\nEz a művelet nem vonható vissza.";
   readonly deny_reservation = "Foglalás elutasítása";
@@ -224,7 +223,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly third_prize = "3. nyeremény";
   readonly tickets_title = "Sorsjegyek";
   readonly total_to_charge = "Fizetendő összeg";
-  readonly undo_purchase_confirmation = "Biztosan visszavonod ennek a számnak a megvásárlását?";
+  readonly undo_purchase_confirmation = "A vásárló számai újra szabadok lesznek, mások megvehetik őket.";
   readonly update = "Frissítés";
   readonly update_buyer = "Vásárló frissítése";
   readonly update_now = "Frissítés most";

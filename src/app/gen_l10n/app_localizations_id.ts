@@ -46,7 +46,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Hapus Undian";
   readonly deleteRaffleWarningText =
     "Jika ingin menghapus undianmu, ketuk tombol di bawah.\n\nTindakan ini permanen: data undian tidak dapat dipulihkan setelah dihapus.";
-  readonly delete_buyer = "Hapus pembeli";
   readonly delete_raffle_question = "Hapus undian?";
   readonly delete_raffle_warning = "Yakin ingin menghapus undian ini?\nTindakan ini tidak dapat dibatalkan.";
   readonly deny_reservation = "Tolak Reservasi";
@@ -224,7 +223,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly third_prize = "Hadiah ke-3";
   readonly tickets_title = "Kupon";
   readonly total_to_charge = "Total tagihan";
-  readonly undo_purchase_confirmation = "Yakin ingin membatalkan pembelian nomor ini?";
+  readonly undo_purchase_confirmation = "Nomor pembeli ini akan kembali tersedia untuk dibeli orang lain.";
   readonly update = "Perbarui";
   readonly update_buyer = "Perbarui Pembeli";
   readonly update_now = "Perbarui sekarang";

@@ -46,7 +46,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Elimina lotteria";
   readonly deleteRaffleWarningText =
     "Se vuoi eliminare la tua lotteria, tocca il pulsante qui sotto.\n\nL'operazione è irreversibile: dopo l'eliminazione non sarà più possibile recuperare i dati della lotteria.";
-  readonly delete_buyer = "Elimina acquirente";
   readonly delete_raffle_question = "Eliminare la lotteria?";
   readonly delete_raffle_warning = "Vuoi davvero eliminare questa lotteria?\nL'operazione non può essere annullata.";
   readonly deny_reservation = "Rifiuta prenotazione";
@@ -225,7 +224,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly third_prize = "3º premio";
   readonly tickets_title = "Biglietti";
   readonly total_to_charge = "Totale da incassare";
-  readonly undo_purchase_confirmation = "Vuoi davvero annullare l'acquisto di questo numero?";
+  readonly undo_purchase_confirmation = "I numeri di questo acquirente torneranno liberi e altri potranno acquistarli.";
   readonly update = "Aggiorna";
   readonly update_buyer = "Aggiorna acquirente";
   readonly update_now = "Aggiorna ora";

@@ -46,7 +46,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "くじを削除";
   readonly deleteRaffleWarningText =
     "くじを削除する場合は、下のボタンをタップしてください。\n\nこの操作は取り消せません。削除後はくじのデータを復元できなくなります。";
-  readonly delete_buyer = "購入者を削除";
   readonly delete_raffle_question = "くじを削除しますか？";
   readonly delete_raffle_warning = "このくじを削除してもよろしいですか？\nこの操作は元に戻せません。";
   readonly deny_reservation = "予約を断る";
@@ -222,7 +221,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly third_prize = "3等";
   readonly tickets_title = "くじ";
   readonly total_to_charge = "請求額の合計";
-  readonly undo_purchase_confirmation = "この番号の購入を取り消してもよろしいですか？";
+  readonly undo_purchase_confirmation = "この購入者の番号は空きに戻り、ほかの人が購入できるようになります。";
   readonly update = "更新";
   readonly update_buyer = "購入者を更新";
   readonly update_now = "今すぐ更新";

@@ -46,7 +46,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Loterij verwijderen";
   readonly deleteRaffleWarningText =
     "Wil je je loterij verwijderen? Tik dan op de knop hieronder.\n\nDit kan niet ongedaan worden gemaakt: na het verwijderen zijn de gegevens van de loterij niet meer terug te halen.";
-  readonly delete_buyer = "Koper verwijderen";
   readonly delete_raffle_question = "Loterij verwijderen?";
   readonly delete_raffle_warning = "Weet je zeker dat je deze loterij wilt verwijderen?\nDit kan niet ongedaan worden gemaakt.";
   readonly deny_reservation = "Reservering weigeren";
@@ -224,7 +223,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly third_prize = "3e prijs";
   readonly tickets_title = "Loten";
   readonly total_to_charge = "Totaal te ontvangen";
-  readonly undo_purchase_confirmation = "Weet je zeker dat je de aankoop van dit nummer ongedaan wilt maken?";
+  readonly undo_purchase_confirmation = "De nummers van deze koper komen weer vrij, zodat anderen ze kunnen kopen.";
   readonly update = "Bijwerken";
   readonly update_buyer = "Koper bijwerken";
   readonly update_now = "Nu bijwerken";

@@ -46,7 +46,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Excluir Rifa";
   readonly deleteRaffleWarningText =
     "Se você quiser excluir a sua rifa, toque no botão abaixo.\n\nEsta ação é irreversível: não será possível recuperar os dados da rifa depois da exclusão.";
-  readonly delete_buyer = "Excluir comprador";
   readonly delete_raffle_question = "Excluir rifa?";
   readonly delete_raffle_warning = "Tem certeza de que deseja excluir esta rifa?\nEsta ação não pode ser desfeita.";
   readonly deny_reservation = "Recusar Reserva";
@@ -224,7 +223,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly third_prize = "3º Prêmio";
   readonly tickets_title = "Números";
   readonly total_to_charge = "Total a cobrar";
-  readonly undo_purchase_confirmation = "Tem certeza de que deseja desfazer a compra deste número?";
+  readonly undo_purchase_confirmation = "Os números deste comprador ficarão livres de novo para outras pessoas comprarem.";
   readonly update = "Atualizar";
   readonly update_buyer = "Atualizar Comprador";
   readonly update_now = "Atualizar agora";

@@ -46,7 +46,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Șterge tombola";
   readonly deleteRaffleWarningText =
     "Dacă vrei să ștergi tombola, apasă butonul de mai jos.\n\nAcțiunea este ireversibilă: după ștergere, datele tombolei nu mai pot fi recuperate.";
-  readonly delete_buyer = "Șterge cumpărătorul";
   readonly delete_raffle_question = "Ștergi tombola?";
   readonly delete_raffle_warning = "Sigur vrei să ștergi această tombolă?\nAcțiunea nu poate fi anulată.";
   readonly deny_reservation = "Refuză rezervarea";
@@ -224,7 +223,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly third_prize = "Premiul al III-lea";
   readonly tickets_title = "Bilete";
   readonly total_to_charge = "Total de încasat";
-  readonly undo_purchase_confirmation = "Sigur vrei să anulezi cumpărarea acestui număr?";
+  readonly undo_purchase_confirmation = "Numerele acestui cumpărător vor fi din nou libere, ca alții să le poată cumpăra.";
   readonly update = "Actualizează";
   readonly update_buyer = "Actualizează cumpărătorul";
   readonly update_now = "Actualizează acum";

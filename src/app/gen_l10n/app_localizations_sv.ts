@@ -46,7 +46,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly deleteRaffleButtonTitle = "Radera lotteri";
   readonly deleteRaffleWarningText =
     "Om du vill radera ditt lotteri trycker du på knappen nedan.\n\nDet går inte att ångra: lotteriets uppgifter kan inte återställas när det har raderats.";
-  readonly delete_buyer = "Radera köpare";
   readonly delete_raffle_question = "Radera lotteriet?";
   readonly delete_raffle_warning = "Vill du verkligen radera det här lotteriet?\nDet går inte att ångra.";
   readonly deny_reservation = "Neka reservation";
@@ -224,7 +223,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly third_prize = "3:e vinst";
   readonly tickets_title = "Lotter";
   readonly total_to_charge = "Att ta betalt";
-  readonly undo_purchase_confirmation = "Vill du verkligen ångra köpet av det här numret?";
+  readonly undo_purchase_confirmation = "Köparens nummer blir lediga igen så att andra kan köpa dem.";
   readonly update = "Uppdatera";
   readonly update_buyer = "Uppdatera köpare";
   readonly update_now = "Uppdatera nu";

@@ -14,7 +14,7 @@ const catalogueKeys = [
   "cloud_backup_title", "confirm", "confirm_reservation", "contact_button_text", "contact_number",
   "contact_number_example", "continue_text", "continue_with_draw", "country_label", "create_raffle_button",
   "currency", "customer_service", "customize_experience_title", "customize_raffle_ticket_colors", "define_buyer",
-  "define_buyer_button", "delete", "deleteRaffleButtonTitle", "deleteRaffleWarningText", "delete_buyer",
+  "define_buyer_button", "delete", "deleteRaffleButtonTitle", "deleteRaffleWarningText",
   "delete_raffle_question", "delete_raffle_warning", "deny_reservation", "description_hint", "description_label",
   "draw_button", "draw_information", "draw_warning_message", "drawn_number", "enter_prize", "fail_to_sent_email",
   "feedback_description", "filtering_by", "finish_button", "finishing_draw_in_seconds", "first_prize",
@@ -122,7 +122,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(249);
+    expect(new Set(catalogueKeys).size).toBe(248);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

@@ -1,9 +1,11 @@
-// Counts attempts per key over a sliding window, kept in the database so every server instance sees them.
+// Counts attempts per key over a sliding window, kept in the database so every server instance sees them: at most
+// `limit` times per key, in the storage's attempt windows (not documents, so an attempt announces no change),
+// forgotten once the window has passed.
 import { ApiError } from "../http/api_error.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
 
 export interface AttemptLimit {
-  /** Internal collection holding one document per key; never reachable through the documents API. */
+  /** The limit's name in the storage's attempt windows, e.g. "reservationAttempts". */
   collection: string;
   limit: number;
   windowMs: number;
@@ -13,8 +15,7 @@ export interface AttemptLimit {
 
 /** The attempts still inside the window; throws 429 when they have reached the limit. */
 export async function checkAttempts(tx: StorageTransaction, limit: AttemptLimit, key: string, now: number): Promise<number[]> {
-  const stored = await tx.getDocument(limit.collection, key);
-  const times = Array.isArray(stored?.fields.times) ? (stored.fields.times as number[]) : [];
+  const times = await tx.attemptTimes(limit.collection, key);
   const recent = times.filter((time) => time > now - limit.windowMs);
   if (recent.length >= limit.limit) {
     const retryAfterSeconds = Math.max(1, Math.ceil((recent[0] + limit.windowMs - now) / 1000));
@@ -24,5 +25,6 @@ export async function checkAttempts(tx: StorageTransaction, limit: AttemptLimit,
 }
 
 export async function recordAttempt(tx: StorageTransaction, limit: AttemptLimit, key: string, recent: number[], now: number): Promise<void> {
-  await tx.putDocument(limit.collection, key, { times: [...recent, now] }, undefined);
+  // The oldest times beyond the limit can never refuse anything again; the window's end is when all have expired.
+  await tx.putAttemptTimes(limit.collection, key, [...recent, now].slice(-limit.limit), now + limit.windowMs);
 }

@@ -68,6 +68,12 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     appliedWrite: db.prepare<[string], { status: number; body: string }>("SELECT status, body FROM applied_writes WHERE write_id = ?"),
     recordAppliedWrite: db.prepare("INSERT INTO applied_writes (write_id, user_id, status, body, applied_at) VALUES (?, ?, ?, ?, ?)"),
     forgetAppliedWrites: db.prepare("DELETE FROM applied_writes WHERE applied_at < ?"),
+    attemptTimes: db.prepare<[string, string, number], { times: string }>("SELECT times FROM attempt_windows WHERE limit_name = ? AND key = ? AND expires_at > ?"),
+    putAttemptTimes: db.prepare(
+      `INSERT INTO attempt_windows (limit_name, key, times, expires_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (limit_name, key) DO UPDATE SET times = excluded.times, expires_at = excluded.expires_at`,
+    ),
+    forgetExpiredAttempts: db.prepare("DELETE FROM attempt_windows WHERE expires_at <= ?"),
     ledgerSequence: db.prepare<[string], { sequence: number }>("SELECT sequence FROM ledger_raffles WHERE raffle_id = ?"),
     advanceLedger: db.prepare<[string], { sequence: number }>(
       `INSERT INTO ledger_raffles (raffle_id, sequence) VALUES (?, 0)
@@ -206,6 +212,13 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     async reservationsSince(raffleId, since) {
       return statements.reservationsSince.get(raffleId, since)?.count ?? 0;
     },
+    async attemptTimes(limit, key) {
+      const row = statements.attemptTimes.get(limit, key, Date.now());
+      return row ? (JSON.parse(row.times) as number[]) : [];
+    },
+    async putAttemptTimes(limit, key, times, expiresAt) {
+      statements.putAttemptTimes.run(limit, key, JSON.stringify(times), expiresAt);
+    },
     async dueReservations(now, limit) {
       return statements.dueReservations.all(now, limit).map((row) => ({ id: row.id, raffleId: row.raffle_id }));
     },
@@ -245,6 +258,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
   const forgetOldAppliedWrites = () =>
     enqueue(async () => {
       statements.forgetAppliedWrites.run(Date.now() - appliedWriteRetentionMs);
+      statements.forgetExpiredAttempts.run(Date.now());
     });
   const housekeepingTimer = setInterval(
     () => void forgetOldAppliedWrites().catch((error: unknown) => log.error({ err: error }, "sqlite: forgetting old write ids failed")),

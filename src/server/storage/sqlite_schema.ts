@@ -62,6 +62,15 @@ const migrations: string[] = [
   // The limits per phone and per address count one buyer's reservations, not the whole raffle's.
   `CREATE INDEX reservations_by_phone ON reservations (raffle_id, phone_key);
    CREATE INDEX reservations_by_address ON reservations (raffle_id, address_key);`,
+  // Rate-limit bookkeeping: one row per limit and key, its few recent attempt times, forgotten once expired.
+  `CREATE TABLE attempt_windows (
+     limit_name TEXT NOT NULL,
+     key TEXT NOT NULL,
+     times TEXT NOT NULL,
+     expires_at INTEGER NOT NULL,
+     PRIMARY KEY (limit_name, key)
+   ) WITHOUT ROWID;
+   CREATE INDEX attempt_windows_by_expiry ON attempt_windows (expires_at);`,
   // Reservations that release themselves: the sweep finds the due ones without reading the answered ones.
   `ALTER TABLE reservations ADD COLUMN expires_at INTEGER;
    CREATE INDEX reservations_due ON reservations (expires_at) WHERE state = 'pending' AND expires_at IS NOT NULL;`,

@@ -135,6 +135,66 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     await storage.close();
   });
 
+  it("keeps a rate limit's attempt times per key until they expire, outside the documents", async () => {
+    const { storage } = await fresh();
+    const changes: DocumentChange[] = [];
+    storage.onChange((change) => changes.push(change));
+    const start = Date.now();
+    await storage.transaction(async (tx) => {
+      await tx.putAttemptTimes("tries", "1.2.3.4", [start - 10, start], start + 60_000);
+      await tx.putAttemptTimes("tries", "5.6.7.8", [start], start + 60_000);
+      await tx.putAttemptTimes("other", "1.2.3.4", [start - 5], start + 60_000);
+    });
+    await storage.transaction((tx) => tx.putAttemptTimes("tries", "5.6.7.8", [start, start + 1], start + 60_001));
+    expect(
+      await storage.transaction(async (tx) => [
+        await tx.attemptTimes("tries", "1.2.3.4"),
+        await tx.attemptTimes("tries", "5.6.7.8"),
+        await tx.attemptTimes("other", "1.2.3.4"),
+        await tx.attemptTimes("tries", "never-seen"),
+      ]),
+    ).toEqual([[start - 10, start], [start, start + 1], [start - 5], []]);
+    expect(changes).toEqual([]);
+    expect(await storage.transaction((tx) => tx.getDocument("tries", "1.2.3.4"))).toBeUndefined();
+    await storage.close();
+  });
+
+  it("reads expired attempt times as none, and forgets them on its housekeeping", async () => {
+    const { place, storage } = await fresh();
+    const start = Date.now();
+    await storage.transaction(async (tx) => {
+      await tx.putAttemptTimes("tries", "gone", [start - 120_000], start - 60_000);
+      await tx.putAttemptTimes("tries", "kept", [start], start + 60_000);
+    });
+    expect(await storage.transaction((tx) => tx.attemptTimes("tries", "gone"))).toEqual([]);
+    await storage.forgetOldAppliedWrites();
+    await storage.close();
+    const reopened = await open(place);
+    // Past the expiry a put of an old window would be read back again were the row still there.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(start - 90_000);
+      expect(await reopened.transaction((tx) => tx.attemptTimes("tries", "gone"))).toEqual([]);
+      expect(await reopened.transaction((tx) => tx.attemptTimes("tries", "kept"))).toEqual([start]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await reopened.close();
+  });
+
+  it("loses no attempt when 20 transactions count the same key at once", async () => {
+    const { storage } = await fresh();
+    const count = () =>
+      storage.transaction(async (tx) => {
+        const times = await tx.attemptTimes("tries", "busy");
+        await new Promise((later) => setTimeout(later, 2));
+        await tx.putAttemptTimes("tries", "busy", [...times, times.length], Date.now() + 60_000);
+      });
+    await Promise.all(Array.from({ length: 20 }, count));
+    expect(await storage.transaction((tx) => tx.attemptTimes("tries", "busy"))).toEqual(Array.from({ length: 20 }, (_, index) => index));
+    await storage.close();
+  });
+
   it.each([
     ["the same text", "marta@example.com", ["e1"]],
     ["a text that differs in case", "MARTA@example.com", []],

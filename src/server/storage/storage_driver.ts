@@ -101,6 +101,11 @@ export interface StorageTransaction {
   /** Pending reservations due at or before the time, the longest due first; read without holding them. */
   dueReservations(now: number, limit: number): Promise<DueReservation[]>;
 
+  /** The attempt times a rate limit keeps for a key, oldest first; none once they have expired. */
+  attemptTimes(limit: string, key: string): Promise<number[]>;
+  /** Keeps the key's attempt times until `expiresAt` (milliseconds), outside the documents: no change is announced. */
+  putAttemptTimes(limit: string, key: string, times: readonly number[], expiresAt: number): Promise<void>;
+
   appliedWrite(writeId: string): Promise<AppliedWrite | undefined>;
   recordAppliedWrite(writeId: string, userId: string, outcome: AppliedWrite): Promise<void>;
 }
@@ -118,7 +123,7 @@ export interface StorageDriver {
   onChange(listener: (change: DocumentChange) => void): () => void;
   /**
    * Forgets the write ids applied longer ago than the retention, after which a device's retry counts as a new
-   * write. The driver does this by itself every so often.
+   * write, and the expired attempt windows. The driver does this by itself every so often.
    */
   forgetOldAppliedWrites(): Promise<void>;
   /** Resolves once the database has answered a trivial query, for the readiness probe. */

@@ -11,9 +11,11 @@ export interface DeleteBottomSheetProps {
   loading: boolean;
   onDelete: () => void;
   onClose: () => void;
+  /** The button's words, when the action is not a plain "Delete". */
+  actionText?: string;
 }
 
-export function DeleteBottomSheet({ title, description, loading, onDelete, onClose }: DeleteBottomSheetProps) {
+export function DeleteBottomSheet({ title, description, loading, onDelete, onClose, actionText }: DeleteBottomSheetProps) {
   const l10n = useAppLocalizations();
   return (
     <CustomBottomSheet onClose={onClose} cornerRadius={30}>
@@ -24,7 +26,7 @@ export function DeleteBottomSheet({ title, description, loading, onDelete, onClo
         <h2 className="sheet-message__title">{title}</h2>
         <p className="sheet-message__text">{description}</p>
       </div>
-      <CustomButton text={l10n.delete} loading={loading} onTap={onDelete} color={AppColors.deleteButton} shadow="0 10px 20px rgba(179, 38, 30, 0.3)" />
+      <CustomButton text={actionText ?? l10n.delete} loading={loading} onTap={onDelete} color={AppColors.deleteButton} shadow="0 10px 20px rgba(179, 38, 30, 0.3)" />
     </CustomBottomSheet>
   );
 }

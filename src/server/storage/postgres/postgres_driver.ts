@@ -73,6 +73,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
   const forgetOldAppliedWrites = async () => {
     await pool.query("DELETE FROM applied_writes WHERE applied_at < $1", [Date.now() - appliedWriteRetentionMs]);
+    await pool.query("DELETE FROM attempt_windows WHERE expires_at <= $1", [Date.now()]);
   };
   let housekeeping: Promise<unknown> | undefined;
   // Every instance runs it; the deletes are harmless when they meet.
@@ -271,6 +272,24 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async reservationsSince(raffleId, since) {
       const { rows } = await client.query<{ count: string }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = $1 AND created_at >= $2", [raffleId, since]);
       return Number(rows[0]?.count ?? 0);
+    },
+    async attemptTimes(limit, key) {
+      // Locked for the transaction (also before the key has a row), so that two instances counting the same key
+      // never both read the old times.
+      await lockWrite(`attempts:${limit}:${key}`);
+      const { rows } = await client.query<{ times: number[] }>("SELECT times FROM attempt_windows WHERE limit_name = $1 AND key = $2 AND expires_at > $3", [
+        limit,
+        key,
+        Date.now(),
+      ]);
+      return rows[0]?.times ?? [];
+    },
+    async putAttemptTimes(limit, key, times, expiresAt) {
+      await client.query(
+        `INSERT INTO attempt_windows (limit_name, key, times, expires_at) VALUES ($1, $2, $3::jsonb, $4)
+         ON CONFLICT (limit_name, key) DO UPDATE SET times = excluded.times, expires_at = excluded.expires_at`,
+        [limit, key, JSON.stringify(times), expiresAt],
+      );
     },
     async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
       // Two deliveries of one write id at once: the second waits here, then finds the first one's answer.

@@ -134,6 +134,16 @@ const migrations: string[] = [
   // The limits per phone and per address count one buyer's reservations, not the whole raffle's.
   `CREATE INDEX reservations_by_phone ON reservations (raffle_id, phone_key);
    CREATE INDEX reservations_by_address ON reservations (raffle_id, address_key);`,
+  // Rate-limit bookkeeping: one row per limit and key, its few recent attempt times, forgotten once expired.
+  // Not a document, so an attempt writes no change row and wakes no other instance.
+  `CREATE TABLE attempt_windows (
+     limit_name TEXT NOT NULL,
+     key TEXT NOT NULL,
+     times JSONB NOT NULL,
+     expires_at BIGINT NOT NULL,
+     PRIMARY KEY (limit_name, key)
+   );
+   CREATE INDEX attempt_windows_by_expiry ON attempt_windows (expires_at);`,
   // Reservations that release themselves: the sweep finds the due ones without reading the answered ones.
   `ALTER TABLE reservations ADD COLUMN expires_at BIGINT;
    CREATE INDEX reservations_due ON reservations (expires_at) WHERE state = 'pending' AND expires_at IS NOT NULL;`,

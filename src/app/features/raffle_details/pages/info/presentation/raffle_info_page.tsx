@@ -206,7 +206,14 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
             if (chosen) controller.setOrganizerCountry(chosen);
           }}
         />
-        <CustomInputTextField label={l10n.phone_or_whatsapp_label} hint={phoneHint} keyboardType="tel" initialValue={controller.organizerPhone} onChanged={(text) => controller.setOrganizerPhone(text)} />
+        <CustomInputTextField
+          label={l10n.phone_or_whatsapp_label}
+          hint={controller.phoneExample || phoneHint}
+          keyboardType="tel"
+          initialValue={controller.organizerPhone}
+          onChanged={(text) => controller.setOrganizerPhone(text)}
+          errorText={controller.phoneInvalid ? l10n.phone_invalid(controller.phoneExample) : undefined}
+        />
       </div>
     </div>,
     <CustomInputTextField key="description" label={l10n.description_label} hint={l10n.description_hint} maxLines={5} initialValue={controller.description} onChanged={(text) => controller.setDescription(text)} />,

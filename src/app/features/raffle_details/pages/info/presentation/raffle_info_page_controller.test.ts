@@ -53,6 +53,34 @@ describe("RaffleInfoPageController.removePicture", () => {
   });
 });
 
+describe("RaffleInfoPageController.organizerCountry", () => {
+  it.each<[string, string, string, string]>([
+    ["a raffle in dollars with the code 1", "1", "US", "US"],
+    ["a raffle in Canadian dollars with the code 1", "1", "CA", "CA"],
+    ["a raffle in reais with the code 1, on a phone in Portugal", "1", "BR", "AI"],
+    ["a raffle in euros with the code 55", "55", "PT", "BR"],
+    ["a raffle with no code", "", "BR", "PT"],
+  ])("%s (code %j, currency %s) is dialled as %s", (_case, ddi, currencyCountry, country) => {
+    const controller = make({ ...stored, organizerDDI: ddi, currencyCountry } as RaffleEntity);
+    expect(controller.organizerCountry.code).toBe(country);
+  });
+});
+
+describe("RaffleInfoPageController.phoneInvalid", () => {
+  it.each<[string, Edit, boolean]>([
+    ["the stored number, whatever it is", () => undefined, false],
+    ["a new Brazilian mobile number", (c) => c.setOrganizerPhone("(21) 98765-4321"), false],
+    ["a new number without its area code", (c) => c.setOrganizerPhone("98765-4321"), true],
+    ["the stored number under Portugal's code", (c) => c.setOrganizerCountry(countryByCode("PT")), true],
+    ["a Portuguese number under Portugal's code", (c) => (c.setOrganizerCountry(countryByCode("PT")), c.setOrganizerPhone("912 345 678")), false],
+  ])("%s: refused %s", (_case, edit, invalid) => {
+    const controller = make({ ...stored, organizerPhone: "11 9999" } as RaffleEntity);
+    edit(controller);
+    expect(controller.phoneInvalid).toBe(invalid);
+    if (invalid) expect(controller.canUpdateRaffle).toBe(false);
+  });
+});
+
 describe("RaffleInfoPageController.emailInvalid", () => {
   it("holds an address stored before against nothing, and a new wrong one against saving", () => {
     const controller = make({ ...stored, email: "ana@old" } as RaffleEntity);
@@ -86,7 +114,8 @@ describe("RaffleInfoPageController.canUpdateRaffle", () => {
     ["the same picture in a new list", (c) => c.setImagesLinks(["https://pictures.example/a.jpg"]), false],
     ["blanks around the description", (c) => c.setDescription("  Rules \n"), false],
     ["another currency", (c) => c.setCurrencyCountry(countryByCode("US")), true],
-    ["another dialling code", (c) => c.setOrganizerCountry(countryByCode("PT")), true],
+    ["another dialling code with a number of that country", (c) => (c.setOrganizerCountry(countryByCode("PT")), c.setOrganizerPhone("912 345 678")), true],
+    ["another dialling code with a number of the old one", (c) => c.setOrganizerCountry(countryByCode("PT")), false],
     ["the same day again", (c) => c.setDate(new Date(2029, 4, 17)), false],
     ["no date", (c) => (c.setDate(undefined), c.setName("Winter")), false],
   ])("%s", (_case, edit, canUpdate) => {

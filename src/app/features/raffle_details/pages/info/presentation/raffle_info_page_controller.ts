@@ -11,6 +11,7 @@ import type { GetRafflePixCityUsecase } from "../../../../../shared/features/raf
 import type { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode, countryByDdi, type Country } from "../../../../../shared/utils/countries.ts";
 import { isEmailAddress } from "../../../../../shared/utils/email_address.ts";
+import { phoneNumberRules } from "../../../../../shared/utils/phone_number_rules.ts";
 import { defaultCountry } from "../../../../../shared/utils/default_country.ts";
 import { pause, storePauseMs } from "../../../presentation/pause.ts";
 
@@ -57,8 +58,8 @@ export class RaffleInfoPageController {
     this.imagesLinks = raffle.imagesLinks;
     this.raffleDate = raffle.raffleDate;
     this.description = raffle.description;
-    this.organizerCountry = raffle.organizerDDI !== "" ? countryByDdi(raffle.organizerDDI) : phoneCountry();
     this.currencyCountry = raffle.currencyCountry !== "" ? countryByCode(raffle.currencyCountry) : phoneCountry();
+    this.organizerCountry = dialledCountry(raffle.organizerDDI, [this.currencyCountry, phoneCountry()]);
     this.pixCity = this.savedPixCity = defaultPixCityName(this.organizerCountry.ddi);
     makeObservable<RaffleInfoPageController, "updateRaffleUsecase" | "getRafflePixCityUsecase" | "savedPixCity" | "pixKeyToStore">(this, {
       raffleEntity: observable.ref,
@@ -88,6 +89,8 @@ export class RaffleInfoPageController {
       loadPixCity: action,
       allFieldsValid: computed,
       emailInvalid: computed,
+      phoneInvalid: computed,
+      phoneExample: computed,
       canUpdateRaffle: computed,
       setName: action,
       setOrganizerName: action,
@@ -116,8 +119,21 @@ export class RaffleInfoPageController {
       this.numbersQuantity > 0 &&
       this.raffleDate !== undefined &&
       this.pixKeyProblem === undefined &&
-      !this.emailInvalid
+      !this.emailInvalid &&
+      !this.phoneInvalid
     );
+  }
+
+  /** A changed phone or dialling code whose number is not one of that country, as the create sheet refuses it. */
+  get phoneInvalid(): boolean {
+    const stored = this.raffleEntity;
+    if (this.organizerPhone === stored.organizerPhone && this.organizerCountry.ddi === stored.organizerDDI) return false;
+    return !phoneNumberRules.isValidPhoneFor(this.organizerCountry.code, this.organizerPhone);
+  }
+
+  /** A number of the chosen dialling code's country, for the phone field's hint. */
+  get phoneExample(): string {
+    return phoneNumberRules.phoneExampleFor(this.organizerCountry.code);
   }
 
   /**
@@ -298,4 +314,14 @@ export function defaultPixCityName(organizerDDI: string): string {
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+/**
+ * The country of a stored dialling code. Several countries share one ("1" is the United States, Canada and
+ * the Caribbean), and the table's first row for it would be Anguilla: the raffle's currency country or the
+ * phone's own is taken first when it has that code.
+ */
+function dialledCountry(ddi: string, likely: readonly Country[]): Country {
+  if (ddi === "") return likely[likely.length - 1]!;
+  return likely.find((country) => country.ddi === ddi) ?? countryByDdi(ddi);
 }
