@@ -3,24 +3,14 @@
 import { test, expect } from "./fixtures.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { expectAccessible } from "./accessibility_helpers.ts";
+import { brazilianPhone, fillRaffleForm, openCreateSheet, openHome, portugueseLabels, sampleRaffle } from "./create_raffle_helpers.ts";
 import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
-import { en, reserve } from "./organiser_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { en, reserve, settled } from "./organiser_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
 // Rows of sheets fade in one after another; with reduced motion they show at once, as the check needs.
 test.use({ reducedMotion: "reduce" });
-
-// Sheets and screens slide in; the check runs once they are fully shown.
-async function settled(page: import("@playwright/test").Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 test("the organiser app's screens", async ({ page, cloud }) => {
   await drawTimeScale(page, 0.02);
@@ -62,7 +52,7 @@ test("the organiser app's screens", async ({ page, cloud }) => {
   const name = "Accessible raffle";
   await createRaffleAndOpenTickets(page, { name, numbers: 40, priceDigits: "500" });
   await sellNumbers(page, [3, 4], { first: "Ana", last: "Silva", phone: "21988887777" });
-  await reserve(cloud.url, raffleDocument(cloud.dataDir, name).id, "Bia", [9]);
+  await reserve(cloud.url, (await raffleDocument(page, cloud.url, name)).id, "Bia", [9]);
   await expect(ticket(page, 9)).toHaveAttribute("data-state", "reserved");
   await ticket(page, 12).click();
   await settled(page);
@@ -157,4 +147,40 @@ test("the public page's Pix payment", async ({ page, cloud }) => {
   await expect(page.locator(".reservation")).toBeVisible();
   await settled(page);
   await expectAccessible(page, "reservation with its Pix code");
+});
+
+test.describe("in Portuguese", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("the create sheet with its Pix row and the organiser data screen", async ({ page }) => {
+    await openHome(page);
+    await openCreateSheet(page, portugueseLabels.create);
+    await expect(page.getByRole("dialog").getByLabel("Chave Pix")).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, "create sheet (pt)", "[role=dialog]");
+    await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa acessível", phone: brazilianPhone }, portugueseLabels);
+    await page.getByRole("dialog").getByRole("button", { name: portugueseLabels.create }).click();
+    const organizer = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) });
+    await expect(organizer).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, "organiser data");
+  });
+});
+
+test("the recovery's raffle list and code step", async ({ browser }) => {
+  const firstPhone = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await createRaffleAndOpenTickets(firstPhone, { name: "Raffle to recover", numbers: 10, priceDigits: "100" });
+  const page = await (await browser.newContext({ reducedMotion: "reduce" })).newPage();
+  await page.goto("/recovery");
+  await page.getByLabel(en.organizer_raffle_email).fill(sampleRaffle.email);
+  await page.getByRole("button", { name: en.next }).click();
+  const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.pick_your_raffle }) });
+  await expect(list.getByRole("button", { name: "Raffle to recover" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: raffle list");
+  await list.getByRole("button", { name: "Raffle to recover" }).click();
+  const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: en.verification }) });
+  await expect(verify.getByText(en.recovery_email_sent_msg)).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "recovery: code");
 });

@@ -177,6 +177,8 @@ export class WriteQueue {
           this.options.log("cloud queue: write refused", { writeId: write.writeId, kind: write.kind, error });
           outcome = { error };
         }
+        // Closed meanwhile: the write stays kept, and the next start sends it again and hears the first answer.
+        if (this.closed) return;
         this.retryDelayMs = 0;
         await this.forget(write);
         this.settle(write, outcome);

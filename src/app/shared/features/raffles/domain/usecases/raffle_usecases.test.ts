@@ -1,4 +1,7 @@
 // The raffle store through its use cases, on real box files and a real Kuvar Cloud.
+import { cpSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { newDeviceId, Timestamp, type DocumentData } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
@@ -129,8 +132,12 @@ describe("creating and updating", () => {
     await s.updateRaffle.call({ raffleId: raffle.id, winners: [winner] });
     // The winner keeps its own copy of the number: freeing it later doesn't change the stored winner.
     await s.removeBuyerFromRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [4] });
-    const reopened = await openTestStores(server.url, s.directory);
+    await s.cloud.flushed();
     await s.close();
+    // A copy of the files, as another start of the app finds them.
+    const copy = mkdtempSync(join(tmpdir(), "kuvar-stores-"));
+    cpSync(s.directory, copy, { recursive: true });
+    const reopened = await openTestStores(server.url, copy);
     stores = reopened;
     expect((await reopened.getRaffleFromId.call({ id: raffle.id })).winners).toEqual([{ buyerId: buyer.id, prize: prizes[0], slot: { slotNumber: 4, buyerId: buyer.id, reserved: false } }]);
   });
