@@ -25,11 +25,11 @@ let failed = false;
 const reserve = (raffleId: string, number: number) =>
   call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, { firstName: "Bench", lastName: "Buyer", phone: "+55 11 91234-5678", numbers: [number] });
 
-/** Answer times (ms) of one reservation after another on a raffle of its own, until `until` says stop. */
-async function buyerLatencies(until: () => boolean): Promise<number[]> {
-  const raffle = await createOrganiserRaffle(cloud.url, { slots: 100_000 });
+/** Answer times (ms) of one reservation after another on the buyers' raffle, until `until` says stop. */
+async function buyerLatencies(raffle: OrganiserRaffle, until: () => boolean): Promise<number[]> {
   const times: number[] = [];
-  for (let number = 1; !until() && number <= 100_000; number++) {
+  for (let number = nextNumber.get(raffle.id) ?? 1; !until() && number <= 100_000; number++) {
+    nextNumber.set(raffle.id, number + 1);
     const started = performance.now();
     const answer = await reserve(raffle.id, number);
     times.push(performance.now() - started);
@@ -37,6 +37,8 @@ async function buyerLatencies(until: () => boolean): Promise<number[]> {
   }
   return times;
 }
+
+const nextNumber = new Map<string, number>();
 
 const pendingOf = async (raffle: OrganiserRaffle) =>
   ((await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState).holders.filter((holder) => holder.state === "reserved").length;
@@ -48,7 +50,7 @@ try {
     const calibration = await createOrganiserRaffle(cloud.url, { slots: perRaffle });
     const calibrationStarted = Date.now();
     await Promise.all(Array.from({ length: perRaffle }, (_, number) => reserve(calibration.id, number + 1)));
-    const dueAt = Date.now() + (Date.now() - calibrationStarted) * raffles * 1.5 + 8_000;
+    const dueAt = Date.now() + (Date.now() - calibrationStarted) * raffles * 3 + 15_000;
     const made: OrganiserRaffle[] = [];
     for (let index = 0; index < raffles; index++) {
       const raffle = await createOrganiserRaffle(cloud.url, { slots: perRaffle });
@@ -61,7 +63,8 @@ try {
     if (Date.now() > dueAt - 5_000) throw new Error("making the reservations took longer than the lead time");
     // The anchor: the last five seconds before the reservations fall due.
     await new Promise((wake) => setTimeout(wake, Math.max(0, dueAt - 5_500 - Date.now())));
-    const anchor = await buyerLatencies(() => Date.now() >= dueAt - 500);
+    const buyers = await createOrganiserRaffle(cloud.url, { slots: 100_000 });
+    const anchor = await buyerLatencies(buyers, () => Date.now() >= dueAt - 500);
     let swept = false;
     const sweepStarted = Date.now();
     const watch = (async () => {
@@ -69,7 +72,7 @@ try {
       swept = true;
     })();
     await new Promise((wake) => setTimeout(wake, Math.max(0, dueAt - Date.now())));
-    const during = await buyerLatencies(() => swept);
+    const during = await buyerLatencies(buyers, () => swept);
     await watch;
     const sweepMs = Date.now() - Math.max(sweepStarted, dueAt);
     rows.push({ anchor: p99(anchor), during: p99(during), sweepMs });

@@ -263,6 +263,14 @@ export interface AppLocalizations {
   /** `relative` as Intl.RelativeTimeFormat says it: "in 5 hours". */
   reservation_expires(relative: string): string;
   readonly reservation_expiring: string;
+  readonly export_csv: string;
+  readonly csv_first_name: string;
+  readonly csv_last_name: string;
+  readonly csv_numbers: string;
+  readonly csv_state: string;
+  readonly csv_amount: string;
+  readonly csv_prize_won: string;
+  readonly csv_state_bought: string;
   reservation_expired_message(buyerName: string, numbers: string, count: number): string;
 }
 

@@ -329,6 +329,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Wird ${relative} freigegeben, wenn nicht bestätigt`;
   }
   readonly reservation_expiring = "Wird jetzt freigegeben";
+  readonly export_csv = "Als CSV exportieren";
+  readonly csv_first_name = "Vorname";
+  readonly csv_last_name = "Nachname";
+  readonly csv_numbers = "Nummern";
+  readonly csv_state = "Status";
+  readonly csv_amount = "Betrag";
+  readonly csv_prize_won = "Gewonnener Preis";
+  readonly csv_state_bought = "Gekauft";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Nummer ${numbers} ist wieder frei.`, other: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Die Nummern ${numbers} sind wieder frei.` });
   }

@@ -327,6 +327,14 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Released ${relative} unless confirmed`;
   }
   readonly reservation_expiring = "Releasing now";
+  readonly export_csv = "Export CSV";
+  readonly csv_first_name = "First name";
+  readonly csv_last_name = "Last name";
+  readonly csv_numbers = "Numbers";
+  readonly csv_state = "State";
+  readonly csv_amount = "Amount";
+  readonly csv_prize_won = "Prize won";
+  readonly csv_state_bought = "Bought";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName}'s reservation expired unconfirmed: ${numbers} is free again.`, other: `${buyerName}'s reservation expired unconfirmed: ${numbers} are free again.` });
   }

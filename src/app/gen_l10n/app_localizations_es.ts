@@ -327,6 +327,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Se libera ${relative} si no se confirma`;
   }
   readonly reservation_expiring = "Liberándose ahora";
+  readonly export_csv = "Exportar CSV";
+  readonly csv_first_name = "Nombre";
+  readonly csv_last_name = "Apellido";
+  readonly csv_numbers = "Números";
+  readonly csv_state = "Estado";
+  readonly csv_amount = "Importe";
+  readonly csv_prize_won = "Premio ganado";
+  readonly csv_state_bought = "Comprado";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La reserva de ${buyerName} caducó sin confirmar: el número ${numbers} vuelve a estar libre.`, other: `La reserva de ${buyerName} caducó sin confirmar: los números ${numbers} vuelven a estar libres.` });
   }

@@ -331,6 +331,14 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Libérée ${relative} sauf confirmation`;
   }
   readonly reservation_expiring = "Libération en cours";
+  readonly export_csv = "Exporter en CSV";
+  readonly csv_first_name = "Prénom";
+  readonly csv_last_name = "Nom";
+  readonly csv_numbers = "Numéros";
+  readonly csv_state = "État";
+  readonly csv_amount = "Montant";
+  readonly csv_prize_won = "Lot gagné";
+  readonly csv_state_bought = "Acheté";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La réservation de ${buyerName} a expiré sans confirmation : le numéro ${numbers} est de nouveau libre.`, other: `La réservation de ${buyerName} a expiré sans confirmation : les numéros ${numbers} sont de nouveau libres.` });
   }

@@ -328,6 +328,14 @@ export class AppLocalizationsHu implements AppLocalizations {
     return `Felszabadul ${relative}, ha nem erősíted meg`;
   }
   readonly reservation_expiring = "Most szabadul fel";
+  readonly export_csv = "CSV exportálása";
+  readonly csv_first_name = "Utónév";
+  readonly csv_last_name = "Vezetéknév";
+  readonly csv_numbers = "Számok";
+  readonly csv_state = "Állapot";
+  readonly csv_amount = "Összeg";
+  readonly csv_prize_won = "Nyert díj";
+  readonly csv_state_bought = "Megvásárolva";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} szám újra szabad.`, other: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} számok újra szabadok.` });
   }

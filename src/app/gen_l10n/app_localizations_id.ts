@@ -328,6 +328,14 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Dilepas ${relative} jika tidak dikonfirmasi`;
   }
   readonly reservation_expiring = "Sedang dilepas";
+  readonly export_csv = "Ekspor CSV";
+  readonly csv_first_name = "Nama depan";
+  readonly csv_last_name = "Nama belakang";
+  readonly csv_numbers = "Nomor";
+  readonly csv_state = "Status";
+  readonly csv_amount = "Jumlah";
+  readonly csv_prize_won = "Hadiah yang dimenangkan";
+  readonly csv_state_bought = "Dibeli";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { other: `Pesanan ${buyerName} kedaluwarsa tanpa konfirmasi: nomor ${numbers} bebas lagi.` });
   }

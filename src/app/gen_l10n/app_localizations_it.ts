@@ -329,6 +329,14 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Liberata ${relative} se non confermata`;
   }
   readonly reservation_expiring = "In liberazione";
+  readonly export_csv = "Esporta CSV";
+  readonly csv_first_name = "Nome";
+  readonly csv_last_name = "Cognome";
+  readonly csv_numbers = "Numeri";
+  readonly csv_state = "Stato";
+  readonly csv_amount = "Importo";
+  readonly csv_prize_won = "Premio vinto";
+  readonly csv_state_bought = "Acquistato";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La prenotazione di ${buyerName} è scaduta senza conferma: il numero ${numbers} è di nuovo libero.`, other: `La prenotazione di ${buyerName} è scaduta senza conferma: i numeri ${numbers} sono di nuovo liberi.` });
   }

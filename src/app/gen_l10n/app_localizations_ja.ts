@@ -326,6 +326,14 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `確認しない場合、${relative}に解除`;
   }
   readonly reservation_expiring = "まもなく解除";
+  readonly export_csv = "CSVを書き出す";
+  readonly csv_first_name = "名";
+  readonly csv_last_name = "姓";
+  readonly csv_numbers = "番号";
+  readonly csv_state = "状態";
+  readonly csv_amount = "金額";
+  readonly csv_prize_won = "当選した賞品";
+  readonly csv_state_bought = "購入済み";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { other: `${buyerName}さんの予約は確認されないまま期限切れになりました。番号${numbers}は再び空きです。` });
   }

@@ -328,6 +328,14 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Wordt ${relative} vrijgegeven tenzij bevestigd`;
   }
   readonly reservation_expiring = "Wordt nu vrijgegeven";
+  readonly export_csv = "CSV exporteren";
+  readonly csv_first_name = "Voornaam";
+  readonly csv_last_name = "Achternaam";
+  readonly csv_numbers = "Nummers";
+  readonly csv_state = "Status";
+  readonly csv_amount = "Bedrag";
+  readonly csv_prize_won = "Gewonnen prijs";
+  readonly csv_state_bought = "Gekocht";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `De reservering van ${buyerName} is onbevestigd verlopen: nummer ${numbers} is weer vrij.`, other: `De reservering van ${buyerName} is onbevestigd verlopen: de nummers ${numbers} zijn weer vrij.` });
   }

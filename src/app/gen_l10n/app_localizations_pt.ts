@@ -328,6 +328,14 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Liberada ${relative} se não for confirmada`;
   }
   readonly reservation_expiring = "Liberando agora";
+  readonly export_csv = "Exportar CSV";
+  readonly csv_first_name = "Nome";
+  readonly csv_last_name = "Sobrenome";
+  readonly csv_numbers = "Números";
+  readonly csv_state = "Situação";
+  readonly csv_amount = "Valor";
+  readonly csv_prize_won = "Prêmio ganho";
+  readonly csv_state_bought = "Comprado";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `A reserva de ${buyerName} expirou sem confirmação: o número ${numbers} está livre de novo.`, other: `A reserva de ${buyerName} expirou sem confirmação: os números ${numbers} estão livres de novo.` });
   }

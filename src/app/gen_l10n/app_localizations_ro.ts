@@ -328,6 +328,14 @@ export class AppLocalizationsRo implements AppLocalizations {
     return `Se eliberează ${relative} dacă nu e confirmată`;
   }
   readonly reservation_expiring = "Se eliberează acum";
+  readonly export_csv = "Exportă CSV";
+  readonly csv_first_name = "Prenume";
+  readonly csv_last_name = "Nume";
+  readonly csv_numbers = "Numere";
+  readonly csv_state = "Stare";
+  readonly csv_amount = "Sumă";
+  readonly csv_prize_won = "Premiu câștigat";
+  readonly csv_state_bought = "Cumpărat";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `Rezervarea lui ${buyerName} a expirat neconfirmată: numărul ${numbers} este din nou liber.`, other: `Rezervarea lui ${buyerName} a expirat neconfirmată: numerele ${numbers} sunt din nou libere.` });
   }

@@ -328,6 +328,14 @@ export class AppLocalizationsSv implements AppLocalizations {
     return `Släpps ${relative} om den inte bekräftas`;
   }
   readonly reservation_expiring = "Släpps nu";
+  readonly export_csv = "Exportera CSV";
+  readonly csv_first_name = "Förnamn";
+  readonly csv_last_name = "Efternamn";
+  readonly csv_numbers = "Nummer";
+  readonly csv_state = "Status";
+  readonly csv_amount = "Belopp";
+  readonly csv_prize_won = "Vunnet pris";
+  readonly csv_state_bought = "Köpt";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är ledigt igen.`, other: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är lediga igen.` });
   }

@@ -51,6 +51,7 @@ const catalogueKeys = [
   "code_copied", "send_on_whatsapp", "pix_code_whatsapp_message", "pix_key_kind_email", "pix_key_kind_phone", "pix_key_kind_random",
   "reservation_hold_label", "reservation_hold_none", "reservation_hold_other", "reservation_hold_hours_label", "reservation_hold_note",
   "hours_count", "reservation_hold_hours_invalid", "reservation_expires", "reservation_expiring", "reservation_expired_message",
+  "export_csv", "csv_first_name", "csv_last_name", "csv_numbers", "csv_state", "csv_amount", "csv_prize_won", "csv_state_bought",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -122,7 +123,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(248);
+    expect(new Set(catalogueKeys).size).toBe(256);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

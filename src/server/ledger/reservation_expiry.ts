@@ -29,6 +29,9 @@ export function startReservationExpiry(storage: StorageDriver, metrics: Metrics,
       let expiredNow = 0;
       for (const { id, raffleId } of due) {
         if (stopped) return expired;
+        // SQLite answers without waiting on I/O: without this, thousands of expiries would run as one long
+        // chain of promises and keep every request waiting until the last.
+        await new Promise<void>((resume) => setImmediate(resume));
         const freed = await storage.transaction((tx) => expireReservation(tx, raffleId, id, now));
         if (freed === undefined) continue;
         expiredNow++;

@@ -1,5 +1,8 @@
 // The second tab: the raffle's buyers, newest first, with search; each opens a sheet with the buyer's numbers.
 import { observer } from "mobx-react-lite";
+import { ShareSheet } from "../../../../../shared/device/share_sheet.ts";
+import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
+import { shareBuyersCsv } from "./buyers_export.ts";
 import { useEffect, useState } from "react";
 import { appContainer } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
@@ -54,6 +57,17 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
     });
   };
 
+  const exportCsv = () => {
+    const raffle = controller.raffle;
+    if (!raffle) return;
+    const c = appContainer();
+    const exported = { raffle, buyers: controller.buyers, reservations: controller.buyersReserved, numbersOf: (id: number) => controller.getPurchasedTicketsByUserId(id) };
+    shareBuyersCsv(exported, l10n, c.get(LanguageNotifier).locale, c.get(ShareSheet)).catch((error: unknown) => {
+      debugLog("Erro ao exportar compradores: ", { error });
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+    });
+  };
+
   const open = (buyer: BuyerEntity) => {
     const slots = controller.getPurchasedTicketsByUserId(buyer.id);
     if (slots[0]?.reserved === true) {
@@ -66,6 +80,11 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
   return (
     <div className="tab-page buyers-page">
       <BuyerSearchBar onChanged={(text) => controller.filterBuyers(text)} />
+      {controller.raffle && (controller.buyers.length > 0 || controller.buyersReserved.length > 0) && (
+        <button type="button" className="buyers-page__export" onClick={exportCsv}>
+          {l10n.export_csv}
+        </button>
+      )}
       {controller.shownBuyers.length === 0 ? (
         <p className="buyers-page__empty">{l10n.no_buyers_yet}</p>
       ) : (
