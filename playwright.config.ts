@@ -6,8 +6,8 @@ export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
   workers: 4,
-  // On CI a test that fails once is run again and reported as flaky rather than failing the landing.
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once fails: a flaky test's cause is found and fixed, never retried away.
+  retries: 0,
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],

@@ -5,23 +5,12 @@ import { createOrganiserRaffle } from "../src/server/public/testing/organiser_ra
 import { expectAccessible } from "./accessibility_helpers.ts";
 import { brazilianPhone, fillRaffleForm, openCreateSheet, openHome, portugueseLabels, sampleRaffle } from "./create_raffle_helpers.ts";
 import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
-import { en, reserve } from "./organiser_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { en, reserve, settled } from "./organiser_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
 // Rows of sheets fade in one after another; with reduced motion they show at once, as the check needs.
 test.use({ reducedMotion: "reduce" });
-
-// Sheets and screens slide in; the check runs once they are fully shown.
-async function settled(page: import("@playwright/test").Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 test("the organiser app's screens", async ({ page, cloud }) => {
   await drawTimeScale(page, 0.02);
@@ -63,7 +52,7 @@ test("the organiser app's screens", async ({ page, cloud }) => {
   const name = "Accessible raffle";
   await createRaffleAndOpenTickets(page, { name, numbers: 40, priceDigits: "500" });
   await sellNumbers(page, [3, 4], { first: "Ana", last: "Silva", phone: "21988887777" });
-  await reserve(cloud.url, raffleDocument(cloud.dataDir, name).id, "Bia", [9]);
+  await reserve(cloud.url, (await raffleDocument(page, cloud.url, name)).id, "Bia", [9]);
   await expect(ticket(page, 9)).toHaveAttribute("data-state", "reserved");
   await ticket(page, 12).click();
   await settled(page);

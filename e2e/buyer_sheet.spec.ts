@@ -2,7 +2,8 @@
 // seconds; a reservation denied can be taken back the same way; the tabs count their buyers.
 import { test, expect } from "./fixtures.ts";
 import { en, ja, keepScreen, reserve, showRaffleIn } from "./organiser_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
 // The undo window is 5 s: what is written after it is awaited for longer than the default 5 s.
 const afterUndoWindow = { timeout: 15_000 };
@@ -32,7 +33,7 @@ test("a buyer's sheet lists all their numbers, frees one with Undo, then frees i
   await sheet.getByRole("button", { name: "Cancel" }).click();
   await expect(ticket(page, 20)).toHaveAttribute("data-state", "free", afterUndoWindow);
   await expect(ticket(page, 21)).toHaveAttribute("data-state", "bought");
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.purchased_numbers, afterUndoWindow).toBe("[21]");
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.purchased_numbers, afterUndoWindow).toBe("[21]");
 
   await openTab(page, /Bought/);
   await page.getByRole("button", { name: /Ana Silva/ }).click();
@@ -54,14 +55,14 @@ test("freeing all of a buyer's numbers takes them off the list at once, and leav
 
   await openTab(page, "Tickets");
   for (const number of [3, 4, 5]) await expect(ticket(page, number)).toHaveAttribute("data-state", "free");
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.purchased_numbers).toBe("[]");
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.purchased_numbers).toBe("[]");
   await expect(page.getByRole("tab", { name: /Bought/ })).toHaveText("Bought");
 });
 
 test("Deny Reservation offers Undo, which keeps the reservation; denied for good it frees the numbers", async ({ page, cloud }) => {
   const name = "Deny with undo";
   await createRaffleAndOpenTickets(page, { name, numbers: 20, priceDigits: "200" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   await reserve(cloud.url, documentId, "Davi", [8, 9]);
   await expect(ticket(page, 8)).toHaveAttribute("data-state", "reserved");
   await expect(page.getByRole("tab", { name: /Reserved/ })).toHaveText("Reserved1");
@@ -77,11 +78,11 @@ test("Deny Reservation offers Undo, which keeps the reservation; denied for good
   await expect(page.getByText(en.no_buyers_reserved_yet)).toBeVisible();
   await page.getByRole("status").filter({ hasText: "Reservation of Davi Rocha denied." }).getByRole("button", { name: "Undo" }).click();
   await expect(card).toBeVisible();
-  expect(raffleDocument(cloud.dataDir, name).fields.reservedBuyers).toHaveLength(1);
+  expect((await raffleDocument(page, cloud.url, name)).fields.reservedBuyers).toHaveLength(1);
 
   await card.click();
   await page.getByRole("dialog").last().getByRole("button", { name: "Deny Reservation" }).click();
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.reservedBuyers, afterUndoWindow).toEqual([]);
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservedBuyers, afterUndoWindow).toEqual([]);
   await openTab(page, "Tickets");
   await expect(ticket(page, 8)).toHaveAttribute("data-state", "free");
   await expect(page.getByRole("tab", { name: /Reserved/ })).toHaveText("Reserved");
@@ -91,7 +92,7 @@ test("the buyer's sheet, the freeing notice and a reservation in Japanese and Po
   const name = "Buyer sheet in two tongues";
   await createRaffleAndOpenTickets(page, { name, numbers: 30, priceDigits: "200" });
   await sellNumbers(page, [11, 12], { first: "Carla", last: "Dias", phone: "21988887777" });
-  await reserve(cloud.url, raffleDocument(cloud.dataDir, name).id, "Davi", [20]);
+  await reserve(cloud.url, (await raffleDocument(page, cloud.url, name)).id, "Davi", [20]);
   await expect(ticket(page, 20)).toHaveAttribute("data-state", "reserved");
   for (const code of ["ja", "pt"] as const) {
     const l10n = await showRaffleIn(page, code, name);

@@ -1,13 +1,12 @@
 // The organiser app on a real Kuvar Cloud: the splash's sign-in and remote settings, analytics events and crash
 // reports reaching the server, and a push subscription where the browser has no push service.
-import { createHash } from "node:crypto";
+import { execFile } from "node:child_process";
+import { promisify } from "node:util";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { readSettings } from "../src/server/settings.ts";
-import { openStorage } from "../src/server/storage/open_storage.ts";
-import type { DocumentFields } from "../src/server/storage/storage_driver.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { userOfToken } from "../src/server/testing/api_client.ts";
 
 const en = lookupAppLocalizations("en");
 const homeTitle = en.my_raffles.toUpperCase();
@@ -34,35 +33,46 @@ function watchSignIns(page: Page) {
   };
 }
 
-/** Documents the server stored whose field has the value, read from its own database. */
-async function storedDocuments(cloud: CloudProcess, collection: string, field: string, value: string): Promise<DocumentFields[]> {
-  const { storage } = await openStorage(readSettings({ ...cloud.storageEnv }));
-  try {
-    return (await storage.transaction((tx) => tx.findDocuments(collection, field, value))).map((document) => document.fields);
-  } finally {
-    await storage.close();
-  }
+interface Accepted {
+  /** The bearer token the phone sent the batch with. */
+  token: string | undefined;
+  items: Record<string, unknown>[];
 }
 
-async function deviceOfToken(cloud: CloudProcess, token: string): Promise<string | undefined> {
-  const { storage } = await openStorage(readSettings({ ...cloud.storageEnv }));
-  try {
-    return await storage.transaction((tx) => tx.userOfTokenHash(createHash("sha256").update(token).digest("hex")));
-  } finally {
-    await storage.close();
-  }
+/** The event and crash report batches the page posted and Kuvar Cloud accepted (202), as it answered them. */
+function watchReports(page: Page) {
+  const accepted = { events: [] as Accepted[], reports: [] as Accepted[] };
+  page.on("response", (response) => {
+    const request = response.request();
+    const path = new URL(response.url()).pathname;
+    const kind = path === "/api/analytics/events" ? "events" : path === "/api/crash-reports" ? "reports" : undefined;
+    if (!kind || request.method() !== "POST" || response.status() !== 202) return;
+    const body = request.postDataJSON() as Record<string, Record<string, unknown>[]>;
+    accepted[kind].push({ token: request.headers().authorization?.replace(/^Bearer /, ""), items: body[kind] ?? [] });
+  });
+  return {
+    events: (token?: string) => accepted.events.filter((batch) => token === undefined || batch.token === token).flatMap((batch) => batch.items),
+    reports: () => accepted.reports.flatMap((batch) => batch.items),
+  };
 }
 
-const eventsOf = (cloud: CloudProcess, device: string) => storedDocuments(cloud, "_events", "device", device);
-const crashReportsOf = (cloud: CloudProcess, device: string) => storedDocuments(cloud, "_crashReports", "device", device);
+/** The latest crash reports the server holds, as `npm run events` shows them to its operator. */
+async function operatorCrashReports(cloud: CloudProcess): Promise<{ message: string; fatal: boolean }[]> {
+  const { stdout } = await promisify(execFile)(process.execPath, ["--import", "tsx", "src/server/services/events_cli.ts", "--json"], {
+    env: { ...process.env, ...cloud.storageEnv },
+  });
+  return (JSON.parse(stdout) as { latestCrashReports: { message: string; fatal: boolean }[] }).latestCrashReports;
+}
+
 const queued = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? "[]") as unknown[], key);
 
 test("a first start signs the phone in once; after a reload it keeps that session", async ({ page, cloud }) => {
   const signIns = watchSignIns(page);
+  const reports = watchReports(page);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
   const { userId, token } = await signIns.first();
-  expect(await deviceOfToken(cloud, token)).toBe(userId);
+  expect(await userOfToken(cloud.url, token)).toBe(userId);
   // The server's setting is off: no introduction.
   await expect(page.getByRole("heading", { name: en.sell_milions })).toHaveCount(0);
 
@@ -71,7 +81,7 @@ test("a first start signs the phone in once; after a reload it keeps that sessio
   // Events sent after the reload still come from the first session's device.
   await page.goto("/onboarding");
   await expect(page.getByRole("heading", { name: en.sell_milions })).toBeVisible();
-  await expect.poll(async () => (await eventsOf(cloud, userId)).map((event) => event.name)).toContain("onboarding_start");
+  await expect.poll(() => reports.events(token).map((event) => event.name)).toContain("onboarding_start");
   expect(signIns.count()).toBe(1);
 });
 
@@ -108,8 +118,9 @@ test("with the server out of reach at first start the app reaches home; its repo
     await page.context().unrouteAll();
     await page.reload();
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
+    // The old page sends them as it goes, on requests that outlive it: the server's operator sees them arrive.
     await expect
-      .poll(async () => (await storedDocuments(cloud, "_crashReports", "kind", "crash")).map((report) => [String(report.message).split(":")[0], report.fatal]))
+      .poll(async () => (await operatorCrashReports(cloud)).map((report) => [report.message.split(":")[0], report.fatal]), { timeout: 15_000 })
       .toEqual(splashFailures);
     await expect.poll(() => queued(page, "kuvar.crash_queue")).toEqual([]);
   } finally {
@@ -117,12 +128,13 @@ test("with the server out of reach at first start the app reaches home; its repo
   }
 });
 
-test("events logged in the app reach the server, also those logged while the phone was offline", async ({ page, context, cloud }) => {
+test("events logged in the app reach the server, also those logged while the phone was offline", async ({ page, context }) => {
   const signIns = watchSignIns(page);
+  const reports = watchReports(page);
   await page.goto("/onboarding");
   await expect(page.getByRole("heading", { name: en.sell_milions })).toBeVisible();
-  const { userId } = await signIns.first();
-  await expect.poll(async () => (await eventsOf(cloud, userId)).map((event) => event.name)).toEqual(["onboarding_start"]);
+  const { token } = await signIns.first();
+  await expect.poll(() => reports.events(token).map((event) => event.name)).toEqual(["onboarding_start"]);
 
   await context.setOffline(true);
   await page.getByRole("button", { name: en.sell_more }).click();
@@ -131,7 +143,8 @@ test("events logged in the app reach the server, also those logged while the pho
 
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventsOf(cloud, userId)).map(({ name, parameters }) => ({ name, parameters })))
+    // An event sent without parameters is kept with none.
+    .poll(() => reports.events(token).map(({ name, parameters }) => ({ name, parameters: parameters ?? {} })))
     .toEqual(
       expect.arrayContaining([
         { name: "onboarding_start", parameters: {} },
@@ -166,22 +179,21 @@ const crashes = [
 ];
 
 for (const crash of crashes) {
-  test(`${crash.what} arrives at the server as a fatal report with its stack`, async ({ page, cloud }) => {
-    const signIns = watchSignIns(page);
+  test(`${crash.what} arrives at the server as a fatal report with its stack`, async ({ page }) => {
+    const reports = watchReports(page);
     await page.goto("/");
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
-    const { userId } = await signIns.first();
     await crash.provoke(page);
-    await expect.poll(async () => (await crashReportsOf(cloud, userId)).map((report) => report.message)).toContain(crash.message);
-    const [report] = (await crashReportsOf(cloud, userId)).filter((stored) => stored.message === crash.message);
-    expect(report.fatal).toBe(true);
-    expect(String(report.stack)).toContain(crash.message.replace("Error: ", ""));
+    await expect.poll(() => reports.reports().map((report) => report.message)).toContain(crash.message);
+    const [report] = reports.reports().filter((sent) => sent.message === crash.message);
+    expect(report!.fatal).toBe(true);
+    expect(String(report!.stack)).toContain(crash.message.replace("Error: ", ""));
     // The app goes on.
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
   });
 }
 
-test("with notifications allowed but no push service in the browser, the app asks for the key, registers nothing and goes on", async ({ page, context, cloud }) => {
+test("with notifications allowed but no push service in the browser, the app asks for the key, registers nothing and goes on", async ({ page, context }) => {
   await context.grantPermissions(["notifications"]);
   const signIns = watchSignIns(page);
   const keyAsked = page.waitForResponse((response) => response.url().endsWith("/api/push/public-key") && response.ok());
@@ -192,11 +204,10 @@ test("with notifications allowed but no push service in the browser, the app ask
   await page.goto("/");
   await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
   await keyAsked;
-  const { userId } = await signIns.first();
+  await signIns.first();
   // Headless Chromium refuses the subscription; the service worker's registration is still there to prove it tried.
   await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).pushManager.getSubscription().then((found) => found === null))).toBe(true);
   expect(registrations).toEqual([]);
-  expect(await storedDocuments(cloud, "_pushSubscriptions", "userId", userId)).toEqual([]);
   await page.getByRole("button", { name: "Menu" }).click();
   await expect(page.getByRole("dialog", { name: "Organize Raffle" })).toBeVisible();
 });

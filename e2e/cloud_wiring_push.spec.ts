@@ -15,30 +15,39 @@ test("a pushed reservation shows a notice with its title and text, once per rese
       if (ours) found(ours.registrationId);
     }),
   );
+  const versions = new Map<string, { registrationId: string; status: string; runningStatus: string }>();
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions: updated }) => {
+    for (const version of updated) versions.set(version.versionId, version);
+  });
   await cdp.send("ServiceWorker.enable");
+  const registration = await registrationId;
+  // A message that reaches a worker still starting may be dropped: each goes to a running, activated worker.
+  const workerRunning = () =>
+    [...versions.values()].some((version) => version.registrationId === registration && version.status === "activated" && version.runningStatus === "running");
+  const deliver = async (data: string) => {
+    if (!workerRunning()) await cdp.send("ServiceWorker.startWorker", { scopeURL: `${baseURL}/` });
+    await expect.poll(workerRunning, { message: "the service worker runs" }).toBe(true);
+    await cdp.send("ServiceWorker.deliverPushMessage", { origin: baseURL!, registrationId: registration, data });
+  };
   const first = { title: "New reservation!", body: "Ana reserved 7, 12 in Christmas Raffle", raffleId: "raffle-1", reservationId: "reservation-1" };
   const second = { title: "New reservation!", body: "Bruno reserved 3 in Christmas Raffle", raffleId: "raffle-1", reservationId: "reservation-2" };
   const notices = () =>
     page.evaluate(async () =>
       (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, data }) => ({ title, body, data })).sort((a, b) => a.body.localeCompare(b.body)),
     );
-  // The browser may drop a message that reaches the worker while it is still waking up, so each one is
-  // delivered until its notice shows.
-  const deliver = async (data: string, body: string) => {
-    for (let attempt = 0; attempt < 5; attempt++) {
-      await cdp.send("ServiceWorker.deliverPushMessage", { origin: baseURL!, registrationId: await registrationId, data });
-      const deadline = Date.now() + 3_000;
-      while (Date.now() < deadline) {
-        if ((await notices()).some((notice) => notice.body === body)) return;
-        await page.waitForTimeout(100);
-      }
-    }
-  };
-  await deliver("plain words", "plain words");
-  await deliver(JSON.stringify(first), first.body);
+  const bodies = async () => (await notices()).map((notice) => notice.body);
+  // Push is delivered at least once: the browser may still drop a message, most often on a loaded machine, and
+  // the push service would send it again. So each message goes out again until its notice shows.
+  const deliverUntilShown = (data: string, body: string) =>
+    expect(async () => {
+      await deliver(data);
+      await expect.poll(bodies, { timeout: 3_000 }).toContain(body);
+    }).toPass({ intervals: [0], timeout: 20_000 });
+  await deliverUntilShown("plain words", "plain words");
+  await deliverUntilShown(JSON.stringify(first), first.body);
   // The first reservation comes again: a push service may deliver a message twice.
-  await cdp.send("ServiceWorker.deliverPushMessage", { origin: baseURL!, registrationId: await registrationId, data: JSON.stringify(first) });
-  await deliver(JSON.stringify(second), second.body);
+  await deliver(JSON.stringify(first));
+  await deliverUntilShown(JSON.stringify(second), second.body);
   await expect
     .poll(notices)
     .toEqual([

@@ -2,7 +2,8 @@
 // coming back, and gone once they have landed.
 import { test, expect } from "./fixtures.ts";
 import { keepScreen, showRaffleIn } from "./organiser_helpers.ts";
-import { createRaffleAndOpenTickets, raffleDocument, sellNumbers } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, sellNumbers } from "./selling_helpers.ts";
 
 test("offline, a sale shows the changes waiting; back online they land and the strip leaves", async ({ page, context, cloud }) => {
   const name = "Offline sale";
@@ -20,7 +21,7 @@ test("offline, a sale shows the changes waiting; back online they land and the s
 
   await context.setOffline(false);
   await expect(strip).toBeHidden({ timeout: 20_000 });
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.purchased_numbers).toBe("[4]");
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.purchased_numbers).toBe("[4]");
 });
 
 test("the strip speaks the organiser's language", async ({ page, context }) => {

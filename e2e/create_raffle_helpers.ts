@@ -1,6 +1,4 @@
-// Shared steps of the home and create-raffle browser tests: filling the sheet, and reading what the server stored.
-import Database from "better-sqlite3";
-import { join } from "node:path";
+// Shared steps of the home and create-raffle browser tests: opening the sheet and filling it.
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures.ts";
 
@@ -81,23 +79,3 @@ export const portugueseLabels = {
   price: "Preço por Número",
   create: "Criar Rifa",
 };
-
-export interface StoredDocument {
-  id: string;
-  fields: Record<string, unknown>;
-}
-
-/** Documents as the server keeps them, hidden fields included, read from its database file. */
-export function storedDocuments(dataDir: string, collection: string): StoredDocument[] {
-  const db = new Database(join(dataDir, "kuvar.sqlite"), { readonly: true, fileMustExist: true });
-  try {
-    const rows = db.prepare("SELECT id, fields FROM documents WHERE collection = ?").all(collection) as { id: string; fields: string }[];
-    return rows.map((row) => ({ id: row.id, fields: JSON.parse(row.fields) as Record<string, unknown> }));
-  } finally {
-    db.close();
-  }
-}
-
-export function rafflesNamed(dataDir: string, name: string): StoredDocument[] {
-  return storedDocuments(dataDir, "raffles").filter((document) => document.fields.name === name);
-}

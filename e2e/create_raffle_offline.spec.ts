@@ -1,7 +1,8 @@
 // With Kuvar Cloud stopped a raffle is still created and used; its document reaches the server once it is back.
 import { test, expect } from "@playwright/test";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
-import { fillRaffleForm, openCreateSheet, rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
+import { followPhone, rafflesNamed, sentField } from "./cloud_documents.ts";
+import { fillRaffleForm, openCreateSheet, sampleRaffle } from "./create_raffle_helpers.ts";
 
 let cloud: CloudProcess;
 test.beforeAll(async () => {
@@ -11,7 +12,8 @@ test.afterAll(async () => {
   await cloud.stop();
 });
 
-test("a raffle made while the server is stopped is kept on the phone and reaches the server when it is back", async ({ page }) => {
+test("a raffle made while the server is stopped is kept on the phone and reaches the server when it is back", async ({ page, context }) => {
+  followPhone(context);
   await page.goto(cloud.url);
   await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
   await cloud.stop();
@@ -26,11 +28,12 @@ test("a raffle made while the server is stopped is kept on the phone and reaches
 
   cloud = await startCloud({ dataDir: cloud.dataDir, port: cloud.port });
   await page.evaluate(() => window.dispatchEvent(new Event("online")));
-  await expect.poll(() => rafflesNamed(cloud.dataDir, "Made offline")[0]?.fields, { timeout: 20_000 }).toMatchObject({
+  await expect.poll(async () => (await rafflesNamed(page, cloud.url, "Made offline"))[0]?.fields, { timeout: 20_000 }).toMatchObject({
     organizer_name: sampleRaffle.organizer,
     slots: 100,
     buyers: [],
     reservedBuyers: [],
-    recoveryCode: expect.stringMatching(/^[A-Za-z0-9]{7}$/),
   });
+  const [{ id }] = await rafflesNamed(page, cloud.url, "Made offline");
+  expect(sentField(page, "raffles", id, "recoveryCode")).toMatch(/^[A-Za-z0-9]{7}$/);
 });

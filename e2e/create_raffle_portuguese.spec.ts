@@ -1,6 +1,8 @@
 // The create-raffle sheet in Portuguese: the Pix row, and the organiser data asked once before the first raffle.
 import { test, expect } from "./fixtures.ts";
-import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, rafflesNamed, sampleRaffle, storedDocuments } from "./create_raffle_helpers.ts";
+import { phoneDocuments, raffleDocument, writtenIds } from "./cloud_documents.ts";
+import { screenAtRest } from "./screen_waits.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, sampleRaffle } from "./create_raffle_helpers.ts";
 
 // East of UTC, where local midnight is the day before in UTC: the birth date must stay the day picked.
 test.use({ locale: "pt-BR", timezoneId: "Asia/Tokyo" });
@@ -10,7 +12,7 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   await openCreateSheet(page, portugueseLabels.create);
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByLabel("Chave Pix")).toBeVisible();
-  await page.waitForTimeout(1500); // the rows fade in one after the other; the picture shows them all
+  await screenAtRest(page); // the rows fade in one after the other; the picture shows them all
   await page.screenshot({ path: "test-results/screens/create_sheet_pt.png" });
   await fillRaffleForm(page, { ...sampleRaffle, name: "Rifa de Natal", phone: brazilianPhone }, portugueseLabels);
   await sheet.getByRole("button", { name: portugueseLabels.create }).click();
@@ -31,7 +33,7 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   await page.screenshot({ path: "test-results/screens/organizer_data.png" });
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await expect(organizer.getByText("Você deve aceitar os termos de uso e rolá-los até o final")).toBeVisible();
-  expect(storedDocuments(cloud.dataDir, "users")).toEqual([]);
+  expect(writtenIds(page, "users")).toEqual([]);
 
   await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await expect(organizer.getByText("Você deve aceitar os termos de uso e rolá-los até o final")).toHaveCount(0);
@@ -48,10 +50,9 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   await expect(page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" })).toBeVisible();
   await expect(page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Dados do Organizador" }) })).toHaveCount(0);
 
-  await expect.poll(() => rafflesNamed(cloud.dataDir, "Rifa de Páscoa").length).toBe(1);
-  const raffleIds = ["Rifa de Natal", "Rifa de Páscoa"].map((name) => rafflesNamed(cloud.dataDir, name)[0].id);
-  await expect.poll(() => storedDocuments(cloud.dataDir, "users")[0]?.fields.raffles).toEqual(raffleIds);
-  const [user] = storedDocuments(cloud.dataDir, "users");
+  const raffleIds = [(await raffleDocument(page, cloud.url, "Rifa de Natal")).id, (await raffleDocument(page, cloud.url, "Rifa de Páscoa")).id];
+  await expect.poll(async () => (await phoneDocuments(page, cloud.url, "users")).map((user) => user.fields.raffles)).toEqual([raffleIds]);
+  const [user] = await phoneDocuments(page, cloud.url, "users");
   expect(user.fields).toMatchObject({
     fullName: "Ana Souza",
     cpf: "529.982.247-25",

@@ -2,7 +2,8 @@
 import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { englishLabels, openCreateSheet, openHome, portugueseLabels, rafflesNamed } from "./create_raffle_helpers.ts";
+import { cloudQuiet, writtenIds } from "./cloud_documents.ts";
+import { englishLabels, openCreateSheet, openHome, portugueseLabels } from "./create_raffle_helpers.ts";
 
 /** Waits until every row of the sheet has faded in, so that the picture shows them all. */
 async function sheetSettled(page: Page): Promise<void> {
@@ -14,7 +15,7 @@ test.describe("in English on a phone in the United States", () => {
   test.use({ locale: "en-US" });
   const en = lookupAppLocalizations("en");
 
-  test("an empty form is refused field by field, and each correction clears its own message", async ({ page, cloud }) => {
+  test("an empty form is refused field by field, and each correction clears its own message", async ({ page }) => {
     await openHome(page);
     await openCreateSheet(page);
     const sheet = page.getByRole("dialog");
@@ -51,7 +52,8 @@ test.describe("in English on a phone in the United States", () => {
 
     await sheet.getByRole("button", { name: englishLabels.create }).click();
     await expect(sheet.getByLabel(englishLabels.email)).toBeFocused();
-    expect(rafflesNamed(cloud.dataDir, "Summer raffle")).toEqual([]);
+    await cloudQuiet(page);
+    expect(writtenIds(page, "raffles")).toEqual([]);
 
     await sheet.getByLabel(englishLabels.email).fill("ana@example.com");
     await sheet.getByLabel(englishLabels.phone).fill("(201) 555-0123");

@@ -1,8 +1,10 @@
 // The draw from the draw tab to the winners list, and a draw left before its end.
 import { test, expect } from "./fixtures.ts";
+import { screenAtRest } from "./screen_waits.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 const buyers = [
@@ -53,7 +55,7 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
     winners.push((await cards.nth(i).locator(".winner-card__buyer").textContent())!);
   }
   expect(new Set(winners).size).toBe(3);
-  await page.waitForTimeout(1200); // the cards' contents fade in; the picture shows them all
+  await screenAtRest(page); // the cards' contents fade in; the picture shows them all
   await page.screenshot({ path: "test-results/screens/draw_winners_list.png" });
 
   // The buyer sheet shows the winner and changes nothing.
@@ -77,18 +79,20 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
 });
 
 test("leaving while the wheel turns stores nothing: the tab still offers the draw", async ({ page }) => {
+  // The page's clock runs as usual until the test moves it on.
+  await page.clock.install();
   await raffleWithThreeOfEach(page, "Left raffle");
   await confirmDraw(page);
   await expect(page).toHaveURL(/\/draw$/);
   await expect(page.locator(".draw-run__prize")).toHaveText("TV");
-  await page.waitForTimeout(1800); // halfway through the first turn of the wheel
+  await page.clock.runFor(1_500); // halfway through the first turn of the wheel
   await page.screenshot({ path: "test-results/screens/draw_wheel.png" });
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
   await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(0);
-  // Long enough for any turn left running to have stored something.
-  await page.waitForTimeout(4000);
+  // Past the end of all three turns: a timer left running would have fired and stored the winners.
+  await page.clock.runFor(60_000);
   await openTab(page, en.prizes_title);
   await openTab(page, en.draw_button);
   await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
@@ -105,7 +109,7 @@ test("after the draw the public page shows the winners by first name only", asyn
   await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(3);
 
   const buyer = await (await browser.newContext({ locale: "en-US" })).newPage();
-  await buyer.goto(`/share/${raffleDocument(cloud.dataDir, "Public winners").id}`);
+  await buyer.goto(`/share/${(await raffleDocument(page, cloud.url, "Public winners")).id}`);
   const winners = buyer.getByRole("region", { name: en.winners });
   await expect(winners.locator(".winner")).toHaveCount(3);
   for (const { first, last, phone, number } of buyers) {

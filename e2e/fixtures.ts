@@ -1,6 +1,8 @@
-// Each Playwright worker gets its own real Kuvar Cloud with a fresh data directory.
+// Each Playwright worker gets its own real Kuvar Cloud with a fresh data directory; each test a phone whose
+// cloud documents it can read through the API.
 import { test as base } from "@playwright/test";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { followPhone } from "./cloud_documents.ts";
 
 export const test = base.extend<object, { cloud: CloudProcess }>({
   cloud: [
@@ -13,6 +15,11 @@ export const test = base.extend<object, { cloud: CloudProcess }>({
     { scope: "worker" },
   ],
   baseURL: async ({ cloud }, use) => use(cloud.url),
+  // The test's phone is followed from its first request, so that tests can read its documents as it would.
+  context: async ({ context }, use) => {
+    followPhone(context);
+    await use(context);
+  },
   // Headless Chromium refuses to keep a site's data for good, where a phone that installed the app grants it; the
   // refusal and its notice have a spec of their own (create_raffle_storage), which answers otherwise.
   page: async ({ page }, use) => {

@@ -1,5 +1,6 @@
 // The home screen on a fresh phone: the empty state, the side menu, and a raffle's card once it exists.
 import { test, expect } from "./fixtures.ts";
+import { screenAtRest } from "./screen_waits.ts";
 import { fillRaffleForm, openCreateSheet, openHome, sampleRaffle } from "./create_raffle_helpers.ts";
 
 test("a fresh start shows the empty state and no floating button; the menu lists its entries", async ({ page }) => {
@@ -14,7 +15,7 @@ test("a fresh start shows the empty state and no floating button; the menu lists
   for (const entry of ["Rate App", "Share App", "Customer Service", "Whatsapp contact", "Languages", "Recover raffle", "Privacy Policy", "Terms of Use"]) {
     await expect(menu.getByRole("button", { name: entry })).toBeVisible();
   }
-  await page.waitForTimeout(300); // let the slide-in finish before the picture
+  await screenAtRest(page); // let the slide-in finish before the picture
   await page.screenshot({ path: "test-results/screens/home_drawer.png" });
   await menu.getByRole("button", { name: "Languages" }).click();
   await expect(page).toHaveURL(/\/languages$/);
@@ -49,7 +50,7 @@ test("a created raffle opens its details; back home its card shows its numbers, 
   await expect(card).toContainText("$10.00");
   await expect(card).toContainText(sampleRaffle.organizer);
   await expect(page.locator(".raffles-page__fab")).toBeVisible();
-  await page.waitForTimeout(800); // let the screen's slide-in and the card's fade finish before the picture
+  await screenAtRest(page); // let the screen's slide-in and the card's fade finish before the picture
   await page.screenshot({ path: "test-results/screens/home_list.png" });
 
   await page.reload();

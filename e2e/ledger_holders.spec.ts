@@ -2,7 +2,8 @@
 // numbers freed on the phone are free for buyers, and a sale made offline beats a reservation made meanwhile.
 import { devices, type Browser, type Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { createRaffleAndOpenTickets, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, sellNumbers, ticket } from "./selling_helpers.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 
 const buyer = { first: "Bruno", last: "Lima", phone: "21999990000" };
@@ -39,7 +40,7 @@ test("selling 3 and 4 and freeing 3 lets a buyer reserve 3 on the public page, w
   const afterUndoWindow = { timeout: 15_000 };
   await expect(ticket(page, 3)).toHaveAttribute("data-state", "free", afterUndoWindow);
   await expect(ticket(page, 4)).toHaveAttribute("data-state", "bought");
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   await expect.poll(async () => (await publicHolding(page, documentId)).takenNumbers, afterUndoWindow).toEqual([4]);
 
   const buyerPage = await buyerPhone(browser, baseURL);
@@ -55,7 +56,7 @@ test("selling 3 and 4 and freeing 3 lets a buyer reserve 3 on the public page, w
 test("a sale made offline beats the reservation a buyer makes meanwhile; after reconnecting both screens say so", async ({ page, context, browser, baseURL, cloud }) => {
   const name = "Offline sale";
   await createRaffleAndOpenTickets(page, { name, numbers: 10, priceDigits: "250" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   await expect.poll(async () => (await publicHolding(page, documentId)).takenNumbers).toEqual([]);
 
   await context.setOffline(true);

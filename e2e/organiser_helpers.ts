@@ -42,8 +42,8 @@ export async function reserve(baseUrl: string, documentId: string, firstName: st
   return ((await response.json()) as { id: string }).id;
 }
 
-/** A screenshot for review, once the sheet's rows have faded in and animations are still. */
-export async function keepScreen(page: Page, name: string): Promise<void> {
+/** Resolves once every row that fades in is shown and every animation that ends has ended. */
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector(".item-fader:not(.item-fader--shown)") === null);
   await page.evaluate(() =>
     Promise.all(
@@ -53,5 +53,10 @@ export async function keepScreen(page: Page, name: string): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** A screenshot for review, once the screen has settled. */
+export async function keepScreen(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: "disabled" });
 }

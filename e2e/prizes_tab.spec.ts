@@ -1,7 +1,9 @@
 // The prizes tab: inputs that grow as prizes are typed, the save button's rules, and what is stored.
 import { test, expect } from "./fixtures.ts";
+import { screenAtRest } from "./screen_waits.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 const prize = (page: import("@playwright/test").Page, place: number) => page.getByLabel(en.prize_label(place), { exact: true });
@@ -35,12 +37,12 @@ test("Car and Bike saved, then TV typed into the empty input is saved at positio
   await expect(prize(page, 3)).toHaveValue("TV");
   await expect(prize(page, 4)).toHaveValue("");
   await expect(save).toBeEnabled();
-  await page.waitForTimeout(1000); // the inputs fade in one after the other; the picture shows them all
+  await screenAtRest(page); // the inputs fade in one after the other; the picture shows them all
   await page.screenshot({ path: "test-results/screens/prizes_tab.png" });
   await save.click();
   await expect(page.getByRole("dialog").filter({ hasText: en.raffle_updated })).toBeVisible();
   await expect
-    .poll(() => raffleDocument(cloud.dataDir, "Prize raffle").fields.prizes)
+    .poll(async () => (await raffleDocument(page, cloud.url, "Prize raffle")).fields.prizes)
     .toBe(JSON.stringify([{ position: 0, name: "Car" }, { position: 1, name: "Bike" }, { position: 2, name: "TV" }]));
 });
 

@@ -1,10 +1,12 @@
 // Recovery end to end on two phones: a raffle made on the first comes to the second by e-mail and mailed code.
 import { test, expect } from "./fixtures.ts";
+import { screenAtRest } from "./screen_waits.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
+import { followPhone, phoneDocument, raffleDocument, rafflesNamed } from "./cloud_documents.ts";
+import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { codeInMail, outboxMails } from "../src/server/testing/outbox.ts";
-import { createRaffleAndOpenTickets, documentById, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
 // The organiser's new phone speaks Portuguese: the mail comes in its language.
 const pt = lookupAppLocalizations("pt");
@@ -19,11 +21,11 @@ function newestMail(dataDir: string, to: string): { subject: string; text: strin
 
 test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives with free numbers, gets its sales back and keeps its cloud document", async ({ browser, cloud }) => {
   const firstPhone = await browser.newContext();
+  followPhone(firstPhone);
   const first = await firstPhone.newPage();
   await createRaffleAndOpenTickets(first, { name: "Recovered raffle", numbers: 30, priceDigits: "750" });
   await sellNumbers(first, [5], { first: "Ana", last: "Lima", phone: "11911111111" });
-  await expect.poll(() => rafflesNamed(cloud.dataDir, "Recovered raffle").length).toBe(1);
-  const [document] = rafflesNamed(cloud.dataDir, "Recovered raffle");
+  const document = await raffleDocument(first, cloud.url, "Recovered raffle");
 
   const secondPhone = await browser.newContext({ locale: "pt-BR" });
   const page = await secondPhone.newPage();
@@ -37,7 +39,7 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
 
   const list = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: pt.pick_your_raffle }) });
   await expect(list.getByText(pt.raffle_with_email)).toBeVisible();
-  await page.waitForTimeout(500); // the page slides in over the last one
+  await screenAtRest(page); // the page slides in over the last one
   await page.screenshot({ path: "test-results/screens/recovery_list.png" });
   await list.getByRole("button", { name: "Recovered raffle" }).click();
 
@@ -53,7 +55,7 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
 
   const otherCase = code.replace(/[A-Za-z]/, (letter) => (letter === letter.toUpperCase() ? letter.toLowerCase() : letter.toUpperCase()));
   await verify.getByLabel(pt.recovery_code_label).fill(otherCase);
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   await page.screenshot({ path: "test-results/screens/recovery_code.png" });
   await verify.getByRole("button", { name: pt.verify }).click();
   await expect(page.getByRole("status").filter({ hasText: pt.incorrect_recovery_code })).toBeVisible();
@@ -78,14 +80,14 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await page.getByLabel(pt.raffle_name).fill("Recovered and renamed");
   await page.getByRole("button", { name: pt.save_changes }).click();
   await expect(page.getByRole("dialog").filter({ hasText: pt.raffle_updated_successfully })).toBeVisible();
-  await expect.poll(() => documentById(cloud.dataDir, "raffles", document!.id)?.fields.name).toBe("Recovered and renamed");
-  expect(rafflesNamed(cloud.dataDir, "Recovered and renamed")).toHaveLength(1);
+  await expect.poll(async () => (await phoneDocument(first, cloud.url, "raffles", document.id))?.fields.name).toBe("Recovered and renamed");
+  expect(await rafflesNamed(first, cloud.url, "Recovered and renamed")).toHaveLength(1);
 
   // The code worked once: another device that got hold of it is refused.
   const thirdPhone = await signIn(cloud.url);
-  const reused = await call(cloud.url, thirdPhone.token, "POST", "/api/recovery/verify-code", { raffleId: document!.id, code });
+  const reused = await call(cloud.url, thirdPhone.token, "POST", "/api/recovery/verify-code", { raffleId: document.id, code });
   expect(reused.body).toEqual({ verified: false });
-  expect((await call(cloud.url, thirdPhone.token, "GET", `/api/documents/raffles/${document!.id}`)).status).toBe(403);
+  expect((await call(cloud.url, thirdPhone.token, "GET", `/api/documents/raffles/${document.id}`)).status).toBe(403);
 
   await firstPhone.close();
   await secondPhone.close();

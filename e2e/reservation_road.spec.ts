@@ -4,7 +4,8 @@
 import { devices, type Browser, type Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, ticket } from "./selling_helpers.ts";
+import { raffleDocument, sentField } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 
 const buyer = { first: "Marisa", last: "Vasconcelos", typedPhone: "(21) 98888-7777", phoneDigits: "21988887777" };
 
@@ -55,7 +56,7 @@ test("a number reserved through the shared link is confirmed in the app and show
   await createRaffleAndOpenTickets(page, { name, numbers: 100, priceDigits: "500" });
 
   const link = await sharedLink(page);
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   expect(new URL(link).pathname).toBe(`/share/${documentId}`);
 
   const buyerPage = await buyerPhone(browser, baseURL);
@@ -101,7 +102,7 @@ test("a number reserved through the shared link is confirmed in the app and show
   await buyerPage.screenshot({ path: "test-results/screens/reservation_road_confirmed.png", animations: "disabled" });
 
   // Now that the buyer is a buyer of the raffle, nothing public tells their last name or phone.
-  const { recoveryCode } = raffleDocument(cloud.dataDir, name).fields;
+  const recoveryCode = sentField(page, "raffles", documentId, "recoveryCode");
   expect(recoveryCode).toMatch(/^[A-Za-z0-9]{7}$/);
   const api = `${cloud.url}/api/public/raffles/${documentId}`;
   const published = {

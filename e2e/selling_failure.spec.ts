@@ -1,13 +1,14 @@
 // A sale that cannot be made: a buyer on the public page reserves the number while the organiser fills in the
 // buyer sheet. The organiser is told, and nothing is half done: no buyer, the number held by the reservation only.
 import { test, expect } from "./fixtures.ts";
-import { storedDocuments } from "./create_raffle_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, ticket } from "./selling_helpers.ts";
+import { screenAtRest } from "./screen_waits.ts";
+import { cloudQuiet, phoneDocuments, raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 
 test("a number reserved on the public page while the sheet is open is not sold, and the error sheet says so", async ({ page, cloud }) => {
   const name = "Taken meanwhile";
   await createRaffleAndOpenTickets(page, { name, numbers: 10, priceDigits: "100" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
 
   await ticket(page, 7).click();
   await page.getByRole("button", { name: "Assign Buyer" }).click();
@@ -30,7 +31,7 @@ test("a number reserved on the public page while the sheet is open is not sold, 
   const error = page.getByRole("dialog").filter({ hasText: "Something went wrong" });
   await expect(error).toContainText("Some of these numbers were taken in the meantime. Nothing was sold");
   await expect(page.getByRole("dialog").filter({ hasText: "New buyer added!" })).toHaveCount(0);
-  await page.waitForTimeout(1200);
+  await screenAtRest(page);
   await page.screenshot({ path: "test-results/screens/selling_failure_error_sheet.png" });
   await error.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -38,6 +39,7 @@ test("a number reserved on the public page while the sheet is open is not sold, 
   await expect(ticket(page, 7)).toHaveAttribute("data-state", "reserved");
   await openTab(page, /Bought/);
   await expect(page.getByText("This raffle does not have any buyers yet")).toBeVisible();
-  expect(raffleDocument(cloud.dataDir, name).fields.buyers ?? []).toEqual([]);
-  expect(storedDocuments(cloud.dataDir, "buyers").filter((document) => document.fields.firstName === "Bea")).toEqual([]);
+  await cloudQuiet(page);
+  expect((await raffleDocument(page, cloud.url, name)).fields.buyers ?? []).toEqual([]);
+  expect((await phoneDocuments(page, cloud.url, "buyers")).filter((document) => document.fields.firstName === "Bea")).toEqual([]);
 });

@@ -1,13 +1,14 @@
 // The ticket grid's filters, selection strip and columns, and the raffle's deletion from its workplace.
 import { test, expect } from "./fixtures.ts";
-import { rafflesNamed } from "./create_raffle_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellNumbers, ticket } from "./selling_helpers.ts";
+import { raffleDocument, rafflesNamed } from "./cloud_documents.ts";
+import { framesDrawn } from "./screen_waits.ts";
+import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 
 test("filters show 7, 2, 1 and 10 cards with 3 and 4 bought and 5 reserved", async ({ page, cloud }) => {
   const name = "Filtered";
   await createRaffleAndOpenTickets(page, { name, numbers: 10, priceDigits: "100" });
   await sellNumbers(page, [3, 4], { first: "Ana", last: "Silva", phone: "111" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   const reserved = await fetch(`${cloud.url}/api/public/raffles/${documentId}/reservations`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -38,7 +39,9 @@ test("the strip of selected numbers scrolls to its end from the third selection 
   const scrollLeft = () => strip.evaluate((element) => element.scrollLeft);
   await ticket(page, 1).click();
   await ticket(page, 2).click();
-  await page.waitForTimeout(500);
+  await expect(strip.getByRole("listitem")).toHaveCount(2);
+  // A tap asks for the scroll in the frame after it; a smooth scroll moves from the frame after that.
+  await framesDrawn(page, 3);
   expect(await scrollLeft()).toBe(0);
   await ticket(page, 3).click();
   await ticket(page, 4).click();
@@ -74,7 +77,7 @@ test("deleting a raffle removes it, on the phone and in the cloud, and returns t
   await sheet.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole("button", { name: new RegExp(name) })).toHaveCount(0);
-  await expect.poll(() => rafflesNamed(cloud.dataDir, name)).toHaveLength(0);
+  await expect.poll(() => rafflesNamed(page, cloud.url, name)).toHaveLength(0);
   await page.reload();
   await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
   await expect(page.getByRole("button", { name: new RegExp(name) })).toHaveCount(0);

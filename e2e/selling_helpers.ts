@@ -1,7 +1,7 @@
 // Steps shared by the selling browser tests: a raffle made through the create sheet, opened on its tickets tab.
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures.ts";
-import { englishLabels, openCreateSheet, openHome, rafflesNamed, sampleRaffle, storedDocuments, type StoredDocument } from "./create_raffle_helpers.ts";
+import { englishLabels, openCreateSheet, openHome, sampleRaffle } from "./create_raffle_helpers.ts";
 
 export interface SellingRaffle {
   name: string;
@@ -60,15 +60,4 @@ export async function sellNumbers(page: Page, numbers: readonly number[], buyer:
   for (const number of numbers) await ticket(page, number).click();
   await sellSelected(page, buyer);
   for (const number of numbers) await expect(ticket(page, number)).toHaveAttribute("data-state", "bought");
-}
-
-/** The raffle's cloud document, read from the server's own database. */
-export function raffleDocument(dataDir: string, name: string): StoredDocument {
-  const [document] = rafflesNamed(dataDir, name);
-  if (!document) throw new Error(`No cloud document for ${name}`);
-  return document;
-}
-
-export function documentById(dataDir: string, collection: string, id: string): StoredDocument | undefined {
-  return storedDocuments(dataDir, collection).find((document) => document.id === id);
 }

@@ -1,6 +1,8 @@
 // Reservations made on the public page: imported by the open grid, then confirmed as paid or denied.
 import { test, expect } from "./fixtures.ts";
-import { createRaffleAndOpenTickets, documentById, openTab, raffleDocument, ticket } from "./selling_helpers.ts";
+import { screenAtRest } from "./screen_waits.ts";
+import { phoneDocument, raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 
 async function reserve(baseUrl: string, documentId: string, firstName: string, numbers: number[]) {
   const response = await fetch(`${baseUrl}/api/public/raffles/${documentId}/reservations`, {
@@ -15,7 +17,7 @@ async function reserve(baseUrl: string, documentId: string, firstName: string, n
 test("a reservation arrives on the open grid with a toast, and confirming it sells its numbers", async ({ page, cloud }) => {
   const name = "Reserved and paid";
   await createRaffleAndOpenTickets(page, { name, numbers: 10, priceDigits: "100" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   const reservationId = await reserve(cloud.url, documentId, "Carla", [8, 9]);
 
   await expect(page.getByRole("status")).toContainText("Carla reserved tickets: 8, 9");
@@ -30,20 +32,20 @@ test("a reservation arrives on the open grid with a toast, and confirming it sel
   // Two numbers at $1.00 in dollars: no Pix code, but the amount the buyer owes.
   await expect(sheet.getByLabel("Amount due")).toHaveValue("$2.00");
   await expect(sheet.getByRole("button", { name: "Copy code" })).toHaveCount(0);
-  await page.waitForTimeout(900);
+  await screenAtRest(page);
   await page.screenshot({ path: "test-results/screens/selling_reservation_sheet.png", animations: "disabled" });
   await sheet.getByRole("button", { name: "Confirm Payment" }).click();
   await expect(page.getByText("This raffle does not have any reservations yet")).toBeVisible();
 
   await expect
-    .poll(() => {
-      const fields = raffleDocument(cloud.dataDir, name).fields;
+    .poll(async () => {
+      const { fields } = await raffleDocument(page, cloud.url, name);
       return { reserved: fields.reservedBuyers, buyers: (fields.buyers as string[]).length };
     })
     .toEqual({ reserved: [], buyers: 1 });
-  const newId = (raffleDocument(cloud.dataDir, name).fields.buyers as string[])[0]!;
+  const newId = ((await raffleDocument(page, cloud.url, name)).fields.buyers as string[])[0]!;
   expect(newId).not.toBe(reservationId);
-  expect(documentById(cloud.dataDir, "buyers", newId)?.fields).toMatchObject({ firstName: "Carla", selectedNumbers: [8, 9] });
+  expect((await phoneDocument(page, cloud.url, "buyers", newId))?.fields).toMatchObject({ firstName: "Carla", selectedNumbers: [8, 9] });
 
   await openTab(page, "Tickets");
   await expect(ticket(page, 8)).toHaveAttribute("data-state", "bought");
@@ -55,7 +57,7 @@ test("a reservation arrives on the open grid with a toast, and confirming it sel
 test("denying a reservation frees its numbers and takes it off the document", async ({ page, cloud }) => {
   const name = "Reserved and denied";
   await createRaffleAndOpenTickets(page, { name, numbers: 10, priceDigits: "100" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   await reserve(cloud.url, documentId, "Davi", [8]);
   await expect(ticket(page, 8)).toHaveAttribute("data-state", "reserved");
 
@@ -64,8 +66,8 @@ test("denying a reservation frees its numbers and takes it off the document", as
   await page.getByRole("dialog").last().getByRole("button", { name: "Deny Reservation" }).click();
   await expect(page.getByText("This raffle does not have any reservations yet")).toBeVisible();
   // The denial is written once its few seconds of "Undo" are over.
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.reservedBuyers, { timeout: 15_000 }).toEqual([]);
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservedBuyers, { timeout: 15_000 }).toEqual([]);
   await openTab(page, "Tickets");
   await expect(ticket(page, 8)).toHaveAttribute("data-state", "free");
-  await expect.poll(() => raffleDocument(cloud.dataDir, name).fields.purchased_numbers).toBe("[]");
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.purchased_numbers).toBe("[]");
 });

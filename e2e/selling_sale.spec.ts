@@ -1,6 +1,8 @@
 // Selling numbers from the ticket grid: the buyer sheet, the grid, the home card, the buyers list and the cloud document.
 import { test, expect } from "./fixtures.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, sellSelected, ticket } from "./selling_helpers.ts";
+import { screenAtRest } from "./screen_waits.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, sellSelected, ticket } from "./selling_helpers.ts";
 
 test("selling 3 and 4 at 2.50 charges 5, marks both bought, and the home card, buyers list and document follow", async ({ page, cloud }) => {
   const name = "Sale of two";
@@ -31,16 +33,19 @@ test("selling 3 and 4 at 2.50 charges 5, marks both bought, and the home card, b
   await expect(ticket(page, 5)).toHaveAttribute("data-state", "free");
   await expect(page.getByText(/Selected Numbers/)).toHaveCount(0);
 
-  const document = raffleDocument(cloud.dataDir, name);
-  expect(document.fields.purchased_numbers).toBe("[3,4]");
-  expect(document.fields.buyers).toHaveLength(1);
+  await expect
+    .poll(async () => {
+      const { fields } = await raffleDocument(page, cloud.url, name);
+      return { purchased: fields.purchased_numbers, buyers: (fields.buyers as unknown[]).length };
+    })
+    .toEqual({ purchased: "[3,4]", buyers: 1 });
 
   await openTab(page, /Bought/);
   const card = page.getByRole("button", { name: /Ana Silva/ });
   await expect(card).toContainText("Purchased Tickets: 2");
   await card.click();
   await expect(page.getByRole("dialog").last().getByLabel("Buyer's First Name")).toHaveValue("Ana");
-  await page.waitForTimeout(700); // the sheet's blocks fade in one after another
+  await screenAtRest(page); // the sheet's blocks fade in one after another
   await page.screenshot({ path: "test-results/screens/selling_buyer_details.png" });
 
   await page.goBack();
@@ -58,7 +63,7 @@ test("a taken number opens its buyer for correction, and removing the buyer free
   await expect(sheet.getByRole("heading", { name: "Buyer Details" })).toBeVisible();
   await expect(sheet.getByLabel("Buyer's Last Name")).toHaveValue("Lima");
   await expect(sheet.getByTestId("total-to-charge")).toHaveCount(0);
-  await page.waitForTimeout(900);
+  await screenAtRest(page);
   await page.screenshot({ path: "test-results/screens/selling_buyer_mode.png" });
   await sheet.getByRole("button", { name: "Free this number" }).click();
   const confirm = page.getByRole("dialog").last();

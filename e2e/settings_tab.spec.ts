@@ -1,9 +1,11 @@
 // The settings tab: saving only on a change that counts, and more numbers added after the highest one.
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
+import { screenAtRest } from "./screen_waits.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { englishLabels, openCreateSheet, openHome, sampleRaffle } from "./create_raffle_helpers.ts";
-import { createRaffleAndOpenTickets, openTab, raffleDocument, ticket } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");
 const pt = lookupAppLocalizations("pt");
@@ -23,16 +25,14 @@ async function lastTicketShown(page: Page): Promise<void> {
   await page.locator(".ticket-grid").evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
 }
 
-// The grid draws only the rows near the screen, so a number is looked for by scrolling down from the top.
-async function scrollGridTo(page: Page, number: number): Promise<void> {
-  const grid = page.locator(".ticket-grid");
-  await grid.evaluate((element) => element.scrollTo({ top: 0, behavior: "instant" }));
-  // Wait until the rows near the top replace the ones shown before, so the search starts from there.
-  await expect(ticket(page, number)).toHaveCount(0);
-  for (let step = 0; step < 100 && (await ticket(page, number).count()) === 0; step++) {
-    await grid.evaluate((element) => element.scrollBy({ top: 60, behavior: "instant" }));
-    await page.waitForTimeout(50);
-  }
+// The grid draws only the rows near the screen, so a number is looked for by scrolling its row into view: the
+// grid tells its columns, and its rows are as tall as its row height.
+async function scrollGridTo(page: Page, number: number, firstNumber: number): Promise<void> {
+  await page.locator(".ticket-grid").evaluate((grid, index) => {
+    const columns = Number(grid.getAttribute("data-columns"));
+    const rowHeight = Number.parseFloat(getComputedStyle(grid.querySelector(".ticket-grid__content")!).getPropertyValue("--row-height"));
+    grid.scrollTo({ top: Math.floor(index / columns) * rowHeight, behavior: "instant" });
+  }, number - firstNumber);
 }
 
 test("nothing changed keeps Save disabled; 100 raised to 150 adds 101 to 150 and the picker then refuses less", async ({ page, cloud }) => {
@@ -45,7 +45,7 @@ test("nothing changed keeps Save disabled; 100 raised to 150 adds 101 to 150 and
   await expect(save).toBeEnabled();
   await page.getByLabel(en.raffle_name).press("Backspace");
   await expect(save).toBeDisabled();
-  await page.waitForTimeout(1500); // the rows fade in one after the other; the picture shows them all
+  await screenAtRest(page); // the rows fade in one after the other; the picture shows them all
   await page.screenshot({ path: "test-results/screens/settings_tab.png" });
 
   await raiseCount(page, 150);
@@ -53,7 +53,7 @@ test("nothing changed keeps Save disabled; 100 raised to 150 adds 101 to 150 and
   await save.click();
   await page.getByRole("dialog").filter({ hasText: en.raffle_updated_successfully }).getByRole("button", { name: en.continue_text }).click();
   await expect(save).toBeDisabled();
-  await expect.poll(() => raffleDocument(cloud.dataDir, "Settings raffle").fields.slots).toBe(150);
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, "Settings raffle")).fields.slots).toBe(150);
 
   await page.getByRole("button", { name: new RegExp(en.available_numbers) }).click();
   const picker = page.getByRole("dialog").last();
@@ -65,7 +65,7 @@ test("nothing changed keeps Save disabled; 100 raised to 150 adds 101 to 150 and
   await lastTicketShown(page);
   await expect(ticket(page, 150)).toBeVisible();
   await expect(ticket(page, 151)).toHaveCount(0);
-  await scrollGridTo(page, 101);
+  await scrollGridTo(page, 101, 1);
   await expect(ticket(page, 101)).toBeAttached();
 });
 
@@ -90,12 +90,12 @@ test('a raffle numbered from "000" raised from 100 to 150 gets 100 to 149', asyn
   await raiseCount(page, 150);
   await page.getByRole("button", { name: en.save_changes }).click();
   await page.getByRole("dialog").filter({ hasText: en.raffle_updated_successfully }).getByRole("button", { name: en.continue_text }).click();
-  await expect.poll(() => raffleDocument(cloud.dataDir, "Zero raffle").fields.slots).toBe(150);
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, "Zero raffle")).fields.slots).toBe(150);
 
   await lastTicketShown(page);
   await expect(ticket(page, 149)).toBeVisible();
   await expect(ticket(page, 150)).toHaveCount(0);
-  await scrollGridTo(page, 100);
+  await scrollGridTo(page, 100, 0);
   await expect(ticket(page, 100)).toBeAttached();
 });
 

@@ -1,10 +1,12 @@
 // Paying a reservation by Pix from the public page: the code is read back here by a reader of its own,
 // from the copied text and from the QR code's pixels.
 import { test, expect } from "./fixtures.ts";
+import { screenAtRest } from "./screen_waits.ts";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, rafflesNamed, sampleRaffle } from "./create_raffle_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, sampleRaffle } from "./create_raffle_helpers.ts";
 import { ticket } from "./selling_helpers.ts";
 
 test.use({ locale: "pt-BR" });
@@ -101,8 +103,7 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
   await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
-  await expect.poll(() => rafflesNamed(cloud.dataDir, name).length).toBe(1);
-  const [document] = rafflesNamed(cloud.dataDir, name);
+  const document = await raffleDocument(page, cloud.url, name);
 
   const buyer = await (await browser.newContext({ baseURL, locale: "pt-BR" })).newPage();
   await buyer.goto(`/share/${document.id}`);
@@ -120,7 +121,7 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   // Two numbers at R$ 2,50, and the very code the buyer's page gave them, to send again.
   await expect(reservation.getByLabel("Valor a pagar")).toHaveValue("R$\u00a05,00");
   await expect(reservation.getByLabel("Código Pix copia e cola")).toHaveValue(buyerCodeText);
-  await page.waitForTimeout(900); // the rows fade in one after the other; the picture shows them all
+  await screenAtRest(page); // the rows fade in one after the other; the picture shows them all
   await page.screenshot({ path: test.info().outputPath("reservation_sheet_pix.png") });
   await page.screenshot({ path: "test-results/screens/reservation_sheet_pix_pt.png" });
 

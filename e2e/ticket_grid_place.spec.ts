@@ -2,14 +2,15 @@
 // someone else takes leaves the selection with a notice, and "Go to number" finds a number among hundreds.
 import { test, expect } from "./fixtures.ts";
 import { en, ja, keepScreen, reserve, showRaffleIn } from "./organiser_helpers.ts";
-import { createRaffleAndOpenTickets, raffleDocument, ticket } from "./selling_helpers.ts";
+import { raffleDocument } from "./cloud_documents.ts";
+import { createRaffleAndOpenTickets, ticket } from "./selling_helpers.ts";
 
 const selected = (page: import("@playwright/test").Page, number: number) => ticket(page, number).and(page.locator('[aria-pressed="true"]'));
 
 test("a reservation arriving keeps the grid's place and the picks; a picked number reserved meanwhile leaves them with a notice", async ({ page, cloud }) => {
   const name = "Grid keeps its place";
   await createRaffleAndOpenTickets(page, { name, numbers: 300, priceDigits: "500" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
 
   await page.getByLabel(en.go_to_number).fill("150");
   await page.getByRole("button", { name: en.go_to_number_button, exact: true }).click();
@@ -35,7 +36,7 @@ test("a reservation arriving keeps the grid's place and the picks; a picked numb
 test("Go to number selects a free number, and says at the field when the number is taken or not in the raffle", async ({ page, cloud }) => {
   const name = "Find a number";
   await createRaffleAndOpenTickets(page, { name, numbers: 500, priceDigits: "500" });
-  const documentId = raffleDocument(cloud.dataDir, name).id;
+  const documentId = (await raffleDocument(page, cloud.url, name)).id;
   await reserve(cloud.url, documentId, "Davi", [420]);
   await expect(ticket(page, 1)).toBeVisible();
 

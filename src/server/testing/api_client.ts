@@ -49,3 +49,19 @@ export function firstWatchAnswer(url: string, token: string | undefined, collect
     ws.on("error", fail);
   });
 }
+
+/** The user id Kuvar Cloud knows a token by, as its watch socket answers the sign-in; undefined when it refuses it. */
+export function userOfToken(url: string, token: string): Promise<string | undefined> {
+  return new Promise((done, fail) => {
+    const ws = new WebSocket(`${url.replace("http", "ws")}/api/watch`);
+    ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+    ws.on("message", (data) => {
+      const message = JSON.parse(String(data)) as { type?: unknown; userId?: unknown };
+      if (message.type !== "ready") return;
+      ws.close();
+      done(typeof message.userId === "string" ? message.userId : undefined);
+    });
+    ws.on("close", (code) => (code === 4401 ? done(undefined) : fail(new Error(`watch closed with ${code}`))));
+    ws.on("error", fail);
+  });
+}

@@ -37,6 +37,7 @@ import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
 import { PixKeyFields } from "./pix_key_fields.tsx";
 import { randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
+import { focusUnlessTaken } from "../../../shared/widgets/focus_unless_taken.ts";
 
 const phoneHint = "(11) 1234-56789";
 const sampleEmail = "organizer@example.com";
@@ -102,7 +103,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
   useEffect(() => {
     void controller.requestNotificationPermission();
     controller.setPixType(4);
-    const timer = setTimeout(() => focus.name.current?.focus(), 300);
+    const timer = setTimeout(() => focusUnlessTaken(focus.name.current), 300);
     return () => clearTimeout(timer);
   }, [controller]);
 

@@ -8,7 +8,7 @@ import { WebPersistentStorage, type PersistentStorage } from "../../../shared/de
 import { PreferenceKeys } from "../../../shared/device/preferences.ts";
 import { CreateRaffleUsecaseImpl } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
-import { raffleTestStore, storedDocument, type RaffleTestStore } from "../testing/raffle_test_store.ts";
+import { cloudDocument, listedAsRecoverable, raffleTestStore, type RaffleTestStore } from "../testing/raffle_test_store.ts";
 import { CannotCreateRaffleError, CreateRaffleController, maxPricePerNumber, type CreateRaffleDependencies, type CreateRaffleField, type CreateRaffleProblem } from "./create_raffle_controller.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 import { phoneNumberRules } from "../../../shared/utils/phone_number_rules.ts";
@@ -212,9 +212,9 @@ describe("createRaffle", () => {
     expect(store.events).toEqual([{ name: "created_raffle", parameters: { tickets_count: 100, start_on_000: String(startOnZero) } }]);
 
     await store.cloud.flushed();
-    const document = storedDocument(server, "raffles", raffle.firestoreId!);
+    const document = await cloudDocument(store, "raffles", raffle.firestoreId!);
     expect(document).toMatchObject({ name: "Rifa de Natal", organizer_name: "Ana Souza", slots: 100, buyers: [], reservedBuyers: [], start_on_zero: startOnZero });
-    expect(document?.recoveryCode).toMatch(/^[A-Za-z0-9]{7}$/);
+    expect(await listedAsRecoverable(store, "ana@example.com", raffle.firestoreId!)).toBe(true);
   });
 
   it("a second call while the first runs is refused and makes no second raffle", async () => {
@@ -264,7 +264,7 @@ describe("createRaffle", () => {
     expect(again.detours).toEqual([]);
 
     await store.cloud.flushed();
-    expect(storedDocument(server, "users", userId)).toMatchObject({
+    expect(await cloudDocument(store, "users", userId)).toMatchObject({
       fullName: "Ana Souza",
       cpf: "529.982.247-25",
       // The day picked, not the UTC instant of its local midnight (the day before, east of UTC).
@@ -274,7 +274,7 @@ describe("createRaffle", () => {
       phones: ["11987654321", "11912345678"],
       emails: ["ana@example.com"],
     });
-    expect(storedDocument(server, "users", userId)?.createdAt).toBeDefined();
+    expect((await cloudDocument(store, "users", userId))?.createdAt).toBeDefined();
   });
 
   it("in Portuguese, leaving the organiser data screen still creates the raffle, without a user document", async () => {

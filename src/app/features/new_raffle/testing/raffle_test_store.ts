@@ -1,10 +1,7 @@
 // A real raffle store for tests: box files in memory, the cloud client on a real Kuvar Cloud, real preferences.
-import Database from "better-sqlite3";
-import { join } from "node:path";
 import WebSocket from "ws";
 import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
 import type { CloudProcess } from "../../../../server/testing/cloud_process.ts";
-import { databaseFileName } from "../../../../server/storage/sqlite_driver.ts";
 import { BoxStore, memoryFileSystem } from "../../../../store/index.ts";
 import type { Analytics, AnalyticsParameters } from "../../../shared/device/analytics.ts";
 import { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
@@ -39,15 +36,15 @@ export function raffleTestStore(server: CloudProcess): RaffleTestStore {
   };
 }
 
-/** A document as the server keeps it, hidden fields included, read from its database file. */
-export function storedDocument(server: CloudProcess, collection: string, id: string): Record<string, unknown> | undefined {
-  const db = new Database(join(server.dataDir, databaseFileName), { readonly: true });
-  try {
-    const row = db.prepare("SELECT fields FROM documents WHERE collection = ? AND id = ?").get(collection, id) as { fields: string } | undefined;
-    return row && (JSON.parse(row.fields) as Record<string, unknown>);
-  } finally {
-    db.close();
-  }
+/** A document as Kuvar Cloud answers it to the store's own device, through its API; undefined when there is none. */
+export async function cloudDocument(store: RaffleTestStore, collection: string, id: string): Promise<Record<string, unknown> | undefined> {
+  return (await store.cloud.collection(collection).doc(id).get()).data();
+}
+
+/** Whether the recovery list of the raffle's e-mail offers it as recoverable: the cloud never shows the code itself. */
+export async function listedAsRecoverable(store: RaffleTestStore, email: string, raffleId: string): Promise<boolean | undefined> {
+  const listing = await store.cloud.collection("raffles").where("email", "==", email).get();
+  return listing.docs.find((document) => document.id === raffleId)?.hasRecoveryCode;
 }
 
 function memoryStorage(): Storage {

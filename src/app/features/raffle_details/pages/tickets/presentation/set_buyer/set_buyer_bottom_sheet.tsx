@@ -22,6 +22,7 @@ import { TicketStrip } from "../ticket_strip.tsx";
 import { isReserved } from "../tickets_filter.ts";
 import { NumbersTakenError, RaffleWithoutCloudDocumentError, SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
 import { contactNumberFormatter } from "./contact_number_formatter.ts";
+import { focusUnlessTaken } from "../../../../../../shared/widgets/focus_unless_taken.ts";
 
 export interface SetBuyerBottomSheetProps {
   onUpdatedRaffle: (raffle: RaffleEntity) => void;
@@ -50,7 +51,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
   useEffect(() => {
     void controller.loadBuyer().then(() => setLoaded(true));
     if (!saleMode) return;
-    const timer = setTimeout(() => (familyFirst ? surname : firstName).current?.focus(), 300);
+    const timer = setTimeout(() => focusUnlessTaken((familyFirst ? surname : firstName).current), 300);
     return () => clearTimeout(timer);
   }, [controller, saleMode, familyFirst]);
 

@@ -1,9 +1,9 @@
 // Selling numbers through the buyer sheet's controller, on real box files and a real Kuvar Cloud: a sale that
 // completes, and sales that fail for real (raffle gone, numbers taken, raffle deleted while the server was away)
 // leaving every number as it was and no buyer behind.
-import Database from "better-sqlite3";
-import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
+import type { DocumentData } from "../../../../../../../cloud/index.ts";
+import { followWrittenDocuments } from "../../../../../../../cloud/testing/written_documents.ts";
 import { startCloud, type CloudProcess } from "../../../../../../../server/testing/cloud_process.ts";
 import { buyerBoxName } from "../../../../../../shared/features/raffles/data/models/record_adapters.ts";
 import type { BuyerModel } from "../../../../../../shared/features/buyers/data/models/buyer_model.ts";
@@ -13,10 +13,16 @@ import { NumbersTakenError, SaleFailedError, SetBuyerBottomSheetController, type
 
 let server: CloudProcess;
 let stores: TestStores;
+const written = followWrittenDocuments();
 beforeAll(async () => {
   server = await startCloud();
 });
-afterAll(() => server.stop());
+afterAll(async () => {
+  written.stop();
+  await server.stop();
+});
+// Each test's stores are a new device: it asks the cloud about the documents it wrote itself.
+beforeEach(() => written.clear());
 afterEach(() => stores?.close());
 
 function dependencies(): SetBuyerDependencies {
@@ -49,15 +55,14 @@ async function storedBuyers(): Promise<BuyerModel[]> {
   return (await stores.store.openBox<BuyerModel>(buyerBoxName)).values;
 }
 
-/** The server's own documents of a collection, read from its database file. */
-function serverDocuments(collection: string): { id: string; fields: Record<string, unknown> }[] {
-  const db = new Database(join(server.dataDir, "kuvar.sqlite"), { readonly: true, fileMustExist: true });
-  try {
-    const rows = db.prepare("SELECT id, fields FROM documents WHERE collection = ?").all(collection) as { id: string; fields: string }[];
-    return rows.map((row) => ({ id: row.id, fields: JSON.parse(row.fields) as Record<string, unknown> }));
-  } finally {
-    db.close();
+/** The documents of a collection that this test's device wrote and Kuvar Cloud still holds, read through its API. */
+async function cloudDocuments(collection: string): Promise<{ id: string; fields: DocumentData }[]> {
+  const documents = [];
+  for (const id of written.ids(collection)) {
+    const fields = (await stores.cloud.collection(collection).doc(id).get()).data();
+    if (fields) documents.push({ id, fields });
   }
+  return documents;
 }
 
 function holders(raffle: RaffleEntity): Record<number, number | undefined> {
@@ -84,9 +89,9 @@ it("sells 3 and 4 at 2.50: a total of 5, one buyer holding both numbers, its id 
   ]);
   expect(updated.buyers).toHaveLength(1);
   await stores.cloud.flushed();
-  const document = serverDocuments("raffles").find((found) => found.id === raffle.firestoreId)!;
+  const document = (await cloudDocuments("raffles")).find((found) => found.id === raffle.firestoreId)!;
   expect(document.fields.buyers).toEqual([buyer!.firebaseId]);
-  expect(serverDocuments("buyers").find((found) => found.id === buyer!.firebaseId)?.fields).toMatchObject({ firstName: "Ana", selectedNumbers: [3, 4] });
+  expect((await cloudDocuments("buyers")).find((found) => found.id === buyer!.firebaseId)?.fields).toMatchObject({ firstName: "Ana", selectedNumbers: [3, 4] });
 });
 
 it.each([
@@ -108,7 +113,7 @@ it.each([
   const sale = saleOf(raffle, [3, 4]);
   await meanwhile(raffle);
   const before = await storedBuyers();
-  const cloudBuyersBefore = serverDocuments("buyers").length;
+  const cloudBuyersBefore = (await cloudDocuments("buyers")).length;
 
   await expect(sale.setBuyer()).rejects.toBeInstanceOf(error);
 
@@ -116,7 +121,7 @@ it.each([
   expect(await storedBuyers()).toHaveLength(buyersLeft);
   expect((await storedBuyers()).map((buyer) => buyer.firstName)).toEqual(before.map((buyer) => buyer.firstName));
   await stores.cloud.flushed();
-  expect(serverDocuments("buyers")).toHaveLength(cloudBuyersBefore);
+  expect(await cloudDocuments("buyers")).toHaveLength(cloudBuyersBefore);
   if (buyersLeft > 0) {
     const stored = await stores.getRaffleFromId.call({ id: raffle.id });
     expect(holders(stored)[3]).toBeUndefined();
@@ -140,5 +145,5 @@ it("leaves no buyer in the cloud when a raffle is deleted while its sale still w
   server = await startCloud({ dataDir, port });
   stores.cloud.retryNow();
   await stores.cloud.flushed();
-  expect(serverDocuments("buyers").filter((found) => found.fields.firstName === "Dora")).toEqual([]);
+  expect((await cloudDocuments("buyers")).filter((found) => found.fields.firstName === "Dora")).toEqual([]);
 });
