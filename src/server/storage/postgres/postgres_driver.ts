@@ -67,7 +67,11 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   } finally {
     client.release();
   }
-  const feed = new ChangeFeed(pool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
+  // The feed reads what other instances wrote through connections of its own: behind the writers' queue for
+  // the main pool, watchers on this instance would hear of those writes only once the writing calms down.
+  const feedPool = new pg.Pool({ ...config, max: 2, Client: BoundedClient });
+  feedPool.on("error", (error) => log.error({ err: error }, "postgres: idle change-feed connection failed"));
+  const feed = new ChangeFeed(feedPool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
   await feed.start();
   const running = new Set<Promise<unknown>>();
   const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
@@ -130,6 +134,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
       clearInterval(housekeepingTimer);
       await Promise.allSettled([...running, housekeeping]);
       await feed.close();
+      await feedPool.end();
       await pool.end();
     },
   };
