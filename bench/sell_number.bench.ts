@@ -19,6 +19,8 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   }
   removeRaffle = () => Promise.resolve();
   getPixCity = () => Promise.resolve(undefined);
+  getReservationHoldHours = () => Promise.resolve(null);
+  setReservationHoldHours = () => Promise.resolve();
   sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });
   getLedgerState = () => Promise.resolve({ sequence: 0, slots: 0, holders: [] });
   pendingLedgerOperations = () => [];

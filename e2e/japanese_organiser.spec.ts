@@ -49,7 +49,10 @@ test("a sale in yen is asked family name first, and its receipt reads 佐藤 太
 
   await page.getByRole("tab", { name: new RegExp(ja.buyers) }).click();
   await page.getByRole("button", { name: /太郎/ }).click();
-  await page.getByRole("dialog").last().getByRole("button", { name: ja.generate_purchase_receipt }).click();
+  const buyerDetails = page.getByRole("dialog").last();
+  await expect(buyerDetails.getByRole("textbox").nth(0)).toHaveAccessibleName(ja.buyer_surname);
+  await expect(buyerDetails.getByRole("textbox").nth(0)).toHaveValue("佐藤");
+  await buyerDetails.getByRole("button", { name: ja.generate_purchase_receipt }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.locator(".tab-overlay")).toHaveCount(0, { timeout: 20_000 });
   const stored = await page.evaluate(async () => {

@@ -56,6 +56,8 @@ export interface LedgerHolder {
   lastName: string;
   phone: string;
   numbers: number[];
+  /** For a reservation of a raffle with a hold time: when Kuvar Cloud releases it unless it is confirmed first (ms). */
+  expiresAt?: number;
 }
 
 export interface LedgerState {
@@ -74,7 +76,9 @@ export const ledgerErrorCodes = {
 
 /** Where a buyer's public reservation stands, as the buyer's page asks for it. */
 export interface PublicReservationStatus {
-  status: "pending" | "confirmed" | "cancelled";
+  status: "pending" | "confirmed" | "cancelled" | "expired";
+  /** While pending on a raffle with a hold time: when the reservation is released unless the organiser confirms it (ms). */
+  expiresAt?: number;
   /** Numbers the organiser sold to someone else before confirming this reservation. */
   lostNumbers: number[];
 }

@@ -17,6 +17,7 @@ import { subsystemLog, type Logger } from "./observability/logger.ts";
 import { createMetrics } from "./observability/metrics.ts";
 import { countedStorage } from "./observability/counted_storage.ts";
 import { applySecurityHeaders, securityHeaders } from "./http/security_headers.ts";
+import { startReservationExpiry } from "./ledger/reservation_expiry.ts";
 
 export interface CloudApp {
   server: Server;
@@ -38,6 +39,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const watches = new WatchHub({ settings, storage, devices, log });
   const context: ServerContext = { settings, storage, devices, watches, log, metrics };
   const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics }, settings.limits);
+  const expiry = startReservationExpiry(storage, metrics, subsystemLog(log, "ledger"));
   const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"));
   const headers = securityHeaders(services.pictureOrigins);
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);
@@ -86,6 +88,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
             return context.watches.close();
           },
           async closeStores() {
+            await expiry.stop();
             await services.stop();
             await storage.close();
           },

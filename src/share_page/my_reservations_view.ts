@@ -1,12 +1,12 @@
 // The buyer's own reservations of this raffle: numbers, where they stand, and what is left to do — pay while
-// pending, nothing once paid, choose again once cancelled.
+// pending, nothing once paid, choose again once cancelled or expired.
 import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { priceText, ticketText, ticketsText } from "./page_format.ts";
 import { pixKeyView } from "./pix_key_view.ts";
 import { pixPaymentView } from "./pix_payment_view.ts";
 import { reservationPixCode } from "./reservation_pix_code.ts";
-import { ticketStates, type ReservationStatus } from "./reservation_status.ts";
+import { holdsNothing, ticketStates, type ReservationStatus } from "./reservation_status.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
@@ -16,6 +16,8 @@ export interface ShownReservation {
   status: ReservationStatus;
   /** Numbers the organiser sold to someone else before confirming this reservation. */
   lostNumbers: readonly number[];
+  /** While pending on a raffle with a hold time: when Kuvar Cloud releases it unless the organiser confirms it. */
+  expiresAt: number | undefined;
 }
 
 export function myReservationsView(
@@ -28,13 +30,14 @@ export function myReservationsView(
   return h(
     "div",
     { class: "my-reservations" },
-    ...shown.map(({ reservation, status, lostNumbers }) =>
+    ...shown.map(({ reservation, status, lostNumbers, expiresAt }) =>
       h(
         "section",
         { class: "card reservation", "data-status": status, "aria-labelledby": `reservation-${reservation.id}`, tabindex: "-1" },
         h("h2", { id: `reservation-${reservation.id}` }, texts.yourReservation),
         h("p", { class: `status status-${status}`, role: "status" }, statusTexts(texts, raffle.winners.length > 0)[status]),
         lostNumbers.length > 0 && h("p", { class: "lost-numbers" }, texts.soldBeforeConfirming(ticketsText(lostNumbers))),
+        status === "pending" && expiresAt !== undefined && h("p", { class: "held-until" }, texts.heldUntil(heldUntilText(expiresAt, texts.languageCode))),
         h("span", { class: "label" }, texts.reservedNumbers),
         h(
           "ul",
@@ -43,13 +46,13 @@ export function myReservationsView(
           ...reservation.numbers.map((number) => {
             const state = stateOf(number);
             // A number sold to someone else before the organiser confirmed is not the buyer's, whatever it shows.
-            const mine = state !== "free" && status !== "cancelled" && !lostNumbers.includes(number);
+            const mine = state !== "free" && !holdsNothing(status) && !lostNumbers.includes(number);
             return h("li", { class: mine ? "ticket ticket-mine" : "ticket ticket-void", "data-state": state }, ticketText(number));
           }),
         ),
         status === "pending" && pendingView(stillHeld(reservation, lostNumbers), raffle, texts),
         status === "confirmed" && confirmedView(stillHeld(reservation, lostNumbers), raffle, texts),
-        status === "cancelled" && cancelledView(reservation, raffle, texts, chooseAgain),
+        holdsNothing(status) && cancelledView(reservation, raffle, texts, chooseAgain),
       ),
     ),
   );
@@ -63,10 +66,15 @@ function stillHeld(reservation: SavedReservation, lostNumbers: readonly number[]
   return { ...reservation, numbers, amount: pricePerNumber * numbers.length };
 }
 
+/** The day and time the hold ends, in the buyer's language and time zone. */
+const heldUntilText = (expiresAt: number, locale: string): string =>
+  new Intl.DateTimeFormat(locale, { weekday: "short", hour: "2-digit", minute: "2-digit" }).format(new Date(expiresAt));
+
 const statusTexts = (texts: ShareTexts, drawn: boolean): Record<ReservationStatus, string> => ({
   pending: texts.statusPending,
   confirmed: drawn ? texts.statusConfirmedDrawn : texts.statusConfirmed,
   cancelled: texts.statusCancelled,
+  expired: texts.statusExpired,
 });
 
 function pendingView(reservation: SavedReservation, raffle: PublicRaffle, texts: ShareTexts): DocumentFragment {

@@ -3,7 +3,10 @@ import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export type TicketState = "free" | "reserved" | "bought";
 
-export type ReservationStatus = "pending" | "confirmed" | "cancelled";
+export type ReservationStatus = "pending" | "confirmed" | "cancelled" | "expired";
+
+/** The reservation no longer holds anything: the organiser cancelled it or its hold time ran out. */
+export const holdsNothing = (status: ReservationStatus): boolean => status === "cancelled" || status === "expired";
 
 /** The state of any number of the raffle; a reserved number is taken but not yet paid for. */
 export function ticketStates(raffle: PublicRaffle): (number: number) => TicketState {

@@ -7,7 +7,7 @@ import { raffleAboutView } from "./raffle_about_view.ts";
 import { raffleHeaderView } from "./raffle_header_view.ts";
 import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
-import { reservationStatus } from "./reservation_status.ts";
+import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
 import { fetchRaffle, fetchReservationStatus, followRaffle, reserveNumbers } from "./share_page_api.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
@@ -101,7 +101,7 @@ export class SharePage {
     for (const { id } of savedReservations(this.raffleId)) {
       void fetchReservationStatus(this.raffleId, id).then((status) => {
         const before = this.told.get(id);
-        if (!status || (before?.status === status.status && before.lostNumbers.join() === status.lostNumbers.join())) return;
+        if (!status || (before?.status === status.status && before.lostNumbers.join() === status.lostNumbers.join() && before.expiresAt === status.expiresAt)) return;
         this.told.set(id, status);
         this.showReservations();
       });
@@ -132,13 +132,13 @@ export class SharePage {
   private shownReservations(): ShownReservation[] {
     return savedReservations(this.raffleId).map((reservation) => {
       const told = this.told.get(reservation.id);
-      return { reservation, status: reservationStatus(reservation.numbers, this.raffle!, told?.status), lostNumbers: told?.lostNumbers ?? [] };
+      return { reservation, status: reservationStatus(reservation.numbers, this.raffle!, told?.status), lostNumbers: told?.lostNumbers ?? [], expiresAt: told?.expiresAt };
     });
   }
 
   /** The numbers the buyer holds: those of every reservation the organiser has not cancelled. */
   private heldNumbers(): Set<number> {
-    const held = this.shownReservations().filter(({ status }) => status !== "cancelled");
+    const held = this.shownReservations().filter(({ status }) => !holdsNothing(status));
     return new Set(held.flatMap(({ reservation }) => reservation.numbers));
   }
 
@@ -236,7 +236,7 @@ export class SharePage {
 
   private cancelledReservationIds(): string[] {
     return this.shownReservations()
-      .filter(({ status }) => status === "cancelled")
+      .filter(({ status }) => holdsNothing(status))
       .map(({ reservation }) => reservation.id);
   }
 

@@ -253,6 +253,17 @@ export interface AppLocalizations {
   reservation_denied(buyerName: string): string;
   readonly offline: string;
   changes_waiting(count: number): string;
+  readonly reservation_hold_label: string;
+  readonly reservation_hold_none: string;
+  readonly reservation_hold_other: string;
+  readonly reservation_hold_hours_label: string;
+  readonly reservation_hold_note: string;
+  hours_count(count: number): string;
+  reservation_hold_hours_invalid(max: number): string;
+  /** `relative` as Intl.RelativeTimeFormat says it: "in 5 hours". */
+  reservation_expires(relative: string): string;
+  readonly reservation_expiring: string;
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string;
 }
 
 export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";

@@ -314,6 +314,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} Änderung wartet auf das Senden`, other: `${count} Änderungen warten auf das Senden` });
   }
+  readonly reservation_hold_label = "Reservierungen halten für";
+  readonly reservation_hold_none = "Bis ich antworte";
+  readonly reservation_hold_other = "Andere Stundenzahl";
+  readonly reservation_hold_hours_label = "Stunden";
+  readonly reservation_hold_note = "Eine Reservierung, die du bis zum Ablauf nicht bestätigt hast, wird freigegeben, und ihre Nummern sind wieder frei.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} Stunde`, other: `${count} Stunden` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Eine ganze Zahl von Stunden von 1 bis ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Wird ${relative} freigegeben, wenn nicht bestätigt`;
+  }
+  readonly reservation_expiring = "Wird jetzt freigegeben";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Nummer ${numbers} ist wieder frei.`, other: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Die Nummern ${numbers} sind wieder frei.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -312,6 +312,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} change waiting to be sent`, other: `${count} changes waiting to be sent` });
   }
+  readonly reservation_hold_label = "Hold reservations for";
+  readonly reservation_hold_none = "Until I answer";
+  readonly reservation_hold_other = "Other number of hours";
+  readonly reservation_hold_hours_label = "Hours";
+  readonly reservation_hold_note = "A reservation you have not confirmed when its time is up is released, and its numbers are free again.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} hour`, other: `${count} hours` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `A whole number of hours from 1 to ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Released ${relative} unless confirmed`;
+  }
+  readonly reservation_expiring = "Releasing now";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `${buyerName}'s reservation expired unconfirmed: ${numbers} is free again.`, other: `${buyerName}'s reservation expired unconfirmed: ${numbers} are free again.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -312,6 +312,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} cambio pendiente de envío`, other: `${count} cambios pendientes de envío` });
   }
+  readonly reservation_hold_label = "Mantener reservas durante";
+  readonly reservation_hold_none = "Hasta que responda";
+  readonly reservation_hold_other = "Otro número de horas";
+  readonly reservation_hold_hours_label = "Horas";
+  readonly reservation_hold_note = "Una reserva que no hayas confirmado al acabar el plazo se libera y sus números vuelven a estar libres.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} hora`, other: `${count} horas` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Un número entero de horas de 1 a ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Se libera ${relative} si no se confirma`;
+  }
+  readonly reservation_expiring = "Liberándose ahora";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `La reserva de ${buyerName} caducó sin confirmar: el número ${numbers} vuelve a estar libre.`, other: `La reserva de ${buyerName} caducó sin confirmar: los números ${numbers} vuelven a estar libres.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

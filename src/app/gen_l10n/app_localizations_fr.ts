@@ -316,6 +316,24 @@ export class AppLocalizationsFr implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} modification en attente d'envoi`, other: `${count} modifications en attente d'envoi` });
   }
+  readonly reservation_hold_label = "Garder les réservations pendant";
+  readonly reservation_hold_none = "Jusqu'à ma réponse";
+  readonly reservation_hold_other = "Autre nombre d'heures";
+  readonly reservation_hold_hours_label = "Heures";
+  readonly reservation_hold_note = "Une réservation que vous n'avez pas confirmée à la fin du délai est libérée, et ses numéros redeviennent libres.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} heure`, other: `${count} heures` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Un nombre entier d'heures de 1 à ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Libérée ${relative} sauf confirmation`;
+  }
+  readonly reservation_expiring = "Libération en cours";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `La réservation de ${buyerName} a expiré sans confirmation : le numéro ${numbers} est de nouveau libre.`, other: `La réservation de ${buyerName} a expiré sans confirmation : les numéros ${numbers} sont de nouveau libres.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -313,6 +313,24 @@ export class AppLocalizationsHu implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { other: `${count} módosítás vár küldésre` });
   }
+  readonly reservation_hold_label = "Foglalások megtartása";
+  readonly reservation_hold_none = "Amíg nem válaszolok";
+  readonly reservation_hold_other = "Más óraszám";
+  readonly reservation_hold_hours_label = "Órák";
+  readonly reservation_hold_note = "Az idő lejártáig meg nem erősített foglalás felszabadul, és a számai újra szabadok.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} óra`, other: `${count} óra` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Egész óraszám 1 és ${max} között.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Felszabadul ${relative}, ha nem erősíted meg`;
+  }
+  readonly reservation_expiring = "Most szabadul fel";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} szám újra szabad.`, other: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} számok újra szabadok.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -313,6 +313,24 @@ export class AppLocalizationsId implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { other: `${count} perubahan menunggu dikirim` });
   }
+  readonly reservation_hold_label = "Tahan pesanan selama";
+  readonly reservation_hold_none = "Sampai saya menjawab";
+  readonly reservation_hold_other = "Jumlah jam lain";
+  readonly reservation_hold_hours_label = "Jam";
+  readonly reservation_hold_note = "Pesanan yang belum Anda konfirmasi saat waktunya habis akan dilepas, dan nomornya kembali bebas.";
+  hours_count(count: number): string {
+    return this.plural(count, { other: `${count} jam` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Jumlah jam bulat dari 1 sampai ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Dilepas ${relative} jika tidak dikonfirmasi`;
+  }
+  readonly reservation_expiring = "Sedang dilepas";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { other: `Pesanan ${buyerName} kedaluwarsa tanpa konfirmasi: nomor ${numbers} bebas lagi.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -314,6 +314,24 @@ export class AppLocalizationsIt implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} modifica in attesa di invio`, other: `${count} modifiche in attesa di invio` });
   }
+  readonly reservation_hold_label = "Tieni le prenotazioni per";
+  readonly reservation_hold_none = "Finché non rispondo";
+  readonly reservation_hold_other = "Altro numero di ore";
+  readonly reservation_hold_hours_label = "Ore";
+  readonly reservation_hold_note = "Una prenotazione che non hai confermato allo scadere del tempo viene liberata e i suoi numeri tornano liberi.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} ora`, other: `${count} ore` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Un numero intero di ore da 1 a ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Liberata ${relative} se non confermata`;
+  }
+  readonly reservation_expiring = "In liberazione";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `La prenotazione di ${buyerName} è scaduta senza conferma: il numero ${numbers} è di nuovo libero.`, other: `La prenotazione di ${buyerName} è scaduta senza conferma: i numeri ${numbers} sono di nuovo liberi.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

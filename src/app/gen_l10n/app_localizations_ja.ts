@@ -311,6 +311,24 @@ export class AppLocalizationsJa implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { other: `送信待ちの変更：${count}件` });
   }
+  readonly reservation_hold_label = "予約の確保時間";
+  readonly reservation_hold_none = "返答するまで";
+  readonly reservation_hold_other = "その他の時間数";
+  readonly reservation_hold_hours_label = "時間数";
+  readonly reservation_hold_note = "期限までに確認しなかった予約は解除され、その番号は再び空きになります。";
+  hours_count(count: number): string {
+    return this.plural(count, { other: `${count}時間` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `1～${max}の整数の時間を入力してください。`;
+  }
+  reservation_expires(relative: string): string {
+    return `確認しない場合、${relative}に解除`;
+  }
+  readonly reservation_expiring = "まもなく解除";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { other: `${buyerName}さんの予約は確認されないまま期限切れになりました。番号${numbers}は再び空きです。` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

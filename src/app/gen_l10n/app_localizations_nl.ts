@@ -313,6 +313,24 @@ export class AppLocalizationsNl implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} wijziging wacht op verzenden`, other: `${count} wijzigingen wachten op verzenden` });
   }
+  readonly reservation_hold_label = "Reserveringen vasthouden voor";
+  readonly reservation_hold_none = "Tot ik antwoord";
+  readonly reservation_hold_other = "Ander aantal uren";
+  readonly reservation_hold_hours_label = "Uren";
+  readonly reservation_hold_note = "Een reservering die je bij het verstrijken van de tijd niet hebt bevestigd, wordt vrijgegeven en de nummers zijn weer vrij.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} uur`, other: `${count} uur` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Een heel aantal uren van 1 tot ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Wordt ${relative} vrijgegeven tenzij bevestigd`;
+  }
+  readonly reservation_expiring = "Wordt nu vrijgegeven";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `De reservering van ${buyerName} is onbevestigd verlopen: nummer ${numbers} is weer vrij.`, other: `De reservering van ${buyerName} is onbevestigd verlopen: de nummers ${numbers} zijn weer vrij.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

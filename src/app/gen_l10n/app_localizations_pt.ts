@@ -313,6 +313,24 @@ export class AppLocalizationsPt implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} alteração aguardando envio`, other: `${count} alterações aguardando envio` });
   }
+  readonly reservation_hold_label = "Segurar reservas por";
+  readonly reservation_hold_none = "Até eu responder";
+  readonly reservation_hold_other = "Outro número de horas";
+  readonly reservation_hold_hours_label = "Horas";
+  readonly reservation_hold_note = "Uma reserva que você não confirmou até o fim do prazo é liberada, e os números voltam a ficar livres.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} hora`, other: `${count} horas` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Um número inteiro de horas de 1 a ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Liberada ${relative} se não for confirmada`;
+  }
+  readonly reservation_expiring = "Liberando agora";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `A reserva de ${buyerName} expirou sem confirmação: o número ${numbers} está livre de novo.`, other: `A reserva de ${buyerName} expirou sem confirmação: os números ${numbers} estão livres de novo.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -313,6 +313,24 @@ export class AppLocalizationsRo implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} modificare așteaptă trimiterea`, few: `${count} modificări așteaptă trimiterea`, other: `${count} de modificări așteaptă trimiterea` });
   }
+  readonly reservation_hold_label = "Păstrează rezervările timp de";
+  readonly reservation_hold_none = "Până răspund";
+  readonly reservation_hold_other = "Alt număr de ore";
+  readonly reservation_hold_hours_label = "Ore";
+  readonly reservation_hold_note = "O rezervare pe care nu ai confirmat-o până la termen este eliberată, iar numerele ei devin din nou libere.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} oră`, other: `${count} ore` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Un număr întreg de ore de la 1 la ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Se eliberează ${relative} dacă nu e confirmată`;
+  }
+  readonly reservation_expiring = "Se eliberează acum";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `Rezervarea lui ${buyerName} a expirat neconfirmată: numărul ${numbers} este din nou liber.`, other: `Rezervarea lui ${buyerName} a expirat neconfirmată: numerele ${numbers} sunt din nou libere.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -313,6 +313,24 @@ export class AppLocalizationsSv implements AppLocalizations {
   changes_waiting(count: number): string {
     return this.plural(count, { one: `${count} ändring väntar på att skickas`, other: `${count} ändringar väntar på att skickas` });
   }
+  readonly reservation_hold_label = "Håll reservationer i";
+  readonly reservation_hold_none = "Tills jag svarar";
+  readonly reservation_hold_other = "Annat antal timmar";
+  readonly reservation_hold_hours_label = "Timmar";
+  readonly reservation_hold_note = "En reservation som du inte har bekräftat när tiden är ute släpps, och dess nummer blir lediga igen.";
+  hours_count(count: number): string {
+    return this.plural(count, { one: `${count} timme`, other: `${count} timmar` });
+  }
+  reservation_hold_hours_invalid(max: number): string {
+    return `Ett helt antal timmar från 1 till ${max}.`;
+  }
+  reservation_expires(relative: string): string {
+    return `Släpps ${relative} om den inte bekräftas`;
+  }
+  readonly reservation_expiring = "Släpps nu";
+  reservation_expired_message(buyerName: string, numbers: string, count: number): string {
+    return this.plural(count, { one: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är ledigt igen.`, other: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är lediga igen.` });
+  }
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

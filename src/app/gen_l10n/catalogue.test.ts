@@ -49,6 +49,8 @@ const catalogueKeys = [
   "field_required", "price_required", "price_too_high", "email_invalid", "phone_invalid", "date_required", "date_in_past",
   "date_too_late", "raffle_recovered_message", "raffle_not_on_this_phone", "amount_due", "pix_copy_paste_code", "copy_code",
   "code_copied", "send_on_whatsapp", "pix_code_whatsapp_message", "pix_key_kind_email", "pix_key_kind_phone", "pix_key_kind_random",
+  "reservation_hold_label", "reservation_hold_none", "reservation_hold_other", "reservation_hold_hours_label", "reservation_hold_note",
+  "hours_count", "reservation_hold_hours_invalid", "reservation_expires", "reservation_expiring", "reservation_expired_message",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -73,6 +75,10 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   sale_refused_message: { args: ["003, 004", "Bia Lima", "Ana Souza"], shown: ["003, 004", "Bia Lima", "Ana Souza"] },
   reservation_lost_message: { args: ["Ana Souza", "003"], shown: ["Ana Souza", "003"] },
   reservation_gone_message: { args: ["Ana Souza"], shown: ["Ana Souza"] },
+  hours_count: { args: [7391], shown: [7391] },
+  reservation_hold_hours_invalid: { args: [7392], shown: [7392] },
+  reservation_expires: { args: ["in 7393 hours"], shown: ["in 7393 hours"] },
+  reservation_expired_message: { args: ["Ana Souza", "003, 004", 2], shown: ["Ana Souza", "003, 004"] },
   receipt_main_message: {
     args: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
     shown: ["R$\u00a012,50", "Ana Souza", "+55 21 98765-4321", "Rifa do Bairro"],
@@ -116,7 +122,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(238);
+    expect(new Set(catalogueKeys).size).toBe(248);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

@@ -36,6 +36,7 @@ export const fieldTypes: Record<CollectionName, Record<string, FieldType>> = {
     recoveryCode: "text",
     notificationId: "text",
     pixCity: "text",
+    reservationHoldHours: "number",
   },
   buyers: buyerFields,
   reservedBuyers: buyerFields,

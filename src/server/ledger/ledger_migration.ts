@@ -51,6 +51,7 @@ async function migrateRaffle(tx: StorageTransaction, raffle: StoredDocument, log
           phoneKey: phoneKey(holder.fields.phone),
           addressKey: "",
           createdAt: Date.now(),
+          expiresAt: undefined,
         });
       }
       if (won.length > 0) kept.push({ collection, id });

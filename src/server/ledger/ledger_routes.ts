@@ -58,6 +58,8 @@ export async function readLedgerState(tx: StorageTransaction, raffleId: string):
       const document = await tx.getDocument(holderCollectionOf(row.state), row.holderId);
       const fields = document?.fields ?? {};
       holder = { id: row.holderId, state: row.state, firstName: text(fields.firstName), lastName: text(fields.lastName), phone: text(fields.phone), numbers: [] };
+      const expiresAt = row.state === "reserved" ? (await tx.getReservation(row.holderId))?.expiresAt : undefined;
+      if (expiresAt !== undefined) holder.expiresAt = expiresAt;
       holders.set(row.holderId, holder);
     }
     holder.numbers.push(row.number);

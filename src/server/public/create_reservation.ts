@@ -13,6 +13,7 @@ import { clientAddress } from "./client_address.ts";
 import { addressKey, openRaffleLedger, phoneKey } from "../ledger/ledger_migration.ts";
 import { checkRange, refuseWhenDrawn } from "../ledger/ledger_operations.ts";
 import { writeRaffleHolding } from "../ledger/raffle_document_holding.ts";
+import { reservationDueTime } from "../ledger/reservation_hold.ts";
 
 const hourMs = 60 * 60 * 1000;
 
@@ -49,7 +50,7 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
       await tx.holdNumbers(raffleId, numbers.map((number) => ({ number, state: "reserved", holderId: id })));
       await tx.putDocument("reservedBuyers", id, { ...buyer, selectedNumbers: numbers, createdAt: { $timestamp: now } }, undefined);
       await tx.linkHolder("reservedBuyers", id, raffleId);
-      await tx.putReservation({ id, raffleId, state: "pending", lostNumbers: [], ...keys, createdAt: now });
+      await tx.putReservation({ id, raffleId, state: "pending", lostNumbers: [], ...keys, createdAt: now, expiresAt: reservationDueTime(raffle.fields, now) });
       await writeRaffleHolding(tx, raffle, { held: numbers, listed: [{ collection: "reservedBuyers", id }] });
       await tx.advanceLedger(raffleId);
       return { status: 201, body: { id } };

@@ -3,7 +3,7 @@
 import { notFound } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import type { StorageDriver } from "../storage/storage_driver.ts";
+import type { ReservationRecord, StorageDriver } from "../storage/storage_driver.ts";
 import type { PublicReservationStatus } from "../../contracts/ledger_operations.ts";
 
 export function getReservationStatusRoute(storage: StorageDriver): Route {
@@ -13,9 +13,22 @@ export function getReservationStatusRoute(storage: StorageDriver): Route {
     const record = await storage.transaction((tx) => tx.getReservation(reservationId));
     if (!record || record.raffleId !== raffleId) throw notFound("This raffle has no such reservation.");
     const status: PublicReservationStatus = {
-      status: record.state === "pending" ? "pending" : record.state === "confirmed" ? "confirmed" : "cancelled",
+      status: publicStatusOf(record.state),
       lostNumbers: record.lostNumbers,
+      ...(record.state === "pending" && record.expiresAt !== undefined && { expiresAt: record.expiresAt }),
     };
     return { status: 200, body: status };
   });
+}
+
+function publicStatusOf(state: ReservationRecord["state"]): PublicReservationStatus["status"] {
+  switch (state) {
+    case "pending":
+    case "confirmed":
+    case "expired":
+      return state;
+    case "denied":
+    case "lost":
+      return "cancelled";
+  }
 }

@@ -15,6 +15,7 @@ export interface ReservationRow {
   phone_key: string;
   address_key: string;
   created_at: number;
+  expires_at: number | string | null;
 }
 
 export const toHeldNumber = (row: HeldRow): HeldNumber => ({ number: row.number, state: row.state, holderId: row.holder_id });
@@ -28,6 +29,7 @@ export function toReservation(row: ReservationRow): ReservationRecord {
     phoneKey: row.phone_key,
     addressKey: row.address_key,
     createdAt: Number(row.created_at),
+    expiresAt: row.expires_at === null ? undefined : Number(row.expires_at),
   };
 }
 

@@ -92,7 +92,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     linkHolder: db.prepare("INSERT OR REPLACE INTO holders (collection, id, raffle_id) VALUES (?, ?, ?)"),
     raffleOfHolder: db.prepare<[string, string], { raffle_id: string }>("SELECT raffle_id FROM holders WHERE collection = ? AND id = ?"),
     putReservation: db.prepare(
-      `INSERT OR REPLACE INTO reservations (id, raffle_id, state, lost_numbers, phone_key, address_key, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT OR REPLACE INTO reservations (id, raffle_id, state, lost_numbers, phone_key, address_key, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     getReservation: db.prepare<[string], Omit<ReservationRow, "lost_numbers"> & { lost_numbers: string }>("SELECT * FROM reservations WHERE id = ?"),
     pendingNumbersOfPhone: db.prepare<[string, string], { count: number }>(
@@ -104,6 +104,9 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
        WHERE r.raffle_id = ? AND r.address_key = ? AND r.state = 'pending' AND n.state = 'reserved'`,
     ),
     reservationsSince: db.prepare<[string, number], { count: number }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = ? AND created_at >= ?"),
+    dueReservations: db.prepare<[number, number], { id: string; raffle_id: string }>(
+      "SELECT id, raffle_id FROM reservations WHERE state = 'pending' AND expires_at IS NOT NULL AND expires_at <= ? ORDER BY expires_at LIMIT ?",
+    ),
     ping: db.prepare("SELECT 1"),
     begin: db.prepare("BEGIN IMMEDIATE"),
     commit: db.prepare("COMMIT"),
@@ -195,6 +198,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
         record.phoneKey,
         record.addressKey,
         record.createdAt,
+        record.expiresAt ?? null,
       );
     },
     async getReservation(id) {
@@ -214,6 +218,9 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     },
     async putAttemptTimes(limit, key, times, expiresAt) {
       statements.putAttemptTimes.run(limit, key, JSON.stringify(times), expiresAt);
+    },
+    async dueReservations(now, limit) {
+      return statements.dueReservations.all(now, limit).map((row) => ({ id: row.id, raffleId: row.raffle_id }));
     },
     async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
       const row = statements.appliedWrite.get(writeId);

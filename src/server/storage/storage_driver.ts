@@ -34,13 +34,21 @@ export interface HeldNumber {
 export interface ReservationRecord {
   id: string;
   raffleId: string;
-  state: "pending" | "confirmed" | "denied" | "lost";
+  state: "pending" | "confirmed" | "denied" | "lost" | "expired";
   /** Numbers an organiser's sale took from it before confirming. */
   lostNumbers: number[];
   /** Hashes of the buyer's phone and address, for the limits per phone and per address. */
   phoneKey: string;
   addressKey: string;
   createdAt: number;
+  /** When an unconfirmed reservation is released by itself; undefined when the raffle holds reservations until answered. */
+  expiresAt: number | undefined;
+}
+
+/** A pending reservation whose hold time is up. */
+export interface DueReservation {
+  id: string;
+  raffleId: string;
 }
 
 /** What an already-applied write answered, replayed when the same write id comes again. */
@@ -90,6 +98,8 @@ export interface StorageTransaction {
   pendingNumbersOf(raffleId: string, by: { phoneKey: string } | { addressKey: string }): Promise<number>;
   /** Reservations of the raffle made since the time. */
   reservationsSince(raffleId: string, since: number): Promise<number>;
+  /** Pending reservations due at or before the time, the longest due first; read without holding them. */
+  dueReservations(now: number, limit: number): Promise<DueReservation[]>;
 
   /** The attempt times a rate limit keeps for a key, oldest first; none once they have expired. */
   attemptTimes(limit: string, key: string): Promise<number[]>;

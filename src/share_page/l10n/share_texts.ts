@@ -47,6 +47,10 @@ export interface ShareTexts {
   /** Once drawn, without wishing luck for a draw that is over. */
   readonly statusConfirmedDrawn: string;
   readonly statusCancelled: string;
+  /** The hold time ran out before the organiser confirmed the payment. */
+  readonly statusExpired: string;
+  /** A pending reservation's end of hold, the day and time already formatted. */
+  heldUntil(time: string): string;
   readonly totalPaid: string;
   cancelledNote(numbers: string, count: number): string;
   readonly chooseAgain: string;

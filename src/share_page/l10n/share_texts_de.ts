@@ -50,6 +50,8 @@ export const shareTextsDe: ShareTexts = {
   statusConfirmed: "Zahlung bestätigt. Viel Glück!",
   statusConfirmedDrawn: "Zahlung bestätigt.",
   statusCancelled: "Der Veranstalter hat diese Reservierung storniert.",
+  statusExpired: "Der Veranstalter hat diese Reservierung nicht rechtzeitig bestätigt, daher ist sie abgelaufen.",
+  heldUntil: (time) => `Für dich reserviert bis ${time}. Bezahle vorher, damit der Veranstalter bestätigen kann.`,
   totalPaid: "Bezahlter Betrag",
   cancelledNote: (numbers, count) => plural(count, { one: `Die Nummer ${numbers} ist nicht mehr für dich reserviert. Wenn du trotzdem mitmachen möchtest, wähle deine Nummern einfach neu.`, other: `Die Nummern ${numbers} sind nicht mehr für dich reserviert. Wenn du trotzdem mitmachen möchtest, wähle deine Nummern einfach neu.` }),
   chooseAgain: "Nummern neu wählen",

@@ -50,6 +50,8 @@ export const shareTextsEn: ShareTexts = {
   statusConfirmed: "Payment confirmed. Good luck!",
   statusConfirmedDrawn: "Payment confirmed.",
   statusCancelled: "The organiser cancelled this reservation.",
+  statusExpired: "The organiser did not confirm this reservation in time, so it expired.",
+  heldUntil: (time) => `Held for you until ${time}. Pay before then so the organiser can confirm it.`,
   totalPaid: "Total paid",
   cancelledNote: (numbers, count) => plural(count, { one: `Number ${numbers} is no longer held for you. If you still want to take part, choose your numbers again.`, other: `Numbers ${numbers} are no longer held for you. If you still want to take part, choose your numbers again.` }),
   chooseAgain: "Choose numbers again",

@@ -50,6 +50,8 @@ export const shareTextsEs: ShareTexts = {
   statusConfirmed: "Pago confirmado. ¡Buena suerte!",
   statusConfirmedDrawn: "Pago confirmado.",
   statusCancelled: "El organizador canceló esta reserva.",
+  statusExpired: "El organizador no confirmó esta reserva a tiempo, así que caducó.",
+  heldUntil: (time) => `Reservado para ti hasta ${time}. Paga antes para que el organizador pueda confirmarlo.`,
   totalPaid: "Total pagado",
   cancelledNote: (numbers, count) => plural(count, { one: `El número ${numbers} ya no está reservado para ti. Si todavía quieres participar, vuelve a elegir tus números.`, other: `Los números ${numbers} ya no están reservados para ti. Si todavía quieres participar, vuelve a elegir tus números.` }),
   chooseAgain: "Volver a elegir números",

@@ -50,6 +50,8 @@ export const shareTextsFr: ShareTexts = {
   statusConfirmed: "Paiement confirmé. Bonne chance !",
   statusConfirmedDrawn: "Paiement confirmé.",
   statusCancelled: "L'organisateur a annulé cette réservation.",
+  statusExpired: "L'organisateur n'a pas confirmé cette réservation à temps : elle a expiré.",
+  heldUntil: (time) => `Réservé pour vous jusqu'à ${time}. Payez avant pour que l'organisateur puisse confirmer.`,
   totalPaid: "Total payé",
   cancelledNote: (numbers, count) => plural(count, { one: `Le numéro ${numbers} ne vous est plus réservé. Si vous souhaitez toujours participer, choisissez à nouveau vos numéros.`, other: `Les numéros ${numbers} ne vous sont plus réservés. Si vous souhaitez toujours participer, choisissez à nouveau vos numéros.` }),
   chooseAgain: "Choisir à nouveau mes numéros",

@@ -50,6 +50,8 @@ export const shareTextsHu: ShareTexts = {
   statusConfirmed: "A fizetés megerősítve. Sok szerencsét!",
   statusConfirmedDrawn: "A fizetés megerősítve.",
   statusCancelled: "A szervező törölte ezt a foglalást.",
+  statusExpired: "A szervező nem erősítette meg időben ezt a foglalást, ezért lejárt.",
+  heldUntil: (time) => `Neked foglalva eddig: ${time}. Fizess előtte, hogy a szervező megerősíthesse.`,
   totalPaid: "Kifizetett összeg",
   cancelledNote: (numbers, count) => plural(count, { one: `Ez a szám már nincs lefoglalva neked: ${numbers}. Ha továbbra is szeretnél részt venni, válassz újra számokat.`, other: `Ezek a számok már nincsenek lefoglalva neked: ${numbers}. Ha továbbra is szeretnél részt venni, válassz újra számokat.` }),
   chooseAgain: "Válassz újra számokat",

@@ -47,6 +47,8 @@ export const shareTextsId: ShareTexts = {
   statusConfirmed: "Pembayaran dikonfirmasi. Semoga beruntung!",
   statusConfirmedDrawn: "Pembayaran dikonfirmasi.",
   statusCancelled: "Penyelenggara membatalkan pesanan ini.",
+  statusExpired: "Penyelenggara tidak mengonfirmasi pesanan ini tepat waktu, jadi pesanan kedaluwarsa.",
+  heldUntil: (time) => `Dipesan untuk Anda sampai ${time}. Bayar sebelum itu agar penyelenggara dapat mengonfirmasi.`,
   totalPaid: "Total yang sudah dibayar",
   cancelledNote: (numbers, _count) => `Nomor ${numbers} tidak lagi dipesan untuk Anda. Jika masih ingin ikut, silakan pilih nomor lagi.`,
   chooseAgain: "Pilih nomor lagi",

@@ -50,6 +50,8 @@ export const shareTextsIt: ShareTexts = {
   statusConfirmed: "Pagamento confermato. Buona fortuna!",
   statusConfirmedDrawn: "Pagamento confermato.",
   statusCancelled: "L'organizzatore ha annullato questa prenotazione.",
+  statusExpired: "L'organizzatore non ha confermato questa prenotazione in tempo, quindi è scaduta.",
+  heldUntil: (time) => `Riservato a te fino a ${time}. Paga prima perché l'organizzatore possa confermare.`,
   totalPaid: "Totale pagato",
   cancelledNote: (numbers, count) => plural(count, { one: `Il numero ${numbers} non è più riservato a te. Se vuoi ancora partecipare, scegli di nuovo i tuoi numeri.`, other: `I numeri ${numbers} non sono più riservati a te. Se vuoi ancora partecipare, scegli di nuovo i tuoi numeri.` }),
   chooseAgain: "Scegli di nuovo i numeri",

@@ -47,6 +47,8 @@ export const shareTextsJa: ShareTexts = {
   statusConfirmed: "お支払いが確認されました。幸運を祈ります！",
   statusConfirmedDrawn: "お支払いが確認されました。",
   statusCancelled: "主催者がこの予約を取り消しました。",
+  statusExpired: "主催者が期限までにこの予約を確認しなかったため、予約は期限切れになりました。",
+  heldUntil: (time) => `${time}まで確保されています。それまでにお支払いいただくと、主催者が確認できます。`,
   totalPaid: "お支払い済み",
   cancelledNote: (numbers, _count) => `番号 ${numbers} の確保は解除されました。引き続き参加したい場合は、番号を選び直してください。`,
   chooseAgain: "番号を選び直す",

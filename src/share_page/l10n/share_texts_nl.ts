@@ -50,6 +50,8 @@ export const shareTextsNl: ShareTexts = {
   statusConfirmed: "Betaling bevestigd. Veel geluk!",
   statusConfirmedDrawn: "Betaling bevestigd.",
   statusCancelled: "De organisator heeft deze reservering geannuleerd.",
+  statusExpired: "De organisator heeft deze reservering niet op tijd bevestigd, dus is ze verlopen.",
+  heldUntil: (time) => `Voor je gereserveerd tot ${time}. Betaal eerder, zodat de organisator kan bevestigen.`,
   totalPaid: "Totaal betaald",
   cancelledNote: (numbers, count) => plural(count, { one: `Het nummer ${numbers} is niet langer voor je gereserveerd. Wil je toch meedoen? Kies dan opnieuw je nummers.`, other: `De nummers ${numbers} zijn niet langer voor je gereserveerd. Wil je toch meedoen? Kies dan opnieuw je nummers.` }),
   chooseAgain: "Opnieuw nummers kiezen",

@@ -50,6 +50,8 @@ export const shareTextsPt: ShareTexts = {
   statusConfirmed: "Pagamento confirmado. Boa sorte!",
   statusConfirmedDrawn: "Pagamento confirmado.",
   statusCancelled: "O organizador cancelou esta reserva.",
+  statusExpired: "O organizador não confirmou esta reserva a tempo, então ela expirou.",
+  heldUntil: (time) => `Reservado para você até ${time}. Pague antes disso para o organizador confirmar.`,
   totalPaid: "Total pago",
   cancelledNote: (numbers, count) => plural(count, { one: `O número ${numbers} não está mais reservado para você. Se ainda quiser participar, escolha seus números de novo.`, other: `Os números ${numbers} não estão mais reservados para você. Se ainda quiser participar, escolha seus números de novo.` }),
   chooseAgain: "Escolher números de novo",

@@ -50,6 +50,8 @@ export const shareTextsRo: ShareTexts = {
   statusConfirmed: "Plata a fost confirmată. Baftă!",
   statusConfirmedDrawn: "Plata a fost confirmată.",
   statusCancelled: "Organizatorul a anulat această rezervare.",
+  statusExpired: "Organizatorul nu a confirmat rezervarea la timp, așa că a expirat.",
+  heldUntil: (time) => `Rezervat pentru tine până ${time}. Plătește înainte, ca organizatorul să poată confirma.`,
   totalPaid: "Total plătit",
   cancelledNote: (numbers, count) => plural(count, { one: `Numărul ${numbers} nu mai este rezervat pentru tine. Dacă vrei totuși să participi, alege-ți din nou numerele.`, other: `Numerele ${numbers} nu mai sunt rezervate pentru tine. Dacă vrei totuși să participi, alege-ți din nou numerele.` }),
   chooseAgain: "Alege din nou numerele",

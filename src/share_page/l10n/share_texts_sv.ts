@@ -50,6 +50,8 @@ export const shareTextsSv: ShareTexts = {
   statusConfirmed: "Betalningen är bekräftad. Lycka till!",
   statusConfirmedDrawn: "Betalningen är bekräftad.",
   statusCancelled: "Arrangören har avbokat den här reservationen.",
+  statusExpired: "Arrangören bekräftade inte reservationen i tid, så den har gått ut.",
+  heldUntil: (time) => `Reserverat åt dig till ${time}. Betala innan dess så att arrangören kan bekräfta.`,
   totalPaid: "Totalt betalt",
   cancelledNote: (numbers, count) => plural(count, { one: `Nummer ${numbers} är inte längre reserverat åt dig. Vill du fortfarande vara med kan du välja nummer igen.`, other: `Nummer ${numbers} är inte längre reserverade åt dig. Vill du fortfarande vara med kan du välja nummer igen.` }),
   chooseAgain: "Välj nummer igen",

@@ -21,6 +21,14 @@ import { GetRaffleFromIdUsecase, GetRaffleFromIdUsecaseImpl } from "./raffles/do
 import { DeleteRaffleFromIdUsecase, DeleteRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/delete_raffle_from_id_usecase.ts";
 import { UpdateRaffleUsecase, UpdateRaffleUsecaseImpl } from "./raffles/domain/usecases/update_raffle_usecase.ts";
 import { GetRafflePixCityUsecase, GetRafflePixCityUsecaseImpl } from "./raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import {
+  GetReservationDueTimesUsecase,
+  GetReservationDueTimesUsecaseImpl,
+  GetReservationHoldUsecase,
+  GetReservationHoldUsecaseImpl,
+  SetReservationHoldUsecase,
+  SetReservationHoldUsecaseImpl,
+} from "./raffles/domain/usecases/reservation_hold_usecases.ts";
 import { CreateBuyerUsecase, CreateBuyerUsecaseImpl } from "./buyers/domain/usecases/create_buyer_usecase.ts";
 import { GetBuyerFromIdUsecase, GetBuyerFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { UpdateBuyerUsecase, UpdateBuyerUsecaseImpl } from "./buyers/domain/usecases/update_buyer_usecase.ts";
@@ -51,6 +59,9 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRafflePixCityUsecase, (c) => new GetRafflePixCityUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(GetReservationHoldUsecase, (c) => new GetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(SetReservationHoldUsecase, (c) => new SetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(GetReservationDueTimesUsecase, (c) => new GetReservationDueTimesUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateBuyerUsecase, (c) => new CreateBuyerUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyerFromIdUsecase, (c) => new GetBuyerFromIdUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(UpdateBuyerUsecase, (c) => new UpdateBuyerUsecaseImpl(c.get(BuyerRepository))),

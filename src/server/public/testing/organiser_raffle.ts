@@ -46,6 +46,12 @@ export async function createOrganiserRaffle(url: string, fields: Record<string, 
   const created = await call(url, token, "POST", "/api/documents/raffles", { fields: { ...organiserRaffleFields, ...fields } });
   if (created.status !== 201) throw new Error(`creating the raffle failed: ${created.status} ${JSON.stringify(created.body)}`);
   const id = created.body.id as string;
+  // Numbers given as taken are sold through the ledger, the only way a raffle's numbers are held.
+  const taken = typeof fields.purchased_numbers === "string" ? (JSON.parse(fields.purchased_numbers) as number[]) : [];
+  if (taken.length > 0) {
+    const sold = await call(url, token, "POST", ledgerPath(id), { op: "sell", buyerId: `${id}_taken`, buyer: { firstName: "Rui", lastName: "Lima", phone: "21 99999-0000" }, numbers: taken });
+    if (sold.status !== 200) throw new Error(`selling the taken numbers failed: ${sold.status} ${JSON.stringify(sold.body)}`);
+  }
   const path = `/api/documents/raffles/${id}`;
   const update = async (changes: Record<string, unknown>) => {
     const answer = await call(url, token, "PATCH", path, { fields: changes });

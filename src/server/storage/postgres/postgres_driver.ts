@@ -67,7 +67,11 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   } finally {
     client.release();
   }
-  const feed = new ChangeFeed(pool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
+  // The feed reads what other instances wrote through connections of its own: behind the writers' queue for
+  // the main pool, watchers on this instance would hear of those writes only once the writing calms down.
+  const feedPool = new pg.Pool({ ...config, max: 2, Client: BoundedClient });
+  feedPool.on("error", (error) => log.error({ err: error }, "postgres: idle change-feed connection failed"));
+  const feed = new ChangeFeed(feedPool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
   await feed.start();
   const running = new Set<Promise<unknown>>();
   const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
@@ -130,6 +134,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
       clearInterval(housekeepingTimer);
       await Promise.allSettled([...running, housekeeping]);
       await feed.close();
+      await feedPool.end();
       await pool.end();
     },
   };
@@ -244,9 +249,9 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     },
     async putReservation(record) {
       await client.query(
-        `INSERT INTO reservations (id, raffle_id, state, lost_numbers, phone_key, address_key, created_at) VALUES ($1, $2, $3, $4::jsonb, $5, $6, $7)
-         ON CONFLICT (id) DO UPDATE SET state = excluded.state, lost_numbers = excluded.lost_numbers`,
-        [record.id, record.raffleId, record.state, JSON.stringify(record.lostNumbers), record.phoneKey, record.addressKey, record.createdAt],
+        `INSERT INTO reservations (id, raffle_id, state, lost_numbers, phone_key, address_key, created_at, expires_at) VALUES ($1, $2, $3, $4::jsonb, $5, $6, $7, $8)
+         ON CONFLICT (id) DO UPDATE SET state = excluded.state, lost_numbers = excluded.lost_numbers, expires_at = excluded.expires_at`,
+        [record.id, record.raffleId, record.state, JSON.stringify(record.lostNumbers), record.phoneKey, record.addressKey, record.createdAt, record.expiresAt ?? null],
       );
     },
     async getReservation(id) {
@@ -261,6 +266,13 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
         [raffleId, key],
       );
       return Number(rows[0]?.count ?? 0);
+    },
+    async dueReservations(now, limit) {
+      const { rows } = await client.query<{ id: string; raffle_id: string }>(
+        "SELECT id, raffle_id FROM reservations WHERE state = 'pending' AND expires_at IS NOT NULL AND expires_at <= $1 ORDER BY expires_at LIMIT $2",
+        [now, limit],
+      );
+      return rows.map((row) => ({ id: row.id, raffleId: row.raffle_id }));
     },
     async reservationsSince(raffleId, since) {
       const { rows } = await client.query<{ count: string }>("SELECT COUNT(*) AS count FROM reservations WHERE raffle_id = $1 AND created_at >= $2", [raffleId, since]);

@@ -144,6 +144,9 @@ const migrations: string[] = [
      PRIMARY KEY (limit_name, key)
    );
    CREATE INDEX attempt_windows_by_expiry ON attempt_windows (expires_at);`,
+  // Reservations that release themselves: the sweep finds the due ones without reading the answered ones.
+  `ALTER TABLE reservations ADD COLUMN expires_at BIGINT;
+   CREATE INDEX reservations_due ON reservations (expires_at) WHERE state = 'pending' AND expires_at IS NOT NULL;`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.

@@ -4,8 +4,8 @@ import type { SlotEntity } from "../../../../../shared/features/raffles/domain/e
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { RaffleDetailsIcons } from "../../../presentation/raffle_details_icons.ts";
 
-/** `reservation`: the numbers are held by a reservation, not bought. */
-export function BuyerCard({ buyer, slots, onTap, reservation = false }: { buyer: BuyerEntity; slots: readonly SlotEntity[]; onTap: () => void; reservation?: boolean }) {
+/** `reservation`: the numbers are held by a reservation, not bought. `detail`: one more line, such as the time left. */
+export function BuyerCard({ buyer, slots, onTap, reservation = false, detail }: { buyer: BuyerEntity; slots: readonly SlotEntity[]; onTap: () => void; reservation?: boolean; detail?: string }) {
   const l10n = useAppLocalizations();
   return (
     <button type="button" className="buyer-card" onClick={onTap}>
@@ -22,6 +22,7 @@ export function BuyerCard({ buyer, slots, onTap, reservation = false }: { buyer:
           <span className="buyer-card__label">{reservation ? l10n.reserved : l10n.purchased_tickets}: </span>
           <span className="buyer-card__value">{slots.length}</span>
         </span>
+        {detail !== undefined && <span className="buyer-card__detail">{detail}</span>}
       </span>
       <img src={RaffleDetailsIcons.arrowRight} alt="" />
     </button>

@@ -28,6 +28,7 @@ import { randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key
 import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner, useFromRaffle } from "../../../presentation/tab_loading.tsx";
 import { defaultPixCityName, RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import { ReservationHoldField } from "./reservation_hold_field.tsx";
 import "./raffle_info_page.css";
 
 const lastRaffleDate = new Date(2030, 0, 1);
@@ -160,6 +161,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       />
     </div>,
     <CustomSelectableInput key="numbers" label={l10n.available_numbers} value={String(controller.numbersQuantity)} onTap={openNumberPicker} />,
+    <ReservationHoldField key="hold" raffleId={controller.raffleEntity.id} />,
     picture ? (
       <div key="picture" className="raffle-info__picture">
         <img src={picture} alt="" width={250} height={250} />

@@ -24,5 +24,8 @@ export function showLedgerNotice(navigator: AppNavigator, l10n: AppLocalizations
     case "reservationGone":
       inject(Toasts).show({ title: l10n.reservation_changed, message: l10n.reservation_gone_message(notice.buyerName) });
       return;
+    case "reservationExpired":
+      inject(Toasts).show({ title: l10n.reservation_changed, message: l10n.reservation_expired_message(notice.buyerName, notice.numbers.map(ticketNumberText).join(", "), notice.numbers.length) });
+      return;
   }
 }

@@ -81,6 +81,10 @@ export abstract class RafflesRemoteDatasource {
   abstract onPendingWritesChange(listener: () => void): Unsubscribe;
   /** The city stored for Pix payments; undefined when the document names none. */
   abstract getPixCity(documentId: string): Promise<string | undefined>;
+  /** Hours Kuvar Cloud holds an unconfirmed reservation; null when it holds it until answered. */
+  abstract getReservationHoldHours(documentId: string): Promise<number | null>;
+  /** Writes the hold time through the durable queue; settles once Kuvar Cloud has it. */
+  abstract setReservationHoldHours(documentId: string, hours: number | null): Promise<void>;
 }
 
 export const raffleCollection = "raffles";
@@ -135,6 +139,15 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
   async getPixCity(documentId: string): Promise<string | undefined> {
     const city = (await this.cloud.collection(raffleCollection).doc(documentId).get()).data()?.pixCity;
     return typeof city === "string" ? city : undefined;
+  }
+
+  async getReservationHoldHours(documentId: string): Promise<number | null> {
+    const hours = (await this.cloud.collection(raffleCollection).doc(documentId).get()).data()?.reservationHoldHours;
+    return typeof hours === "number" && hours > 0 ? hours : null;
+  }
+
+  setReservationHoldHours(documentId: string, hours: number | null): Promise<void> {
+    return this.cloud.collection(raffleCollection).doc(documentId).update({ reservationHoldHours: hours });
   }
 }
 

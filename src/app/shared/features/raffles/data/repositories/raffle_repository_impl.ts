@@ -28,6 +28,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   private readonly noticeListeners = new Map<number, Set<(notice: LedgerNotice) => void>>();
   // Notices no screen of their raffle was there to hear; the next one to listen gets them, each once.
   private readonly undeliveredNotices: LedgerNotice[] = [];
+  // Due times of pending reservations by raffle and buyer key, as the ledger last said; kept in memory only.
+  private readonly dueTimes = new Map<number, Map<number, number>>();
   private readonly activityListeners = new Set<(raffleId: number) => void>();
   // The raffles this phone sent ledger work for, by document id, so that a change of the queue names them at once.
   private readonly raffleOfDocument = new Map<string, number>();
@@ -128,6 +130,18 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return firestoreId === undefined ? undefined : this.remote.getPixCity(firestoreId);
   }
 
+  async getReservationHold(raffleId: number): Promise<number | null> {
+    return this.remote.getReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)));
+  }
+
+  async setReservationHold(raffleId: number, hours: number | null): Promise<void> {
+    await this.remote.setReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)), hours);
+  }
+
+  reservationDueTimes(raffleId: number): ReadonlyMap<number, number> {
+    return this.dueTimes.get(raffleId) ?? new Map();
+  }
+
   async deleteRaffleFromId(raffleId: number): Promise<void> {
     const record = await this.local.getRaffleFromKey(raffleId);
     const { firestoreId } = record;
@@ -191,6 +205,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const known = await this.buyersOf(record);
     const holding = new Map<number, LocalHolder>();
     const newReservations: LedgerFollowResult["newReservations"] = [];
+    const dueTimes = new Map<number, number>();
     for (const holder of state.holders) {
       let buyer = known.get(holder.id);
       if (!buyer) {
@@ -199,7 +214,10 @@ export class RaffleRepositoryImpl extends RaffleRepository {
         if (holder.state === "reserved") newReservations.push({ buyer: buyer.toEntity(), numbers: holder.numbers });
       }
       for (const number of holder.numbers) holding.set(number, { buyerId: recordId(buyer), reserved: holder.state === "reserved" });
+      if (holder.expiresAt !== undefined) dueTimes.set(recordId(buyer), holder.expiresAt);
     }
+    this.tellExpired(record, dueTimes, known);
+    this.dueTimes.set(raffleId, dueTimes);
     const changed = await this.local.applyHolding(raffleId, holding, state.slots);
     return changed ? { raffle: changed.toEntity(), newReservations } : undefined;
   }
@@ -297,6 +315,18 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       }
     }
     return found;
+  }
+
+  /** Reservations that were due and are gone from the ledger: Kuvar Cloud let them expire. */
+  private tellExpired(record: RaffleModel, dueTimes: ReadonlyMap<number, number>, known: ReadonlyMap<string, BuyerModel>): void {
+    const raffleId = recordId(record);
+    const now = Date.now();
+    for (const [buyerKey, dueAt] of this.dueTimes.get(raffleId) ?? []) {
+      if (dueTimes.has(buyerKey) || dueAt > now) continue;
+      const buyer = [...known.values()].find((candidate) => recordId(candidate) === buyerKey);
+      const numbers = record.slots.filter((slot) => slot.buyerId === buyerKey && slot.reserved === true).map((slot) => slot.slotNumber);
+      this.tellNotice({ kind: "reservationExpired", raffleId, buyerName: buyer ? `${buyer.firstName} ${buyer.lastName}`.trim() : "", numbers });
+    }
   }
 
   private tellNotice(notice: LedgerNotice): void {

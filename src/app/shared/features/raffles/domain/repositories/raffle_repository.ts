@@ -61,7 +61,9 @@ export type LedgerNotice =
   /** A buyer's reservation that lost numbers to this phone's sale, made before it was confirmed. */
   | { kind: "reservationLost"; raffleId: number; buyerName: string; numbers: readonly number[]; whole: boolean }
   /** A reservation that could not be confirmed or denied any more: another phone or a sale answered it first. */
-  | { kind: "reservationGone"; raffleId: number; buyerName: string };
+  | { kind: "reservationGone"; raffleId: number; buyerName: string }
+  /** A reservation Kuvar Cloud released because the raffle's hold time ran out before it was confirmed. */
+  | { kind: "reservationExpired"; raffleId: number; buyerName: string; numbers: readonly number[] };
 
 /** The raffle after following its ledger, and the reservations that came in with it. */
 export interface LedgerFollowResult {
@@ -84,6 +86,11 @@ export abstract class RaffleRepository {
   abstract updateRaffle(raffleId: number, changes: RaffleChanges, forceRemoteUpdate: boolean): Promise<RaffleEntity>;
   /** The city the raffle's document names for Pix payments; undefined when it names none or has no document. */
   abstract getPixCity(raffleId: number): Promise<string | undefined>;
+  /** Hours Kuvar Cloud holds the raffle's unconfirmed reservations; null for until answered. */
+  abstract getReservationHold(raffleId: number): Promise<number | null>;
+  abstract setReservationHold(raffleId: number, hours: number | null): Promise<void>;
+  /** When each pending reservation of the raffle is released unless confirmed (ms), by buyer key, as last followed. */
+  abstract reservationDueTimes(raffleId: number): ReadonlyMap<number, number>;
   abstract deleteRaffleFromId(raffleId: number): Promise<void>;
   abstract addBuyer(numbers: BuyerNumbers): Promise<RaffleEntity>;
   abstract addBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;

@@ -29,6 +29,7 @@ import { GetRafflesUsecaseImpl } from "./get_raffles_usecase.ts";
 import { RemoveBuyerFromRaffleUsecaseImpl } from "./remove_buyer_from_raffle_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecaseImpl } from "./remove_buyer_reserved_from_raffle_usecase.ts";
 import { GetRafflePixCityUsecaseImpl } from "./get_raffle_pix_city_usecase.ts";
+import { GetReservationDueTimesUsecaseImpl, GetReservationHoldUsecaseImpl, SetReservationHoldUsecaseImpl } from "./reservation_hold_usecases.ts";
 import { UpdateRaffleUsecaseImpl } from "./update_raffle_usecase.ts";
 import { ConfirmReservationUsecaseImpl } from "./confirm_reservation_usecase.ts";
 import { FollowRaffleLedgerUsecaseImpl } from "./follow_raffle_ledger_usecase.ts";
@@ -54,6 +55,9 @@ export async function openTestStores(cloudUrl: string, directory = mkdtempSync(j
     createRaffleLocal: new CreateRaffleLocalUsecaseImpl(raffles),
     updateRaffle: new UpdateRaffleUsecaseImpl(raffles),
     getRafflePixCity: new GetRafflePixCityUsecaseImpl(raffles),
+    getReservationHold: new GetReservationHoldUsecaseImpl(raffles),
+    setReservationHold: new SetReservationHoldUsecaseImpl(raffles),
+    getReservationDueTimes: new GetReservationDueTimesUsecaseImpl(raffles),
     deleteRaffleFromId: new DeleteRaffleFromIdUsecaseImpl(raffles),
     addBuyerToRaffle: new AddBuyerToRaffleUsecaseImpl(raffles),
     addBuyerReservedToRaffle: new AddBuyerReservedToRaffleUsecaseImpl(raffles),

@@ -1,0 +1,178 @@
+// Several Kuvar Cloud instances on one PostgreSQL: one instance, then three, behind a round-robin client. Buyers
+// reserve numbers of 100 raffles while 1,000 watchers, spread over the instances, follow those raffles. Prints
+// reservations per second and how long a watcher waits for a reservation (p50 / p99), 3 rounds each, and the
+// same-run ratio three / one. Needs Debian's postgresql; skipped without it.
+import WebSocket from "ws";
+import pg from "pg";
+import { findPostgresBinaries, startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
+import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { call } from "../src/server/testing/api_client.ts";
+import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+
+const raffleCount = 100;
+const watchersPerRaffle = 10;
+const buyersAtOnce = 64;
+const reservationsPerRound = 3_000;
+const rounds = 3;
+
+// Limits that protect a real server from one address; the benchmark's buyers all come from loopback.
+const openLimits = {
+  KUVAR_RESERVATIONS_PER_MINUTE: "100000",
+  KUVAR_PENDING_NUMBERS_PER_PHONE: "100000",
+  KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
+  KUVAR_RESERVATIONS_PER_RAFFLE_PER_HOUR: "100000000",
+  KUVAR_SOCKETS_PER_ADDRESS: "100000",
+  KUVAR_WATCHES_PER_SOCKET: "1000",
+};
+
+interface RoundFigures {
+  perSecond: number;
+  watchP50: number;
+  watchP99: number;
+  missed: number;
+}
+
+async function main(): Promise<void> {
+  if (!findPostgresBinaries()) {
+    console.log("scale-out: skipped, no PostgreSQL server on this machine (Debian's postgresql)");
+    return;
+  }
+  const postgres = await startThrowawayPostgres({ durable: true });
+  const figures: Record<number, RoundFigures[]> = { 1: [], 3: [] };
+  try {
+    for (let round = 0; round < rounds; round++) {
+      for (const instances of [1, 3]) figures[instances]!.push(await runRound(postgres.url, instances));
+    }
+  } finally {
+    await postgres.stop();
+  }
+  for (const instances of [1, 3]) {
+    const runs = figures[instances]!;
+    console.log(
+      `${instances} instance${instances > 1 ? "s" : ""} on one PostgreSQL: ${spread(runs.map((run) => run.perSecond))} reservations/s; ` +
+        `watch p50 ${spread(runs.map((run) => run.watchP50))} ms, p99 ${spread(runs.map((run) => run.watchP99))} ms (min / median / max of ${rounds} rounds); ` +
+        `reservations never seen by a watcher: ${runs.map((run) => run.missed).join(", ")}`,
+    );
+  }
+  const ratios = figures[3]!.map((run, index) => run.perSecond / figures[1]![index]!.perSecond);
+  console.log(`scale-out: three / one instance reservations/s ${spread(ratios, 2)} (each round's own ratio)`);
+}
+
+async function runRound(serverUrl: string, instanceCount: number): Promise<RoundFigures> {
+  const databaseUrl = await freshDatabase(serverUrl);
+  const instances: CloudProcess[] = [];
+  try {
+    // The first instance creates the schema; the others find it.
+    instances.push(await startCloud({ databaseUrl, env: openLimits }));
+    instances.push(...(await Promise.all(Array.from({ length: instanceCount - 1 }, () => startCloud({ databaseUrl, env: openLimits })))));
+    const raffles = await Promise.all(Array.from({ length: raffleCount }, (_, index) => createOrganiserRaffle(instances[index % instanceCount]!.url, { slots: 100 })));
+    const answeredAt = new Map<string, number>();
+    const waits: number[] = [];
+    const watchers = await openWatchers(raffles, instances, answeredAt, waits);
+    try {
+      const started = performance.now();
+      let next = 0;
+      let done = 0;
+      const buyer = async (index: number) => {
+        while (next < reservationsPerRound) {
+          const turn = next++;
+          const raffle = raffles[turn % raffleCount]!;
+          const instance = instances[turn % instanceCount]!;
+          const answer = await call(instance.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, {
+            firstName: `Buyer${index}`,
+            lastName: "Bench",
+            phone: `+55 11 9${String(10_000_000 + turn).slice(-8)}`,
+            numbers: [1 + Math.floor(turn / raffleCount) % 100],
+          });
+          if (answer.status === 201) answeredAt.set(answer.body.id as string, performance.now());
+          else if (answer.status !== 409) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
+          done++;
+        }
+      };
+      await Promise.all(Array.from({ length: buyersAtOnce }, (_, index) => buyer(index)));
+      const seconds = (performance.now() - started) / 1000;
+      // Watchers still on their way get a moment to hear the last reservations.
+      await settle(() => waits.length >= answeredAt.size * watchersPerRaffle, 10_000);
+      const sorted = [...waits].sort((a, b) => a - b);
+      return {
+        perSecond: done / seconds,
+        watchP50: percentile(sorted, 0.5),
+        watchP99: percentile(sorted, 0.99),
+        missed: answeredAt.size * watchersPerRaffle - waits.length,
+      };
+    } finally {
+      for (const watcher of watchers) watcher.close();
+    }
+  } finally {
+    await Promise.all(instances.map((instance) => instance.stop()));
+  }
+}
+
+// Each raffle is followed by ten sockets of its organiser, spread over the instances; a watcher notes, for every
+// reservation id new to it, how long after its answer reached the buyer the snapshot reached the watcher.
+async function openWatchers(raffles: OrganiserRaffle[], instances: CloudProcess[], answeredAt: Map<string, number>, waits: number[]): Promise<WebSocket[]> {
+  const sockets: Promise<WebSocket>[] = [];
+  raffles.forEach((raffle, raffleIndex) => {
+    for (let copy = 0; copy < watchersPerRaffle; copy++) {
+      const instance = instances[(raffleIndex + copy) % instances.length]!;
+      sockets.push(
+        new Promise((ready, fail) => {
+          const seen = new Set<string>();
+          let watching = false;
+          const ws = new WebSocket(`${instance.url.replace("http", "ws")}/api/watch`);
+          ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token: raffle.token })));
+          ws.on("error", fail);
+          ws.on("message", (data) => {
+            const message = JSON.parse(String(data)) as { type: string; fields?: { reservedBuyers?: string[] } };
+            if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: raffle.id }));
+            if (message.type !== "snapshot") return;
+            if (!watching) {
+              watching = true;
+              ready(ws);
+            }
+            const now = performance.now();
+            for (const id of message.fields?.reservedBuyers ?? []) {
+              if (seen.has(id)) continue;
+              seen.add(id);
+              const answered = answeredAt.get(id);
+              // A snapshot may arrive before the buyer's own answer: that watcher waited nothing.
+              waits.push(answered === undefined ? 0 : Math.max(0, now - answered));
+            }
+          });
+        }),
+      );
+    }
+  });
+  return Promise.all(sockets);
+}
+
+async function freshDatabase(serverUrl: string): Promise<string> {
+  const name = `kuvar_scale_${Math.random().toString(36).slice(2, 10)}`;
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
+
+async function settle(done: () => boolean, timeoutMs: number): Promise<void> {
+  const until = performance.now() + timeoutMs;
+  while (!done() && performance.now() < until) await new Promise((later) => setTimeout(later, 50));
+}
+
+function percentile(sorted: readonly number[], fraction: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))]!;
+}
+
+function spread(values: readonly number[], digits = 0): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[0]!.toFixed(digits)} / ${sorted[Math.floor(sorted.length / 2)]!.toFixed(digits)} / ${sorted.at(-1)!.toFixed(digits)}`;
+}
+
+await main();
