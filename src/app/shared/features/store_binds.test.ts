@@ -15,7 +15,7 @@ it("makes the stores at start and each use case once, at its first request", asy
   const cloud = new CloudClient({ url: "http://127.0.0.1:9", storage: memoryDeviceStorage(), WebSocket: WebSocket as never });
   const binds = storeBinds(store, cloud);
   expect(binds.filter((bind) => bind.lifetime === "madeAtStart")).toHaveLength(5);
-  expect(binds.filter((bind) => bind.lifetime === "keptAfterFirstRequest")).toHaveLength(19);
+  expect(binds.filter((bind) => bind.lifetime === "keptAfterFirstRequest")).toHaveLength(22);
 
   const container = Container.start(binds);
   expect(container.get(GetRafflesUsecase)).toBe(container.get(GetRafflesUsecase));
