@@ -15,8 +15,10 @@ const buyersAtOnce = 64;
 const reservationsPerRound = 3_000;
 const rounds = 3;
 
-// Limits that protect a real server from one address; the benchmark's buyers all come from loopback.
+// Limits that protect a real server from one address; the benchmark's buyers all come from loopback, so each
+// names an address of its own (from the documentation range) the way a reverse proxy would.
 const openLimits = {
+  KUVAR_TRUST_FORWARDED_FOR: "1",
   KUVAR_RESERVATIONS_PER_MINUTE: "100000",
   KUVAR_PENDING_NUMBERS_PER_PHONE: "100000",
   KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
@@ -83,7 +85,7 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
             lastName: "Bench",
             phone: `+55 11 9${String(10_000_000 + turn).slice(-8)}`,
             numbers: [1 + Math.floor(turn / raffleCount) % 100],
-          });
+          }, { "x-forwarded-for": `2001:db8::${turn.toString(16)}` });
           if (answer.status === 201) answeredAt.set(answer.body.id as string, performance.now());
           else if (answer.status !== 409) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
           done++;
