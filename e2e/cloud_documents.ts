@@ -93,10 +93,15 @@ export async function raffleDocument(page: Page, cloudUrl: string, name: string)
   return found[0]!;
 }
 
-/** The value of a field as the phone last sent it for the document: how a test sees fields the cloud never shows. */
-export function sentField(page: Page, collection: string, id: string, field: string): unknown {
-  const writes = trafficOf(page).sentFields.get(`${collection}/${id}`) ?? [];
-  return writes.findLast((fields) => field in fields)?.[field];
+/**
+ * The value of a field as the phone last sent it for the document, once it has sent it: how a test sees fields
+ * the cloud never shows. A field may come in a later write than the one that made the document.
+ */
+export async function sentField(page: Page, collection: string, id: string, field: string): Promise<unknown> {
+  const writes = trafficOf(page).sentFields;
+  const last = () => (writes.get(`${collection}/${id}`) ?? []).findLast((fields) => field in fields)?.[field];
+  await expect.poll(last, { message: `the phone sends ${field} of ${collection}/${id}` }).toBeDefined();
+  return last();
 }
 
 /** Resolves once every document write the phone sent to Kuvar Cloud has its answer. */

@@ -17,7 +17,8 @@ test("the raffle document holds the raffle's fields, a 7-character recovery code
 
   const { id, fields } = await raffleDocument(page, cloud.url, "Server copy");
   // The recovery code never leaves the server: the phone sent it, and the recovery list says the raffle has one.
-  expect(sentField(page, "raffles", id, "recoveryCode")).toMatch(/^[A-Za-z0-9]{7}$/);
+  expect(await sentField(page, "raffles", id, "recoveryCode")).toMatch(/^[A-Za-z0-9]{7}$/);
+  await cloudQuiet(page);
   const listing = await call(cloud.url, await phoneToken(page), "GET", `/api/documents/raffles?field=email&equals=${encodeURIComponent(sampleRaffle.email)}`);
   expect(listing.body.documents).toContainEqual({ id, fields: { name: "Server copy" }, hasRecoveryCode: true });
   expect(fields).toMatchObject({

@@ -35,5 +35,5 @@ test("a raffle made while the server is stopped is kept on the phone and reaches
     reservedBuyers: [],
   });
   const [{ id }] = await rafflesNamed(page, cloud.url, "Made offline");
-  expect(sentField(page, "raffles", id, "recoveryCode")).toMatch(/^[A-Za-z0-9]{7}$/);
+  expect(await sentField(page, "raffles", id, "recoveryCode")).toMatch(/^[A-Za-z0-9]{7}$/);
 });

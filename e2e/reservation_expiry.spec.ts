@@ -5,7 +5,7 @@ import { devices, type Browser, type Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
-import { catalogueOf, keepScreen, showRaffleIn } from "./organiser_helpers.ts";
+import { catalogueOf, keepScreen, reserve, showRaffleIn } from "./organiser_helpers.ts";
 import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
 
 const en = catalogueOf("en");
@@ -84,4 +84,28 @@ test.describe("the hold time and the time left, as shown", () => {
       await keepScreen(page, `reservation_time_left_${code}`);
     });
   }
+});
+
+test("the payment reminder opens WhatsApp with the numbers, the total and the time left", async ({ page, cloud }) => {
+  const name = "Reminder raffle";
+  await createRaffleAndOpenTickets(page, { name, numbers: 20, priceDigits: "500" });
+  await openTab(page, en.raffle_info_title);
+  await page.getByLabel(en.reservation_hold_label).selectOption({ label: en.hours_count(24) });
+  await expect.poll(async () => (await raffleDocument(page, cloud.url, name)).fields.reservationHoldHours).toBe(24);
+  const { id } = await raffleDocument(page, cloud.url, name);
+  await reserve(cloud.url, id, "Lúcia", [6, 11]);
+  await openTab(page, en.tickets_title);
+  await expect(ticket(page, 11)).toHaveAttribute("data-state", "reserved");
+  await openTab(page, /Reserved/);
+  // WhatsApp is outside this machine's reach: the address handed to the browser is what counts.
+  await page.evaluate(() => {
+    window.open = (url?: string | URL) => ((document.body.dataset.opened = String(url)), null);
+  });
+  await page.getByRole("button", { name: /Lúcia Rocha/ }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: en.payment_reminder_button }).click();
+  await expect.poll(() => page.evaluate(() => document.body.dataset.opened ?? "")).toContain("https://wa.me/");
+  const opened = new URL(await page.evaluate(() => document.body.dataset.opened ?? ""));
+  expect(opened.searchParams.get("text")).toBe(
+    `${en.payment_reminder_message("Lúcia", name, "006, 011", "$10.00")}\n${en.payment_reminder_time_left("in 24 hours")}`,
+  );
 });

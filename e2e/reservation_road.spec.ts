@@ -102,7 +102,7 @@ test("a number reserved through the shared link is confirmed in the app and show
   await buyerPage.screenshot({ path: "test-results/screens/reservation_road_confirmed.png", animations: "disabled" });
 
   // Now that the buyer is a buyer of the raffle, nothing public tells their last name or phone.
-  const recoveryCode = sentField(page, "raffles", documentId, "recoveryCode");
+  const recoveryCode = await sentField(page, "raffles", documentId, "recoveryCode");
   expect(recoveryCode).toMatch(/^[A-Za-z0-9]{7}$/);
   const api = `${cloud.url}/api/public/raffles/${documentId}`;
   const published = {

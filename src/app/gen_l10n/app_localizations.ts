@@ -271,6 +271,11 @@ export interface AppLocalizations {
   readonly csv_amount: string;
   readonly csv_prize_won: string;
   readonly csv_state_bought: string;
+  readonly payment_reminder_button: string;
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string;
+  /** `relative` as Intl.RelativeTimeFormat says it: "in 5 hours". */
+  payment_reminder_time_left(relative: string): string;
+  readonly payment_reminder_pix: string;
   reservation_expired_message(buyerName: string, numbers: string, count: number): string;
 }
 

@@ -337,6 +337,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly csv_amount = "Betrag";
   readonly csv_prize_won = "Gewonnener Preis";
   readonly csv_state_bought = "Gekauft";
+  readonly payment_reminder_button = "Zahlungserinnerung senden";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Hallo ${firstName}! Eine Erinnerung an deine Nummern ${numbers} in der Verlosung „${raffleName}“: Zu zahlen sind ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Deine Reservierung wird ${relative} freigegeben, wenn sie nicht bezahlt ist; danach sind die Nummern für andere frei.`;
+  }
+  readonly payment_reminder_pix = "Pix-„Copia e cola“-Code für diesen Betrag:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Nummer ${numbers} ist wieder frei.`, other: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Die Nummern ${numbers} sind wieder frei.` });
   }

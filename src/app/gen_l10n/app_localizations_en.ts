@@ -335,6 +335,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly csv_amount = "Amount";
   readonly csv_prize_won = "Prize won";
   readonly csv_state_bought = "Bought";
+  readonly payment_reminder_button = "Send payment reminder";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Hello ${firstName}! A reminder about your numbers ${numbers} in the raffle “${raffleName}”: the total to pay is ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Your reservation is released ${relative} if it is not paid; then the numbers are free for others.`;
+  }
+  readonly payment_reminder_pix = "Pix “copia e cola” code for this amount:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName}'s reservation expired unconfirmed: ${numbers} is free again.`, other: `${buyerName}'s reservation expired unconfirmed: ${numbers} are free again.` });
   }

@@ -335,6 +335,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly csv_amount = "Importe";
   readonly csv_prize_won = "Premio ganado";
   readonly csv_state_bought = "Comprado";
+  readonly payment_reminder_button = "Enviar recordatorio de pago";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `¡Hola, ${firstName}! Un recordatorio sobre tus números ${numbers} en la rifa “${raffleName}”: el total a pagar es ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Tu reserva se libera ${relative} si no se paga; después los números quedan libres para otros.`;
+  }
+  readonly payment_reminder_pix = "Código Pix “copia e cola” por este importe:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La reserva de ${buyerName} caducó sin confirmar: el número ${numbers} vuelve a estar libre.`, other: `La reserva de ${buyerName} caducó sin confirmar: los números ${numbers} vuelven a estar libres.` });
   }

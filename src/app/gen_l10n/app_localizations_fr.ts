@@ -339,6 +339,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly csv_amount = "Montant";
   readonly csv_prize_won = "Lot gagné";
   readonly csv_state_bought = "Acheté";
+  readonly payment_reminder_button = "Envoyer un rappel de paiement";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Bonjour ${firstName} ! Un rappel pour vos numéros ${numbers} de la tombola « ${raffleName} » : le total à payer est de ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Votre réservation sera libérée ${relative} si elle n'est pas payée ; ensuite, les numéros seront libres pour d'autres.`;
+  }
+  readonly payment_reminder_pix = "Code Pix « copia e cola » pour ce montant :";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La réservation de ${buyerName} a expiré sans confirmation : le numéro ${numbers} est de nouveau libre.`, other: `La réservation de ${buyerName} a expiré sans confirmation : les numéros ${numbers} sont de nouveau libres.` });
   }

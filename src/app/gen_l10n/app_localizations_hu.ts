@@ -336,6 +336,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly csv_amount = "Összeg";
   readonly csv_prize_won = "Nyert díj";
   readonly csv_state_bought = "Megvásárolva";
+  readonly payment_reminder_button = "Fizetési emlékeztető küldése";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Szia, ${firstName}! Emlékeztető a(z) „${raffleName}” sorsolás ${numbers} számaidról: a fizetendő összeg ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `A foglalásod ${relative} felszabadul, ha nincs kifizetve; utána a számok mások számára szabadok.`;
+  }
+  readonly payment_reminder_pix = "Pix „copia e cola” kód erre az összegre:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} szám újra szabad.`, other: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} számok újra szabadok.` });
   }

@@ -336,6 +336,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly csv_amount = "Jumlah";
   readonly csv_prize_won = "Hadiah yang dimenangkan";
   readonly csv_state_bought = "Dibeli";
+  readonly payment_reminder_button = "Kirim pengingat pembayaran";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Halo ${firstName}! Pengingat untuk nomor ${numbers} Anda di undian “${raffleName}”: total yang harus dibayar ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Pesanan Anda dilepas ${relative} jika belum dibayar; setelah itu nomornya bebas untuk orang lain.`;
+  }
+  readonly payment_reminder_pix = "Kode Pix “copia e cola” untuk jumlah ini:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { other: `Pesanan ${buyerName} kedaluwarsa tanpa konfirmasi: nomor ${numbers} bebas lagi.` });
   }

@@ -337,6 +337,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly csv_amount = "Importo";
   readonly csv_prize_won = "Premio vinto";
   readonly csv_state_bought = "Acquistato";
+  readonly payment_reminder_button = "Invia promemoria di pagamento";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Ciao ${firstName}! Un promemoria per i tuoi numeri ${numbers} della lotteria “${raffleName}”: il totale da pagare è ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `La tua prenotazione viene liberata ${relative} se non è pagata; poi i numeri tornano liberi per altri.`;
+  }
+  readonly payment_reminder_pix = "Codice Pix “copia e cola” per questo importo:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La prenotazione di ${buyerName} è scaduta senza conferma: il numero ${numbers} è di nuovo libero.`, other: `La prenotazione di ${buyerName} è scaduta senza conferma: i numeri ${numbers} sono di nuovo liberi.` });
   }

@@ -334,6 +334,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly csv_amount = "金額";
   readonly csv_prize_won = "当選した賞品";
   readonly csv_state_bought = "購入済み";
+  readonly payment_reminder_button = "支払いのリマインダーを送る";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `${firstName}さん、こんにちは。くじ「${raffleName}」の番号${numbers}についてのお知らせです。お支払い合計は${total}です。`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `お支払いがない場合、予約は${relative}に解除され、番号はほかの方が選べるようになります。`;
+  }
+  readonly payment_reminder_pix = "この金額のPix「copia e cola」コード：";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { other: `${buyerName}さんの予約は確認されないまま期限切れになりました。番号${numbers}は再び空きです。` });
   }

@@ -336,6 +336,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly csv_amount = "Bedrag";
   readonly csv_prize_won = "Gewonnen prijs";
   readonly csv_state_bought = "Gekocht";
+  readonly payment_reminder_button = "Betalingsherinnering sturen";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Hallo ${firstName}! Een herinnering voor je nummers ${numbers} in de loterij “${raffleName}”: het totaal te betalen is ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Je reservering wordt ${relative} vrijgegeven als ze niet betaald is; daarna zijn de nummers vrij voor anderen.`;
+  }
+  readonly payment_reminder_pix = "Pix-code “copia e cola” voor dit bedrag:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `De reservering van ${buyerName} is onbevestigd verlopen: nummer ${numbers} is weer vrij.`, other: `De reservering van ${buyerName} is onbevestigd verlopen: de nummers ${numbers} zijn weer vrij.` });
   }

@@ -336,6 +336,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly csv_amount = "Valor";
   readonly csv_prize_won = "Prêmio ganho";
   readonly csv_state_bought = "Comprado";
+  readonly payment_reminder_button = "Enviar lembrete de pagamento";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Olá, ${firstName}! Um lembrete sobre seus números ${numbers} na rifa “${raffleName}”: o total a pagar é ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Sua reserva é liberada ${relative} se não for paga; depois os números ficam livres para outras pessoas.`;
+  }
+  readonly payment_reminder_pix = "Código Pix “copia e cola” deste valor:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `A reserva de ${buyerName} expirou sem confirmação: o número ${numbers} está livre de novo.`, other: `A reserva de ${buyerName} expirou sem confirmação: os números ${numbers} estão livres de novo.` });
   }

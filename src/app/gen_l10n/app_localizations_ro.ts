@@ -336,6 +336,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly csv_amount = "Sumă";
   readonly csv_prize_won = "Premiu câștigat";
   readonly csv_state_bought = "Cumpărat";
+  readonly payment_reminder_button = "Trimite memento de plată";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Bună, ${firstName}! Un memento pentru numerele tale ${numbers} din tombola „${raffleName}”: totalul de plată este ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Rezervarea ta se eliberează ${relative} dacă nu este plătită; apoi numerele devin libere pentru alții.`;
+  }
+  readonly payment_reminder_pix = "Cod Pix „copia e cola” pentru această sumă:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `Rezervarea lui ${buyerName} a expirat neconfirmată: numărul ${numbers} este din nou liber.`, other: `Rezervarea lui ${buyerName} a expirat neconfirmată: numerele ${numbers} sunt din nou libere.` });
   }

@@ -336,6 +336,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly csv_amount = "Belopp";
   readonly csv_prize_won = "Vunnet pris";
   readonly csv_state_bought = "Köpt";
+  readonly payment_reminder_button = "Skicka betalningspåminnelse";
+  payment_reminder_message(firstName: string, raffleName: string, numbers: string, total: string): string {
+    return `Hej ${firstName}! En påminnelse om dina nummer ${numbers} i lotteriet ”${raffleName}”: att betala är ${total}.`;
+  }
+  payment_reminder_time_left(relative: string): string {
+    return `Din reservation släpps ${relative} om den inte är betald; sedan blir numren lediga för andra.`;
+  }
+  readonly payment_reminder_pix = "Pix-kod ”copia e cola” för beloppet:";
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är ledigt igen.`, other: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är lediga igen.` });
   }

@@ -52,6 +52,7 @@ const catalogueKeys = [
   "reservation_hold_label", "reservation_hold_none", "reservation_hold_other", "reservation_hold_hours_label", "reservation_hold_note",
   "hours_count", "reservation_hold_hours_invalid", "reservation_expires", "reservation_expiring", "reservation_expired_message",
   "export_csv", "csv_first_name", "csv_last_name", "csv_numbers", "csv_state", "csv_amount", "csv_prize_won", "csv_state_bought",
+  "payment_reminder_button", "payment_reminder_message", "payment_reminder_time_left", "payment_reminder_pix",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -77,6 +78,8 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   reservation_lost_message: { args: ["Ana Souza", "003"], shown: ["Ana Souza", "003"] },
   reservation_gone_message: { args: ["Ana Souza"], shown: ["Ana Souza"] },
   hours_count: { args: [7391], shown: [7391] },
+  payment_reminder_message: { args: ["Ana", "Rifa do Bairro", "003, 004", "R$\u00a07,50"], shown: ["Ana", "Rifa do Bairro", "003, 004", "R$\u00a07,50"] },
+  payment_reminder_time_left: { args: ["in 7394 hours"], shown: ["in 7394 hours"] },
   reservation_hold_hours_invalid: { args: [7392], shown: [7392] },
   reservation_expires: { args: ["in 7393 hours"], shown: ["in 7393 hours"] },
   reservation_expired_message: { args: ["Ana Souza", "003, 004", 2], shown: ["Ana Souza", "003, 004"] },
@@ -123,7 +126,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(256);
+    expect(new Set(catalogueKeys).size).toBe(260);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

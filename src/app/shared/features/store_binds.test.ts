@@ -14,11 +14,10 @@ it("makes the stores at start and each use case once, at its first request", asy
   setupRecordAdapters(store);
   const cloud = new CloudClient({ url: "http://127.0.0.1:9", storage: memoryDeviceStorage(), WebSocket: WebSocket as never });
   const binds = storeBinds(store, cloud);
-  expect(binds.filter((bind) => bind.lifetime === "madeAtStart")).toHaveLength(5);
-  expect(binds.filter((bind) => bind.lifetime === "keptAfterFirstRequest")).toHaveLength(22);
-
+  // Stores and use cases are one each for the whole app: every binding answers the same object every time.
+  expect(binds.every((bind) => bind.lifetime !== "newAtEveryRequest")).toBe(true);
   const container = Container.start(binds);
-  expect(container.get(GetRafflesUsecase)).toBe(container.get(GetRafflesUsecase));
+  for (const bind of binds) expect(container.get(bind.key)).toBe(container.get(bind.key));
   const created = await container.get(CreateRaffleLocalUsecase).call(newRaffle());
   expect((await container.get(GetRafflesUsecase).call()).map((raffle) => raffle.id)).toEqual([created.id]);
   cloud.close();

@@ -21,6 +21,11 @@ import { BuyerContactFields } from "../../buyers/presentation/buyer_contact_fiel
 import type { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
 import { followRelease, offerUndo } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
 import { reservationPayment } from "./reservation_payment.ts";
+import { paymentReminderText } from "./payment_reminder.ts";
+import { timeLeftText } from "./reservation_time_left.ts";
+import { ticketNumberText } from "../../tickets/presentation/ticket_number_text.ts";
+import { GetReservationDueTimesUsecase } from "../../../../../shared/features/raffles/domain/usecases/reservation_hold_usecases.ts";
+import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 
 export interface ShowBuyerReservedTicketsBottomSheetProps {
   slots: readonly SlotEntity[];
@@ -49,6 +54,18 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
     const total = PriceConverter.convertPriceToString(payment!.amount, raffle!.currencyCountry);
     void controller.messageOnWhatsApp(buyer.phone, `${l10n.pix_code_whatsapp_message(buyer.firstName, raffle!.name, total)}\n${code}`);
   };
+  const sendReminder = () => {
+    const dueAt = inject(GetReservationDueTimesUsecase).call({ raffleId: raffle!.id }).get(buyer.id);
+    const text = paymentReminderText(l10n, {
+      firstName: buyer.firstName,
+      raffleName: raffle!.name,
+      numbers: slots.map((slot) => ticketNumberText(slot.slotNumber)),
+      total: PriceConverter.convertPriceToString(payment!.amount, raffle!.currencyCountry),
+      ...(dueAt !== undefined && dueAt > Date.now() && { timeLeft: timeLeftText(inject(LanguageNotifier).locale, dueAt - Date.now()) }),
+      ...(payment!.pixCode !== undefined && { pixCode: payment!.pixCode }),
+    });
+    void controller.messageOnWhatsApp(buyer.phone, text);
+  };
   return (
     <CustomBottomSheet title={l10n.reservation_details} onClose={close} hideCancel>
       <ItemFader position={0}>
@@ -56,6 +73,11 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
           <BuyerContactFields buyer={buyer} onWhatsApp={() => void controller.messageOnWhatsApp(buyer.phone)} />
           {payment && (
             <CustomInputTextField label={l10n.amount_due} value={PriceConverter.convertPriceToString(payment.amount, raffle.currencyCountry)} enabled={false} onChanged={() => undefined} />
+          )}
+          {payment && (
+            <button type="button" className="reservation-sheet__reminder" onClick={sendReminder}>
+              {l10n.payment_reminder_button}
+            </button>
           )}
           {payment?.transactionId && <CustomInputTextField label={l10n.pix_transaction_id} value={payment.transactionId} enabled={false} onChanged={() => undefined} />}
           {payment?.pixCode && (
