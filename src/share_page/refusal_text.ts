@@ -23,7 +23,10 @@ export function refusalText(code: string, texts: ShareTexts): string {
     case "raffle_not_found":
       return texts.raffleNotFoundText;
     case "too_many_attempts":
+    case "too_many_reservations":
       return texts.errorTooManyRequests;
+    case "too_many_pending_numbers":
+      return texts.errorTooManyPending;
     case "network":
       return texts.errorNetwork;
     default:

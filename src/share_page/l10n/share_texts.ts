@@ -72,6 +72,8 @@ export interface ShareTexts {
   readonly errorRaffleDrawn: string;
   readonly errorTooManyRequests: string;
   readonly errorNetwork: string;
+  /** Refused: this buyer's pending reservations of the raffle already hold the most numbers allowed. */
+  readonly errorTooManyPending: string;
   readonly errorUnknown: string;
   /** The grid's finder: the label and button that bring a number into view and choose it. */
   readonly goToNumber: string;

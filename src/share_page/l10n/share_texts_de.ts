@@ -72,6 +72,7 @@ export const shareTextsDe: ShareTexts = {
   errorRaffleDrawn: "Diese Verlosung wurde bereits gezogen.",
   errorTooManyRequests: "Zu viele Versuche. Bitte warte eine Minute und versuche es erneut.",
   errorNetwork: "Keine Verbindung. Prüfe dein Internet und versuche es erneut.",
+  errorTooManyPending: "Du hältst schon so viele Nummern dieser Verlosung, wie ein Käufer bis zur Zahlung reservieren darf. Bezahle zuerst den Veranstalter, dann reserviere mehr.",
   errorUnknown: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
   goToNumber: "Zur Nummer",
   goButton: "Los",

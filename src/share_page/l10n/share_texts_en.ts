@@ -72,6 +72,7 @@ export const shareTextsEn: ShareTexts = {
   errorRaffleDrawn: "This raffle has already been drawn.",
   errorTooManyRequests: "Too many attempts. Please wait a minute and try again.",
   errorNetwork: "No connection. Check your internet and try again.",
+  errorTooManyPending: "You already hold as many numbers of this raffle as one buyer may while waiting for payment. Pay the organiser first, then reserve more.",
   errorUnknown: "Something went wrong. Please try again.",
   goToNumber: "Go to number",
   goButton: "Go",

@@ -72,6 +72,7 @@ export const shareTextsEs: ShareTexts = {
   errorRaffleDrawn: "Esta rifa ya fue sorteada.",
   errorTooManyRequests: "Demasiados intentos. Espera un minuto y vuelve a intentarlo.",
   errorNetwork: "Sin conexión. Revisa tu internet y vuelve a intentarlo.",
+  errorTooManyPending: "Ya tienes tantos números de esta rifa como un comprador puede reservar a la espera del pago. Paga primero al organizador y luego reserva más.",
   errorUnknown: "Algo salió mal. Vuelve a intentarlo.",
   goToNumber: "Ir al número",
   goButton: "Ir",

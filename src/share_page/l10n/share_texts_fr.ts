@@ -72,6 +72,7 @@ export const shareTextsFr: ShareTexts = {
   errorRaffleDrawn: "Le tirage de cette tombola a déjà eu lieu.",
   errorTooManyRequests: "Trop de tentatives. Patientez une minute puis réessayez.",
   errorNetwork: "Pas de connexion. Vérifiez votre accès à Internet et réessayez.",
+  errorTooManyPending: "Vous détenez déjà autant de numéros de cette tombola qu'un acheteur peut en réserver en attendant le paiement. Payez d'abord l'organisateur, puis réservez-en d'autres.",
   errorUnknown: "Un problème est survenu. Veuillez réessayer.",
   goToNumber: "Aller au numéro",
   goButton: "Aller",

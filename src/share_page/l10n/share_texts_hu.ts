@@ -72,6 +72,7 @@ export const shareTextsHu: ShareTexts = {
   errorRaffleDrawn: "Ezt a sorsolást már megtartották.",
   errorTooManyRequests: "Túl sok próbálkozás. Várj egy percet, és próbáld újra.",
   errorNetwork: "Nincs kapcsolat. Ellenőrizd az internetet, és próbáld újra.",
+  errorTooManyPending: "Már annyi számot foglaltál ebből a sorsolásból, amennyit egy vevő fizetésre várva tarthat. Előbb fizess a szervezőnek, utána foglalj többet.",
   errorUnknown: "Hiba történt. Próbáld újra.",
   goToNumber: "Ugrás a számhoz",
   goButton: "Mehet",

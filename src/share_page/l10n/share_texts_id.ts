@@ -69,6 +69,7 @@ export const shareTextsId: ShareTexts = {
   errorRaffleDrawn: "Undian ini sudah diundi.",
   errorTooManyRequests: "Terlalu banyak percobaan. Tunggu satu menit, lalu coba lagi.",
   errorNetwork: "Tidak ada koneksi. Periksa internet Anda dan coba lagi.",
+  errorTooManyPending: "Kamu sudah memegang nomor undian ini sebanyak yang boleh dipegang satu pembeli sambil menunggu pembayaran. Bayar penyelenggara dulu, lalu pesan lagi.",
   errorUnknown: "Terjadi kesalahan. Silakan coba lagi.",
   goToNumber: "Ke nomor",
   goButton: "Buka",

@@ -72,6 +72,7 @@ export const shareTextsIt: ShareTexts = {
   errorRaffleDrawn: "L'estrazione di questa lotteria è già avvenuta.",
   errorTooManyRequests: "Troppi tentativi. Aspetta un minuto e riprova.",
   errorNetwork: "Nessuna connessione. Controlla internet e riprova.",
+  errorTooManyPending: "Hai già tanti numeri di questa lotteria quanti un acquirente può prenotarne in attesa del pagamento. Paga prima l'organizzatore, poi prenotane altri.",
   errorUnknown: "Qualcosa è andato storto. Riprova.",
   goToNumber: "Vai al numero",
   goButton: "Vai",

@@ -69,6 +69,7 @@ export const shareTextsJa: ShareTexts = {
   errorRaffleDrawn: "この抽選会はすでに抽選済みです。",
   errorTooManyRequests: "試行回数が多すぎます。1分ほど待ってからもう一度お試しください。",
   errorNetwork: "接続できません。インターネット接続を確認して、もう一度お試しください。",
+  errorTooManyPending: "お支払い待ちで1人が確保できる番号の数に達しています。先に主催者にお支払いいただいてから、追加で予約してください。",
   errorUnknown: "問題が発生しました。もう一度お試しください。",
   goToNumber: "番号へ移動",
   goButton: "移動",

@@ -72,6 +72,7 @@ export const shareTextsNl: ShareTexts = {
   errorRaffleDrawn: "De trekking van deze loterij heeft al plaatsgevonden.",
   errorTooManyRequests: "Te veel pogingen. Wacht een minuut en probeer het opnieuw.",
   errorNetwork: "Geen verbinding. Controleer je internet en probeer het opnieuw.",
+  errorTooManyPending: "Je houdt al zoveel nummers van deze loterij vast als één koper mag in afwachting van betaling. Betaal eerst de organisator en reserveer daarna meer.",
   errorUnknown: "Er ging iets mis. Probeer het opnieuw.",
   goToNumber: "Naar nummer",
   goButton: "Ga",

@@ -72,6 +72,7 @@ export const shareTextsPt: ShareTexts = {
   errorRaffleDrawn: "Esta rifa já foi sorteada.",
   errorTooManyRequests: "Muitas tentativas. Espere um minuto e tente de novo.",
   errorNetwork: "Sem conexão. Verifique sua internet e tente de novo.",
+  errorTooManyPending: "Você já tem o máximo de números desta rifa que um comprador pode segurar aguardando pagamento. Pague o organizador primeiro e depois reserve mais.",
   errorUnknown: "Algo deu errado. Tente de novo.",
   goToNumber: "Ir para o número",
   goButton: "Ir",

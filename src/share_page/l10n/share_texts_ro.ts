@@ -72,6 +72,7 @@ export const shareTextsRo: ShareTexts = {
   errorRaffleDrawn: "Extragerea acestei tombole a avut deja loc.",
   errorTooManyRequests: "Prea multe încercări. Așteaptă un minut și încearcă din nou.",
   errorNetwork: "Nu există conexiune. Verifică internetul și încearcă din nou.",
+  errorTooManyPending: "Ai deja atâtea numere din această tombolă câte poate ține un cumpărător în așteptarea plății. Plătește mai întâi organizatorul, apoi rezervă mai multe.",
   errorUnknown: "Ceva nu a mers bine. Încearcă din nou.",
   goToNumber: "Mergi la numărul",
   goButton: "Mergi",

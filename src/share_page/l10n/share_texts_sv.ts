@@ -72,6 +72,7 @@ export const shareTextsSv: ShareTexts = {
   errorRaffleDrawn: "Dragningen i det här lotteriet har redan gjorts.",
   errorTooManyRequests: "För många försök. Vänta en minut och försök igen.",
   errorNetwork: "Ingen anslutning. Kontrollera internet och försök igen.",
+  errorTooManyPending: "Du har redan så många nummer i det här lotteriet som en köpare får hålla i väntan på betalning. Betala arrangören först och reservera sedan fler.",
   errorUnknown: "Något gick fel. Försök igen.",
   goToNumber: "Gå till nummer",
   goButton: "Gå",

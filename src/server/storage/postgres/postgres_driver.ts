@@ -6,7 +6,7 @@
 import { hostname } from "node:os";
 import pg from "pg";
 import { fallbackLog, type Logger } from "../../observability/logger.ts";
-import { badRequest } from "../../http/api_error.ts";
+import { ApiError, badRequest } from "../../http/api_error.ts";
 import {
   defaultAppliedWriteRetentionMs,
   housekeepingIntervalMs,
@@ -28,6 +28,8 @@ export type PostgresDriver = StorageDriver & SecretStore;
 const retryableCodes = new Set(["40001", "40P01"]);
 const maxAttempts = 10;
 const untranslatableCharacter = "22P05";
+// query_canceled: the statement ran past statement_timeout, e.g. waiting for a lock on a very busy raffle.
+const queryCanceled = "57014";
 
 export interface PostgresOptions {
   poolSize?: number;
@@ -105,6 +107,8 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
         const code = (error as { code?: unknown }).code;
         // JSONB cannot hold the character U+0000, which SQLite's JSON text takes.
         if (code === untranslatableCharacter) throw badRequest("unsupported_text", "Texts cannot contain the character U+0000.");
+        // Nothing was written: the caller is told to try again, as phones' queues and buyers' pages do.
+        if (code === queryCanceled) throw new ApiError(503, "database_busy", "Kuvar Cloud is busy; try again in a moment.");
         if (typeof code !== "string" || !retryableCodes.has(code) || attempt === maxAttempts) throw error;
         await new Promise((done) => setTimeout(done, Math.random() * 5 * attempt));
       }
