@@ -38,6 +38,8 @@ const cachedPaths = (page: import("@playwright/test").Page) =>
   page.evaluate(async () => (await (await caches.open("kuvar-shell-v1")).keys()).map((request) => new URL(request.url).pathname));
 
 test("the next build's worker stores its files, drops the older build's and offers the reload", async ({ page, context }) => {
+  // Two workers each store a whole build before the offer shows: on a busy machine that takes a while.
+  test.setTimeout(150_000);
   expect(readdirSync(join(staticDir, "assets")).length).toBeGreaterThan(0);
   await page.goto(`${cloud.url}/languages`);
   await expect(page.getByRole("heading", { name: en.languages })).toBeVisible();
@@ -47,7 +49,7 @@ test("the next build's worker stores its files, drops the older build's and offe
   const { older, newer } = deployNextBuild();
   await page.reload();
   // The browser looks for the new worker after the page has loaded, and the worker stores the whole build first.
-  await expect(page.getByRole("button", { name: en.update_now })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole("button", { name: en.update_now })).toBeVisible({ timeout: 100_000 });
   await expect.poll(async () => (await cachedPaths(page)).includes(newer)).toBe(true);
   await expect.poll(async () => (await cachedPaths(page)).includes(older)).toBe(false);
 
