@@ -3,7 +3,7 @@
 import { devices, type Browser, type Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { raffleDocument } from "./cloud_documents.ts";
-import { createRaffleAndOpenTickets, sellNumbers, ticket } from "./selling_helpers.ts";
+import { createRaffleAndOpenTickets, sellNumbers, sellSelected, ticket } from "./selling_helpers.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 
 const buyer = { first: "Bruno", last: "Lima", phone: "21999990000" };
@@ -61,13 +61,7 @@ test("a sale made offline beats the reservation a buyer makes meanwhile; after r
 
   await context.setOffline(true);
   await ticket(page, 5).click();
-  await page.getByRole("button", { name: "Assign Buyer" }).click();
-  const sheet = page.getByRole("dialog").last();
-  await sheet.getByLabel("Buyer's First Name").fill(buyer.first);
-  await sheet.getByLabel("Buyer's Last Name").fill(buyer.last);
-  await sheet.getByLabel("Contact Number").fill(buyer.phone);
-  await sheet.getByRole("button", { name: "Mark as Purchased" }).click();
-  await page.getByRole("dialog").filter({ hasText: "New buyer added!" }).getByRole("button", { name: "Continue" }).click();
+  await sellSelected(page, buyer);
   // Sold on the phone, not yet accepted: marked, and the mark explained.
   await expect(ticket(page, 5)).toHaveAttribute("data-state", "bought");
   await expect(ticket(page, 5)).toHaveAttribute("data-pending", "true");

@@ -288,6 +288,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       const buyer = refused.length > 0 ? (await this.buyersOf(record)).get(operation.buyerId) : undefined;
       if (buyer) {
         await this.local.removeBuyerFromRaffle(refused.map((entry) => entry.number), recordId(buyer), raffleId);
+        // The queue's own change already made the screens follow; this undo needs one more look.
+        this.tellActivity(raffleId);
         const numbers = refused.map(({ number, holder }) => ({ number, holderName: `${holder.firstName} ${holder.lastName}`.trim() }));
         this.tellNotice({ kind: "saleRefused", raffleId, buyerName: `${buyer.firstName} ${buyer.lastName}`.trim(), numbers });
       }
@@ -298,7 +300,11 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       const buyer = (await this.buyersOf(record)).get(operation.op === "confirm" ? operation.buyerId : operation.reservationId);
       this.tellNotice({ kind: "reservationGone", raffleId, buyerName: buyer ? `${buyer.firstName} ${buyer.lastName}`.trim() : "" });
     }
-    this.tellActivity(raffleId);
+    // Work queued before a restart was not sent from here: the queue's changes did not name its raffle yet.
+    if (!this.raffleOfDocument.has(documentId)) {
+      this.raffleOfDocument.set(documentId, raffleId);
+      this.tellActivity(raffleId);
+    }
   }
 
   /** The raffle's buyers on the phone, by cloud id. */
