@@ -32,6 +32,8 @@ import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
 import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
+import { teamBinds } from "./features/team/team_binds.ts";
+import { joinTokenOfPath } from "./features/team/presentation/join_route.ts";
 import type { BoxStore } from "../store/index.ts";
 import { CloudClient } from "../cloud/index.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
@@ -64,6 +66,7 @@ export class AppModule {
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
+      ...teamBinds(this.options.cloud),
       Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
@@ -82,6 +85,7 @@ export class AppModule {
   // A raffle's address is opened by the home screen, which has the raffle; the splash opens the others.
   private get directRouteOpenedOn(): string | undefined {
     const { openedOn } = this.options;
+    if (openedOn !== undefined && joinTokenOfPath(openedOn) !== undefined) return AppRoutes.join;
     return openedOn !== undefined && directRoutes.includes(openedOn) ? openedOn : undefined;
   }
 
@@ -99,6 +103,7 @@ export class AppModule {
       [AppRoutes.languages]: () => languagesScreen({}),
       [AppRoutes.recovery]: () => recoveryScreen({}),
       [AppRoutes.feedback]: () => feedbackScreen({}),
+      [AppRoutes.join]: () => joinScreen({ token: joinTokenOfPath(this.options.openedOn ?? "") ?? "" }),
       [AppRoutes.onboarding]: () => {
         void inject(Analytics).logEvent("onboarding_start");
         return onboardingScreen({});
@@ -114,4 +119,5 @@ const drawScreen = lazyScreen<{ args: RouteArguments }>(async () => (await impor
 const languagesScreen = lazyScreen(async () => (await import("./features/languages/presentation/languages_page.tsx")).LanguagesPage);
 const recoveryScreen = lazyScreen(async () => (await import("./features/raffle_recovery/presentation/raffle_recovery_page.tsx")).RaffleRecoveryPage);
 const feedbackScreen = lazyScreen(async () => (await import("./features/feedback/presentation/feedback_page.tsx")).FeedbackPage);
+const joinScreen = lazyScreen<{ token: string }>(async () => (await import("./features/team/presentation/join_team_page.tsx")).JoinTeamPage);
 const onboardingScreen = lazyScreen(async () => (await import("./features/onboarding/presentation/onboarding_page.tsx")).OnboardingPage);

@@ -53,6 +53,15 @@ const catalogueKeys = [
   "hours_count", "reservation_hold_hours_invalid", "reservation_expires", "reservation_expiring", "reservation_expired_message",
   "export_csv", "csv_first_name", "csv_last_name", "csv_numbers", "csv_state", "csv_amount", "csv_prize_won", "csv_state_bought",
   "payment_reminder_button", "payment_reminder_message", "payment_reminder_time_left", "payment_reminder_pix",
+  "team_title", "team_invite_seller", "team_seller_name", "team_create_invitation", "team_invitation_title", "team_invitation_note",
+  "team_share_invitation", "team_invitation_qr", "team_invitation_share_message", "team_you_organiser", "team_no_sellers", "team_joined_at",
+  "team_numbers_sold", "team_collected", "team_handed_over", "team_pending_invitations", "team_invitation_expires", "team_revoked",
+  "team_mark_handed_over", "team_handover_amount", "team_may_confirm", "team_limits", "team_block_first", "team_block_last",
+  "team_max_count", "team_save_limits", "team_revoke", "team_revoke_question", "team_revoke_warning", "team_needs_connection",
+  "team_invalid_limits", "team_invalid_amount", "join_title", "join_message", "join_button", "join_invitation_unknown",
+  "join_invitation_expired", "join_invitation_used", "join_already_organiser", "join_failed", "seller_banner", "seller_block",
+  "seller_max_count", "seller_revoked_title", "seller_revoked_message", "seller_sales_refused", "seller_limits_message", "seller_others_buyer",
+  "sold_by", "csv_seller",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -106,6 +115,21 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   numbers_freed: { args: ["020, 021", 2], shown: ["020, 021"] },
   reservation_denied: { args: ["Ana Souza"], shown: ["Ana Souza"] },
   changes_waiting: { args: [7316], shown: [7316] },
+  team_invitation_title: { args: ["Bia 7401"], shown: ["Bia 7401"] },
+  team_invitation_share_message: { args: ["Rifa 7402", "https://example.test/join/t7403"], shown: ["Rifa 7402", "https://example.test/join/t7403"] },
+  team_joined_at: { args: ["7404/01"], shown: ["7404/01"] },
+  team_numbers_sold: { args: [745], shown: [745] },
+  team_collected: { args: ["R$\u00a07.406,00"], shown: ["R$\u00a07.406,00"] },
+  team_handed_over: { args: ["R$\u00a07.407,00"], shown: ["R$\u00a07.407,00"] },
+  team_invitation_expires: { args: ["7408/01 10:00"], shown: ["7408/01 10:00"] },
+  team_revoke_question: { args: ["Bia 7409"], shown: ["Bia 7409"] },
+  seller_banner: { args: ["Ana 7410"], shown: ["Ana 7410"] },
+  seller_block: { args: ["7411", "7412"], shown: ["7411", "7412"] },
+  seller_max_count: { args: [743], shown: [743] },
+  seller_sales_refused: { args: ["7414, 7415"], shown: ["7414, 7415"] },
+  seller_limits_message: { args: ["7416"], shown: ["7416"] },
+  seller_others_buyer: { args: ["Caio 7417"], shown: ["Caio 7417"] },
+  sold_by: { args: ["Bia 7418"], shown: ["Bia 7418"] },
 };
 
 // Texts a language may share with English: the example phone's digits, the Portuguese example names that
@@ -126,7 +150,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(260);
+    expect(new Set(catalogueKeys).size).toBe(310);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {
