@@ -80,5 +80,7 @@ export default tseslint.config(
     },
   },
   { files: ["**/*.js"], ...tseslint.configs.disableTypeChecked },
+  // A global of the host is declared with `var`: the only form that `globalThis` shows.
+  { files: ["**/*.d.ts"], rules: { "no-var": "off" } },
   ...boundaryRules,
 );

@@ -3,7 +3,7 @@
 // declarations of these instead.
 
 declare class TextEncoder {
-  encode(input?: string): Uint8Array;
+  encode(input?: string): Uint8Array<ArrayBuffer>;
 }
 
 declare class TextDecoder {
@@ -13,3 +13,22 @@ declare class TextDecoder {
 
 /** Node gives a navigator from version 21 on; where there is none the caller falls back. */
 declare const navigator: { readonly languages?: readonly string[]; readonly language?: string } | undefined;
+
+/** The digests and keyed hashes of WebCrypto that shared code uses. */
+interface CryptoKey {
+  readonly type: string;
+}
+
+interface SubtleCrypto {
+  digest(algorithm: "SHA-256", data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+  importKey(
+    format: "raw",
+    keyData: Uint8Array<ArrayBuffer>,
+    algorithm: { name: "HMAC"; hash: "SHA-256" },
+    extractable: boolean,
+    usages: readonly "sign"[],
+  ): Promise<CryptoKey>;
+  sign(algorithm: "HMAC", key: CryptoKey, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+}
+
+declare var crypto: { readonly subtle: SubtleCrypto };
