@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, firstWatchAnswer, signIn, type Answer } from "../testing/api_client.ts";
 import { ledgerPath } from "../../contracts/ledger_operations.ts";
+import { ledgerHistoryPath } from "../../contracts/ledger_history.ts";
 import { handoversPath, invitationsPath, revokeSellerPath, sellerPath, sellerSelfPath, teamPath } from "../../contracts/team.ts";
 import { createOrganiserRaffle, joinAsSeller, revoke } from "./testing/team_fixture.ts";
 import type { OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
@@ -68,6 +69,7 @@ const requests: Record<string, Request> = {
   "draw the raffle": (f, token) => call(cloud.url, token, "PATCH", doc(f), { fields: { winners: JSON.stringify([{ number: 10, position: 0 }]) } }),
   "delete the raffle": (f, token) => call(cloud.url, token, "DELETE", doc(f)),
   "read the ledger": (f, token) => call(cloud.url, token, "GET", ledgerPath(f.raffle.id)),
+  "read the history": (f, token) => call(cloud.url, token, "GET", ledgerHistoryPath(f.raffle.id)),
   "sell a free number to a new buyer": (f, token) => ledger({ op: "sell", buyerId: f.id("newBuyer"), buyer, numbers: [50] })(f, token),
   "sell more to the organiser's buyer": (f, token) => ledger({ op: "sell", buyerId: f.organisersBuyer, buyer, numbers: [51] })(f, token),
   "free the seller's own buyer": (f, token) => ledger({ op: "release", holderId: f.sellersBuyer, numbers: [10] })(f, token),
@@ -98,6 +100,8 @@ const table: [keyof typeof requests, Record<Exclude<Actor, "public">, Outcome>][
   ["draw the raffle", { organiser: "200", seller: F, revoked: F, stranger: F }],
   ["delete the raffle", { organiser: "200", seller: F, revoked: F, stranger: F }],
   ["read the ledger", { organiser: "200", seller: "200", revoked: R, stranger: F }],
+  // The history names every buyer in full: it stays the organiser's.
+  ["read the history", { organiser: "200", seller: F, revoked: F, stranger: F }],
   ["sell a free number to a new buyer", { organiser: "200", seller: "200", revoked: R, stranger: F }],
   ["sell more to the organiser's buyer", { organiser: "200", seller: N, revoked: R, stranger: F }],
   ["free the seller's own buyer", { organiser: "200", seller: "200", revoked: R, stranger: F }],
