@@ -31,7 +31,14 @@ export function TeamPage({ raffleSource }: RaffleTabProps) {
       }),
   );
   useEffect(() => {
-    void controller?.load();
+    if (!controller) return;
+    void controller.load();
+    // Back from sending an invitation in another app, the organiser finds the seller who joined meanwhile.
+    const reload = () => {
+      if (document.visibilityState === "visible") void controller.load();
+    };
+    document.addEventListener("visibilitychange", reload);
+    return () => document.removeEventListener("visibilitychange", reload);
   }, [controller]);
   if (!controller) return <TabSpinner />;
   return <TeamPageBody controller={controller} />;

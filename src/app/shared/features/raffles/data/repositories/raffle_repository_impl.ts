@@ -198,7 +198,10 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   }
 
   async followLedger(raffleId: number): Promise<LedgerFollowResult | undefined> {
-    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    const stored = await this.local.getRaffleFromKey(raffleId);
+    const { firestoreId } = stored;
+    // Kuvar Cloud shows a revoked seller nothing more: the phone keeps what it stored, undone sales undone.
+    if (stored.seat?.revoked === true) return { raffle: stored.toEntity(), newReservations: [] };
     if (firestoreId === undefined || this.hasQueuedLedgerWork(firestoreId)) return undefined;
     const state = await this.remote.getLedgerState(firestoreId);
     // Work queued while the state was on its way is not undone by it.
