@@ -40,8 +40,8 @@ export class SharePage {
     private readonly texts: ShareTexts,
     private readonly raffleId: string,
   ) {
-    this.finder = new NumberFinderView(texts, { goTo: (number) => this.goTo(number), pickRandom: (count) => this.pickRandom(count) });
-    this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
+    this.finder = new NumberFinderView(texts, { goTo: (number) => { this.goTo(number); }, pickRandom: (count) => { this.pickRandom(count); } });
+    this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
   }
 
@@ -62,8 +62,8 @@ export class SharePage {
       if (this.raffle) this.show(this.raffle);
     });
     followRaffle(this.raffleId, {
-      changed: (next) => this.show(next),
-      gone: () => this.showMissing(),
+      changed: (next) => { this.show(next); },
+      gone: () => { this.showMissing(); },
       connected: (online) => {
         this.offline.hidden = online;
         this.offline.textContent = online ? "" : this.texts.liveOffline;
@@ -87,7 +87,7 @@ export class SharePage {
     replaceChildren(this.top, raffleHeaderView(raffle, this.texts, this.formatted), closed && winnersView(raffle, this.texts));
     replaceChildren(
       this.mine,
-      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     replaceChildren(this.about, raffleAboutView(raffle, this.texts));
     this.refreshChoice();
@@ -114,7 +114,7 @@ export class SharePage {
     const reservations = this.shownReservations();
     replaceChildren(
       this.mine,
-      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     this.refreshChoice();
   }

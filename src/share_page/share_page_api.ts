@@ -63,6 +63,6 @@ export function followRaffle(
     handlers.gone();
   });
   // EventSource reconnects by itself after an error; the page only says so meanwhile.
-  source.onerror = () => handlers.connected(false);
-  return { stop: () => source.close() };
+  source.onerror = () => { handlers.connected(false); };
+  return { stop: () => { source.close(); } };
 }

@@ -267,7 +267,7 @@ export class CreateRaffleController {
   }
 
   requestNotificationPermission(): Promise<void> {
-    return this.deps.requestNotificationPermission().catch((error: unknown) => debugLog("Erro ao pedir permissão de notificação: ", { error }));
+    return this.deps.requestNotificationPermission().catch((error: unknown) => { debugLog("Erro ao pedir permissão de notificação: ", { error }); });
   }
 
   /**
@@ -311,7 +311,7 @@ export class CreateRaffleController {
     this.storageRefusal = this.askToKeepRaffles();
     this.deps.analytics
       .logEvent("created_raffle", { tickets_count: raffle.slots.length, start_on_000: String(this.startOnZero) })
-      .catch((error: unknown) => debugLog("Erro ao registrar evento: ", { error }));
+      .catch((error: unknown) => { debugLog("Erro ao registrar evento: ", { error }); });
     await new Promise((resolve) => setTimeout(resolve, 300));
     runInAction(() => (this.pageStatus = "createdWithSucess"));
     await this.linkRaffleDocument(raffle);
@@ -402,7 +402,7 @@ export class CreateRaffleController {
           }),
       );
     }
-    for (const write of writes) write.catch((error: unknown) => debugLog("Erro ao atualizar documentos da rifa: ", { firestoreId, error }));
+    for (const write of writes) write.catch((error: unknown) => { debugLog("Erro ao atualizar documentos da rifa: ", { firestoreId, error }); });
     await waitForCloud(Promise.all(writes));
   }
 }

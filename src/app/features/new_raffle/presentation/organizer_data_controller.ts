@@ -127,7 +127,7 @@ export class OrganizerDataController {
       termsAccepted: this.termsAccepted,
       createdAt: FieldValue.serverTimestamp(),
     });
-    applied.catch((error: unknown) => debugLog("Erro ao salvar dados do organizador: ", { error }));
+    applied.catch((error: unknown) => { debugLog("Erro ao salvar dados do organizador: ", { error }); });
     await Promise.race([applied, new Promise((resolve) => setTimeout(resolve, cloudWaitMs))]);
     this.preferences.setString(PreferenceKeys.userId, document.id);
     return document.id;

@@ -27,7 +27,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
   const [controller] = useState(() => new DrawRafflePageController());
 
   const readRaffle = () =>
-    raffleSource().then(setRaffle, (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }));
+    raffleSource().then(setRaffle, (error: unknown) => { debugLog("Erro ao ler a rifa: ", { error }); });
 
   // The tab reads its raffle when it is made and again when the draw returns.
   const readOnOpening = useEffectEvent(readRaffle);
@@ -36,7 +36,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
   }, []);
 
   if (!raffle) return <TabSpinner />;
-  return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={readRaffle} />;
+  return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={() => void readRaffle()} />;
 }
 
 interface DrawRaffleBodyProps {
@@ -56,7 +56,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     const refusal = drawSetupRefusal(raffle, controller);
     if (refusal) {
       const { title, message } = drawRefusalText(refusal, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => { close(); }} />);
       return;
     }
     void navigator
@@ -77,12 +77,12 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const askConfirmation = () => {
     void navigator
       .showSheet<boolean>((close) => (
-        <CustomBottomSheet title={l10n.continue_with_draw} onClose={() => close(false)}>
+        <CustomBottomSheet title={l10n.continue_with_draw} onClose={() => { close(false); }}>
           <div className="sheet-message">
             <AttentionAnimation width={150} repeat={false} />
             <p className="sheet-message__text draw-setup__warning">{l10n.draw_warning_message}</p>
           </div>
-          <CustomButton text={l10n.draw_button} onTap={() => close(true)} />
+          <CustomButton text={l10n.draw_button} onTap={() => { close(true); }} />
         </CustomBottomSheet>
       ))
       .then((confirmed) => {
@@ -97,9 +97,9 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     [l10n.number_of_participants, raffle.buyers.length],
   ];
   const options: [string, boolean, (value: boolean) => void][] = [
-    [l10n.allow_repeated_winner, controller.allowDuplicatedWinner, (v) => controller.changeAllowDuplicatedWinner(v)],
-    [l10n.allow_repeated_number, controller.allowDuplicatedTicket, (v) => controller.changeAllowDuplicatedTicket(v)],
-    [l10n.start_draw_from_last_prize, controller.startFromLastPrize, (v) => controller.changeStarFromLastPrize(v)],
+    [l10n.allow_repeated_winner, controller.allowDuplicatedWinner, (v) => { controller.changeAllowDuplicatedWinner(v); }],
+    [l10n.allow_repeated_number, controller.allowDuplicatedTicket, (v) => { controller.changeAllowDuplicatedTicket(v); }],
+    [l10n.start_draw_from_last_prize, controller.startFromLastPrize, (v) => { controller.changeStarFromLastPrize(v); }],
   ];
 
   return (
@@ -120,7 +120,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
             {options.map(([label, checked, change]) => (
               <label key={label} className="draw-setup__option">
                 <span>{label}</span>
-                <input type="checkbox" role="switch" className="switch" checked={checked} onChange={(event) => change(event.target.checked)} />
+                <input type="checkbox" role="switch" className="switch" checked={checked} onChange={(event) => { change(event.target.checked); }} />
               </label>
             ))}
           </section>

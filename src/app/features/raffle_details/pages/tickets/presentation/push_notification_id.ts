@@ -15,5 +15,5 @@ export async function saveRaffleNotificationId(cloud: CloudClient, pushNotificat
     .collection(raffleCollection)
     .doc(raffle.firestoreId)
     .update({ notificationId })
-    .catch((error: unknown) => debugLog("push: notificationId not saved", { error }));
+    .catch((error: unknown) => { debugLog("push: notificationId not saved", { error }); });
 }

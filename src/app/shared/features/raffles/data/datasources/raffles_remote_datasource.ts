@@ -99,7 +99,7 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
     const raffles = this.cloud.collection(raffleCollection);
     const document = values.firestoreId === undefined ? raffles.doc() : raffles.doc(values.firestoreId);
     const applied = values.firestoreId === undefined ? document.set(fields) : document.update(fields);
-    applied.catch((error: unknown) => debugLog("Erro ao salvar rifa na nuvem: ", { documentId: document.id, error }));
+    applied.catch((error: unknown) => { debugLog("Erro ao salvar rifa na nuvem: ", { documentId: document.id, error }); });
     return { documentId: document.id, applied };
   }
 
@@ -175,8 +175,7 @@ export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData
     pixCity: values.pixCity?.trim(),
     winners: values.winners && JSON.stringify(values.winners.map(({ position, name, number, firstName }) => ({ position, name, number, firstName }))),
   };
-  for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
-  return fields;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 function ledgerDocumentId(path: string): string | undefined {

@@ -173,7 +173,7 @@ export class SetBuyerBottomSheetController {
 
   /** A buyer made for a sale that failed holds no number, and leaves the device. */
   private async takeBackBuyer(buyerId: number): Promise<void> {
-    await this.deps.deleteBuyersFromIdsUsecase.call({ ids: [buyerId] }).catch((error: unknown) => debugLog("Erro ao desfazer comprador: ", { buyerId, error }));
+    await this.deps.deleteBuyersFromIdsUsecase.call({ ids: [buyerId] }).catch((error: unknown) => { debugLog("Erro ao desfazer comprador: ", { buyerId, error }); });
   }
 
   /** The raffle's cloud document; a raffle kept only on the device is mirrored first, before anything is sold. */
