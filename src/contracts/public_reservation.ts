@@ -22,7 +22,7 @@ const buyerName = (missingCode: string) =>
   );
 
 // What people type: an optional "+", digits, and spaces, dots, dashes or brackets between them; E.164 allows 15 digits.
-const phone = v.pipe(
+export const buyerPhoneSchema = v.pipe(
   v.string("phone_invalid"),
   v.transform((typed: string) => typed.replace(/\s+/g, " ").trim()),
   v.regex(/^\+?[\d\s().-]+$/, "phone_invalid"),
@@ -44,7 +44,7 @@ export const numberListSchema = (maxNumbers: number) =>
 export const publicReservationRequestSchema = requestObject({
   firstName: buyerName("first_name_required"),
   lastName: buyerName("last_name_required"),
-  phone,
+  phone: buyerPhoneSchema,
   numbers: numberListSchema(maxNumbersPerReservation),
 });
 

@@ -24,10 +24,11 @@ const subscription = { endpoint: "https://fcm.googleapis.com/fcm/send/abc", keys
 const event = { name: "raffle_created", parameters: { slots: 100 } };
 const crash = { message: "boom", fatal: false };
 
-type Endpoint = "reservation" | "ledger" | "update" | "add" | "sendCode" | "verifyCode" | "presign" | "deleteImage" | "push" | "events" | "crashes";
+type Endpoint = "reservation" | "myNumbers" | "ledger" | "update" | "add" | "sendCode" | "verifyCode" | "presign" | "deleteImage" | "push" | "events" | "crashes";
 
 const endpoints: Record<Endpoint, { method: string; path: () => string; asOrganiser: boolean }> = {
   reservation: { method: "POST", path: () => `/api/public/raffles/${raffle.id}/reservations`, asOrganiser: false },
+  myNumbers: { method: "POST", path: () => `/api/public/raffles/${raffle.id}/my-numbers`, asOrganiser: false },
   ledger: { method: "POST", path: () => ledgerPath(raffle.id), asOrganiser: true },
   update: { method: "PATCH", path: () => `/api/documents/raffles/${raffle.id}`, asOrganiser: true },
   add: { method: "POST", path: () => "/api/documents/buyers", asOrganiser: false },
@@ -57,6 +58,8 @@ describe("a request body that does not fit", () => {
     ["reservation", "a name of control characters only", { ...buyer, lastName: "\u0007\u202e", numbers: [4] }, "last_name_required", "lastName"],
     ["reservation", "a phone of 7 digits", { ...buyer, phone: "123 4567", numbers: [4] }, "phone_invalid", "phone"],
     ["reservation", "101 numbers", { ...buyer, numbers: Array.from({ length: 101 }, (_, i) => i) }, "too_many_numbers", "numbers"],
+    ["myNumbers", "a phone with letters", { phone: "call me" }, "phone_invalid", "phone"],
+    ["myNumbers", "no phone", {}, "phone_invalid", "phone"],
     ["ledger", "a buyer's name that is a number", { ...sale, buyer: { ...buyer, firstName: 5 } }, "invalid_buyer", "buyer.firstName"],
     ["ledger", "no buyer", { op: "sell", buyerId: "buyerOne", numbers: [1] }, "invalid_buyer", "buyer"],
     ["ledger", "a buyer's phone of 41 characters", { ...sale, buyer: { ...buyer, phone: "9".repeat(41) } }, "text_too_long", "buyer.phone"],
