@@ -24,12 +24,16 @@ const subscription = { endpoint: "https://fcm.googleapis.com/fcm/send/abc", keys
 const event = { name: "raffle_created", parameters: { slots: 100 } };
 const crash = { message: "boom", fatal: false };
 
-type Endpoint = "reservation" | "myNumbers" | "ledger" | "update" | "add" | "sendCode" | "verifyCode" | "presign" | "deleteImage" | "push" | "events" | "crashes";
+type Endpoint = "reservation" | "myNumbers" | "invite" | "join" | "sellerUpdate" | "handover" | "ledger" | "update" | "add" | "sendCode" | "verifyCode" | "presign" | "deleteImage" | "push" | "events" | "crashes";
 
 const endpoints: Record<Endpoint, { method: string; path: () => string; asOrganiser: boolean }> = {
   reservation: { method: "POST", path: () => `/api/public/raffles/${raffle.id}/reservations`, asOrganiser: false },
   myNumbers: { method: "POST", path: () => `/api/public/raffles/${raffle.id}/my-numbers`, asOrganiser: false },
   ledger: { method: "POST", path: () => ledgerPath(raffle.id), asOrganiser: true },
+  invite: { method: "POST", path: () => `/api/team/raffles/${raffle.id}/invitations`, asOrganiser: true },
+  join: { method: "POST", path: () => "/api/team/join", asOrganiser: false },
+  sellerUpdate: { method: "PATCH", path: () => `/api/team/raffles/${raffle.id}/sellers/noSuchSeller`, asOrganiser: true },
+  handover: { method: "POST", path: () => `/api/team/raffles/${raffle.id}/sellers/noSuchSeller/handovers`, asOrganiser: true },
   update: { method: "PATCH", path: () => `/api/documents/raffles/${raffle.id}`, asOrganiser: true },
   add: { method: "POST", path: () => "/api/documents/buyers", asOrganiser: false },
   sendCode: { method: "POST", path: () => "/api/recovery/send-code", asOrganiser: false },
@@ -68,6 +72,15 @@ describe("a request body that does not fit", () => {
     ["ledger", "no count", { op: "addNumbers" }, "invalid_count", "count"],
     ["ledger", "0 numbers to add", { op: "addNumbers", count: 0 }, "invalid_count", "count"],
     ["ledger", "an unknown operation", { op: "steal", numbers: [1] }, "unknown_operation", "op"],
+    ["invite", "a seller name of spaces", { sellerName: "   " }, "invalid_seller_name", "sellerName"],
+    ["join", "a token that is a number", { token: 42 }, "invalid_token", "token"],
+    ["sellerUpdate", "mayConfirm as text", { mayConfirm: "yes" }, "invalid_may_confirm", "mayConfirm"],
+    ["sellerUpdate", "a block ending before it starts", { limits: { block: { first: 9, last: 3 } } }, "invalid_limits", "limits.block"],
+    ["sellerUpdate", "a block without its end", { limits: { block: { first: 3 } } }, "invalid_limits", "limits.block.last"],
+    ["sellerUpdate", "a block past the raffle's numbers", { limits: { block: { first: 90, last: 101 } } }, "invalid_limits", "limits.block"],
+    ["sellerUpdate", "a most count of 0", { limits: { maxCount: 0 } }, "invalid_limits", "limits.maxCount"],
+    ["handover", "a negative amount", { amount: -5, at: 1 }, "invalid_amount", "amount"],
+    ["handover", "a handover two days ahead", { amount: 5, at: Date.now() + 2 * 24 * 60 * 60 * 1000 }, "invalid_time", "at"],
     ["update", "a price that is text", { fields: { price: "cheap" } }, "wrong_type", "fields.price"],
     ["update", "a field name with a dash", { fields: { "bad-name": 1 } }, "invalid_field_name", "fields.bad-name"],
     ["update", "a reserved key inside a value", { fields: { note: { inner: { $where: 1 } } } }, "invalid_value", "fields.note.inner.$where"],

@@ -2,6 +2,8 @@
 import { maxBuyerNameLength, maxNumbersPerReservation } from "../../contracts/public_reservation.ts";
 import { maxNumbersPerOperation } from "../../contracts/ledger_operations.ts";
 import { reportBatchLimit } from "../../contracts/cloud_requests.ts";
+import { maxSellerNameLength } from "../../contracts/team.ts";
+import { maxHandoverAmount } from "../../contracts/team_requests.ts";
 
 const texts: Record<string, string> = {
   invalid_body: "must be a JSON object of the fields this endpoint takes.",
@@ -22,6 +24,12 @@ const texts: Record<string, string> = {
   unsupported_type: 'must be "image/jpeg": only JPEG pictures are stored.',
   invalid_event_name: 'must be letters, digits and "_", starting with a letter.',
   batch_too_large: `holds more than ${reportBatchLimit} items.`,
+  invalid_seller_name: `must be a name of 1 to ${maxSellerNameLength} characters.`,
+  invalid_token: "must be the text of the invitation link.",
+  invalid_may_confirm: "must be true or false.",
+  invalid_limits: "must be limits of whole numbers: a block {first, last} with first ≤ last, a maxCount of at least 1.",
+  invalid_amount: `must be a number above 0 and at most ${maxHandoverAmount}.`,
+  invalid_time: "must be a time in milliseconds since 1970.",
 };
 
 export function faultText(code: string, field: string): string {
