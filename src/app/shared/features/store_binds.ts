@@ -14,6 +14,7 @@ import { GetRafflesUsecase, GetRafflesUsecaseImpl } from "./raffles/domain/useca
 import { CreateRaffleUsecase, CreateRaffleUsecaseImpl } from "./raffles/domain/usecases/create_raffle_usecase.ts";
 import { CreateRaffleLocalUsecase, CreateRaffleLocalUsecaseImpl } from "./raffles/domain/usecases/create_raffle_local_usecase.ts";
 import { AddBuyerToRaffleUsecase, AddBuyerToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { SellNumbersUsecase, SellNumbersUsecaseImpl } from "./raffles/domain/usecases/sell_numbers_usecase.ts";
 import { AddBuyerReservedToRaffleUsecase, AddBuyerReservedToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_reserved_to_raffle_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecase, RemoveBuyerReservedFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import { RemoveBuyerFromRaffleUsecase, RemoveBuyerFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
@@ -49,6 +50,7 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(CreateRaffleUsecase, (c) => new CreateRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateRaffleLocalUsecase, (c) => new CreateRaffleLocalUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(AddBuyerToRaffleUsecase, (c) => new AddBuyerToRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(SellNumbersUsecase, (c) => new SellNumbersUsecaseImpl(c.get(RaffleRepository), c.get(BuyerRepository))),
     Bind.lazySingleton(AddBuyerReservedToRaffleUsecase, (c) => new AddBuyerReservedToRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerReservedFromRaffleUsecase, (c) => new RemoveBuyerReservedFromRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerFromRaffleUsecase, (c) => new RemoveBuyerFromRaffleUsecaseImpl(c.get(RaffleRepository))),
