@@ -36,6 +36,10 @@ export interface RaffleDocumentValues {
   pixCity?: string;
   /** The drawn winners as the public page shows them. */
   winners?: readonly DocumentWinner[];
+  /** Given once, when the document is made: the code the recovery mail sends is checked against it. */
+  recoveryCode?: string;
+  /** Given once, when the document is made: the lists Kuvar Cloud then keeps from the ledger. */
+  emptyBuyerLists?: true;
 }
 
 /** One winner as anyone holding the raffle's link may see it: the prize, the number and the first name only. */
@@ -174,6 +178,9 @@ export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData
     currency_country: values.currencyCountry || undefined,
     pixCity: values.pixCity?.trim(),
     winners: values.winners && JSON.stringify(values.winners.map(({ position, name, number, firstName }) => ({ position, name, number, firstName }))),
+    recoveryCode: values.recoveryCode,
+    buyers: values.emptyBuyerLists && [],
+    reservedBuyers: values.emptyBuyerLists && [],
   };
   for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
   return fields;

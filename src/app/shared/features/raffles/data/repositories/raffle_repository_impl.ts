@@ -7,6 +7,7 @@ import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
 import type { RaffleEntity } from "../../domain/entities/raffle_entity.ts";
+import { makeRecoveryCode } from "../../domain/recovery_code.ts";
 import {
   RaffleRepository,
   type BuyerNumbers,
@@ -75,6 +76,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       pixType: record.pixType,
       pixKey: record.pixKey,
       description: record.description,
+      recoveryCode: makeRecoveryCode(),
+      emptyBuyerLists: true,
     });
     return mirrored.toEntity();
   }
