@@ -38,6 +38,8 @@ import { DeleteBuyersFromIdsUsecase, DeleteBuyersFromIdsUsecaseImpl } from "./bu
 import { ConfirmReservationUsecase, ConfirmReservationUsecaseImpl } from "./raffles/domain/usecases/confirm_reservation_usecase.ts";
 import { FollowRaffleLedgerUsecase, FollowRaffleLedgerUsecaseImpl } from "./raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 import { WatchRaffleLedgerUsecase, WatchRaffleLedgerUsecaseImpl } from "./raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
+import { WatchRaffleDocumentUsecase, WatchRaffleDocumentUsecaseImpl } from "./raffles/domain/usecases/watch_raffle_document_usecase.ts";
+import { SaveRaffleNotificationIdUsecase, SaveRaffleNotificationIdUsecaseImpl } from "./raffles/domain/usecases/save_raffle_notification_id_usecase.ts";
 
 export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
   return [
@@ -57,6 +59,8 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(ConfirmReservationUsecase, (c) => new ConfirmReservationUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(FollowRaffleLedgerUsecase, (c) => new FollowRaffleLedgerUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(WatchRaffleLedgerUsecase, (c) => new WatchRaffleLedgerUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(WatchRaffleDocumentUsecase, (c) => new WatchRaffleDocumentUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(SaveRaffleNotificationIdUsecase, (c) => new SaveRaffleNotificationIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRaffleFromIdUsecase, (c) => new GetRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),

@@ -1,5 +1,4 @@
 // What the raffle's workplace takes from the service container, gathered in one place.
-import { CloudClient } from "../../../../cloud/index.ts";
 import { AppSettings } from "../../../app_settings.ts";
 import type { Container } from "../../../injection/container.ts";
 import { Analytics } from "../../../shared/device/analytics.ts";
@@ -14,6 +13,7 @@ import { GetBuyersDetailsFromIdUsecase } from "../../../shared/features/buyers/d
 import { UpdateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
 import { ConfirmReservationUsecase } from "../../../shared/features/raffles/domain/usecases/confirm_reservation_usecase.ts";
 import { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
+import { WatchRaffleDocumentUsecase } from "../../../shared/features/raffles/domain/usecases/watch_raffle_document_usecase.ts";
 import { WatchRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
 import { SellNumbersUsecase } from "../../../shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
 import { GetRaffleFromIdUsecase } from "../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
@@ -35,7 +35,7 @@ export function setBuyerDependencies(c: Container): SetBuyerDependencies {
 
 export function raffleCloudImportsDependencies(c: Container): RaffleCloudImportsDependencies {
   return {
-    cloud: c.get(CloudClient),
+    watchRaffleDocumentUsecase: c.get(WatchRaffleDocumentUsecase),
     followRaffleLedgerUsecase: c.get(FollowRaffleLedgerUsecase),
     watchRaffleLedgerUsecase: c.get(WatchRaffleLedgerUsecase),
   };

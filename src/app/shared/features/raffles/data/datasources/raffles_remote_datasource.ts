@@ -89,6 +89,10 @@ export abstract class RafflesRemoteDatasource {
   abstract getReservationHoldHours(documentId: string): Promise<number | null>;
   /** Writes the hold time through the durable queue; settles once Kuvar Cloud has it. */
   abstract setReservationHoldHours(documentId: string, hours: number | null): Promise<void>;
+  /** Writes the push id that reservations made on the public page are sent to; settles once Kuvar Cloud has it. */
+  abstract setNotificationId(documentId: string, notificationId: string): Promise<void>;
+  /** Hears every change of the raffle's document, from the watch Kuvar Cloud keeps open. */
+  abstract onDocumentChange(documentId: string, listener: () => void): Unsubscribe;
 }
 
 export const raffleCollection = "raffles";
@@ -152,6 +156,20 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
 
   setReservationHoldHours(documentId: string, hours: number | null): Promise<void> {
     return this.cloud.collection(raffleCollection).doc(documentId).update({ reservationHoldHours: hours });
+  }
+
+  setNotificationId(documentId: string, notificationId: string): Promise<void> {
+    return this.cloud.collection(raffleCollection).doc(documentId).update({ notificationId });
+  }
+
+  onDocumentChange(documentId: string, listener: () => void): Unsubscribe {
+    return this.cloud
+      .collection(raffleCollection)
+      .doc(documentId)
+      .onSnapshot(
+        () => listener(),
+        (error) => debugLog("Listen failed: ", { error }),
+      );
   }
 }
 

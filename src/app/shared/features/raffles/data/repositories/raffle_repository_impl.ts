@@ -248,6 +248,15 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return () => this.activityListeners.delete(listener);
   }
 
+  onCloudDocumentChange({ firestoreId }: RaffleEntity, listener: () => void): () => void {
+    return firestoreId === undefined ? () => undefined : this.remote.onDocumentChange(firestoreId, listener);
+  }
+
+  saveNotificationId({ firestoreId }: RaffleEntity, notificationId: string): void {
+    if (firestoreId === undefined) return;
+    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => debugLog("push: notificationId not saved", { error }));
+  }
+
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
   private async mirroredBuyer(buyerId: number): Promise<{ buyer: BuyerModel; cloudId: string }> {
     const buyer = await this.buyers.getBuyerFromKey(buyerId);
