@@ -167,8 +167,8 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
       .collection(raffleCollection)
       .doc(documentId)
       .onSnapshot(
-        () => listener(),
-        (error) => debugLog("Listen failed: ", { error }),
+        () => { listener(); },
+        (error) => { debugLog("Listen failed: ", { error }); },
       );
   }
 }

@@ -254,7 +254,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
 
   saveNotificationId({ firestoreId }: RaffleEntity, notificationId: string): void {
     if (firestoreId === undefined) return;
-    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => debugLog("push: notificationId not saved", { error }));
+    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => { debugLog("push: notificationId not saved", { error }); });
   }
 
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
