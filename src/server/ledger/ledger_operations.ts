@@ -6,7 +6,7 @@ import { ApiError, badRequest, notFound } from "../http/api_error.ts";
 import type { LedgerAnswer, LedgerBuyer, LedgerOperation, LostReservation, RefusedNumber } from "../../contracts/ledger_operations.ts";
 import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
 import type { HeldNumber, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
-import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
+import { isDrawn, isSealed, numberRange, raffleNotFound } from "./raffle_facts.ts";
 import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
 
@@ -16,6 +16,8 @@ export const maxRaffleNumbers = 100_000;
 export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, userId: string, log?: LedgerLog): Promise<LedgerAnswer> {
   const raffle = await openRaffleLedger(tx, raffleId, log);
   if (!raffle) throw raffleNotFound();
+  // The sealed record lists the sold numbers: no operation may change them any more.
+  refuseWhenSealed(raffle);
   switch (operation.op) {
     case "sell":
       return sell(tx, raffle, operation.buyerId, operation.buyer, operation.numbers, userId);
@@ -181,6 +183,11 @@ export function checkRange(raffle: StoredDocument, numbers: readonly number[]): 
 
 export function refuseWhenDrawn(raffle: StoredDocument): void {
   if (isDrawn(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle has been drawn; its numbers no longer change.");
+  refuseWhenSealed(raffle);
+}
+
+function refuseWhenSealed(raffle: StoredDocument): void {
+  if (isSealed(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle's draw is sealed; its numbers no longer change.");
 }
 
 /** Removes the raffle with everything the ledger kept of it, and its buyers' and reservations' documents. */
