@@ -71,7 +71,7 @@ describe("npm run verify-draw", () => {
     ["the record", (proof: DrawProof): DrawProof => ({ ...proof, record: proof.record.replace("\n30 ", "\n31 ") }), "seal_mismatch"],
     [
       "the signature",
-      (proof: DrawProof): DrawProof => ({ ...proof, randomness: proof.randomness && { ...proof.randomness, signature: proof.randomness.source === "drand" ? proof.randomness.signature.replace(/^b7/, "a7") : "" } }),
+      (proof: DrawProof): DrawProof => ({ ...proof, randomness: proof.randomness?.source === "drand" ? { ...proof.randomness, signature: proof.randomness.signature.replace(/^b7/, "a7") } : proof.randomness }),
       "signature_invalid",
     ],
   ])("fails and names it when %s was changed", async (_what, tamper, code) => {

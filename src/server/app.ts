@@ -19,6 +19,8 @@ import { countedStorage } from "./observability/counted_storage.ts";
 import { applySecurityHeaders, securityHeaders } from "./http/security_headers.ts";
 import { startReservationExpiry } from "./ledger/reservation_expiry.ts";
 import { startDraws } from "./draw/draws.ts";
+import { loadInvitationTokens } from "./team/invitation_tokens.ts";
+import { teamRoutes } from "./team/team_routes.ts";
 
 export interface CloudApp {
   server: Server;
@@ -44,7 +46,8 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"), settings.draw.drandChain);
   const draws = startDraws(storage, settings.draw, subsystemLog(log, "draw"));
   const headers = securityHeaders(services.pictureOrigins);
-  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes, ...draws.routes], context);
+  const team = teamRoutes(await loadInvitationTokens(opened.secrets));
+  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes, ...team, ...draws.routes], context);
   const connections = new OpenConnections();
   let draining = false;
 

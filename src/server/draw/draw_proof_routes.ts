@@ -1,6 +1,7 @@
 // GET /api/draw/drand-round: the first drand round a seal made now may name.
 // GET /api/draw/raffles/:raffleId: the raffle's draw proof, for anyone with the link.
 // POST /api/draw/raffles/:raffleId/lottery {numbers}: the owner types the lottery result the record waits for.
+import * as v from "valibot";
 import { ApiError, badRequest } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
@@ -35,7 +36,8 @@ export function postLotteryResultRoute(settings: DrawSettings): Route {
   return defineRoute("POST", "/api/draw/raffles/:raffleId/lottery", async (request) => {
     const raffleId = checkDocumentId(request.params.raffleId);
     const userId = request.requireUser();
-    const body = await request.readJson();
+    // Checked below, so that every wrong result gets the one error code the phone shows a message for.
+    const body = await request.readBody(v.unknown());
     const numbers = typeof body === "object" && body !== null ? (body as { numbers?: unknown }).numbers : undefined;
     if (!isLotteryNumbers(numbers)) {
       throw badRequest(drawErrorCodes.lotteryNumbersInvalid, 'The lottery result is "numbers": five prize numbers, first to fifth, each of exactly five digits, e.g. "04512".');

@@ -4,7 +4,7 @@ import { drawWinners } from "../../contracts/draw_proof/draw_picks.ts";
 import { parseDrawRecord } from "../../contracts/draw_proof/draw_record.ts";
 import { randomnessBytesOf, type DrawRandomness } from "../../contracts/draw_proof/draw_randomness.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
-import { plainName } from "../text/plain_name.ts";
+import { plainName } from "../../contracts/plain_name.ts";
 import { text } from "../ledger/raffle_document_holding.ts";
 import { writeStoredDraw, type StoredDraw } from "./stored_draw.ts";
 

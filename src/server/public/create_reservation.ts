@@ -8,12 +8,13 @@ import { checkAttempts, recordAttempt, type AttemptLimit } from "../services/att
 import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
 import type { PublicSettings } from "./public_settings.ts";
-import { readReservationRequest } from "./reservation_request.ts";
+import { publicReservationRequestSchema } from "../../contracts/public_reservation.ts";
 import { clientAddress } from "./client_address.ts";
 import { addressKey, openRaffleLedger, phoneKey } from "../ledger/ledger_migration.ts";
 import { checkRange, refuseWhenDrawn } from "../ledger/ledger_operations.ts";
 import { writeRaffleHolding } from "../ledger/raffle_document_holding.ts";
 import { reservationDueTime } from "../ledger/reservation_hold.ts";
+import { commitLedgerOperation } from "../ledger/ledger_history.ts";
 
 const hourMs = 60 * 60 * 1000;
 
@@ -26,7 +27,7 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
   };
   return defineRoute("POST", "/api/public/raffles/:documentId/reservations", async (request) => {
     const raffleId = checkDocumentId(request.params.documentId);
-    const wanted = readReservationRequest(await request.readJson());
+    const wanted = await request.readBody(publicReservationRequestSchema);
     const address = clientAddress(request, settings);
     const { metrics } = request.server;
     const reply = await storage.transaction(async (tx) => {
@@ -52,7 +53,7 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
       await tx.linkHolder("reservedBuyers", id, raffleId);
       await tx.putReservation({ id, raffleId, state: "pending", lostNumbers: [], ...keys, createdAt: now, expiresAt: reservationDueTime(raffle.fields, now) });
       await writeRaffleHolding(tx, raffle, { held: numbers, listed: [{ collection: "reservedBuyers", id }] });
-      await tx.advanceLedger(raffleId);
+      await commitLedgerOperation(tx, raffleId, { kind: "reserve", numbers, holder: { id, firstName: buyer.firstName, lastName: buyer.lastName }, source: "publicPage" });
       return { status: 201, body: { id } };
     });
     metrics.ledgerOperations.inc({ operation: "reserve", outcome: reply.status === 201 ? "applied" : "refused" });
