@@ -22,6 +22,7 @@ import type { Settings } from "../settings.ts";
 import { subsystemLog, type Logger } from "../observability/logger.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
+import { sellerRevocationsCollection } from "../team/seller_revocations.ts";
 
 export const watchPath = "/api/watch";
 
@@ -58,8 +59,11 @@ export class WatchHub {
   // The hub is part of the server's context, so it takes the parts it uses rather than the context itself.
   constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
     this.log = subsystemLog(server.log, "watch");
-    this.stopListening = server.storage.onChange((change) => { this.deliver(change); });
-    this.heartbeat = setInterval(() => { this.checkAlive(); }, 30_000).unref();
+    this.stopListening = server.storage.onChange((change) => {
+      if (change.collection === sellerRevocationsCollection) this.recheckSeller(change.id);
+      else this.deliver(change);
+    });
+    this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
   }
 
   attach(http: Server): void {
@@ -122,9 +126,7 @@ export class WatchHub {
     const mine = new Map<string, Watch>();
     const { limits } = this.server.settings;
     // A socket costs memory whether or not it ever signs in.
-    const signInTimer = setTimeout(() => {
-      if (userId === undefined) ws.close(4401, "sign in within the time allowed");
-    }, limits.signInTimeoutMs);
+    const signInTimer = setTimeout(() => userId === undefined && ws.close(4401, "sign in within the time allowed"), limits.signInTimeoutMs);
     (ws as WebSocket & { kuvarAlive: () => boolean }).kuvarAlive = () => {
       const was = alive;
       alive = false;
@@ -138,7 +140,7 @@ export class WatchHub {
       for (const watch of mine.values()) this.remove(watch);
       mine.clear();
     });
-    ws.on("error", () => { ws.terminate(); });
+    ws.on("error", () => ws.terminate());
     const onMessage = (message: WatchMessage) => {
       if (userId === undefined) {
         if (signingIn) return;
@@ -157,7 +159,7 @@ export class WatchHub {
               ws.send(JSON.stringify({ type: "ready", userId }));
             }
           },
-          () => { ws.close(1011, "sign-in check failed"); },
+          () => ws.close(1011, "sign-in check failed"),
         );
         return;
       }
@@ -233,7 +235,7 @@ export class WatchHub {
           watch.held = undefined;
           for (const change of held) this.deliverTo(watch, change, snapshotText(change.collection, change.id, change.version, change.document));
         },
-        (error: unknown) => { this.refuse(watch, error); },
+        (error: unknown) => this.refuse(watch, error),
       );
   }
 
@@ -241,7 +243,7 @@ export class WatchHub {
    * Reads the raffles' documents again for each seller watch of the device, so that a revocation ends them now
    * rather than at the next change.
    */
-  recheckSeller(userId: string): void {
+  private recheckSeller(userId: string): void {
     for (const set of this.watches.values()) {
       for (const watch of set) if (watch.userId === userId && watch.asSeller) this.deliverAsSeller(watch, undefined);
     }
@@ -282,7 +284,7 @@ export class WatchHub {
           watch.held = undefined;
           for (const later of held) this.deliverTo(watch, later, snapshotText(later.collection, later.id, later.version, later.document));
         },
-        (error: unknown) => { this.refuse(watch, error); },
+        (error: unknown) => this.refuse(watch, error),
       );
   }
 
@@ -356,7 +358,7 @@ function parseMessage(data: unknown): WatchMessage | undefined {
   return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as WatchMessage) : undefined;
 }
 
-function snapshotText(collection: string, id: string, version: number, document: StoredDocument | undefined): string {
+function snapshotText(collection: CollectionName | string, id: string, version: number, document: StoredDocument | undefined): string {
   return snapshotOf(collection, id, version, document && visibleFields(document.collection as CollectionName, document.fields));
 }
 
