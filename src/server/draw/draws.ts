@@ -15,7 +15,7 @@ export interface Draws {
 export function startDraws(storage: StorageDriver, settings: DrawSettings, log: Logger): Draws {
   const waiter = startDrandWaiter(storage, settings, log);
   return {
-    routes: [drandRoundRoute(settings), sealDrawRoute(settings, () => waiter.wake()), getDrawProofRoute(storage, settings), postLotteryResultRoute(settings)],
+    routes: [drandRoundRoute(settings), sealDrawRoute(settings, () => { waiter.wake(); }), getDrawProofRoute(storage, settings), postLotteryResultRoute(settings)],
     stop: () => waiter.stop(),
   };
 }

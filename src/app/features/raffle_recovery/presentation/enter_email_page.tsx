@@ -22,16 +22,11 @@ export function EnterEmailPage() {
       inject(Toasts).show({ message: l10n.no_raffle_with_email });
       return;
     }
-<<<<<<< HEAD
-    const controller = new RaffleListPageController(email, new RaffleRecoveryService(inject(CloudClient)));
-    void navigator.showSheet((close) => <RaffleListPage controller={controller} onBack={() => { close(); }} />);
-=======
     const controller = new RaffleListPageController(email, {
       findRecoverableRafflesUsecase: inject(FindRecoverableRafflesUsecase),
       sendRecoveryCodeUsecase: inject(SendRecoveryCodeUsecase),
     });
-    void navigator.showSheet((close) => <RaffleListPage controller={controller} onBack={() => close()} />);
->>>>>>> main
+    void navigator.showSheet((close) => <RaffleListPage controller={controller} onBack={() => { close(); }} />);
   };
 
   return (

@@ -37,12 +37,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
       verifyRecoveryCodeUsecase: inject(VerifyRecoveryCodeUsecase),
       importRecoveredRaffleUsecase: inject(ImportRecoveredRaffleUsecase),
       phoneCountry: () => defaultCountry(),
-<<<<<<< HEAD
-      followRaffleLedgerUsecase: inject(FollowRaffleLedgerUsecase),
       onRaffleImported: (imported) => { inject(RafflesPageController).onCreatedNewRaffle(imported); },
-=======
-      onRaffleImported: (imported) => inject(RafflesPageController).onCreatedNewRaffle(imported),
->>>>>>> main
     });
     void navigator.showSheet((close) => <VerifyCodePage controller={verify} onBack={() => { close(); }} />);
   };
