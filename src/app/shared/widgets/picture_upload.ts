@@ -1,5 +1,6 @@
 // Pictures on Kuvar Cloud: a signed address from "getPresignedUrl", the JPEG sent there by PUT, "deleteImage" to remove.
 import type { CloudClient } from "../../../cloud/index.ts";
+import { deleteImagePath, getPresignedUrlPath, type DeleteImageRequest, type GetPresignedUrlRequest } from "../../../contracts/cloud_requests.ts";
 
 export class PictureUploadError extends Error {
   readonly code = "upload_failed";
@@ -18,10 +19,10 @@ export function lastPathPart(path: string): string {
 
 /** Uploads the JPEG bytes and gives the address it is read at. */
 export async function uploadPicture(cloud: CloudClient, fileName: string, jpeg: Blob): Promise<string> {
-  const { uploadUrl, publicUrl } = (await cloud.request("POST", "/api/functions/getPresignedUrl", {
+  const { uploadUrl, publicUrl } = (await cloud.request("POST", getPresignedUrlPath, {
     fileName: lastPathPart(fileName),
     mimeType: "image/jpeg",
-  })) as { uploadUrl: string; publicUrl: string };
+  } satisfies GetPresignedUrlRequest)) as { uploadUrl: string; publicUrl: string };
   const response = await fetch(uploadUrl, {
     method: "PUT",
     body: jpeg,
@@ -33,5 +34,5 @@ export async function uploadPicture(cloud: CloudClient, fileName: string, jpeg: 
 
 /** Deletes the picture behind a public address; gives the function's answer. */
 export function deletePicture(cloud: CloudClient, publicUrl: string): Promise<unknown> {
-  return cloud.request("POST", "/api/functions/deleteImage", { fileName: lastPathPart(publicUrl) });
+  return cloud.request("POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
 }
