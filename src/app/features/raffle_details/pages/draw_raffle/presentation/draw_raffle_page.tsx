@@ -2,11 +2,13 @@
 // drawn only the winners.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { DrawProof } from "../../../../../../contracts/draw_proof/draw_api.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { AppRoutes, drawPath, RouteArgumentKeys } from "../../../../../navigation/app_routes.ts";
 import { routeArguments } from "../../../../../navigation/route_arguments.ts";
 import { inject } from "../../../../../injection/app_container.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { ConnectionStatus } from "../../../../../shared/features/cloud/connection_status.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { AttentionAnimation } from "../../../../../shared/widgets/animations.tsx";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
@@ -16,7 +18,12 @@ import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_she
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { drawRefusalText } from "../domain/draw_refusal_text.ts";
+import { GetSealedDrawUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
+import type { DrawSourceChoice } from "../domain/draw_proof_repository.ts";
 import { drawSetupRefusal } from "../domain/draw_setup_checks.ts";
+import { DrawSourceSheet } from "./draw_source_sheet.tsx";
+import { sealRefusalText } from "./seal_refusal_text.ts";
+import { SealedDrawSummary } from "./sealed_draw_summary.tsx";
 import { DrawRafflePageController } from "./draw_raffle_page_controller.ts";
 import { screenWidth } from "./screen_width.ts";
 import { TicketCardAnimated } from "./ticket_card_animated.tsx";
@@ -24,10 +31,23 @@ import "./draw_raffle.css";
 
 export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [raffle, setRaffle] = useState<RaffleEntity>();
-  const [controller] = useState(() => new DrawRafflePageController());
+  const [controller] = useState(
+    () =>
+      new DrawRafflePageController({
+        getSealedDraw: inject(GetSealedDrawUsecase),
+        sealDraw: inject(SealDrawUsecase),
+        online: () => inject(ConnectionStatus).online,
+      }),
+  );
 
   const readRaffle = () =>
-    raffleSource().then(setRaffle, (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }));
+    raffleSource().then(
+      (read) => {
+        setRaffle(read);
+        return controller.readSealedDraw(read);
+      },
+      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
+    );
 
   useEffect(() => {
     void readRaffle();
@@ -49,15 +69,10 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const l10n = useAppLocalizations();
   const navigator = inject(AppNavigator);
   const drawn = raffle.winners.length > 0;
+  const sealed = !drawn ? controller.sealedDraw : undefined;
   const cardWidth = screenWidth() - 24;
 
-  const startDraw = () => {
-    const refusal = drawSetupRefusal(raffle, controller);
-    if (refusal) {
-      const { title, message } = drawRefusalText(refusal, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />);
-      return;
-    }
+  const openDraw = (proof: DrawProof | undefined) => {
     void navigator
       .push(
         AppRoutes.draw,
@@ -67,10 +82,55 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
           [RouteArgumentKeys.allowDuplicatedTicket]: controller.allowDuplicatedTicket,
           [RouteArgumentKeys.startFromLastPrize]: controller.startFromLastPrize,
           [RouteArgumentKeys.onUpdatedRaffle]: onUpdatedRaffle,
+          [RouteArgumentKeys.sealedDraw]: proof,
         }),
         drawPath(raffle.id),
       )
       .then(onDrawClosed);
+  };
+
+  // Without Kuvar Cloud the phone draws alone, as buyers are told on the public page.
+  const offerPhoneDraw = () => {
+    void navigator
+      .showSheet<boolean>((close) => (
+        <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => close(false)}>
+          <div className="sheet-message">
+            <p className="sheet-message__text">{l10n.draw_offline_message}</p>
+          </div>
+          <CustomButton text={l10n.draw_offline_button} onTap={() => close(true)} />
+        </CustomBottomSheet>
+      ))
+      .then((confirmed) => {
+        if (confirmed) openDraw(undefined);
+      });
+  };
+
+  const seal = async (source: DrawSourceChoice) => {
+    const outcome = await controller.seal(raffle, source);
+    if (outcome.kind === "sealed") openDraw(outcome.proof);
+    else if (outcome.kind === "unreachable") offerPhoneDraw();
+    else {
+      const message = sealRefusalText(outcome.code, l10n);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => close()} />);
+    }
+  };
+
+  const startDraw = () => {
+    const refusal = drawSetupRefusal(raffle, controller);
+    if (refusal) {
+      const { title, message } = drawRefusalText(refusal, l10n);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />);
+      return;
+    }
+    if (!controller.canSeal(raffle)) {
+      offerPhoneDraw();
+      return;
+    }
+    void navigator
+      .showSheet<DrawSourceChoice | undefined>((close) => <DrawSourceSheet onChosen={(choice) => close(choice)} />)
+      .then((choice) => {
+        if (choice) void seal(choice);
+      });
   };
 
   const askConfirmation = () => {
@@ -113,7 +173,8 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
             </div>
           ))}
         </dl>
-        {!drawn && (
+        {sealed && <SealedDrawSummary proof={sealed} />}
+        {!drawn && !sealed && (
           <section className="draw-setup__options">
             <h2 className="draw-setup__title">{l10n.raffle_settings}</h2>
             {options.map(([label, checked, change]) => (
@@ -134,7 +195,11 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       </div>
       {!drawn && (
         <div className="draw-setup__start">
-          <CustomButton text={l10n.start_raffle} onTap={askConfirmation} />
+          {sealed ? (
+            <CustomButton text={l10n.continue_draw} onTap={() => openDraw(sealed)} />
+          ) : (
+            <CustomButton text={l10n.start_raffle} loading={controller.sealing} onTap={askConfirmation} />
+          )}
         </div>
       )}
     </div>
