@@ -142,6 +142,8 @@ export function readSettings(env: Env = process.env): Settings {
       pendingNumbersPerPhone: integer(env, "KUVAR_PENDING_NUMBERS_PER_PHONE", 100, { min: 1, max: 1_000_000 }),
       pendingNumbersPerAddress: integer(env, "KUVAR_PENDING_NUMBERS_PER_ADDRESS", 200, { min: 1, max: 1_000_000 }),
       reservationsPerRafflePerHour: integer(env, "KUVAR_RESERVATIONS_PER_RAFFLE_PER_HOUR", 500, { min: 1, max: 100_000_000 }),
+      numberLookupsPerAddress: integer(env, "KUVAR_NUMBER_LOOKUPS_PER_ADDRESS", 30, { min: 1, max: 1_000_000 }),
+      numberLookupsPerPhone: integer(env, "KUVAR_NUMBER_LOOKUPS_PER_PHONE", 10, { min: 1, max: 1_000_000 }),
       trustForwardedFor,
     },
     trustForwardedFor,

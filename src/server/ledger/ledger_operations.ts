@@ -9,6 +9,7 @@ import type { HeldNumber, StorageTransaction, StoredDocument } from "../storage/
 import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
 import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
+import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_history.ts";
 
 /** The most numbers a raffle may have, also after numbers are added. */
 export const maxRaffleNumbers = 100_000;
@@ -16,17 +17,18 @@ export const maxRaffleNumbers = 100_000;
 export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, userId: string, log?: LedgerLog): Promise<LedgerAnswer> {
   const raffle = await openRaffleLedger(tx, raffleId, log);
   if (!raffle) throw raffleNotFound();
+  const source = { device: userId };
   switch (operation.op) {
     case "sell":
       return sell(tx, raffle, operation.buyerId, operation.buyer, operation.numbers, userId);
     case "release":
-      return release(tx, raffle, operation.holderId, operation.numbers);
+      return release(tx, raffle, operation.holderId, operation.numbers, source);
     case "confirm":
       return confirm(tx, raffle, operation.reservationId, operation.buyerId, userId);
     case "deny":
-      return deny(tx, raffle, operation.reservationId);
+      return deny(tx, raffle, operation.reservationId, source);
     case "addNumbers":
-      return addNumbers(tx, raffle, operation.count);
+      return addNumbers(tx, raffle, operation.count, source);
   }
 }
 
@@ -60,7 +62,10 @@ async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: str
     await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, taken, userId);
     change.listed!.push({ collection: "buyers", id: buyerId });
   }
-  return finish(tx, raffle, change, { applied: taken, refused, reservationsLost });
+  const existing = await holderName(tx, "buyers", buyerId);
+  const names = existing.firstName || existing.lastName ? existing : buyer;
+  const record: LedgerOperationRecord = { kind: "sell", numbers: taken, holder: { id: buyerId, firstName: names.firstName, lastName: names.lastName }, source: { device: userId } };
+  return finish(tx, raffle, change, { applied: taken, refused, reservationsLost }, record);
 }
 
 /** A reservation's numbers taken by a sale: its document and record follow, and the buyer's page will say why. */
@@ -76,12 +81,13 @@ async function loseToSale(tx: StorageTransaction, reservationId: string, lost: n
   return { reservationId, firstName: text(document?.fields.firstName), lastName: text(document?.fields.lastName), numbers: lost, whole: left.length === 0 };
 }
 
-async function release(tx: StorageTransaction, raffle: StoredDocument, holderId: string, numbers: number[]): Promise<LedgerAnswer> {
+async function release(tx: StorageTransaction, raffle: StoredDocument, holderId: string, numbers: number[], source: LedgerOperationRecord["source"]): Promise<LedgerAnswer> {
   const rows = (await tx.heldNumbers(raffle.id, numbers)).filter((row) => row.holderId === holderId);
   const freed = rows.map((row) => row.number);
   const unlisted: HoldingChange["unlisted"] = [];
+  const collection = holderCollectionOf(rows[0]?.state ?? "sold");
+  const record: LedgerOperationRecord = { kind: "release", numbers: freed, holder: { id: holderId, ...(await holderName(tx, collection, holderId)) }, source };
   if (rows.length > 0) {
-    const collection = holderCollectionOf(rows[0]!.state);
     await tx.releaseNumbers(raffle.id, freed);
     const left = await removeFromHolder(tx, collection, holderId, freed);
     if (left.length === 0) {
@@ -89,7 +95,7 @@ async function release(tx: StorageTransaction, raffle: StoredDocument, holderId:
       if (collection === "reservedBuyers") await setReservationState(tx, holderId, "denied");
     }
   }
-  return finish(tx, raffle, { freed, unlisted }, { applied: freed, refused: [], reservationsLost: [] });
+  return finish(tx, raffle, { freed, unlisted }, { applied: freed, refused: [], reservationsLost: [] }, record);
 }
 
 async function confirm(tx: StorageTransaction, raffle: StoredDocument, reservationId: string, buyerId: string, userId: string): Promise<LedgerAnswer> {
@@ -101,24 +107,26 @@ async function confirm(tx: StorageTransaction, raffle: StoredDocument, reservati
   await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, numbers, userId);
   await setReservationState(tx, reservationId, "confirmed");
   const change: HoldingChange = { unlisted: [{ collection: "reservedBuyers", id: reservationId }], listed: [{ collection: "buyers", id: buyerId }] };
-  return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] });
+  const record: LedgerOperationRecord = { kind: "confirm", numbers, holder: { id: buyerId, firstName: buyer.firstName, lastName: buyer.lastName }, source: { device: userId } };
+  return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] }, record);
 }
 
-async function deny(tx: StorageTransaction, raffle: StoredDocument, reservationId: string): Promise<LedgerAnswer> {
+async function deny(tx: StorageTransaction, raffle: StoredDocument, reservationId: string, source: LedgerOperationRecord["source"]): Promise<LedgerAnswer> {
   const { document, numbers } = await pendingReservation(tx, raffle.id, reservationId);
   await tx.releaseNumbers(raffle.id, numbers);
   await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: [] }, document.createdBy);
   await setReservationState(tx, reservationId, "denied");
   const change: HoldingChange = { freed: numbers, unlisted: [{ collection: "reservedBuyers", id: reservationId }] };
-  return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] });
+  const holder = { id: reservationId, firstName: text(document.fields.firstName), lastName: text(document.fields.lastName) };
+  return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] }, { kind: "deny", numbers, holder, source });
 }
 
-async function addNumbers(tx: StorageTransaction, raffle: StoredDocument, count: number): Promise<LedgerAnswer> {
+async function addNumbers(tx: StorageTransaction, raffle: StoredDocument, count: number, source: LedgerOperationRecord["source"]): Promise<LedgerAnswer> {
   const slots = Number.isSafeInteger(raffle.fields.slots) ? (raffle.fields.slots as number) : 0;
   if (slots + count > maxRaffleNumbers) throw badRequest("too_many_numbers", `A raffle has at most ${maxRaffleNumbers} numbers.`);
   const { lastNumber } = numberRange(raffle.fields);
   const added = Array.from({ length: count }, (_, index) => lastNumber + 1 + index);
-  return finish(tx, raffle, {}, { applied: added, refused: [], reservationsLost: [] }, { slots: slots + count });
+  return finish(tx, raffle, {}, { applied: added, refused: [], reservationsLost: [] }, { kind: "addNumbers", numbers: added, source }, { slots: slots + count });
 }
 
 /** The reservation's document and the numbers it still holds, or a refusal saying what became of it. */
@@ -167,10 +175,11 @@ async function finish(
   raffle: StoredDocument,
   change: HoldingChange,
   answer: Omit<LedgerAnswer, "sequence">,
+  record: LedgerOperationRecord,
   extra?: Record<string, unknown>,
 ): Promise<LedgerAnswer> {
   await writeRaffleHolding(tx, raffle, change, extra);
-  return { sequence: await tx.advanceLedger(raffle.id), ...answer };
+  return { sequence: await commitLedgerOperation(tx, raffle.id, record), ...answer };
 }
 
 export function checkRange(raffle: StoredDocument, numbers: readonly number[]): void {

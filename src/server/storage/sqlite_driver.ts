@@ -3,7 +3,7 @@ import Database from "better-sqlite3";
 import { chmodSync } from "node:fs";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
-import { toHeldNumber, toReservation, type HeldRow, type ReservationRow } from "./ledger_rows.ts";
+import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow, type HistoryRow, type ReservationRow } from "./ledger_rows.ts";
 import { fallbackLog, type Logger } from "../observability/logger.ts";
 import {
   defaultAppliedWriteRetentionMs,
@@ -89,6 +89,14 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     deleteLedgerRaffle: db.prepare("DELETE FROM ledger_raffles WHERE raffle_id = ?"),
     deleteHolders: db.prepare("DELETE FROM holders WHERE raffle_id = ?"),
     deleteReservations: db.prepare("DELETE FROM reservations WHERE raffle_id = ?"),
+    deleteHistory: db.prepare("DELETE FROM ledger_history WHERE raffle_id = ?"),
+    appendHistory: db.prepare(
+      `INSERT INTO ledger_history (raffle_id, sequence, at, kind, numbers, holder_id, first_name, last_name, source, device_user_id)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    ledgerHistory: db.prepare<[string, number], Omit<HistoryRow, "numbers"> & { numbers: string }>(
+      "SELECT * FROM ledger_history WHERE raffle_id = ? ORDER BY id DESC LIMIT ?",
+    ),
     linkHolder: db.prepare("INSERT OR REPLACE INTO holders (collection, id, raffle_id) VALUES (?, ?, ?)"),
     raffleOfHolder: db.prepare<[string, string], { raffle_id: string }>("SELECT raffle_id FROM holders WHERE collection = ? AND id = ?"),
     putReservation: db.prepare(
@@ -182,6 +190,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       statements.deleteLedgerRaffle.run(raffleId);
       statements.deleteHolders.run(raffleId);
       statements.deleteReservations.run(raffleId);
+      statements.deleteHistory.run(raffleId);
     },
     async linkHolder(collection, id, raffleId) {
       statements.linkHolder.run(collection, id, raffleId);
@@ -218,6 +227,12 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     },
     async putAttemptTimes(limit, key, times, expiresAt) {
       statements.putAttemptTimes.run(limit, key, JSON.stringify(times), expiresAt);
+    },
+    async appendLedgerHistory(row) {
+      statements.appendHistory.run(...historyColumns(row));
+    },
+    async ledgerHistory(raffleId, limit) {
+      return statements.ledgerHistory.all(raffleId, limit).map((row) => toHistoryRow({ ...row, numbers: JSON.parse(row.numbers) as number[] }));
     },
     async dueReservations(now, limit) {
       return statements.dueReservations.all(now, limit).map((row) => ({ id: row.id, raffleId: row.raffle_id }));

@@ -51,6 +51,18 @@ export interface DueReservation {
   raffleId: string;
 }
 
+/** One applied ledger operation as the raffle's history keeps it: no phone, only names the organiser has. */
+export interface LedgerHistoryRow {
+  raffleId: string;
+  sequence: number;
+  at: number;
+  kind: string;
+  numbers: number[];
+  holder: { id: string; firstName: string; lastName: string } | undefined;
+  /** Who applied it: an owner's device (by its user id), the public page, the expiry sweep or the server itself. */
+  source: { device: string } | "publicPage" | "expiry" | "server";
+}
+
 /** What an already-applied write answered, replayed when the same write id comes again. */
 export interface AppliedWrite {
   status: number;
@@ -87,7 +99,7 @@ export interface StorageTransaction {
   /** Holds free numbers; a number already held makes the database refuse the whole transaction. */
   holdNumbers(raffleId: string, held: readonly HeldNumber[]): Promise<void>;
   releaseNumbers(raffleId: string, numbers: readonly number[]): Promise<void>;
-  /** Forgets the raffle's ledger, reservations and holder links. */
+  /** Forgets the raffle's ledger, reservations, holder links and history. */
   deleteLedger(raffleId: string): Promise<void>;
   /** Ties a buyer or reservation document to the raffle it was made for; only that raffle's owners read it. */
   linkHolder(collection: string, id: string, raffleId: string): Promise<void>;
@@ -100,6 +112,10 @@ export interface StorageTransaction {
   reservationsSince(raffleId: string, since: number): Promise<number>;
   /** Pending reservations due at or before the time, the longest due first; read without holding them. */
   dueReservations(now: number, limit: number): Promise<DueReservation[]>;
+
+  appendLedgerHistory(row: LedgerHistoryRow): Promise<void>;
+  /** The raffle's history, newest first, at most `limit` rows. */
+  ledgerHistory(raffleId: string, limit: number): Promise<LedgerHistoryRow[]>;
 
   /** The attempt times a rate limit keeps for a key, oldest first; none once they have expired. */
   attemptTimes(limit: string, key: string): Promise<number[]>;

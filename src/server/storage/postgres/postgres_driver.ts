@@ -19,7 +19,7 @@ import {
 import type { SecretStore } from "../secret_store.ts";
 import { ChangeFeed } from "./change_feed.ts";
 import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
-import { toHeldNumber, toReservation, type HeldRow, type ReservationRow } from "../ledger_rows.ts";
+import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow, type HistoryRow, type ReservationRow } from "../ledger_rows.ts";
 import { migrate } from "./postgres_schema.ts";
 
 export type PostgresDriver = StorageDriver & SecretStore;
@@ -237,7 +237,7 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async deleteLedger(raffleId) {
       await client.query(
         `WITH a AS (DELETE FROM held_numbers WHERE raffle_id = $1), b AS (DELETE FROM ledger_raffles WHERE raffle_id = $1),
-              c AS (DELETE FROM holders WHERE raffle_id = $1)
+              c AS (DELETE FROM holders WHERE raffle_id = $1), d AS (DELETE FROM ledger_history WHERE raffle_id = $1)
          DELETE FROM reservations WHERE raffle_id = $1`,
         [raffleId],
       );
@@ -270,6 +270,17 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
         [raffleId, key],
       );
       return Number(rows[0]?.count ?? 0);
+    },
+    async appendLedgerHistory(row) {
+      await client.query(
+        `INSERT INTO ledger_history (raffle_id, sequence, at, kind, numbers, holder_id, first_name, last_name, source, device_user_id)
+         VALUES ($1, $2, $3, $4, $5::jsonb, $6, $7, $8, $9, $10)`,
+        historyColumns(row),
+      );
+    },
+    async ledgerHistory(raffleId, limit) {
+      const { rows } = await client.query<HistoryRow>("SELECT * FROM ledger_history WHERE raffle_id = $1 ORDER BY id DESC LIMIT $2", [raffleId, limit]);
+      return rows.map(toHistoryRow);
     },
     async dueReservations(now, limit) {
       const { rows } = await client.query<{ id: string; raffle_id: string }>(

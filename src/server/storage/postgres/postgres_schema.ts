@@ -147,6 +147,21 @@ const migrations: string[] = [
   // Reservations that release themselves: the sweep finds the due ones without reading the answered ones.
   `ALTER TABLE reservations ADD COLUMN expires_at BIGINT;
    CREATE INDEX reservations_due ON reservations (expires_at) WHERE state = 'pending' AND expires_at IS NOT NULL;`,
+  // A raffle's history: one row per applied ledger operation, read newest first by its owners.
+  `CREATE TABLE ledger_history (
+     id BIGSERIAL PRIMARY KEY,
+     raffle_id TEXT NOT NULL,
+     sequence BIGINT NOT NULL,
+     at BIGINT NOT NULL,
+     kind TEXT NOT NULL,
+     numbers JSONB NOT NULL,
+     holder_id TEXT,
+     first_name TEXT,
+     last_name TEXT,
+     source TEXT NOT NULL,
+     device_user_id TEXT
+   );
+   CREATE INDEX ledger_history_by_raffle ON ledger_history (raffle_id, id);`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.
