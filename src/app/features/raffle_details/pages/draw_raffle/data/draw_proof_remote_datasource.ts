@@ -4,8 +4,8 @@ import { CloudError, newDeviceId, type CloudClient } from "../../../../../../clo
 import {
   drandRoundPath,
   drawProofPath,
-  lotteryResultPath,
-  sealPath,
+  drawLotteryPath,
+  drawSealPath,
   type DrandRoundAnswer,
   type DrawProof,
 } from "../../../../../../contracts/draw_proof/draw_api.ts";
@@ -24,7 +24,7 @@ export class DrawProofRemoteDatasource {
 
   /** `writeId` makes a resend after a lost answer get the first answer back instead of a refusal. */
   seal(documentId: string, record: string, writeId: string): Promise<DrawProof> {
-    return asked(async () => (await this.cloud.request("POST", sealPath(documentId), { record }, { "idempotency-key": writeId })) as DrawProof);
+    return asked(async () => (await this.cloud.request("POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId })) as DrawProof);
   }
 
   /** The sealed draw as Kuvar Cloud has it; undefined when the raffle is not sealed. */
@@ -38,7 +38,7 @@ export class DrawProofRemoteDatasource {
   }
 
   lotteryResult(documentId: string, numbers: readonly string[]): Promise<DrawProof> {
-    return asked(async () => (await this.cloud.request("POST", lotteryResultPath(documentId), { numbers }, { "idempotency-key": newDeviceId() })) as DrawProof);
+    return asked(async () => (await this.cloud.request("POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() })) as DrawProof);
   }
 
   /** Resolves once no ledger operation of the raffle waits in the queue, or after a while in any case. */
