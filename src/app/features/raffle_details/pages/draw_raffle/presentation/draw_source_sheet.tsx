@@ -1,5 +1,5 @@
 // The choice, at the seal, of where a draw's randomness comes from: drand's next round (the default) or a
-// Loteria Federal draw after today, named by its number and day.
+// Loteria Federal draw still to come, named by its number and day (Kuvar Cloud judges whether it is).
 import { useState } from "react";
 import { inject } from "../../../../../injection/app_container.ts";
 import { calendarDayText } from "../../../../../shared/utils/calendar_day.ts";
@@ -18,13 +18,13 @@ export function DrawSourceSheet({ onChosen }: { onChosen: (choice: DrawSourceCho
   const [drawNumber, setDrawNumber] = useState("");
   const [date, setDate] = useState<Date | undefined>();
   const [invalid, setInvalid] = useState(false);
-  const tomorrow = dayAfter(new Date());
+  const today = startOfDay(new Date());
   const languageCode = displayLanguageCode(inject(LanguageNotifier).locale);
 
   const seal = () => {
     if (kind === "drand") return onChosen({ kind: "drand" });
     const number = Number(drawNumber);
-    if (!/^\d{1,6}$/.test(drawNumber) || number < 1 || !date || calendarDayText(date) < calendarDayText(tomorrow)) {
+    if (!/^\d{1,6}$/.test(drawNumber) || number < 1 || !date || calendarDayText(date) < calendarDayText(today)) {
       setInvalid(true);
       return;
     }
@@ -65,7 +65,7 @@ export function DrawSourceSheet({ onChosen }: { onChosen: (choice: DrawSourceCho
             text={date ? DateConverter.formatDate(languageCode, date) : ""}
             hint={l10n.lottery_draw_date}
             value={date}
-            min={tomorrow}
+            min={today}
             max={new Date(2099, 11, 31)}
             onChanged={(day) => {
               setDate(day);
@@ -80,6 +80,6 @@ export function DrawSourceSheet({ onChosen }: { onChosen: (choice: DrawSourceCho
   );
 }
 
-function dayAfter(day: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+function startOfDay(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
