@@ -2,7 +2,7 @@
 // the winners list closes the run. A draw that cannot finish is refused before the wheel moves. A sealed draw
 // first waits for its randomness, then plays the winners its proof determines.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useEffectEvent } from "react";
 import type { DrawProof } from "../../../../../../contracts/draw_proof/draw_api.ts";
 import { AppSettings } from "../../../../../app_settings.ts";
 import { inject } from "../../../../../injection/app_container.ts";
@@ -83,16 +83,19 @@ const DrawRun = observer(function DrawRun({ raffle, options, onUpdatedRaffle, tu
     () => new DrawRaffleAnimationPageController(raffle, options, { updateRaffleUsecase: inject(UpdateRaffleUsecase), onUpdatedRaffle, timing, turns }),
   );
 
-  useEffect(() => {
+  // Once per opening of the draw.
+  const open = useEffectEvent(() => {
     if (controller.refusal) {
       const { title, message } = drawRefusalText(controller.refusal, l10n);
       void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />).then(() => navigator.pop());
     } else {
       controller.start();
     }
+  });
+  useEffect(() => {
+    open();
     return () => controller.leave();
-    // Once per opening of the draw.
-  }, []);
+  }, [controller]);
 
   useEffect(() => {
     if (controller.status !== "saveFailed") return;
