@@ -24,8 +24,14 @@ export function sharePageRoute(storage: StorageDriver): Route {
       return;
     }
     const id = request.params.documentId;
-    // An unknown or malformed id still gets the page, which tells the buyer in their language.
-    const found = safeId.test(id) ? await storage.transaction((tx) => readPublicRaffle(tx, id)) : undefined;
+    // An unknown or malformed id still gets the page, which tells the buyer in their language; so does a raffle that
+    // can't be read now, which the page then asks for itself until it can.
+    const found = safeId.test(id)
+      ? await storage.transaction((tx) => readPublicRaffle(tx, id)).catch((error: unknown) => {
+          request.log.warn({ err: error }, "share page: serving without the raffle, which could not be read");
+          return undefined;
+        })
+      : undefined;
     const page = Buffer.from(found ? withRaffle(withPreview(html, found.raffle), found.raffle) : html);
     const coding = page.length > compressAbove ? chooseCoding(request.headers["accept-encoding"]) : undefined;
     const sent = coding ? compressBody(page, coding) : page;
