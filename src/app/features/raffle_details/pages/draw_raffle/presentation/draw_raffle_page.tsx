@@ -9,6 +9,7 @@ import { routeArguments } from "../../../../../navigation/route_arguments.ts";
 import { inject } from "../../../../../injection/app_container.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import { ConnectionStatus } from "../../../../../shared/features/cloud/connection_status.ts";
+import { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { AttentionAnimation } from "../../../../../shared/widgets/animations.tsx";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
@@ -36,6 +37,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
       new DrawRafflePageController({
         getSealedDraw: inject(GetSealedDrawUsecase),
         sealDraw: inject(SealDrawUsecase),
+        getRaffle: inject(GetRaffleFromIdUsecase),
         online: () => inject(ConnectionStatus).online,
       }),
   );
@@ -73,12 +75,12 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const sealed = !drawn ? controller.sealedDraw : undefined;
   const cardWidth = screenWidth() - 24;
 
-  const openDraw = (proof: DrawProof | undefined) => {
+  const openDraw = (proof: DrawProof | undefined, drawn: RaffleEntity = raffle) => {
     void navigator
       .push(
         AppRoutes.draw,
         routeArguments({
-          [RouteArgumentKeys.raffle]: raffle,
+          [RouteArgumentKeys.raffle]: drawn,
           [RouteArgumentKeys.allowDuplicatedWinner]: controller.allowDuplicatedWinner,
           [RouteArgumentKeys.allowDuplicatedTicket]: controller.allowDuplicatedTicket,
           [RouteArgumentKeys.startFromLastPrize]: controller.startFromLastPrize,
@@ -108,7 +110,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
 
   const seal = async (source: DrawSourceChoice) => {
     const outcome = await controller.seal(raffle, source);
-    if (outcome.kind === "sealed") openDraw(outcome.proof);
+    if (outcome.kind === "sealed") openDraw(outcome.proof, outcome.raffle);
     else if (outcome.kind === "unreachable") offerPhoneDraw();
     else {
       const message = sealRefusalText(outcome.code, l10n);

@@ -7,16 +7,21 @@ import type { RaffleEntity } from "../../../../../shared/features/raffles/domain
 import type { DrawOptions } from "../domain/draw_pick.ts";
 import { DrawProofRefusal, type DrawSourceChoice } from "../domain/draw_proof_repository.ts";
 import type { GetSealedDrawUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
+import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 
 export interface DrawRafflePageDependencies {
   getSealedDraw: GetSealedDrawUsecase;
   sealDraw: SealDrawUsecase;
+  getRaffle: GetRaffleFromIdUsecase;
   /** Whether the browser says it is online now. */
   online: () => boolean;
 }
 
-/** How a seal ended: the proof, Kuvar Cloud out of reach (the phone may draw alone), or a refusal's code. */
-export type SealOutcome = { kind: "sealed"; proof: DrawProof } | { kind: "unreachable" } | { kind: "refused"; code: string };
+/**
+ * How a seal ended: the proof with the raffle as sealed (the seal first takes in the ledger, which may have changed
+ * it), Kuvar Cloud out of reach (the phone may draw alone), or a refusal's code.
+ */
+export type SealOutcome = { kind: "sealed"; proof: DrawProof; raffle: RaffleEntity } | { kind: "unreachable" } | { kind: "refused"; code: string };
 
 export class DrawRafflePageController implements DrawOptions {
   startFromLastPrize = true;
@@ -71,7 +76,7 @@ export class DrawRafflePageController implements DrawOptions {
     try {
       const proof = await this.deps.sealDraw.call({ raffleId: raffle.id, options: this, source });
       runInAction(() => (this.sealedDraw = proof));
-      return { kind: "sealed", proof };
+      return { kind: "sealed", proof, raffle: await this.deps.getRaffle.call({ id: raffle.id }) };
     } catch (error) {
       debugLog("Erro ao selar o sorteio: ", { raffleId: raffle.id, error });
       if (error instanceof DrawProofRefusal) return error.code === "unreachable" ? { kind: "unreachable" } : { kind: "refused", code: error.code };
