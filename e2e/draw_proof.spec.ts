@@ -40,6 +40,9 @@ const buyers = [
 ];
 const lotteryNumbers = ["04512", "77310", "00981", "31415", "92653"];
 
+/** The screen on top: lower routes stay in the page, hidden. */
+const topScreen = (page: Page) => page.locator(".route:not([hidden])");
+
 async function raffleReadyToDraw(page: Page, name: string): Promise<void> {
   await createRaffleAndOpenTickets(page, { name, numbers: 20, priceDigits: "500" });
   for (const buyer of buyers) await sellNumbers(page, [buyer.number], buyer);
@@ -63,9 +66,9 @@ interface ShownWinner {
 const buyerNames = new RegExp(buyers.map((buyer) => `${buyer.first} ${buyer.last}`).join("|"));
 
 /** The winners list's cards, in drawing order. */
-async function winnersShown(page: Page): Promise<ShownWinner[]> {
+async function winnersShown(page: Page, timeout?: number): Promise<ShownWinner[]> {
   const cards = page.getByRole("region", { name: en.winners }).getByRole("article");
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(3, { timeout });
   const shown: ShownWinner[] = [];
   for (let index = 0; index < 3; index++) {
     const card = cards.nth(index);
@@ -104,10 +107,10 @@ test("drand: the seal closes the public page at once, the relay's round decides 
   await expect(buyer.locator('.ticket[data-number="5"]')).toBeEnabled();
 
   await sealDraw(page, { kind: "drand" });
-  const seal = (await page.locator(".sealed-draw__seal dd").textContent()) ?? "";
+  const seal = (await topScreen(page).locator(".sealed-draw__seal dd").textContent()) ?? "";
   expect(seal).toMatch(/^[0-9a-f]{64}$/);
-  await expect(page.getByText(/^Waiting for drand round \d+$/)).toBeVisible();
-  const round = Number(/\d+/.exec((await page.locator(".sealed-draw__source").textContent()) ?? "")?.[0]);
+  await expect(topScreen(page).getByText(/^Waiting for drand round \d+$/)).toBeVisible();
+  const round = Number(/\d+/.exec((await topScreen(page).locator(".sealed-draw__source").textContent()) ?? "")?.[0]);
   await expect(page.getByRole("status").filter({ hasText: /It is published in \d+ seconds?/ })).toBeVisible();
   await keepScreen(page, "draw_waiting_drand_en");
 
@@ -125,7 +128,7 @@ test("drand: the seal closes the public page at once, the relay's round decides 
   await expect(buyer.getByRole("region", { name: shareTextsEn.checkDrawButton }).getByText(shareTextsEn.waitingForRandomness)).toBeVisible();
 
   // Kuvar Cloud asked the relay for the round the seal named, once its time had come.
-  const shown = await winnersShown(page);
+  const shown = await winnersShown(page, 90_000);
   expect(relay.asked).toContain(round);
   expect(new Set(shown.map((winner) => winner.buyer)).size).toBe(3);
   await keepScreen(page, "draw_sealed_winners_en");
@@ -141,7 +144,7 @@ test("lottery: the organiser types the five prize numbers, refused until they ar
   await drawTimeScale(page, 0.02);
   await raffleReadyToDraw(page, "Lottery raffle");
   await sealDraw(page, { kind: "lottery", drawNumber: 5931, date: todayText() });
-  await expect(page.getByText(/^Waiting for Loteria Federal draw 5931 of /)).toBeVisible();
+  await expect(topScreen(page).getByText(/^Waiting for Loteria Federal draw 5931 of /)).toBeVisible();
   await keepScreen(page, "draw_waiting_lottery_en");
 
   await typeLotteryNumbers(page, ["04512", "7731", "00981", "31415", "92653"]);

@@ -1,4 +1,5 @@
 // A sealed draw in a few lines: its seal, what it waits for, and that sales are closed meanwhile.
+import { useId } from "react";
 import type { DrawProof } from "../../../../../../contracts/draw_proof/draw_api.ts";
 import { inject } from "../../../../../injection/app_container.ts";
 import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
@@ -8,9 +9,11 @@ import { displayLanguageCode, LanguageNotifier } from "../../../../languages/dom
 export function SealedDrawSummary({ proof }: { proof: DrawProof }) {
   const l10n = useAppLocalizations();
   const languageCode = displayLanguageCode(inject(LanguageNotifier).locale);
+  // The tab under the draw's screen shows the summary too.
+  const titleId = useId();
   return (
-    <section className="sealed-draw" aria-labelledby="sealed-draw-title">
-      <h2 className="draw-setup__title" id="sealed-draw-title">
+    <section className="sealed-draw" aria-labelledby={titleId}>
+      <h2 className="draw-setup__title" id={titleId}>
         {l10n.draw_sealed_title}
       </h2>
       <dl className="sealed-draw__seal">

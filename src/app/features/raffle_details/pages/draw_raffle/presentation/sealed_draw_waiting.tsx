@@ -1,7 +1,7 @@
 // Between the seal and the randomness: what the draw waits for, a countdown to the drand round, or the five
 // lottery numbers for the organiser to type once the lottery has drawn them.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
 import { CustomInputTextField } from "../../../../../shared/widgets/custom_input_text_field.tsx";
@@ -36,9 +36,10 @@ const LotteryNumbersForm = observer(function LotteryNumbersForm({ controller }: 
   const l10n = useAppLocalizations();
   const [numbers, setNumbers] = useState<string[]>(["", "", "", "", ""]);
   const refusal = controller.lotteryRefusal;
+  const titleId = useId();
   return (
-    <section className="sealed-wait__lottery" aria-labelledby="lottery-numbers-title">
-      <h3 className="sealed-wait__title" id="lottery-numbers-title">
+    <section className="sealed-wait__lottery" aria-labelledby={titleId}>
+      <h3 className="sealed-wait__title" id={titleId}>
         {l10n.lottery_numbers_title}
       </h3>
       <div className="sealed-wait__numbers">
