@@ -32,7 +32,7 @@ for (const code of ["pt", "ja"] as const) {
     await source.getByRole("button", { name: l10n.seal_draw_button }).click();
 
     await expect(page.getByRole("heading", { name: l10n.draw_sealed_title })).toBeVisible();
-    await expect(page.getByText(l10n.draw_wait_note)).toBeVisible();
+    await expect(page.locator(".route:not([hidden])").getByText(l10n.draw_wait_note)).toBeVisible();
     await keepScreen(page, `draw_waiting_lottery_${code}`);
     for (const [index, number] of ["04512", "77310", "00981", "31415", "92653"].entries()) {
       await page.getByLabel(l10n.lottery_prize_number(index + 1), { exact: true }).fill(number);
