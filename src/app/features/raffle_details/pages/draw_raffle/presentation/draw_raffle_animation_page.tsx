@@ -64,13 +64,13 @@ const SealedDrawStage = observer(function SealedDrawStage({ proof, ...inputs }: 
 
   useEffect(() => {
     controller.start();
-    return () => controller.leave();
+    return () => { controller.leave(); };
   }, [controller]);
 
   if (controller.status === "ready") return <DrawRun {...inputs} turns={controller.turns} />;
   return (
     <div className="screen draw-run">
-      <CustomAppBar title={l10n.draw_button} leading={<BackButton onTap={() => navigator.pop()} />} />
+      <CustomAppBar title={l10n.draw_button} leading={<BackButton onTap={() => { navigator.pop(); }} />} />
       <SealedDrawWaiting controller={controller} />
     </div>
   );
