@@ -2,7 +2,7 @@
 // the chunks loaded later on demand (receipts, QR codes). The build fails when the public raffle page, lazy
 // chunks included, grows past its budget. Pictures and fonts are not counted.
 import { readFileSync } from "node:fs";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { dirname, join, resolve } from "node:path";
 
 const dist = resolve(import.meta.dirname, "..", "dist");
@@ -19,8 +19,8 @@ for (const page of pages) {
   const everything = downloadWeight(html, true);
   const budget = page.budgetBytes === undefined ? "" : `; budget ${kb(page.budgetBytes)} KB`;
   console.log(
-    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
-      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip (${everything.files} files)${budget}`,
+    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip, ${kb(firstLoad.brotliBytes)} KB brotli (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
+      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip, ${kb(everything.brotliBytes)} KB brotli (${everything.files} files)${budget}`,
   );
   if (page.budgetBytes !== undefined && everything.gzipBytes > page.budgetBytes) {
     console.error(`${page.name} weight: over budget`);
@@ -31,7 +31,7 @@ if (overBudget) process.exit(1);
 
 // Entry scripts, the chunks they preload and the style sheets; then every chunk those import, statically
 // only or also through dynamic import().
-function downloadWeight(html: string, withLazyChunks: boolean): { rawBytes: number; gzipBytes: number; files: number } {
+function downloadWeight(html: string, withLazyChunks: boolean): { rawBytes: number; gzipBytes: number; brotliBytes: number; files: number } {
   const importPattern = withLazyChunks
     ? /(?:from\s*|import\s*\(\s*)["'`](\.\/[^"'`]+\.js)["'`]/g
     : /(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
@@ -39,6 +39,8 @@ function downloadWeight(html: string, withLazyChunks: boolean): { rawBytes: numb
   const seen = new Set<string>();
   let rawBytes = 0;
   let gzipBytes = 0;
+  // What Kuvar Cloud sends to browsers that take it (its content encoding prefers brotli).
+  let brotliBytes = 0;
   while (pending.length > 0) {
     const path = pending.pop()!;
     if (seen.has(path)) continue;
@@ -46,11 +48,12 @@ function downloadWeight(html: string, withLazyChunks: boolean): { rawBytes: numb
     const content = readFileSync(join(dist, path));
     rawBytes += content.length;
     gzipBytes += gzipSync(content, { level: 9 }).length;
+    brotliBytes += brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     if (path.endsWith(".js")) {
       for (const match of content.toString("utf8").matchAll(importPattern)) {
         pending.push(join(dirname(path), match[1]));
       }
     }
   }
-  return { rawBytes, gzipBytes, files: seen.size };
+  return { rawBytes, gzipBytes, brotliBytes, files: seen.size };
 }
