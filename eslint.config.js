@@ -11,9 +11,8 @@ const forbiddenPrograms = {
   "src/contracts/**": ["app", "server", "share_page", "store", "cloud"],
 };
 
-const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) => {
+function importBan(files, programs, message) {
   const target = `^(\\.\\.\\x2f)+(src\\x2f)?(${programs.join("|")})(\\x2f|$)`;
-  const message = `${files.split("/**")[0]} may not import ${programs.join(", ")}: what programs share belongs in src/contracts.`;
   return {
     files: [files],
     rules: {
@@ -25,39 +24,25 @@ const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) 
       ],
     },
   };
-});
+}
+
+const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) =>
+  importBan(files, programs, `${files.split("/**")[0]} may not import ${programs.join(", ")}: what programs share belongs in src/contracts.`),
+);
+
+// The app's screens, controllers and widgets reach Kuvar Cloud through use cases only: the cloud client is the data
+// layer's. Their tests may read what reached the cloud.
+const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "src/app/navigation/**"].map((files) => ({
+  ...importBan(files, ["cloud"], "Screens and controllers call use cases; the cloud client belongs to the data layer."),
+  ignores: ["**/*.test.ts"],
+}));
 
 // Strict rules whose findings in the tree are not all fixed yet; each one leaves this list when it reaches zero.
 const stillBeingFixed = {
-  "@typescript-eslint/await-thenable": "off",
-  "@typescript-eslint/no-base-to-string": "off",
-  "@typescript-eslint/no-confusing-void-expression": "off",
-  "@typescript-eslint/no-deprecated": "off",
-  "@typescript-eslint/no-dynamic-delete": "off",
-  "@typescript-eslint/no-extraneous-class": "off",
-  "@typescript-eslint/no-invalid-void-type": "off",
-  "@typescript-eslint/no-meaningless-void-operator": "off",
-  "@typescript-eslint/no-misused-promises": "off",
-  "@typescript-eslint/no-misused-spread": "off",
   "@typescript-eslint/no-non-null-assertion": "off",
-  "@typescript-eslint/no-redundant-type-constituents": "off",
   "@typescript-eslint/no-unnecessary-condition": "off",
-  "@typescript-eslint/no-unnecessary-template-expression": "off",
-  "@typescript-eslint/no-unnecessary-type-annotations": "off",
   "@typescript-eslint/no-unnecessary-type-assertion": "off",
-  "@typescript-eslint/no-unnecessary-type-conversion": "off",
-  "@typescript-eslint/no-unsafe-assignment": "off",
-  "@typescript-eslint/no-unsafe-call": "off",
-  "@typescript-eslint/no-unsafe-class-instance-assignment": "off",
-  "@typescript-eslint/no-unsafe-enum-assignment": "off",
-  "@typescript-eslint/no-unsafe-member-access": "off",
-  "@typescript-eslint/no-unsafe-return": "off",
-  "@typescript-eslint/no-useless-default-assignment": "off",
-  "@typescript-eslint/prefer-promise-reject-errors": "off",
   "@typescript-eslint/require-await": "off",
-  "@typescript-eslint/restrict-template-expressions": "off",
-  "@typescript-eslint/unbound-method": "off",
-  "@typescript-eslint/use-unknown-in-catch-callback-variable": "off",
 };
 
 export default tseslint.config(
@@ -76,6 +61,10 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       // Numbers read plainly in logs, ids and addresses; what a person reads goes through Intl's formatters.
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
+      // A caught value is handed on as it came, as `throw` in a catch block would.
+      "@typescript-eslint/prefer-promise-reject-errors": ["error", { allowThrowingUnknown: true }],
+      // Texts are spread to count and walk their code points, so that a pair of surrogates is never cut in two.
+      "@typescript-eslint/no-misused-spread": ["error", { allow: ["string"] }],
       ...stillBeingFixed,
     },
   },
@@ -83,4 +72,5 @@ export default tseslint.config(
   // A global of the host is declared with `var`: the only form that `globalThis` shows.
   { files: ["**/*.d.ts"], rules: { "no-var": "off" } },
   ...boundaryRules,
+  ...layerRules,
 );

@@ -19,6 +19,8 @@ import { PersistentStorage } from "./shared/device/persistent_storage.ts";
 import { UrlOpener } from "./shared/device/url_opener.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
+import { organizerBinds } from "./features/new_raffle/organizer_binds.ts";
+import { recoveryBinds } from "./features/raffle_recovery/recovery_binds.ts";
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { RafflesPageController } from "./features/raffles/presentation/raffles_page_controller.ts";
 import { CreateRaffleController } from "./features/new_raffle/presentation/create_raffle_controller.ts";
@@ -34,8 +36,9 @@ import { buyersPageDependencies } from "./features/raffle_details/presentation/r
 import { storeBinds } from "./shared/features/store_binds.ts";
 import { teamBinds } from "./features/team/team_binds.ts";
 import { joinTokenOfPath } from "./features/team/presentation/join_route.ts";
+import { drawProofBinds } from "./features/raffle_details/pages/draw_raffle/data/draw_proof_binds.ts";
 import type { BoxStore } from "../store/index.ts";
-import { CloudClient } from "../cloud/index.ts";
+import type { CloudClient } from "../cloud/index.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
 
 export interface AppModuleOptions {
@@ -67,16 +70,18 @@ export class AppModule {
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
       ...teamBinds(this.options.cloud),
+      ...drawProofBinds(this.options.cloud, () => localStorage),
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
-      Bind.instance(CloudClient, () => this.options.cloud),
       Bind.lazySingleton(ConnectionStatus, () => new ConnectionStatus(this.options.cloud, window)),
       Bind.lazySingleton(
         RafflesPageController,
         (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),
       ),
+      ...organizerBinds(this.options.cloud),
+      ...recoveryBinds(this.options.cloud),
       Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),
       Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),

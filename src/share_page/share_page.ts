@@ -9,14 +9,17 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchRaffle, fetchReservationStatus, followRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchReservationStatus, readRaffle, reserveNumbers } from "./share_page_api.ts";
+import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
 import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
+import { DrawProofCard } from "./draw_proof_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
-import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
+import { publicReservationRequestSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
+import { checkRequest } from "../contracts/request_check.ts";
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 
 export class SharePage {
@@ -31,6 +34,8 @@ export class SharePage {
   private readonly grid: TicketGrid;
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
+  private readonly drawProof: DrawProofCard;
+  private readonly line: RaffleLine;
   private reserving = false;
   // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
   private formatted = false;
@@ -40,42 +45,63 @@ export class SharePage {
     private readonly texts: ShareTexts,
     private readonly raffleId: string,
   ) {
-    this.finder = new NumberFinderView(texts, { goTo: (number) => this.goTo(number), pickRandom: (count) => this.pickRandom(count) });
-    this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
+    this.finder = new NumberFinderView(texts, { goTo: (number) => { this.goTo(number); }, pickRandom: (count) => { this.pickRandom(count); } });
+    this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
+    this.drawProof = new DrawProofCard(texts);
+    this.line = new RaffleLine(raffleId, {
+      changed: (raffle) => { this.changed(raffle); },
+      missing: () => { this.showMissing(); },
+      trouble: (trouble) => { this.showTrouble(trouble); },
+    });
   }
 
-  async start(): Promise<void> {
-    let raffle = embeddedRaffle(this.raffleId);
-    if (!raffle) {
-      replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
-      raffle = await fetchRaffle(this.raffleId).catch(() => undefined);
+  start(): void {
+    const raffle = embeddedRaffle(this.raffleId);
+    if (raffle) this.changed(raffle);
+    else replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
+    this.line.start(raffle !== undefined);
+  }
+
+  private changed(raffle: PublicRaffle): void {
+    if (!this.raffle) {
+      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
+      afterFirstPaint(() => {
+        this.formatted = true;
+        if (this.raffle) this.show(this.raffle);
+      });
     }
-    if (!raffle) {
-      this.showMissing();
+    this.show(raffle);
+  }
+
+  /** Over the raffle as last seen, a note; without any copy of it, a card in its place. */
+  private showTrouble(trouble: LineTrouble | undefined): void {
+    if (this.raffle) {
+      this.offline.hidden = trouble === undefined;
+      this.offline.textContent = trouble === undefined ? "" : trouble === "unreachable" ? this.texts.liveOffline : this.texts.serverTrouble;
       return;
     }
-    replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
-    this.show(raffle);
-    afterFirstPaint(() => {
-      this.formatted = true;
-      if (this.raffle) this.show(this.raffle);
-    });
-    followRaffle(this.raffleId, {
-      changed: (next) => this.show(next),
-      gone: () => this.showMissing(),
-      connected: (online) => {
-        this.offline.hidden = online;
-        this.offline.textContent = online ? "" : this.texts.liveOffline;
-      },
-    });
+    if (trouble === undefined) return;
+    const unreachable = trouble === "unreachable";
+    replaceChildren(
+      this.root,
+      h(
+        "section",
+        { class: "card missing", role: "alert" },
+        h("h1", {}, unreachable ? this.texts.unreachableTitle : this.texts.serverErrorTitle),
+        h("p", {}, unreachable ? this.texts.unreachableText : this.texts.serverErrorText),
+        h("button", { type: "button", class: "button button-primary", onclick: () => { this.line.retryNow(); } }, this.texts.tryAgain),
+      ),
+    );
   }
 
   private show(raffle: PublicRaffle): void {
     this.raffle = raffle;
     document.title = raffle.name;
     const taken = new Set(raffle.takenNumbers);
-    const closed = raffle.winners.length > 0;
+    // A sealed draw closes the raffle at once, before its randomness and winners are known.
+    const closed = isClosed(raffle);
+    if (raffle.draw) this.drawProof.update(raffle.draw);
     // While the buyer's own reservation is on its way, the stream may show its numbers taken before the answer
     // comes; the answer alone tells whether someone else was first.
     const lost = this.reserving ? [] : [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
@@ -84,10 +110,15 @@ export class SharePage {
     this.finder.element.hidden = closed;
 
     const reservations = this.shownReservations();
-    replaceChildren(this.top, raffleHeaderView(raffle, this.texts, this.formatted), closed && winnersView(raffle, this.texts));
+    replaceChildren(
+      this.top,
+      raffleHeaderView(raffle, this.texts, this.formatted),
+      raffle.draw && this.drawProof.element,
+      raffle.winners.length > 0 && winnersView(raffle, this.texts),
+    );
     replaceChildren(
       this.mine,
-      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     replaceChildren(this.about, raffleAboutView(raffle, this.texts));
     this.refreshChoice();
@@ -114,7 +145,7 @@ export class SharePage {
     const reservations = this.shownReservations();
     replaceChildren(
       this.mine,
-      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     this.refreshChoice();
   }
@@ -144,7 +175,7 @@ export class SharePage {
 
   private refreshChoice(): void {
     const raffle = this.raffle!;
-    this.grid.update(raffle, this.selected, this.heldNumbers(), raffle.winners.length > 0);
+    this.grid.update(raffle, this.selected, this.heldNumbers(), isClosed(raffle));
     const numbers = [...this.selected].sort((a, b) => a - b);
     this.form.update(numbers, () => priceText(numbers.length * raffle.price, raffle));
   }
@@ -176,7 +207,7 @@ export class SharePage {
   /** Adds so many free numbers, none chosen yet, to the buyer's choice. */
   private pickRandom(count: number): void {
     const raffle = this.raffle;
-    if (!raffle || raffle.winners.length > 0) return;
+    if (!raffle || isClosed(raffle)) return;
     const taken = new Set(raffle.takenNumbers);
     const free: number[] = [];
     for (let number = raffle.firstNumber; number <= raffle.lastNumber; number++) {
@@ -222,16 +253,22 @@ export class SharePage {
       });
       this.selected.clear();
       // The live stream brings the numbers as reserved; reading now shows them without waiting for it.
-      this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
+      this.show(await this.currentRaffle(raffle));
       this.mine.querySelector<HTMLElement>(".reservation")?.focus();
       this.mine.scrollIntoView({ behavior: "smooth", block: "start" });
     } else if (outcome.kind === "taken") {
       for (const number of outcome.takenNumbers) this.selected.delete(number);
-      this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
+      this.show(await this.currentRaffle(raffle));
       this.tellTaken(outcome.takenNumbers);
     } else {
-      this.form.showError(refusalText(outcome.code, this.texts), fieldOfCode[outcome.code]);
+      this.form.showError(refusalText(outcome.code, this.texts), formFieldOf(outcome.field));
     }
+  }
+
+  /** The raffle as Kuvar Cloud has it now, or as last seen when it can't be read. */
+  private async currentRaffle(lastSeen: PublicRaffle): Promise<PublicRaffle> {
+    const reading = await readRaffle(this.raffleId);
+    return reading.kind === "found" ? reading.raffle : lastSeen;
   }
 
   private cancelledReservationIds(): string[] {
@@ -260,19 +297,19 @@ function afterFirstPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-const fieldOfCode: Record<string, FormField> = {
-  first_name_required: "firstName",
-  last_name_required: "lastName",
-  name_too_long: "firstName",
-  phone_invalid: "phone",
-};
+const formFields: ReadonlySet<string> = new Set<FormField>(["firstName", "lastName", "phone"]);
 
-/** The checks the server makes too, done first so the buyer hears at once what to fix. */
+/** The form field a server's answer or a fault names, when it is one the buyer can fix in the form. */
+function formFieldOf(field: string | undefined): FormField | undefined {
+  return field !== undefined && formFields.has(field) ? (field as FormField) : undefined;
+}
+
+/** The server's own checks, made first so the buyer hears at once what to fix. */
 function firstFault(form: PublicReservationRequest): { code: string; field?: FormField } | undefined {
-  if (form.firstName.trim() === "") return { code: "first_name_required", field: "firstName" };
-  if (form.lastName.trim() === "") return { code: "last_name_required", field: "lastName" };
-  const digits = form.phone.replace(/\D/g, "").length;
-  if (!/^\s*\+?[\d\s().-]+$/.test(form.phone) || digits < 8 || digits > 15) return { code: "phone_invalid", field: "phone" };
-  if (form.numbers.length === 0) return { code: "numbers_required" };
-  return undefined;
+  const checked = checkRequest(publicReservationRequestSchema, form);
+  return checked.ok ? undefined : { code: checked.fault.code, field: formFieldOf(checked.fault.field) };
+}
+
+function isClosed(raffle: PublicRaffle): boolean {
+  return raffle.winners.length > 0 || raffle.draw !== undefined;
 }

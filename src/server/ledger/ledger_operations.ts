@@ -9,10 +9,12 @@ import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
 import type { HeldNumber, StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import { buyerSellerFields } from "../../contracts/team.ts";
 import { checkSellerOperation, checkSellerSale, isSellersBuyer } from "../team/seller_ledger_rules.ts";
-import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
+import { isDrawn, isSealed, numberRange, raffleNotFound } from "./raffle_facts.ts";
 import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
+import { drawCollection } from "../draw/stored_draw.ts";
 import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_history.ts";
+import { refusalCodes } from "../../contracts/error_codes.ts";
 
 /** The most numbers a raffle may have, also after numbers are added. */
 export const maxRaffleNumbers = 100_000;
@@ -26,6 +28,8 @@ export interface LedgerActor {
 export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, actor: LedgerActor, log?: LedgerLog): Promise<LedgerAnswer> {
   const raffle = await openRaffleLedger(tx, raffleId, log);
   if (!raffle) throw raffleNotFound();
+  // The sealed record lists the sold numbers: no operation may change them any more.
+  refuseWhenSealed(raffle);
   if (actor.seller) await checkSellerOperation(tx, raffleId, operation, actor.seller);
   const source = { device: actor.userId };
   switch (operation.op) {
@@ -215,11 +219,16 @@ async function finish(
 export function checkRange(raffle: StoredDocument, numbers: readonly number[]): void {
   const { firstNumber, lastNumber } = numberRange(raffle.fields);
   const outside = numbers.filter((number) => number < firstNumber || number > lastNumber);
-  if (outside.length > 0) throw badRequest("numbers_out_of_range", `This raffle has the numbers ${firstNumber} to ${lastNumber}; ${outside.join(", ")} are not among them.`);
+  if (outside.length > 0) throw badRequest(refusalCodes.numbersOutOfRange, `This raffle has the numbers ${firstNumber} to ${lastNumber}; ${outside.join(", ")} are not among them.`);
 }
 
 export function refuseWhenDrawn(raffle: StoredDocument): void {
   if (isDrawn(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle has been drawn; its numbers no longer change.");
+  refuseWhenSealed(raffle);
+}
+
+function refuseWhenSealed(raffle: StoredDocument): void {
+  if (isSealed(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle's draw is sealed; its numbers no longer change.");
 }
 
 /** Removes the raffle with everything the ledger kept of it, and its buyers' and reservations' documents. */
@@ -237,5 +246,7 @@ export async function deleteRaffleWithLedger(tx: StorageTransaction, raffle: Sto
     await tx.deleteDocument(collection, id);
   }
   await tx.deleteLedger(raffle.id);
+  // A sealed draw goes with its raffle: nobody can reach its proof without the raffle's page.
+  await tx.deleteDocument(drawCollection, raffle.id);
   await tx.deleteDocument("raffles", raffle.id);
 }

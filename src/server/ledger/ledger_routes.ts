@@ -4,29 +4,28 @@
 import { ApiError } from "../http/api_error.ts";
 import { requireRole, type RaffleRole } from "../team/raffle_role.ts";
 import { sellerLedgerView } from "../team/seller_view.ts";
-import { defineRoute, type Route } from "../http/router.ts";
+import { defineRoute } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
-import type { LedgerAnswer, LedgerHolder, LedgerState } from "../../contracts/ledger_operations.ts";
+import { ledgerOperationSchema, type LedgerAnswer, type LedgerHolder, type LedgerState } from "../../contracts/ledger_operations.ts";
 import { buyerSellerFields } from "../../contracts/team.ts";
 import { raffleNotFound } from "./raffle_facts.ts";
 import { applyLedgerOperation } from "./ledger_operations.ts";
-import { readLedgerOperation } from "./ledger_operation_request.ts";
 import { openRaffleLedger } from "./ledger_migration.ts";
 import { holderCollectionOf, text } from "./raffle_document_holding.ts";
 
-export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
+export const postLedgerOperation = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
-  const operation = readLedgerOperation(await request.readJson());
+  const operation = await request.readBody(ledgerOperationSchema);
   const ledgerLog = request.log.child({ subsystem: "ledger" });
   const { metrics } = request.server;
   try {
     const reply = await writeOnce(request, async (tx) => {
       const role = await roleAfterLock(tx, raffleId, userId);
       const actor = role.kind === "seller" ? { userId, seller: role.member } : { userId };
-      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, actor, (text, context) => ledgerLog.warn(context, text)) };
+      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, actor, (text, context) => { ledgerLog.warn(context, text); }) };
     });
     const answer = reply.body as LedgerAnswer;
     const replayed = reply.headers?.["idempotent-replayed"] === "true";
@@ -44,7 +43,7 @@ export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffl
   }
 });
 
-export const getLedgerState: Route = defineRoute("GET", "/api/ledger/raffles/:raffleId", async (request) => {
+export const getLedgerState = defineRoute("GET", "/api/ledger/raffles/:raffleId", async (request) => {
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
   return request.server.storage.transaction(async (tx) => {

@@ -6,8 +6,8 @@ export type HolderCollection = "buyers" | "reservedBuyers";
 
 export const holderCollectionOf = (state: "sold" | "reserved"): HolderCollection => (state === "sold" ? "buyers" : "reservedBuyers");
 
-/** Fields that devices may not write themselves once the ledger keeps them. */
-export const ledgerOwnedFields = ["purchased_numbers", "buyers", "reservedBuyers"] as const;
+/** Fields that devices may not write themselves once the ledger keeps them; the draw's seal and state too. */
+export const ledgerOwnedFields = ["purchased_numbers", "buyers", "reservedBuyers", "drawSeal", "drawState"] as const;
 
 /** Changes to a raffle document's holding, applied together by `writeRaffleHolding`. */
 export interface HoldingChange {
@@ -36,7 +36,7 @@ export async function writeRaffleHolding(tx: StorageTransaction, raffle: StoredD
 
 export function purchasedNumbersOf(fields: DocumentFields): number[] {
   const value = fields.purchased_numbers;
-  let list: unknown = value;
+  let list = value;
   if (typeof value === "string") {
     try {
       list = JSON.parse(value) as unknown;

@@ -3,10 +3,14 @@
 // the reservation check.
 import { openRaffleLedger } from "../ledger/ledger_migration.ts";
 import { numberRange } from "../ledger/raffle_facts.ts";
-import { plainName } from "../text/plain_name.ts";
-import { defaultPixCity } from "../../pix/reservation_pix.ts";
-import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
+import { plainName } from "../../contracts/plain_name.ts";
+import { defaultPixCity } from "../../contracts/pix_city.ts";
+import type { StorageTransaction } from "../storage/storage_driver.ts";
+import type { RaffleDocumentRead } from "../../contracts/cloud_documents.ts";
 import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
+import type { DrawProof, ProvenWinner } from "../../contracts/draw_proof/draw_api.ts";
+import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
+import { proofOf, readStoredDraw } from "../draw/stored_draw.ts";
 
 /** Who holds which numbers of a raffle, as its ledger says. */
 export interface RaffleHolding {
@@ -16,7 +20,7 @@ export interface RaffleHolding {
   firstNameOfNumber: Map<number, string>;
 }
 
-export async function readHolding(tx: StorageTransaction, raffleId: string, fields: DocumentFields): Promise<RaffleHolding> {
+export async function readHolding(tx: StorageTransaction, raffleId: string, fields: RaffleDocumentRead): Promise<RaffleHolding> {
   const holding: RaffleHolding = { taken: new Set(), reserved: new Set(), firstNameOfNumber: new Map() };
   const held = await tx.heldNumbers(raffleId);
   for (const row of held) {
@@ -32,7 +36,7 @@ export async function readHolding(tx: StorageTransaction, raffleId: string, fiel
   return holding;
 }
 
-export function publicRaffleOf(id: string, fields: DocumentFields, holding: RaffleHolding): PublicRaffle {
+export function publicRaffleOf(id: string, fields: RaffleDocumentRead, holding: RaffleHolding, draw?: DrawProof): PublicRaffle {
   const drawDate = timestampOf(fields.raffle_date);
   return {
     id,
@@ -52,15 +56,26 @@ export function publicRaffleOf(id: string, fields: DocumentFields, holding: Raff
     pixCity: text(fields.pixCity).trim() || defaultPixCity(text(fields.ddi)),
     takenNumbers: [...holding.taken].sort((a, b) => a - b),
     reservedNumbers: [...holding.reserved].sort((a, b) => a - b),
-    winners: winnersOf(fields.winners, holding),
+    // A proven draw's winners are the ones the proof gives, whatever a phone wrote.
+    winners: draw?.winners ? provenWinnersOf(draw.winners) : winnersOf(fields.winners, holding),
+    ...(draw && { draw }),
   };
 }
 
-export async function readPublicRaffle(tx: StorageTransaction, id: string): Promise<{ raffle: PublicRaffle; holding: RaffleHolding } | undefined> {
+export async function readPublicRaffle(
+  tx: StorageTransaction,
+  id: string,
+  drandChain: DrandChain = quicknet,
+): Promise<{ raffle: PublicRaffle; holding: RaffleHolding } | undefined> {
   const document = await openRaffleLedger(tx, id);
   if (!document) return undefined;
   const holding = await readHolding(tx, id, document.fields);
-  return { raffle: publicRaffleOf(id, document.fields, holding), holding };
+  const draw = await readStoredDraw(tx, id);
+  return { raffle: publicRaffleOf(id, document.fields, holding, draw && proofOf(id, draw, drandChain)), holding };
+}
+
+function provenWinnersOf(winners: readonly ProvenWinner[]): PublicWinner[] {
+  return winners.map(({ place, prize, number, firstName }) => ({ place, prize, number, firstName })).sort((a, b) => a.place - b.place);
 }
 
 function prizesOf(value: unknown): PublicPrize[] {

@@ -5,6 +5,7 @@ import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import type { Logger } from "../observability/logger.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
+import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
 /** Gets the raffle as JSON text, or undefined once it is gone. */
 export type FeedListener = (raffleText: string | undefined) => void;
@@ -26,8 +27,9 @@ export class PublicRaffleFeed {
   constructor(
     private readonly storage: StorageDriver,
     private readonly log: Logger,
+    private readonly drandChain: DrandChain,
   ) {
-    this.stopListening = storage.onChange((change) => this.changed(change));
+    this.stopListening = storage.onChange((change) => { this.changed(change); });
   }
 
   /** Sends the current raffle at once and every change after it; returns the function that stops. */
@@ -69,7 +71,7 @@ export class PublicRaffleFeed {
     }
     raffle.reading = true;
     this.storage
-      .transaction((tx) => readPublicRaffle(tx, raffleId))
+      .transaction((tx) => readPublicRaffle(tx, raffleId, this.drandChain))
       .then(
         (found) => {
           const text = found && JSON.stringify(found.raffle satisfies PublicRaffle);
@@ -79,7 +81,7 @@ export class PublicRaffleFeed {
           for (const listener of changed ? raffle.listeners : raffle.waiting) listener(text);
           raffle.waiting.clear();
         },
-        (error: unknown) => this.log.error({ err: error, raffleId }, "public feed: reading the raffle failed"),
+        (error: unknown) => { this.log.error({ err: error, raffleId }, "public feed: reading the raffle failed"); },
       )
       .finally(() => {
         raffle.reading = false;

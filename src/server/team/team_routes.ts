@@ -16,7 +16,9 @@ import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../st
 import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
 import { requireOrganiser, requireSeller } from "./raffle_role.ts";
-import { readHandover, readSellerName, readSellerUpdate, readToken } from "./team_requests.ts";
+import { announceSellerChange } from "./seller_changes.ts";
+import { checkHandover, checkSellerUpdate } from "./team_requests.ts";
+import { handoverRequestSchema, invitationRequestSchema, joinTeamRequestSchema, sellerUpdateRequestSchema } from "../../contracts/team_requests.ts";
 import { limitsOf, money, priceOf, readTeamSeller, sellerTotals, soldCountsBySeller, teamSeller } from "./team_totals.ts";
 
 const raffleLocked = async (tx: StorageTransaction, raffleId: string): Promise<StoredDocument> => {
@@ -35,7 +37,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
   const createInvitation = defineRoute("POST", "/api/team/raffles/:raffleId/invitations", async (request) => {
     const raffleId = checkDocumentId(request.params.raffleId);
     const userId = request.requireUser();
-    const sellerName = readSellerName(await request.readJson());
+    const { sellerName } = await request.readBody(invitationRequestSchema);
     const now = Date.now();
     return request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
@@ -50,7 +52,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
 
   const joinTeam = defineRoute("POST", "/api/team/join", async (request) => {
     const userId = request.requireUser();
-    const hash = tokens.hashOf(readToken(await request.readJson()));
+    const hash = tokens.hashOf((await request.readBody(joinTeamRequestSchema)).token);
     const unknown = () => new ApiError(404, teamErrorCodes.invitationUnknown, "This invitation link is not one of this server's.");
     if (hash === undefined) throw unknown();
     const now = Date.now();
@@ -116,11 +118,11 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const raffleId = checkDocumentId(request.params.raffleId);
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
-    const body = await request.readJson();
+    const body = await request.readBody(sellerUpdateRequestSchema);
     return request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
-      const update = readSellerUpdate(body, raffle.fields);
+      const update = checkSellerUpdate(body, raffle.fields);
       const member = await memberOf(tx, raffleId, sellerId);
       const limits = update.limits ?? limitsOf(member);
       const changed: TeamMemberRecord = {
@@ -131,6 +133,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
         maxCount: limits.maxCount,
       };
       await tx.putTeamMember(changed);
+      await announceSellerChange(tx, member.userId, raffleId);
       return { status: 200, body: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)) };
     });
   });
@@ -139,15 +142,15 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const raffleId = checkDocumentId(request.params.raffleId);
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
-    const { seller, revokedUser } = await request.server.storage.transaction(async (tx) => {
+    const seller = await request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
       const member = await memberOf(tx, raffleId, sellerId);
       const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
       await tx.putTeamMember(revoked);
-      return { seller: await readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields)), revokedUser: member.userId };
+      await announceSellerChange(tx, member.userId, raffleId);
+      return readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields));
     });
-    request.server.watches.recheckSeller(revokedUser);
     request.log.info({ raffleId, sellerId }, "team: seller revoked");
     return { status: 200, body: seller };
   });
@@ -157,7 +160,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
     const now = Date.now();
-    const { amount, at } = readHandover(await request.readJson(), now);
+    const { amount, at } = checkHandover(await request.readBody(handoverRequestSchema), now);
     return writeOnce(request, async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       await raffleLocked(tx, raffleId);

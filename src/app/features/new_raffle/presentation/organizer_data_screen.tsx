@@ -1,14 +1,12 @@
 // The organiser data screen: full name, CPF, birth date and the terms of use, asked once in Portuguese.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type UIEvent } from "react";
-import { CloudClient } from "../../../../cloud/index.ts";
 import { inject } from "../../../injection/app_container.ts";
 import type { AppNavigator } from "../../../navigation/app_navigator.ts";
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import { useRoute } from "../../../navigation/navigator_view.tsx";
 import type { RouteArguments } from "../../../navigation/route_arguments.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
-import { Preferences } from "../../../shared/device/preferences.ts";
 import { CustomBottomSheet } from "../../../shared/widgets/custom_bottom_sheet.tsx";
 import { CustomButton } from "../../../shared/widgets/custom_button.tsx";
 import { CustomInputTextField } from "../../../shared/widgets/custom_input_text_field.tsx";
@@ -34,14 +32,14 @@ export function OrganizerDataScreen({ args }: { args: RouteArguments }) {
   const { navigator } = useRoute();
   return (
     <div className="screen organizer-data-route">
-      <OrganizerDataForm args={args} onClose={(result) => navigator.pop(result)} />
+      <OrganizerDataForm args={args} onClose={(result) => { navigator.pop(result); }} />
     </div>
   );
 }
 
 const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }: { args: RouteArguments; onClose: (result?: boolean) => void }) {
   const [controller] = useState(
-    () => (args.get(RouteArgumentKeys.organizerController) as OrganizerDataController | undefined) ?? new OrganizerDataController(inject(CloudClient), inject(Preferences)),
+    () => (args.get(RouteArgumentKeys.organizerController) as OrganizerDataController | undefined) ?? inject(OrganizerDataController),
   );
   const onDataConfirmed = (args.get(RouteArgumentKeys.onDataConfirmed) as OnDataConfirmed | undefined) ?? (() => undefined);
   const [terms, setTerms] = useState<{ text?: string; failed?: boolean }>({});
@@ -55,7 +53,9 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
     let live = true;
     fetch(termsUrl)
       .then((response) => (response.ok ? response.text() : Promise.reject(new Error(`status ${response.status}`))))
-      .then((text) => live && setTerms({ text }))
+      .then((text) => {
+        if (live) setTerms({ text });
+      })
       .catch((error: unknown) => {
         debugLog("Erro ao carregar os termos de uso: ", { error });
         if (live) setTerms({ failed: true });
@@ -84,7 +84,7 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
     setSending(true);
     setSendFailed(false);
     try {
-      await controller.submitOrganizerData();
+      controller.submitOrganizerData();
       await onDataConfirmed();
       onClose(true);
     } catch (error) {
@@ -96,15 +96,15 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
 
   const termsError = errorOf("terms");
   return (
-    <CustomBottomSheet title="Dados do Organizador" onClose={() => onClose()}>
+    <CustomBottomSheet title="Dados do Organizador" onClose={() => { onClose(); }}>
       <div className="organizer-data" lang="pt">
-        <CustomInputTextField label="Nome Completo" hint="Digite seu nome completo" onChanged={(text) => controller.setFullName(text)} initialValue={controller.fullName} errorText={errorOf("fullName")} />
+        <CustomInputTextField label="Nome Completo" hint="Digite seu nome completo" onChanged={(text) => { controller.setFullName(text); }} initialValue={controller.fullName} errorText={errorOf("fullName")} />
         <CustomInputTextField
           label="CPF"
           hint="000.000.000-00"
           keyboardType="number"
           inputFormatter={CpfInputFormatter.format}
-          onChanged={(text) => controller.setCpf(text)}
+          onChanged={(text) => { controller.setCpf(text); }}
           initialValue={controller.cpf}
           errorText={errorOf("cpf")}
         />
@@ -116,7 +116,7 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
             value={controller.birthDate}
             min={new Date(1900, 0, 1)}
             max={latestBirthDate}
-            onChanged={(date) => controller.setBirthDate(date)}
+            onChanged={(date) => { controller.setBirthDate(date); }}
           />
           {errorOf("birthDate") && (
             <span className="field__error" role="alert">
@@ -128,7 +128,7 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
           {terms.text !== undefined ? terms.text : terms.failed ? "Erro ao carregar os termos de uso" : <Spinner label="Termos de uso" />}
         </div>
         <label className="create-raffle__check">
-          <input type="checkbox" checked={controller.termsAccepted} onChange={(event) => controller.setTermsAccepted(event.target.checked)} />
+          <input type="checkbox" checked={controller.termsAccepted} onChange={(event) => { controller.setTermsAccepted(event.target.checked); }} />
           <span>Aceito os termos de uso</span>
         </label>
         {termsError && (

@@ -20,37 +20,47 @@ import {
   type TeamSeller,
   type TeamState,
 } from "../../../../contracts/team.ts";
+import { TeamRefusedError } from "../domain/team_repository.ts";
 import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 
 export class TeamRemoteDatasource {
   constructor(private readonly cloud: CloudClient) {}
 
   async createInvitation(documentId: string, sellerName: string): Promise<TeamInvitationCreated> {
-    return (await this.cloud.request("POST", invitationsPath(documentId), { sellerName })) as TeamInvitationCreated;
+    return (await this.ask(() => this.cloud.request("POST", invitationsPath(documentId), { sellerName }))) as TeamInvitationCreated;
   }
 
   async join(token: string): Promise<TeamJoined> {
-    return (await this.cloud.request("POST", joinTeamPath, { token })) as TeamJoined;
+    return (await this.ask(() => this.cloud.request("POST", joinTeamPath, { token }))) as TeamJoined;
   }
 
   async team(documentId: string): Promise<TeamState> {
-    return (await this.cloud.request("GET", teamPath(documentId))) as TeamState;
+    return (await this.ask(() => this.cloud.request("GET", teamPath(documentId)))) as TeamState;
   }
 
   async self(documentId: string): Promise<SellerSelf> {
-    return (await this.cloud.request("GET", sellerSelfPath(documentId))) as SellerSelf;
+    return (await this.ask(() => this.cloud.request("GET", sellerSelfPath(documentId)))) as SellerSelf;
   }
 
   async updateSeller(documentId: string, sellerId: string, update: SellerUpdate): Promise<TeamSeller> {
-    return (await this.cloud.request("PATCH", sellerPath(documentId, sellerId), update)) as TeamSeller;
+    return (await this.ask(() => this.cloud.request("PATCH", sellerPath(documentId, sellerId), update))) as TeamSeller;
   }
 
   async revoke(documentId: string, sellerId: string): Promise<TeamSeller> {
-    return (await this.cloud.request("POST", revokeSellerPath(documentId, sellerId))) as TeamSeller;
+    return (await this.ask(() => this.cloud.request("POST", revokeSellerPath(documentId, sellerId)))) as TeamSeller;
   }
 
   async handover(documentId: string, sellerId: string, handover: HandoverRequest): Promise<Handover> {
-    return (await this.cloud.operation(handoversPath(documentId, sellerId), handover)) as Handover;
+    return (await this.ask(() => this.cloud.operation(handoversPath(documentId, sellerId), handover))) as Handover;
+  }
+
+  /** Kuvar Cloud's refusals leave the data layer as the team's own error, with the same code. */
+  private async ask(request: () => Promise<unknown>): Promise<unknown> {
+    try {
+      return await request();
+    } catch (error) {
+      throw error instanceof CloudError ? new TeamRefusedError(error.code) : error;
+    }
   }
 
   /** The raffle's document as a seller may read it; undefined when there is none. */
@@ -70,5 +80,5 @@ export class TeamRemoteDatasource {
 }
 
 export function isRevocation(error: unknown): boolean {
-  return error instanceof CloudError && error.code === teamErrorCodes.sellerRevoked;
+  return (error instanceof CloudError || error instanceof TeamRefusedError) && error.code === teamErrorCodes.sellerRevoked;
 }

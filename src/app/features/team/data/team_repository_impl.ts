@@ -83,10 +83,10 @@ export class TeamRepositoryImpl extends TeamRepository {
       documentIdOf(raffle),
       () => {
         this.keepRevocation(raffle)
-          .catch((error: unknown) => debugLog("team: revocation not kept", { error }))
-          .finally(() => listener.onRevoked());
+          .catch((error: unknown) => { debugLog("team: revocation not kept", { error }); })
+          .finally(() => { listener.onRevoked(); });
       },
-      () => listener.onChange(),
+      () => { listener.onChange(); },
     );
   }
 

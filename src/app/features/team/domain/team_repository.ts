@@ -33,3 +33,11 @@ export class RaffleNotInCloudError extends Error {
     this.name = "RaffleNotInCloudError";
   }
 }
+
+/** Kuvar Cloud refused a team step; `code` is its stable reason (an invitation used, a seller revoked...). */
+export class TeamRefusedError extends Error {
+  constructor(readonly code: string) {
+    super(`Kuvar Cloud refused the team step: ${code}`);
+    this.name = "TeamRefusedError";
+  }
+}

@@ -1,10 +1,10 @@
 // Redeeming an invitation on this phone: one tap makes it a seller of the raffle, or says why the link is no good.
 import { makeAutoObservable, runInAction } from "mobx";
-import { CloudError } from "../../../../cloud/index.ts";
 import { teamErrorCodes } from "../../../../contracts/team.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { Country } from "../../../shared/utils/countries.ts";
+import { TeamRefusedError } from "../domain/team_repository.ts";
 import type { JoinTeamUsecase } from "../domain/team_usecases.ts";
 
 /** Why an invitation was not redeemed, as the screen tells it. */
@@ -40,7 +40,7 @@ export class JoinTeamController {
 }
 
 function problemOf(error: unknown): JoinProblem {
-  if (!(error instanceof CloudError)) return "failed";
+  if (!(error instanceof TeamRefusedError)) return "failed";
   switch (error.code) {
     case teamErrorCodes.invitationUnknown:
       return "unknown";

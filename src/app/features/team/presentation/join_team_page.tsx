@@ -24,12 +24,12 @@ export const JoinTeamPage = observer(function JoinTeamPage({ token }: { token: s
       new JoinTeamController(token, {
         joinTeamUsecase: inject(JoinTeamUsecase),
         phoneCountry: () => defaultCountry(),
-        onJoined: (raffle) => openJoinedRaffle(navigator, raffle),
+        onJoined: (raffle) => { openJoinedRaffle(navigator, raffle); },
       }),
   );
   return (
     <div className="screen join-team">
-      <CustomAppBar title={l10n.join_title} leading={<BackButton onTap={() => navigator.pop()} />} />
+      <CustomAppBar title={l10n.join_title} leading={<BackButton onTap={() => { navigator.pop(); }} />} />
       <div className="join-team__body">
         <p className="join-team__message">{l10n.join_message}</p>
         {controller.problem !== undefined && (
@@ -57,7 +57,7 @@ function openJoinedRaffle(navigator: AppNavigator, raffle: RaffleEntity): void {
   if (navigator.top?.name === AppRoutes.join) navigator.pop();
   void navigator.push(
     AppRoutes.raffleDetails,
-    routeArguments({ [RouteArgumentKeys.raffleDetails]: raffle, [RouteArgumentKeys.onUpdatedRaffle]: (updated: RaffleEntity) => home.updateRaffle(updated) }),
+    routeArguments({ [RouteArgumentKeys.raffleDetails]: raffle, [RouteArgumentKeys.onUpdatedRaffle]: (updated: RaffleEntity) => { home.updateRaffle(updated); } }),
     raffleDetailsPath(raffle.id),
   );
 }

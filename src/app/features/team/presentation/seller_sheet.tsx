@@ -33,7 +33,7 @@ export const SellerSheet = observer(function SellerSheet({ controller, sellerId,
 
   const handOver = async () => {
     const result = await controller.handOver(sellerId, amount);
-    told(result, () => setAmountInvalid(true));
+    told(result, () => { setAmountInvalid(true); });
     if (result === "done") {
       setAmount("");
       setAmountField(amountField + 1);
@@ -53,7 +53,7 @@ export const SellerSheet = observer(function SellerSheet({ controller, sellerId,
             close();
           })
         }
-        onClose={() => close()}
+        onClose={() => { close(); }}
       />
     ));
   };
@@ -84,14 +84,14 @@ export const SellerSheet = observer(function SellerSheet({ controller, sellerId,
                 role="switch"
                 className="team-switch"
                 checked={seller.mayConfirm}
-                onChange={(event) => void controller.setMayConfirm(sellerId, event.target.checked).then((result) => told(result, () => undefined))}
+                onChange={(event) => void controller.setMayConfirm(sellerId, event.target.checked).then((result) => { told(result, () => undefined); })}
               />
             </label>
             <section className="team-sheet__section">
               <h3 className="team-sheet__heading">{l10n.team_limits}</h3>
               <div className="team-sheet__pair">
-                <CustomInputTextField label={l10n.team_block_first} keyboardType="number" value={limits.blockFirst} onChanged={(text) => setLimits({ ...limits, blockFirst: text })} />
-                <CustomInputTextField label={l10n.team_block_last} keyboardType="number" value={limits.blockLast} onChanged={(text) => setLimits({ ...limits, blockLast: text })} />
+                <CustomInputTextField label={l10n.team_block_first} keyboardType="number" value={limits.blockFirst} onChanged={(text) => { setLimits({ ...limits, blockFirst: text }); }} />
+                <CustomInputTextField label={l10n.team_block_last} keyboardType="number" value={limits.blockLast} onChanged={(text) => { setLimits({ ...limits, blockLast: text }); }} />
               </div>
               <CustomInputTextField
                 label={l10n.team_max_count}
@@ -103,7 +103,7 @@ export const SellerSheet = observer(function SellerSheet({ controller, sellerId,
                   setLimitsInvalid(false);
                 }}
               />
-              <CustomButton text={l10n.team_save_limits} loading={controller.busy} onTap={() => void controller.saveLimits(sellerId, limits).then((result) => told(result, () => setLimitsInvalid(true)))} />
+              <CustomButton text={l10n.team_save_limits} loading={controller.busy} onTap={() => void controller.saveLimits(sellerId, limits).then((result) => { told(result, () => { setLimitsInvalid(true); }); })} />
             </section>
             <button type="button" className="text-link team-sheet__revoke" onClick={askRevoke}>
               {l10n.team_revoke}

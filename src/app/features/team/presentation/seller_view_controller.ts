@@ -38,7 +38,7 @@ export class SellerViewController {
     this.stopWatch = this.deps.watchSeatUsecase.call({
       raffle: this.raffle,
       listener: {
-        onRevoked: () => this.markRevoked(),
+        onRevoked: () => { this.markRevoked(); },
         // The organiser's changes of limits come with no document change of their own: each change asks again.
         onChange: () => void this.refresh(),
       },

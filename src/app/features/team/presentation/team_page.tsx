@@ -38,7 +38,7 @@ export function TeamPage({ raffleSource }: RaffleTabProps) {
       if (document.visibilityState === "visible") void controller.load();
     };
     document.addEventListener("visibilitychange", reload);
-    return () => document.removeEventListener("visibilitychange", reload);
+    return () => { document.removeEventListener("visibilitychange", reload); };
   }, [controller]);
   if (!controller) return <TabSpinner />;
   return <TeamPageBody controller={controller} />;
@@ -51,9 +51,9 @@ const TeamPageBody = observer(function TeamPageBody({ controller }: { controller
   const { team, raffle } = controller;
 
   // Closing a sheet reads the team again, so that what another phone sold meanwhile shows too.
-  const invite = () => void navigator.showSheet((close) => <InvitationSheet controller={controller} onClose={() => close()} />).then(() => controller.load());
+  const invite = () => void navigator.showSheet((close) => <InvitationSheet controller={controller} onClose={() => { close(); }} />).then(() => controller.load());
   const openSeller = (sellerId: string) =>
-    void navigator.showSheet((close) => <SellerSheet controller={controller} sellerId={sellerId} onClose={() => close()} />).then(() => controller.load());
+    void navigator.showSheet((close) => <SellerSheet controller={controller} sellerId={sellerId} onClose={() => { close(); }} />).then(() => controller.load());
 
   if (controller.status === "loading") return <TabSpinner />;
   return (
@@ -74,7 +74,7 @@ const TeamPageBody = observer(function TeamPageBody({ controller }: { controller
             <ul className="team-page__list" aria-label={l10n.team_title}>
               {controller.sellers.map((seller) => (
                 <li key={seller.sellerId}>
-                  <button type="button" className={seller.revokedAt === undefined ? "team-card" : "team-card team-card--revoked"} onClick={() => openSeller(seller.sellerId)}>
+                  <button type="button" className={seller.revokedAt === undefined ? "team-card" : "team-card team-card--revoked"} onClick={() => { openSeller(seller.sellerId); }}>
                     <span className="team-card__name">{seller.name}</span>
                     <SellerFigures seller={seller} currencyCountry={raffle.currencyCountry} />
                   </button>

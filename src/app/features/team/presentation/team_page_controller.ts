@@ -1,10 +1,10 @@
 // The organiser's Team tab: the sellers with their sales and the money they handed over, invitations, and what
 // each seller may do. Every figure is Kuvar Cloud's; a step that fails leaves the last figures shown.
 import { makeAutoObservable, runInAction } from "mobx";
-import { CloudError } from "../../../../cloud/index.ts";
-import type { SellerLimits, TeamInvitationCreated, TeamSeller, TeamState } from "../../../../contracts/team.ts";
+import type { TeamInvitationCreated, TeamSeller, TeamState } from "../../../../contracts/team.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import { TeamRefusedError } from "../domain/team_repository.ts";
 import { parseSellerLimits, type LimitsInput } from "../domain/seller_limits_input.ts";
 import type { ChangeSellerUsecase, CreateInvitationUsecase, GetTeamUsecase, RecordHandoverUsecase, RevokeSellerUsecase } from "../domain/team_usecases.ts";
 
@@ -80,7 +80,7 @@ export class TeamPageController {
   }
 
   async saveLimits(sellerId: string, input: LimitsInput): Promise<TeamStepResult> {
-    const limits: SellerLimits | undefined = parseSellerLimits(input, this.raffle.slots.map((slot) => slot.slotNumber));
+    const limits = parseSellerLimits(input, this.raffle.slots.map((slot) => slot.slotNumber));
     if (!limits) return "invalid";
     return this.sellerStep(() => this.deps.changeSellerUsecase.call({ raffle: this.raffle, sellerId, change: { limits } }));
   }
@@ -115,7 +115,7 @@ export class TeamPageController {
     try {
       return await work();
     } catch (error) {
-      debugLog("team: step failed", { code: error instanceof CloudError ? error.code : undefined, error });
+      debugLog("team: step failed", { code: error instanceof TeamRefusedError ? error.code : undefined, error });
       return undefined;
     } finally {
       runInAction(() => (this.busy = false));

@@ -40,9 +40,9 @@ const make = (raffle: RaffleEntity = stored) => new RaffleInfoPageController(raf
 describe("RaffleInfoPageController.removePicture", () => {
   it.each<[string, Edit, number]>([
     ["a form that passes its checks is saved without the picture", () => undefined, 1],
-    ["a form with an emptied name is not saved", (c) => c.setName(""), 0],
-    ["a form with a price of 0 is not saved", (c) => c.setPricePerRaffle(0), 0],
-    ["a form with a wrong Pix key is not saved", (c) => c.setPixKey("123"), 0],
+    ["a form with an emptied name is not saved", (c) => { c.setName(""); }, 0],
+    ["a form with a price of 0 is not saved", (c) => { c.setPricePerRaffle(0); }, 0],
+    ["a form with a wrong Pix key is not saved", (c) => { c.setPixKey("123"); }, 0],
   ])("%s", async (_case, edit, saves) => {
     const update = new RecordingUpdateRaffle();
     const controller = new RaffleInfoPageController(stored, update, () => countryByCode("PT"));
@@ -69,10 +69,10 @@ describe("RaffleInfoPageController.organizerCountry", () => {
 describe("RaffleInfoPageController.phoneInvalid", () => {
   it.each<[string, Edit, boolean]>([
     ["the stored number, whatever it is", () => undefined, false],
-    ["a new Brazilian mobile number", (c) => c.setOrganizerPhone("(21) 98765-4321"), false],
-    ["a new number without its area code", (c) => c.setOrganizerPhone("98765-4321"), true],
-    ["the stored number under Portugal's code", (c) => c.setOrganizerCountry(countryByCode("PT")), true],
-    ["a Portuguese number under Portugal's code", (c) => (c.setOrganizerCountry(countryByCode("PT")), c.setOrganizerPhone("912 345 678")), false],
+    ["a new Brazilian mobile number", (c) => { c.setOrganizerPhone("(21) 98765-4321"); }, false],
+    ["a new number without its area code", (c) => { c.setOrganizerPhone("98765-4321"); }, true],
+    ["the stored number under Portugal's code", (c) => { c.setOrganizerCountry(countryByCode("PT")); }, true],
+    ["a Portuguese number under Portugal's code", (c) => { c.setOrganizerCountry(countryByCode("PT")); c.setOrganizerPhone("912 345 678"); }, false],
   ])("%s: refused %s", (_case, edit, invalid) => {
     const controller = make({ ...stored, organizerPhone: "11 9999" } as RaffleEntity);
     edit(controller);
@@ -96,28 +96,28 @@ describe("RaffleInfoPageController.emailInvalid", () => {
 describe("RaffleInfoPageController.canUpdateRaffle", () => {
   it.each<[string, Edit, boolean]>([
     ["nothing changed", () => undefined, false],
-    ["a name typed and then restored", (c) => (c.setName("Winter"), c.setName("Summer")), false],
-    ["a new name", (c) => c.setName("Winter"), true],
-    ["the name cleared while the price changed", (c) => (c.setName(""), c.setPricePerRaffle(7)), false],
-    ["a price of 0 with a new name", (c) => (c.setPricePerRaffle(0), c.setName("Winter")), false],
-    ["only the Pix kind", (c) => c.setPixType(1), false],
-    ["the Pix key", (c) => c.setPixKey("bruno@example.com"), true],
-    ["a new e-mail", (c) => c.setOrganizerEmail("ana.souza@example.com"), true],
-    ["an e-mail without a domain", (c) => c.setOrganizerEmail("ana@"), false],
-    ["an emptied e-mail with a new name", (c) => (c.setOrganizerEmail(""), c.setName("Winter")), false],
-    ["a Pix key that is no e-mail address", (c) => c.setPixKey("123"), false],
-    ["the same key in capitals, stored in lower case", (c) => c.setPixKey("ANA@example.com"), false],
-    ["a city for Pix payments", (c) => c.setPixCity("Campinas"), true],
-    ["the default city typed again", (c) => c.setPixCity(" Brasília "), false],
-    ["more numbers", (c) => c.setNumbersQuantity(150), true],
-    ["the picture removed", (c) => c.setImagesLinks([]), true],
-    ["the same picture in a new list", (c) => c.setImagesLinks(["https://pictures.example/a.jpg"]), false],
-    ["blanks around the description", (c) => c.setDescription("  Rules \n"), false],
-    ["another currency", (c) => c.setCurrencyCountry(countryByCode("US")), true],
-    ["another dialling code with a number of that country", (c) => (c.setOrganizerCountry(countryByCode("PT")), c.setOrganizerPhone("912 345 678")), true],
-    ["another dialling code with a number of the old one", (c) => c.setOrganizerCountry(countryByCode("PT")), false],
-    ["the same day again", (c) => c.setDate(new Date(2029, 4, 17)), false],
-    ["no date", (c) => (c.setDate(undefined), c.setName("Winter")), false],
+    ["a name typed and then restored", (c) => { c.setName("Winter"); c.setName("Summer"); }, false],
+    ["a new name", (c) => { c.setName("Winter"); }, true],
+    ["the name cleared while the price changed", (c) => { c.setName(""); c.setPricePerRaffle(7); }, false],
+    ["a price of 0 with a new name", (c) => { c.setPricePerRaffle(0); c.setName("Winter"); }, false],
+    ["only the Pix kind", (c) => { c.setPixType(1); }, false],
+    ["the Pix key", (c) => { c.setPixKey("bruno@example.com"); }, true],
+    ["a new e-mail", (c) => { c.setOrganizerEmail("ana.souza@example.com"); }, true],
+    ["an e-mail without a domain", (c) => { c.setOrganizerEmail("ana@"); }, false],
+    ["an emptied e-mail with a new name", (c) => { c.setOrganizerEmail(""); c.setName("Winter"); }, false],
+    ["a Pix key that is no e-mail address", (c) => { c.setPixKey("123"); }, false],
+    ["the same key in capitals, stored in lower case", (c) => { c.setPixKey("ANA@example.com"); }, false],
+    ["a city for Pix payments", (c) => { c.setPixCity("Campinas"); }, true],
+    ["the default city typed again", (c) => { c.setPixCity(" BRASILIA "); }, false],
+    ["more numbers", (c) => { c.setNumbersQuantity(150); }, true],
+    ["the picture removed", (c) => { c.setImagesLinks([]); }, true],
+    ["the same picture in a new list", (c) => { c.setImagesLinks(["https://pictures.example/a.jpg"]); }, false],
+    ["blanks around the description", (c) => { c.setDescription("  Rules \n"); }, false],
+    ["another currency", (c) => { c.setCurrencyCountry(countryByCode("US")); }, true],
+    ["another dialling code with a number of that country", (c) => { c.setOrganizerCountry(countryByCode("PT")); c.setOrganizerPhone("912 345 678"); }, true],
+    ["another dialling code with a number of the old one", (c) => { c.setOrganizerCountry(countryByCode("PT")); }, false],
+    ["the same day again", (c) => { c.setDate(new Date(2029, 4, 17)); }, false],
+    ["no date", (c) => { c.setDate(undefined); c.setName("Winter"); }, false],
   ])("%s", (_case, edit, canUpdate) => {
     const controller = make();
     edit(controller);
@@ -204,7 +204,7 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
   };
 
   it.each([
-    ["55", "Brasília"],
+    ["55", "BRASILIA"],
     ["351", "BRASIL"],
   ])("with dialling code %s shows %s until a city is saved, then the saved one, also on a later opening", async (organizerDDI, shownDefault) => {
     stores = await openTestStores(server.url);
@@ -225,6 +225,8 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     later.setPixCity("");
     await later.updateRaffle();
     expect([later.pixCity, later.canUpdateRaffle]).toEqual([shownDefault, false]);
+    // The city is read from the cloud document, once the save has reached it.
+    await stores.cloud.flushed();
     expect((await open(raffle.id)).pixCity).toBe(shownDefault);
   });
 
@@ -238,7 +240,7 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     const store = new RecordingUpdateRaffle();
     const controller = new RaffleInfoPageController(stored, store, undefined, new Unreachable());
     await controller.loadPixCity();
-    expect(controller.pixCity).toBe("Brasília");
+    expect(controller.pixCity).toBe("BRASILIA");
     controller.setName("Winter");
     if (typed) controller.setPixCity(typed);
     await controller.updateRaffle();

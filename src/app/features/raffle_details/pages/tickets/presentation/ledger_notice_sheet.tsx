@@ -15,7 +15,7 @@ export function showLedgerNotice(navigator: AppNavigator, l10n: AppLocalizations
       const numbers = notice.numbers.map((entry) => ticketNumberText(entry.number)).join(", ");
       const holders = [...new Set(notice.numbers.map((entry) => entry.holderName).filter((name) => name !== ""))].join(", ");
       const message = l10n.sale_refused_message(numbers, holders, notice.buyerName);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.sale_refused_title} message={message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.sale_refused_title} message={message} onContinue={() => { close(); }} />);
       return;
     }
     case "reservationLost":
@@ -29,12 +29,12 @@ export function showLedgerNotice(navigator: AppNavigator, l10n: AppLocalizations
       return;
     case "sellerRevoked": {
       const refused = notice.numbers.length > 0 ? ` ${l10n.seller_sales_refused(notice.numbers.map(ticketNumberText).join(", "))}` : "";
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.seller_revoked_title} message={`${l10n.seller_revoked_message}${refused}`} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.seller_revoked_title} message={`${l10n.seller_revoked_message}${refused}`} onContinue={() => { close(); }} />);
       return;
     }
     case "outsideSellerLimits":
       void navigator.showSheet((close) => (
-        <ErrorBottomSheet title={l10n.sale_refused_title} message={l10n.seller_limits_message(notice.numbers.map(ticketNumberText).join(", "))} onContinue={() => close()} />
+        <ErrorBottomSheet title={l10n.sale_refused_title} message={l10n.seller_limits_message(notice.numbers.map(ticketNumberText).join(", "))} onContinue={() => { close(); }} />
       ));
       return;
   }

@@ -48,7 +48,7 @@ export const TicketCard = memo(function TicketCard({ slot, selected, bought, res
       data-state={state}
       data-pending={pendingSale ? "true" : undefined}
       data-seller-block={inSellerBlock ? "true" : undefined}
-      onClick={() => onTap(slot)}
+      onClick={() => { onTap(slot); }}
     >
       {text}
     </button>

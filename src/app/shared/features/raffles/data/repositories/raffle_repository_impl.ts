@@ -1,14 +1,14 @@
 // The raffle store: the change on the device first, then the raffle's cloud document, then a fresh raffle.
-// Document writes wait at most two seconds; who holds numbers is sent as ledger operations that never hold the
-// organiser up: they ride the durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
+// Nothing here waits for Kuvar Cloud: document writes and the ledger operations of who holds numbers ride the
+// durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
 import { newDeviceId } from "../../../../../../cloud/index.ts";
 import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
-import { waitForCloud } from "../../../cloud/wait_for_cloud.ts";
 import { teamErrorCodes } from "../../../../../../contracts/team.ts";
 import type { RaffleEntity, TeamSeat } from "../../domain/entities/raffle_entity.ts";
+import { makeRecoveryCode } from "../../domain/recovery_code.ts";
 import {
   RaffleRepository,
   type BuyerNumbers,
@@ -19,7 +19,7 @@ import {
   type ReservationAnswer,
 } from "../../domain/repositories/raffle_repository.ts";
 import type { LocalHolder, RafflesLocalDatasource } from "../datasources/raffles_local_datasource.ts";
-import type { DocumentWinner, RaffleDocumentValues, RafflesRemoteDatasource, SettledLedgerOperation } from "../datasources/raffles_remote_datasource.ts";
+import type { DocumentWinner, RaffleDocumentValues, RaffleDocumentWrite, RafflesRemoteDatasource, SettledLedgerOperation } from "../datasources/raffles_remote_datasource.ts";
 import type { RaffleModel } from "../models/raffle_model.ts";
 import { recordId } from "../models/record_key.ts";
 
@@ -46,7 +46,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     remote.onLedgerOperationSettled((settled) => {
       this.answers = this.answers
         .then(() => this.ledgerOperationSettled(settled))
-        .catch((error: unknown) => debugLog("Erro ao aplicar resposta do livro de números: ", { error }));
+        .catch((error: unknown) => { debugLog("Erro ao aplicar resposta do livro de números: ", { error }); });
     });
     remote.onPendingWritesChange(() => {
       for (const raffleId of this.raffleOfDocument.values()) this.tellActivity(raffleId);
@@ -77,6 +77,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       pixType: record.pixType,
       pixKey: record.pixKey,
       description: record.description,
+      recoveryCode: makeRecoveryCode(),
+      emptyBuyerLists: true,
     });
     return mirrored.toEntity();
   }
@@ -149,7 +151,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     await this.local.deleteRaffleFromId(raffleId);
     // A seller's phone only lets go of its copy: the raffle is the organiser's.
     if (firestoreId !== undefined && !record.seat) {
-      this.remote.removeRaffle(firestoreId).catch((error: unknown) => debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }));
+      this.remote.removeRaffle(firestoreId).catch((error: unknown) => { debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }); });
     }
   }
 
@@ -256,6 +258,16 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return () => this.activityListeners.delete(listener);
   }
 
+  onCloudDocumentChange({ firestoreId }: RaffleEntity, listener: () => void): () => void {
+    return firestoreId === undefined ? () => undefined : this.remote.onDocumentChange(firestoreId, listener);
+  }
+
+  saveNotificationId({ firestoreId, seat }: RaffleEntity, notificationId: string): void {
+    // Reservations are the organiser's to hear of; a seller's phone does not write the raffle's document.
+    if (firestoreId === undefined || seat) return;
+    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => { debugLog("push: notificationId not saved", { error }); });
+  }
+
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
   private async mirroredBuyer(buyerId: number, seat: TeamSeat | undefined): Promise<{ buyer: BuyerModel; cloudId: string }> {
     const buyer = await this.buyers.getBuyerFromKey(buyerId);
@@ -283,7 +295,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   private sendLedgerOperation(documentId: string, operation: LedgerOperation, raffleId: number): void {
     this.raffleOfDocument.set(documentId, raffleId);
     // Its answer, or its refusal, is handled where every ledger answer is: ledgerOperationSettled.
-    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => debugLog("Erro na operação do livro de números: ", { op: operation.op, error }));
+    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => { debugLog("Erro na operação do livro de números: ", { op: operation.op, error }); });
   }
 
   private hasQueuedLedgerWork(documentId: string): boolean {
@@ -413,16 +425,14 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       firestoreId: record.firestoreId,
       purchasedNumbers: purchasedNumbers(record),
     };
-    let write;
+    let write: RaffleDocumentWrite;
     try {
       write = this.remote.updateRaffle(values);
     } catch (error) {
       debugLog("Erro ao salvar rifa na nuvem: ", { raffleId: recordId(record), error });
       return record;
     }
-    const mirrored = record.firestoreId === undefined ? await this.local.updateRaffle(write.documentId, recordId(record), {}) : record;
-    await waitForCloud(write.applied);
-    return mirrored;
+    return record.firestoreId === undefined ? await this.local.updateRaffle(write.documentId, recordId(record), {}) : record;
   }
 }
 
