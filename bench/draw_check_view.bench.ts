@@ -47,6 +47,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
     const recordShown: number[] = [];
     const verdicts: number[] = [];
+    const checkAlone: number[] = [];
     for (let run = 0; run < runs; run++) {
       // A fresh context each run: nothing cached, the bytes are what a buyer's first visit costs.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US" });
@@ -76,11 +77,29 @@ async function main(): Promise<void> {
         console.log(`public page of a sealed ${numbers}-number raffle, first visit: ${(bytes.page / 1024).toFixed(1)} KiB transferred (record embedded: ${(record.length / 1024).toFixed(0)} KiB before compression)`);
         console.log(`"Recompute the winners" loads ${(bytes.check / 1024).toFixed(1)} KiB transferred (${files.join(", ")})`);
       }
+      // The page's own checkDraw, called directly: the check without the page's drawing around it.
+      const checker = files.find((file) => file.includes("draw_check"));
+      if (checker) {
+        checkAlone.push(
+          await page.evaluate(
+            async ([module, path]) => {
+              const { checkDraw } = (await import(module)) as { checkDraw: (proof: unknown) => Promise<{ ok: boolean } | undefined> };
+              const proof: unknown = await (await fetch(path)).json();
+              const start = performance.now();
+              const result = await checkDraw(proof);
+              if (!result?.ok) throw new Error("the draw does not check out");
+              return performance.now() - start;
+            },
+            [checker, drawProofPath(raffle.id)] as const,
+          ),
+        );
+      }
       await context.close();
     }
     console.log(`"Check this draw" to the record shown: ${summary(recordShown)}`);
     console.log(`"Recompute the winners" to "They match", code fetched on demand included: ${summary(verdicts)}`);
     console.log(`recompute / record shown (medians): ${(median(verdicts) / Math.max(1, median(recordShown))).toFixed(1)}`);
+    console.log(`the page's checkDraw alone, BLS included (goal without BLS <= 200 ms): ${summary(checkAlone.map((time) => Math.round(time)))}`);
   } finally {
     await browser?.close();
     await cloud.stop();
