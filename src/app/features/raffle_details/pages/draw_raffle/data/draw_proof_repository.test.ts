@@ -1,7 +1,7 @@
 // The phone's side of a sealed draw against a real Kuvar Cloud: two phones of one organiser sealing or typing the
 // lottery's numbers at once, a sale landing from the other phone just before the seal, and the network failing
 // before the seal is sent and after it arrived.
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { memoryDeviceStorage } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
@@ -166,15 +166,27 @@ type LineMode = "online" | "cut" | "answersLost";
 
 /** A line to Kuvar Cloud that can fail as a phone's network does: cut, or losing the answers of what it carried. */
 async function faultyLine(target: string): Promise<{ url: string; mode: LineMode; close(): void }> {
-  const line = { url: "", mode: "online" as LineMode, close: () => proxy.close() };
-  const proxy: Server = createServer(async (req, res) => {
+  const line = {
+    url: "",
+    mode: "online" as LineMode,
+    close: () => {
+      proxy.close();
+    },
+  };
+  const carry = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (line.mode === "cut") {
       res.socket?.destroy();
       return;
     }
     const body = await new Promise<Buffer>((done) => {
       const chunks: Buffer[] = [];
-      req.on("data", (chunk: Buffer) => chunks.push(chunk)).on("end", () => done(Buffer.concat(chunks)));
+      req
+        .on("data", (chunk: Buffer) => {
+          chunks.push(chunk);
+        })
+        .on("end", () => {
+          done(Buffer.concat(chunks));
+        });
     });
     const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => name !== "host" && name !== "connection") as [string, string][]);
     const answer = await fetch(`${target}${req.url ?? ""}`, { method: req.method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });
@@ -184,8 +196,13 @@ async function faultyLine(target: string): Promise<{ url: string; mode: LineMode
       return;
     }
     res.writeHead(answer.status, { "content-type": answer.headers.get("content-type") ?? "application/json" }).end(answerBody);
+  };
+  const proxy: Server = createServer((req, res) => {
+    carry(req, res).catch(() => res.socket?.destroy());
   });
-  await new Promise<void>((done) => proxy.listen(0, "127.0.0.1", done));
+  await new Promise<void>((done) => {
+    proxy.listen(0, "127.0.0.1", done);
+  });
   const address = proxy.address();
   line.url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
   return line;
