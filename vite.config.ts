@@ -2,11 +2,13 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { deliveryPlugin } from "./build/delivery_plugin.ts";
+import { shareLanguagesPlugin } from "./build/share_languages.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
   plugins: [
     react(),
+    shareLanguagesPlugin(),
     deliveryPlugin({
       appEntry: "app",
       worker: "sw.js",
@@ -15,6 +17,15 @@ export default defineConfig({
       onDemandEntries: ["share"],
     }),
   ],
+  // Preact's compatibility layer runs the app's React code at a tenth of react-dom's download.
+  resolve: {
+    alias: [
+      { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+      { find: /^react-dom$/, replacement: "preact/compat" },
+      { find: /^react\/jsx-(dev-)?runtime$/, replacement: "preact/jsx-runtime" },
+      { find: /^react$/, replacement: "preact/compat" },
+    ],
+  },
   build: {
     outDir: "dist",
     emptyOutDir: true,
