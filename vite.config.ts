@@ -32,7 +32,8 @@ export default defineConfig({
     // Every browser the app supports preloads modules itself: the polyfill would be one more request on first load.
     modulePreload: { polyfill: false },
     // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
-    assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
+    // Pictures are inlined only when tiny, so that the onboarding's drawings stay out of the first download.
+    assetsInlineLimit: (file, content) => !file.endsWith(".txt") && content.length <= 2048,
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),
