@@ -2,12 +2,13 @@
 // (record rewritten in its box file, fresh raffle made), and the whole call with the cloud write queued and
 // applied by a real Kuvar Cloud on loopback.
 import { RafflesRemoteDatasource, type RaffleDocumentWrite } from "../src/app/shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
-import { RafflesLocalDatasourceImpl } from "../src/app/shared/features/raffles/data/datasources/raffles_local_datasource.ts";
-import { RaffleRepositoryImpl } from "../src/app/shared/features/raffles/data/repositories/raffle_repository_impl.ts";
-import { BuyerlocalDatasourceImpl } from "../src/app/shared/features/buyers/data/datasources/buyer_local_datasource.ts";
-import { AddBuyerToRaffleUsecaseImpl } from "../src/app/shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { Bind } from "../src/app/injection/container.ts";
+import { nodeFileSystem } from "../src/store/node_file_system.ts";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 const numbersQuantity = 10_000;
 const sales = 200;
@@ -41,14 +42,15 @@ async function medianMs(sell: (number: number) => Promise<unknown>): Promise<num
 
 const server = await startCloud();
 try {
-  const stores = await openTestStores(server.url);
+  const stores = await openTestStores(server.url, { fileSystem: nodeFileSystem(mkdtempSync(join(tmpdir(), "kuvar-bench-"))) });
   await stores.cloud.signIn();
+  const localOnly = await openTestStores(server.url, {
+    fileSystem: nodeFileSystem(mkdtempSync(join(tmpdir(), "kuvar-bench-"))),
+    standIns: [Bind.instance(RafflesRemoteDatasource, () => new AppliedAtOnce())],
+  });
 
-  const localOnly = new AddBuyerToRaffleUsecaseImpl(
-    new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(stores.store), new AppliedAtOnce(), new BuyerlocalDatasourceImpl(stores.store)),
-  );
-  const localRaffle = await stores.createRaffleLocal.call(newRaffle({ numbersQuantity }));
-  const local = await medianMs((number) => localOnly.call({ raffleId: localRaffle.id, buyerId: number, buyedSlotNumbers: [number] }));
+  const localRaffle = await localOnly.createRaffleLocal.call(newRaffle({ numbersQuantity }));
+  const local = await medianMs((number) => localOnly.addBuyerToRaffle.call({ raffleId: localRaffle.id, buyerId: number, buyedSlotNumbers: [number] }));
 
   const mirrored = await stores.createRaffle.call(newRaffle({ numbersQuantity }));
   const whole = await medianMs((number) => stores.addBuyerToRaffle.call({ raffleId: mirrored.id, buyerId: number, buyedSlotNumbers: [number] }));
@@ -58,6 +60,7 @@ try {
   console.log(`local part (box file rewrite + fresh raffle): median ${local.toFixed(2)} ms`);
   console.log(`whole call (local + cloud write queued and applied): median ${whole.toFixed(2)} ms`);
   console.log(`whole / local: ${(whole / local).toFixed(2)}`);
+  await localOnly.close();
   await stores.close();
 } finally {
   await server.stop();

@@ -4,7 +4,11 @@ import { chromium, type CDPSession, type Page } from "@playwright/test";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "../e2e/chromium_path.ts";
-import { SetBuyerBottomSheetController, type SetBuyerDependencies } from "../src/app/features/raffle_details/pages/tickets/presentation/set_buyer/set_buyer_bottom_sheet_controller.ts";
+import { SetBuyerBottomSheetController } from "../src/app/features/raffle_details/pages/tickets/presentation/set_buyer/set_buyer_bottom_sheet_controller.ts";
+import { setBuyerDependencies } from "../src/app/features/raffle_details/presentation/raffle_details_services.ts";
+import { nodeFileSystem } from "../src/store/node_file_system.ts";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 
@@ -75,22 +79,13 @@ async function main(): Promise<void> {
  * pause nor the server's answers count.
  */
 async function saleWorkMs(cloudUrl: string): Promise<number[]> {
-  const stores = await openTestStores(cloudUrl);
+  const stores = await openTestStores(cloudUrl, { fileSystem: nodeFileSystem(mkdtempSync(join(tmpdir(), "kuvar-bench-"))) });
   // The app's debug log writes every sale; its lines would bury the figures.
   const debug = console.debug;
   console.debug = () => undefined;
   try {
     const raffle = await stores.createRaffle.call(newRaffle({ numbersQuantity: numbers }));
-    const deps: SetBuyerDependencies = {
-      addBuyerToRaffleUsecase: stores.addBuyerToRaffle,
-      removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
-      getBuyerFromIdUsecase: stores.getBuyerFromId,
-      createBuyerUsecase: stores.createBuyer,
-      updateBuyerUsecase: stores.updateBuyer,
-      getRaffleFromIdUsecase: stores.getRaffleFromId,
-      updateRaffleUsecase: stores.updateRaffle,
-      deleteBuyersFromIdsUsecase: stores.deleteBuyersFromIds,
-    };
+    const deps = setBuyerDependencies(stores.container);
     const times: number[] = [];
     for (let number = 1; number <= 9; number++) {
       const current = await stores.getRaffleFromId.call({ id: raffle.id });

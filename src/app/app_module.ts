@@ -64,11 +64,12 @@ export class AppModule {
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
-      Bind.instance(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
+      // The browser's parts are made at first use, once a page has them.
+      Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(CloudClient, () => this.options.cloud),
-      Bind.instance(ConnectionStatus, () => new ConnectionStatus(this.options.cloud, window)),
+      Bind.lazySingleton(ConnectionStatus, () => new ConnectionStatus(this.options.cloud, window)),
       Bind.lazySingleton(
         RafflesPageController,
         (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),

@@ -1,9 +1,8 @@
-// Starts the organiser app: crash hooks, the heavy start-up work, the container, then the frame on "/splash".
+// Starts the organiser app: crash hooks, the app put together on the phone's private files, then the frame on "/splash".
 import { createRoot } from "react-dom/client";
 import "./shared/styles/app.css";
-import { AppModule } from "./app_module.ts";
 import { AppWidget } from "./app_widget.tsx";
-import { startAppContainer } from "./injection/app_container.ts";
+import { installAppContainer } from "./injection/app_container.ts";
 import { Toasts } from "./navigation/toasts.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
@@ -14,33 +13,24 @@ import { LanguageNotifier, startLanguageCode } from "./features/languages/domain
 import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
 import type { Preferences } from "./shared/device/preferences.ts";
 import { phoneLocale } from "../contracts/phone_locale.ts";
-import { BoxStore, opfsFileSystem } from "../store/index.ts";
-import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
-import { createAppCloud } from "./shared/features/cloud/app_cloud.ts";
+import { opfsFileSystem, type BoxStore } from "../store/index.ts";
+import { buyerBoxName, raffleBoxName } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
-
-/** The record store: box files in the origin private file system. */
-const store = new BoxStore(opfsFileSystem("kuvar"), debugLog);
-
-/** Start-up work run side by side before the first screen. */
-const heavyStartupSteps: readonly (() => Promise<void>)[] = [
-  async () => setupRecordAdapters(store),
-];
+import { composeApp, type ComposedApp } from "./compose_app.ts";
 
 async function main(): Promise<void> {
   const devices = webDeviceServices();
   installCrashHooks(devices.crashReporter);
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
-  await initHeavyStuff(devices.crashReporter);
-  reportStoreThatCannotOpen(devices.crashReporter);
-
-  const openedOn = location.pathname;
-  const cloudUrl = location.origin;
-  const cloud = await createAppCloud(store, cloudUrl);
-  connectReportSenders(devices, cloud, cloudUrl);
-  const container = startAppContainer(new AppModule({ devices, openedOn, store, cloud, cloudUrl }).binds);
+  const cloudBaseUrl = location.origin;
+  const app = startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: location.pathname, log: debugLog }));
+  reportStoreThatCannotOpen(app.store, devices.crashReporter);
+  // The queue backs off while the server is out of reach; coming back online is the moment to try again.
+  window.addEventListener("online", () => app.cloud.retryNow());
+  connectReportSenders(devices, app.cloud, cloudBaseUrl);
+  const container = installAppContainer(app.container);
   await language;
   const root = createRoot(document.getElementById("root")!, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
@@ -80,17 +70,16 @@ function installCrashHooks(crashReporter: CrashReporter): void {
 
 // The boxes start opening here, once, so that a store that cannot open reaches the crash reporter. The start
 // does not wait for them: the data sources are handed the same boxes, or try again after such a failure.
-function reportStoreThatCannotOpen(crashReporter: CrashReporter): void {
+function reportStoreThatCannotOpen(store: BoxStore, crashReporter: CrashReporter): void {
   Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name))).catch((error: unknown) =>
     crashReporter.recordError(error, { fatal: false, reason: "start-up" }),
   );
 }
 
-async function initHeavyStuff(crashReporter: CrashReporter): Promise<void> {
+// The splash stays until the app is put together, however that ends.
+function startApp(compose: () => ComposedApp): ComposedApp {
   try {
-    await Promise.all(heavyStartupSteps.map((step) => step()));
-  } catch (error) {
-    await crashReporter.recordError(error, { fatal: false, reason: "start-up" });
+    return compose();
   } finally {
     removeNativeSplash();
   }

@@ -58,6 +58,9 @@ export interface LedgerHolder {
   numbers: number[];
   /** For a reservation of a raffle with a hold time: when Kuvar Cloud releases it unless it is confirmed first (ms). */
   expiresAt?: number;
+  /** For a buyer a seller of the team sold to: that seller. */
+  sellerId?: string;
+  sellerName?: string;
 }
 
 export interface LedgerState {

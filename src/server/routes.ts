@@ -8,6 +8,7 @@ import { deleteDocument } from "./documents/delete_document.ts";
 import { readDocument } from "./documents/read_document.ts";
 import { findDocuments } from "./documents/find_documents.ts";
 import { getLedgerState, postLedgerOperation } from "./ledger/ledger_routes.ts";
+import { getLedgerHistory } from "./ledger/ledger_history_route.ts";
 
 export const routes: readonly Route[] = [
   signInAnonymously,
@@ -19,4 +20,5 @@ export const routes: readonly Route[] = [
   readDocument,
   postLedgerOperation,
   getLedgerState,
+  getLedgerHistory,
 ];

@@ -1,10 +1,11 @@
 // The one container of the running app, reachable from screens and from code outside a screen.
-import { Container, type Bind, type ServiceKey } from "./container.ts";
+import type { Container, ServiceKey } from "./container.ts";
 
 let current: Container | undefined;
 
-export function startAppContainer(binds: readonly Bind[]): Container {
-  current = Container.start(binds);
+/** Makes the composed app's container the one screens inject from. */
+export function installAppContainer(container: Container): Container {
+  current = container;
   return current;
 }
 

@@ -2,7 +2,8 @@
 // the raffle's lock, so a confirmation or denial that landed first wins and this one does nothing.
 import type { StorageTransaction } from "../storage/storage_driver.ts";
 import { openRaffleLedger } from "./ledger_migration.ts";
-import { integerList, writeRaffleHolding } from "./raffle_document_holding.ts";
+import { integerList, text, writeRaffleHolding } from "./raffle_document_holding.ts";
+import { commitLedgerOperation } from "./ledger_history.ts";
 
 /** The numbers freed, or undefined when the reservation was answered first or is not yet due. */
 export async function expireReservation(tx: StorageTransaction, raffleId: string, reservationId: string, now: number): Promise<number[] | undefined> {
@@ -16,6 +17,7 @@ export async function expireReservation(tx: StorageTransaction, raffleId: string
   if (document) await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: [] }, document.createdBy);
   await tx.putReservation({ ...record, state: "expired" });
   await writeRaffleHolding(tx, raffle, { freed, unlisted: [{ collection: "reservedBuyers", id: reservationId }] });
-  await tx.advanceLedger(raffleId);
+  const holder = { id: reservationId, firstName: text(document?.fields.firstName), lastName: text(document?.fields.lastName) };
+  await commitLedgerOperation(tx, raffleId, { kind: "expire", numbers: freed, holder, source: "expiry" });
   return freed;
 }

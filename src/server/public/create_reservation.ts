@@ -14,6 +14,7 @@ import { addressKey, openRaffleLedger, phoneKey } from "../ledger/ledger_migrati
 import { checkRange, refuseWhenDrawn } from "../ledger/ledger_operations.ts";
 import { writeRaffleHolding } from "../ledger/raffle_document_holding.ts";
 import { reservationDueTime } from "../ledger/reservation_hold.ts";
+import { commitLedgerOperation } from "../ledger/ledger_history.ts";
 
 const hourMs = 60 * 60 * 1000;
 
@@ -52,7 +53,7 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
       await tx.linkHolder("reservedBuyers", id, raffleId);
       await tx.putReservation({ id, raffleId, state: "pending", lostNumbers: [], ...keys, createdAt: now, expiresAt: reservationDueTime(raffle.fields, now) });
       await writeRaffleHolding(tx, raffle, { held: numbers, listed: [{ collection: "reservedBuyers", id }] });
-      await tx.advanceLedger(raffleId);
+      await commitLedgerOperation(tx, raffleId, { kind: "reserve", numbers, holder: { id, firstName: buyer.firstName, lastName: buyer.lastName }, source: "publicPage" });
       return { status: 201, body: { id } };
     });
     metrics.ledgerOperations.inc({ operation: "reserve", outcome: reply.status === 201 ? "applied" : "refused" });

@@ -4,6 +4,7 @@ import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createReservationRoute } from "./create_reservation.ts";
 import { getPublicRaffleRoute } from "./get_public_raffle.ts";
 import { getReservationStatusRoute } from "./get_reservation_status.ts";
+import { buyerNumbersRoute } from "./buyer_numbers.ts";
 import { PublicRaffleFeed } from "./public_raffle_feed.ts";
 import type { PublicSettings } from "./public_settings.ts";
 import type { Logger } from "../observability/logger.ts";
@@ -19,7 +20,13 @@ export function startPublicRaffles(storage: StorageDriver, settings: PublicSetti
   const feed = new PublicRaffleFeed(storage, log);
   const live = watchPublicRaffleRoute(feed, settings);
   return {
-    routes: [sharePageRoute(storage), getPublicRaffleRoute(storage), live.route, createReservationRoute(storage, settings), getReservationStatusRoute(storage)],
+    routes: [
+      sharePageRoute(storage),
+      getPublicRaffleRoute(storage),
+      live.route, createReservationRoute(storage, settings),
+      getReservationStatusRoute(storage),
+      buyerNumbersRoute(settings),
+    ],
     stop() {
       live.endAll();
       feed.close();

@@ -8,6 +8,9 @@ export interface PublicSettings {
   pendingNumbersPerAddress: number;
   /** Reservations one raffle takes per hour, from everyone together. */
   reservationsPerRafflePerHour: number;
+  /** "My numbers" lookups per hour: from one address over all raffles, and of one phone in one raffle. */
+  numberLookupsPerAddress: number;
+  numberLookupsPerPhone: number;
   /** Behind a reverse proxy the client's address is the last one the proxy added to X-Forwarded-For. */
   trustForwardedFor: boolean;
 }

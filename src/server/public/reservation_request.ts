@@ -22,7 +22,7 @@ function nameOf(value: unknown, missingCode: string, field: string): string {
   return name;
 }
 
-function phoneOf(value: unknown): string {
+export function phoneOf(value: unknown): string {
   const phone = typeof value === "string" ? value.replace(/\s+/g, " ").trim() : "";
   const digits = phone.replace(/\D/g, "").length;
   // What people type: an optional "+", digits, and spaces, dots, dashes or brackets between them; E.164 allows 15 digits.

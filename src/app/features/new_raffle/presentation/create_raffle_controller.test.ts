@@ -6,7 +6,8 @@ import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import type { RouteArguments } from "../../../navigation/route_arguments.ts";
 import { WebPersistentStorage, type PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PreferenceKeys } from "../../../shared/device/preferences.ts";
-import { CreateRaffleUsecaseImpl } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
+import { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
+import { GetRafflesUsecase } from "../../../shared/features/raffles/domain/usecases/get_raffles_usecase.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
 import { cloudDocument, listedAsRecoverable, raffleTestStore, type RaffleTestStore } from "../testing/raffle_test_store.ts";
 import { CannotCreateRaffleError, CreateRaffleController, maxPricePerNumber, type CreateRaffleDependencies, type CreateRaffleField, type CreateRaffleProblem } from "./create_raffle_controller.ts";
@@ -22,7 +23,7 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(async () => {
-  for (const store of stores) store.close();
+  await Promise.all(stores.map((store) => store.close()));
   await server.stop();
 });
 
@@ -208,7 +209,7 @@ describe("createRaffle", () => {
     expect(raffle.slots.at(-1)?.slotNumber).toBe(last);
     expect(raffle.slots.every((slot) => slot.buyerId === undefined)).toBe(true);
     expect(raffle).toMatchObject({ name: "Rifa de Natal", price: 5, slotsAvailable: 100, slotsPurchased: 0, organizerDDI: "55", currencyCountry: "BR", pixType: 4, pixKey: "" });
-    expect((await store.repository.getRaffles()).map((stored) => stored.id)).toEqual([raffle.id]);
+    expect((await store.container.get(GetRafflesUsecase).call()).map((stored) => stored.id)).toEqual([raffle.id]);
     expect(store.events).toEqual([{ name: "created_raffle", parameters: { tickets_count: 100, start_on_000: String(startOnZero) } }]);
 
     await store.cloud.flushed();
@@ -224,7 +225,7 @@ describe("createRaffle", () => {
     expect(controller.canCreateRaffle).toBe(false);
     await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
     await first;
-    expect(await store.repository.getRaffles()).toHaveLength(1);
+    expect(await store.container.get(GetRafflesUsecase).call()).toHaveLength(1);
   });
 
   it("an incomplete form never reaches the store", async () => {
@@ -232,7 +233,7 @@ describe("createRaffle", () => {
     fillForm(controller);
     controller.setPricePerRaffle(0);
     await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
-    expect(await store.repository.getRaffles()).toEqual([]);
+    expect(await store.container.get(GetRafflesUsecase).call()).toEqual([]);
   });
 
   it("in Portuguese the organiser data are asked once; the user document then receives the raffle, phone and e-mail", async () => {
@@ -299,7 +300,7 @@ describe("keeping the raffles on the phone", () => {
     fillForm(controller);
     const raffle = await controller.createRaffle();
     expect(await controller.storageRefusal).toBe(told);
-    expect((await store.repository.getRaffles()).map((stored) => stored.id)).toContain(raffle.id);
+    expect((await store.container.get(GetRafflesUsecase).call()).map((stored) => stored.id)).toContain(raffle.id);
   });
 
   it("asks at every creation until granted, but tells of a refusal once", async () => {
@@ -333,7 +334,7 @@ function newControllerSharing(
 ) {
   const detours: RouteArguments[] = [];
   const controller = new CreateRaffleController({
-    createRaffleUsecase: new CreateRaffleUsecaseImpl(store.repository),
+    createRaffleUsecase: store.container.get(CreateRaffleUsecase),
     preferences: store.preferences,
     analytics: store.analytics,
     cloud: store.cloud,

@@ -1,38 +1,34 @@
-// A real raffle store for tests: box files in memory, the cloud client on a real Kuvar Cloud, real preferences.
+// The app as it is composed for a test of the create-raffle sheet: box files in memory, the cloud client on a real
+// Kuvar Cloud, preferences in memory and the analytics events kept.
 import WebSocket from "ws";
-import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
+import type { CloudClient } from "../../../../cloud/index.ts";
 import type { CloudProcess } from "../../../../server/testing/cloud_process.ts";
-import { BoxStore, memoryFileSystem } from "../../../../store/index.ts";
-import type { Analytics, AnalyticsParameters } from "../../../shared/device/analytics.ts";
-import { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
-import { BuyerlocalDatasourceImpl } from "../../../shared/features/buyers/data/datasources/buyer_local_datasource.ts";
-import { RafflesLocalDatasourceImpl } from "../../../shared/features/raffles/data/datasources/raffles_local_datasource.ts";
-import { RafflesRemoteDatasourceImpl } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
-import { setupRecordAdapters } from "../../../shared/features/raffles/data/models/record_adapters.ts";
-import { RaffleRepositoryImpl } from "../../../shared/features/raffles/data/repositories/raffle_repository_impl.ts";
+import { memoryFileSystem } from "../../../../store/index.ts";
+import { composeApp } from "../../../compose_app.ts";
+import type { Container } from "../../../injection/container.ts";
+import type { Analytics } from "../../../shared/device/analytics.ts";
+import type { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
+import { testDeviceServices, type TestDeviceServices } from "../../../shared/device/testing/test_device_services.ts";
 
 export interface RaffleTestStore {
   cloud: CloudClient;
-  repository: RaffleRepositoryImpl;
+  container: Container;
   preferences: LocalStoragePreferences;
-  events: { name: string; parameters?: AnalyticsParameters }[];
+  events: TestDeviceServices["events"];
   analytics: Analytics;
-  close(): void;
+  close(): Promise<void>;
 }
 
 export function raffleTestStore(server: CloudProcess): RaffleTestStore {
-  const cloud = new CloudClient({ url: server.url, storage: memoryDeviceStorage(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
-  const store = new BoxStore(memoryFileSystem());
-  setupRecordAdapters(store);
-  const repository = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), new BuyerlocalDatasourceImpl(store));
-  const events: RaffleTestStore["events"] = [];
+  const devices = testDeviceServices();
+  const app = composeApp({ fileSystem: memoryFileSystem(), cloudBaseUrl: server.url, devices, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   return {
-    cloud,
-    repository,
-    preferences: new LocalStoragePreferences(memoryStorage()),
-    events,
-    analytics: { logEvent: async (name, parameters) => void events.push({ name, parameters }) },
-    close: () => cloud.close(),
+    cloud: app.cloud,
+    container: app.container,
+    preferences: devices.preferences,
+    events: devices.events,
+    analytics: devices.analytics,
+    close: () => app.close(),
   };
 }
 
@@ -45,18 +41,4 @@ export async function cloudDocument(store: RaffleTestStore, collection: string, 
 export async function listedAsRecoverable(store: RaffleTestStore, email: string, raffleId: string): Promise<boolean | undefined> {
   const listing = await store.cloud.collection("raffles").where("email", "==", email).get();
   return listing.docs.find((document) => document.id === raffleId)?.hasRecoveryCode;
-}
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
-  };
 }

@@ -24,7 +24,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
   const line = await switchableLine(server.url);
   const secondStorage = memoryDeviceStorage();
   await secondStorage.saveSession(session);
-  const second = await openTestStores(line.url, undefined, secondStorage);
+  const second = await openTestStores(line.url, { deviceStorage: secondStorage });
   try {
     const raffle = await first.createRaffle.call(newRaffle({ numbersQuantity: numbers }));
     await first.cloud.flushed();

@@ -1,7 +1,4 @@
 // The raffle store through its use cases, on real box files and a real Kuvar Cloud.
-import { cpSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { newDeviceId, Timestamp, type DocumentData } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
@@ -134,10 +131,8 @@ describe("creating and updating", () => {
     await s.removeBuyerFromRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [4] });
     await s.cloud.flushed();
     await s.close();
-    // A copy of the files, as another start of the app finds them.
-    const copy = mkdtempSync(join(tmpdir(), "kuvar-stores-"));
-    cpSync(s.directory, copy, { recursive: true });
-    const reopened = await openTestStores(server.url, copy);
+    // The same files, as another start of the app finds them.
+    const reopened = await openTestStores(server.url, { fileSystem: s.fileSystem });
     stores = reopened;
     expect((await reopened.getRaffleFromId.call({ id: raffle.id })).winners).toEqual([{ buyerId: buyer.id, prize: prizes[0], slot: { slotNumber: 4, buyerId: buyer.id, reserved: false } }]);
   });

@@ -1,80 +1,80 @@
-// Both stores wired as the app wires them, on box files in a fresh temporary directory and a given Kuvar Cloud,
+// The app as it is composed, its box files in memory and its cloud a given Kuvar Cloud, with the use cases at hand,
 // for tests and benchmarks.
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import WebSocket from "ws";
-import { CloudClient, memoryDeviceStorage, type CloudDeviceStorage } from "../../../../../../cloud/index.ts";
-import { BoxStore } from "../../../../../../store/index.ts";
-import { nodeFileSystem } from "../../../../../../store/node_file_system.ts";
-import { BuyerlocalDatasourceImpl } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
-import { BuyerRepositoryImpl } from "../../../buyers/data/repositories/buyer_repository_impl.ts";
-import { CreateBuyerUsecaseImpl } from "../../../buyers/domain/usecases/create_buyer_usecase.ts";
-import { DeleteBuyersFromIdsUsecaseImpl } from "../../../buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
-import { GetBuyerFromIdUsecaseImpl } from "../../../buyers/domain/usecases/get_buyer_from_id_usecase.ts";
-import { GetBuyersDetailsFromIdUsecaseImpl } from "../../../buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
-import { UpdateBuyerUsecaseImpl } from "../../../buyers/domain/usecases/update_buyer_usecase.ts";
-import { RafflesLocalDatasourceImpl } from "../../data/datasources/raffles_local_datasource.ts";
-import { RafflesRemoteDatasourceImpl } from "../../data/datasources/raffles_remote_datasource.ts";
-import { setupRecordAdapters } from "../../data/models/record_adapters.ts";
-import { RaffleRepositoryImpl } from "../../data/repositories/raffle_repository_impl.ts";
+import type { CloudDeviceStorage } from "../../../../../../cloud/index.ts";
+import { memoryFileSystem, type BoxFileSystem } from "../../../../../../store/index.ts";
+import { composeApp } from "../../../../../compose_app.ts";
+import type { Bind } from "../../../../../injection/container.ts";
+import { buyerBoxName, raffleBoxName } from "../../data/models/record_adapters.ts";
+import { testDeviceServices } from "../../../../../shared/device/testing/test_device_services.ts";
+import { CreateBuyerUsecase } from "../../../buyers/domain/usecases/create_buyer_usecase.ts";
+import { DeleteBuyersFromIdsUsecase } from "../../../buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
+import { GetBuyerFromIdUsecase } from "../../../buyers/domain/usecases/get_buyer_from_id_usecase.ts";
+import { GetBuyersDetailsFromIdUsecase } from "../../../buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
+import { UpdateBuyerUsecase } from "../../../buyers/domain/usecases/update_buyer_usecase.ts";
 import type { NewRaffle } from "../repositories/raffle_repository.ts";
-import { AddBuyerReservedToRaffleUsecaseImpl } from "./add_buyer_reserved_to_raffle_usecase.ts";
-import { AddBuyerToRaffleUsecaseImpl } from "./add_buyer_to_raffle_usecase.ts";
-import { CreateRaffleLocalUsecaseImpl } from "./create_raffle_local_usecase.ts";
-import { CreateRaffleUsecaseImpl } from "./create_raffle_usecase.ts";
-import { DeleteRaffleFromIdUsecaseImpl } from "./delete_raffle_from_id_usecase.ts";
-import { GetRaffleFromIdUsecaseImpl } from "./get_raffle_from_id_usecase.ts";
-import { GetRafflesUsecaseImpl } from "./get_raffles_usecase.ts";
-import { RemoveBuyerFromRaffleUsecaseImpl } from "./remove_buyer_from_raffle_usecase.ts";
-import { RemoveBuyerReservedFromRaffleUsecaseImpl } from "./remove_buyer_reserved_from_raffle_usecase.ts";
-import { GetRafflePixCityUsecaseImpl } from "./get_raffle_pix_city_usecase.ts";
-import { GetReservationDueTimesUsecaseImpl, GetReservationHoldUsecaseImpl, SetReservationHoldUsecaseImpl } from "./reservation_hold_usecases.ts";
-import { UpdateRaffleUsecaseImpl } from "./update_raffle_usecase.ts";
-import { ConfirmReservationUsecaseImpl } from "./confirm_reservation_usecase.ts";
-import { FollowRaffleLedgerUsecaseImpl } from "./follow_raffle_ledger_usecase.ts";
-import { WatchRaffleLedgerUsecaseImpl } from "./watch_raffle_ledger_usecase.ts";
+import { AddBuyerReservedToRaffleUsecase } from "./add_buyer_reserved_to_raffle_usecase.ts";
+import { AddBuyerToRaffleUsecase } from "./add_buyer_to_raffle_usecase.ts";
+import { CreateRaffleLocalUsecase } from "./create_raffle_local_usecase.ts";
+import { CreateRaffleUsecase } from "./create_raffle_usecase.ts";
+import { DeleteRaffleFromIdUsecase } from "./delete_raffle_from_id_usecase.ts";
+import { GetRaffleFromIdUsecase } from "./get_raffle_from_id_usecase.ts";
+import { GetRafflesUsecase } from "./get_raffles_usecase.ts";
+import { RemoveBuyerFromRaffleUsecase } from "./remove_buyer_from_raffle_usecase.ts";
+import { RemoveBuyerReservedFromRaffleUsecase } from "./remove_buyer_reserved_from_raffle_usecase.ts";
+import { GetRafflePixCityUsecase } from "./get_raffle_pix_city_usecase.ts";
+import { GetReservationDueTimesUsecase, GetReservationHoldUsecase, SetReservationHoldUsecase } from "./reservation_hold_usecases.ts";
+import { UpdateRaffleUsecase } from "./update_raffle_usecase.ts";
+import { ConfirmReservationUsecase } from "./confirm_reservation_usecase.ts";
+import { FollowRaffleLedgerUsecase } from "./follow_raffle_ledger_usecase.ts";
+import { WatchRaffleLedgerUsecase } from "./watch_raffle_ledger_usecase.ts";
 
 export type TestStores = Awaited<ReturnType<typeof openTestStores>>;
 
-/** `deviceStorage` lets a second phone start with the session of the first, as one organiser's two phones. */
-export async function openTestStores(cloudUrl: string, directory = mkdtempSync(join(tmpdir(), "kuvar-stores-")), deviceStorage: CloudDeviceStorage = memoryDeviceStorage()) {
-  const store = new BoxStore(nodeFileSystem(directory));
-  setupRecordAdapters(store);
-  const cloud = new CloudClient({ url: cloudUrl, storage: deviceStorage, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
-  const buyerLocal = new BuyerlocalDatasourceImpl(store);
-  const raffles = new RaffleRepositoryImpl(new RafflesLocalDatasourceImpl(store), new RafflesRemoteDatasourceImpl(cloud), buyerLocal);
-  const buyers = new BuyerRepositoryImpl(buyerLocal);
+export interface TestStoresOptions {
+  /** The box files; another start of the app passes the files of the first. */
+  fileSystem?: BoxFileSystem;
+  /** Lets a second phone start with the session of the first, as one organiser's two phones. */
+  deviceStorage?: CloudDeviceStorage;
+  /** Outside parts replaced, as a benchmark replaces the cloud step. */
+  standIns?: readonly Bind[];
+}
+
+export async function openTestStores(cloudUrl: string, { fileSystem = memoryFileSystem(), deviceStorage, standIns }: TestStoresOptions = {}) {
+  const devices = testDeviceServices();
+  const app = composeApp({ fileSystem, cloudBaseUrl: cloudUrl, devices, deviceStorage, standIns, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+  const { container } = app;
+  // The boxes are open before the first call, as the app opens them at start.
+  await Promise.all([raffleBoxName, buyerBoxName].map((name) => app.store.openBox(name)));
   return {
-    directory,
-    store,
-    cloud,
-    getRaffles: new GetRafflesUsecaseImpl(raffles),
-    getRaffleFromId: new GetRaffleFromIdUsecaseImpl(raffles),
-    createRaffle: new CreateRaffleUsecaseImpl(raffles),
-    createRaffleLocal: new CreateRaffleLocalUsecaseImpl(raffles),
-    updateRaffle: new UpdateRaffleUsecaseImpl(raffles),
-    getRafflePixCity: new GetRafflePixCityUsecaseImpl(raffles),
-    getReservationHold: new GetReservationHoldUsecaseImpl(raffles),
-    setReservationHold: new SetReservationHoldUsecaseImpl(raffles),
-    getReservationDueTimes: new GetReservationDueTimesUsecaseImpl(raffles),
-    deleteRaffleFromId: new DeleteRaffleFromIdUsecaseImpl(raffles),
-    addBuyerToRaffle: new AddBuyerToRaffleUsecaseImpl(raffles),
-    addBuyerReservedToRaffle: new AddBuyerReservedToRaffleUsecaseImpl(raffles),
-    removeBuyerFromRaffle: new RemoveBuyerFromRaffleUsecaseImpl(raffles),
-    removeBuyerReservedFromRaffle: new RemoveBuyerReservedFromRaffleUsecaseImpl(raffles),
-    confirmReservation: new ConfirmReservationUsecaseImpl(raffles),
-    followRaffleLedger: new FollowRaffleLedgerUsecaseImpl(raffles),
-    watchRaffleLedger: new WatchRaffleLedgerUsecaseImpl(raffles),
-    createBuyer: new CreateBuyerUsecaseImpl(buyers),
-    updateBuyer: new UpdateBuyerUsecaseImpl(buyers),
-    getBuyerFromId: new GetBuyerFromIdUsecaseImpl(buyers),
-    getBuyersDetailsFromId: new GetBuyersDetailsFromIdUsecaseImpl(buyers),
-    deleteBuyersFromIds: new DeleteBuyersFromIdsUsecaseImpl(buyers),
-    async close() {
-      cloud.close();
-      await store.close();
-    },
+    fileSystem,
+    devices,
+    container,
+    store: app.store,
+    cloud: app.cloud,
+    getRaffles: container.get(GetRafflesUsecase),
+    getRaffleFromId: container.get(GetRaffleFromIdUsecase),
+    createRaffle: container.get(CreateRaffleUsecase),
+    createRaffleLocal: container.get(CreateRaffleLocalUsecase),
+    updateRaffle: container.get(UpdateRaffleUsecase),
+    getRafflePixCity: container.get(GetRafflePixCityUsecase),
+    getReservationHold: container.get(GetReservationHoldUsecase),
+    setReservationHold: container.get(SetReservationHoldUsecase),
+    getReservationDueTimes: container.get(GetReservationDueTimesUsecase),
+    deleteRaffleFromId: container.get(DeleteRaffleFromIdUsecase),
+    addBuyerToRaffle: container.get(AddBuyerToRaffleUsecase),
+    addBuyerReservedToRaffle: container.get(AddBuyerReservedToRaffleUsecase),
+    removeBuyerFromRaffle: container.get(RemoveBuyerFromRaffleUsecase),
+    removeBuyerReservedFromRaffle: container.get(RemoveBuyerReservedFromRaffleUsecase),
+    confirmReservation: container.get(ConfirmReservationUsecase),
+    followRaffleLedger: container.get(FollowRaffleLedgerUsecase),
+    watchRaffleLedger: container.get(WatchRaffleLedgerUsecase),
+    createBuyer: container.get(CreateBuyerUsecase),
+    updateBuyer: container.get(UpdateBuyerUsecase),
+    getBuyerFromId: container.get(GetBuyerFromIdUsecase),
+    getBuyersDetailsFromId: container.get(GetBuyersDetailsFromIdUsecase),
+    deleteBuyersFromIds: container.get(DeleteBuyersFromIdsUsecase),
+    close: () => app.close(),
   };
 }
 

@@ -1,0 +1,62 @@
+// The organiser app put together: the record store on a file system, the cloud client on a Kuvar Cloud address and
+// the container that makes every service from them. The running app, the tests and the benchmarks all start here.
+import { CloudClient, type CloudDeviceStorage } from "../cloud/index.ts";
+import { boxDeviceStorageOnFirstUse } from "../cloud/box_device_storage.ts";
+import type { WebSocketConstructor } from "../cloud/watch_connection.ts";
+import { BoxStore, type BoxFileSystem, type BoxLog } from "../store/index.ts";
+import { AppModule } from "./app_module.ts";
+import { Container, type Bind } from "./injection/container.ts";
+import type { DeviceServices } from "./shared/device/device_services.ts";
+import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
+
+export interface AppParts {
+  /** Where the box files live: the origin private file system on a phone, memory or a folder elsewhere. */
+  fileSystem: BoxFileSystem;
+  /** Where Kuvar Cloud answers, e.g. the origin that served the app. */
+  cloudBaseUrl: string;
+  devices: DeviceServices;
+  /** The address the app was opened on (a shortcut, a reload, a shared link). */
+  openedOn?: string;
+  /** The cloud session and queued writes; kept in a box of the store unless given (a second phone of one organiser). */
+  deviceStorage?: CloudDeviceStorage;
+  /** Node has no WebSocket of its own. */
+  WebSocket?: WebSocketConstructor;
+  /** Longest pause between attempts to reach the cloud. */
+  maxRetryDelayMs?: number;
+  log?: BoxLog;
+  /** Stand-ins for outside parts, bound in place of the app's own (a benchmark's cloud step that is over at once). */
+  standIns?: readonly Bind[];
+}
+
+export interface ComposedApp {
+  readonly container: Container;
+  readonly store: BoxStore;
+  readonly cloud: CloudClient;
+  /** Stops the cloud client and closes the boxes. */
+  close(): Promise<void>;
+}
+
+export function composeApp(parts: AppParts): ComposedApp {
+  const store = new BoxStore(parts.fileSystem, parts.log);
+  setupRecordAdapters(store);
+  const cloud = new CloudClient({
+    url: parts.cloudBaseUrl,
+    storage: parts.deviceStorage ?? boxDeviceStorageOnFirstUse(store, parts.log),
+    WebSocket: parts.WebSocket,
+    maxRetryDelayMs: parts.maxRetryDelayMs,
+    log: parts.log,
+  });
+  const module = new AppModule({ devices: parts.devices, openedOn: parts.openedOn, store, cloud, cloudUrl: parts.cloudBaseUrl });
+  const standIns = parts.standIns ?? [];
+  const replaced = new Set(standIns.map((bind) => bind.key));
+  const container = Container.start([...module.binds.filter((bind) => !replaced.has(bind.key)), ...standIns]);
+  return {
+    container,
+    store,
+    cloud,
+    async close() {
+      cloud.close();
+      await store.close();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+// "My numbers" on the public page: a buyer types the phone used and reads, for that raffle only, the numbers held
+// with that phone. POST buyerNumbersPath(raffleId) with a BuyerNumbersRequest; Kuvar Cloud answers 200 with
+// BuyerNumbers, the same for a phone it does not know as for a phone without numbers.
+import { publicRafflePath } from "./public_raffle.ts";
+
+export const buyerNumbersPath = (raffleId: string): string => `${publicRafflePath(raffleId)}/my-numbers`;
+
+export interface BuyerNumbersRequest {
+  phone: string;
+}
+
+export interface BuyerNumber {
+  number: number;
+  /** Reserved: waiting for the organiser to confirm the payment; won: bought and drawn for a prize. */
+  state: "reserved" | "bought" | "won";
+  /** A reservation on a raffle with a hold time: when it is released unless confirmed (ms). */
+  expiresAt?: number;
+  /** A won number: the prize's place (1 is the first prize) and name. */
+  prize?: { place: number; name: string };
+}
+
+export interface BuyerNumbers {
+  /** Ascending; empty when the phone holds nothing in this raffle, or is not known at all. */
+  numbers: BuyerNumber[];
+}
