@@ -116,7 +116,8 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     const failed = (index: number) => index % 10 === 3 || index % 10 === 7;
     expect(outcomes.map((outcome) => outcome.status)).toEqual(Array.from({ length: 30 }, (_, index) => (failed(index) ? "rejected" : "fulfilled")));
     const kept = Array.from({ length: 30 }, (_, index) => index).filter((index) => !failed(index));
-    expect(changes.map((change) => change.id)).toEqual(kept.map((index) => `b${index}`));
+    // Concurrent transactions commit in whatever order the database settles on.
+    expect(changes.map((change) => change.id).sort()).toEqual(kept.map((index) => `b${index}`).sort());
     await storage.close();
 
     const reopened = await open(place);
