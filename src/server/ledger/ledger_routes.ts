@@ -8,18 +8,17 @@ import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
-import type { LedgerAnswer, LedgerHolder, LedgerState } from "../../contracts/ledger_operations.ts";
+import { ledgerOperationSchema, type LedgerAnswer, type LedgerHolder, type LedgerState } from "../../contracts/ledger_operations.ts";
 import { buyerSellerFields } from "../../contracts/team.ts";
 import { raffleNotFound } from "./raffle_facts.ts";
 import { applyLedgerOperation } from "./ledger_operations.ts";
-import { readLedgerOperation } from "./ledger_operation_request.ts";
 import { openRaffleLedger } from "./ledger_migration.ts";
 import { holderCollectionOf, text } from "./raffle_document_holding.ts";
 
 export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
-  const operation = readLedgerOperation(await request.readJson());
+  const operation = await request.readBody(ledgerOperationSchema);
   const ledgerLog = request.log.child({ subsystem: "ledger" });
   const { metrics } = request.server;
   try {

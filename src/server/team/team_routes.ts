@@ -16,7 +16,8 @@ import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../st
 import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
 import { requireOrganiser, requireSeller } from "./raffle_role.ts";
-import { readHandover, readSellerName, readSellerUpdate, readToken } from "./team_requests.ts";
+import { checkHandover, checkSellerUpdate } from "./team_requests.ts";
+import { handoverRequestSchema, invitationRequestSchema, joinTeamRequestSchema, sellerUpdateRequestSchema } from "../../contracts/team_requests.ts";
 import { limitsOf, money, priceOf, readTeamSeller, sellerTotals, soldCountsBySeller, teamSeller } from "./team_totals.ts";
 
 const raffleLocked = async (tx: StorageTransaction, raffleId: string): Promise<StoredDocument> => {
@@ -35,7 +36,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
   const createInvitation = defineRoute("POST", "/api/team/raffles/:raffleId/invitations", async (request) => {
     const raffleId = checkDocumentId(request.params.raffleId);
     const userId = request.requireUser();
-    const sellerName = readSellerName(await request.readJson());
+    const { sellerName } = await request.readBody(invitationRequestSchema);
     const now = Date.now();
     return request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
@@ -50,7 +51,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
 
   const joinTeam = defineRoute("POST", "/api/team/join", async (request) => {
     const userId = request.requireUser();
-    const hash = tokens.hashOf(readToken(await request.readJson()));
+    const hash = tokens.hashOf((await request.readBody(joinTeamRequestSchema)).token);
     const unknown = () => new ApiError(404, teamErrorCodes.invitationUnknown, "This invitation link is not one of this server's.");
     if (hash === undefined) throw unknown();
     const now = Date.now();
@@ -116,11 +117,11 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const raffleId = checkDocumentId(request.params.raffleId);
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
-    const body = await request.readJson();
+    const body = await request.readBody(sellerUpdateRequestSchema);
     return request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
-      const update = readSellerUpdate(body, raffle.fields);
+      const update = checkSellerUpdate(body, raffle.fields);
       const member = await memberOf(tx, raffleId, sellerId);
       const limits = update.limits ?? limitsOf(member);
       const changed: TeamMemberRecord = {
@@ -157,7 +158,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
     const now = Date.now();
-    const { amount, at } = readHandover(await request.readJson(), now);
+    const { amount, at } = checkHandover(await request.readBody(handoverRequestSchema), now);
     return writeOnce(request, async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       await raffleLocked(tx, raffleId);

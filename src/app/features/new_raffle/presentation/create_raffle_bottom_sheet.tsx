@@ -105,7 +105,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     controller.setPixType(4);
     const timer = setTimeout(() => focusUnlessTaken(focus.name.current), 300);
     return () => clearTimeout(timer);
-  }, [controller]);
+  }, [controller, focus.name]);
 
   const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 

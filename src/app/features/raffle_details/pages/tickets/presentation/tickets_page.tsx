@@ -1,7 +1,7 @@
 // The first tab: every number of the raffle, the filter, the selection and its strip, sharing the public page,
 // and the watches that bring in what buyers did on that page.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useEffectEvent } from "react";
 import { CloudClient } from "../../../../../../cloud/index.ts";
 import { AppSettings } from "../../../../../app_settings.ts";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
@@ -48,10 +48,13 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [buyers] = useState(() => appContainer().get(BuyersPageController));
   useEffect(() => () => buyers.dispose(), [buyers]);
 
+  // The tab reads its raffle once, when it is made.
+  const readRaffle = useEffectEvent(() => raffleSource());
+  const tellUpdated = useEffectEvent((raffle: RaffleEntity) => onUpdatedRaffle(raffle));
   useEffect(() => {
     let made: TicketsPageController | undefined;
     let gone = false;
-    void raffleSource().then((raffle) => {
+    void readRaffle().then((raffle) => {
       if (gone) return;
       const c = appContainer();
       const cloud = c.get(CloudClient);
@@ -66,7 +69,7 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
       const imports = new RaffleCloudImports(raffleCloudImportsDependencies(c), {
         onRaffleImported: (imported) => {
           controller.updateRaffle(imported);
-          onUpdatedRaffle(controller.raffle);
+          tellUpdated(controller.raffle);
         },
         onReservationImported: (buyer, numbers) => ToastWidget.showNewReservationToast(buyer.firstName, numbers),
         onLedgerNotice: (notice) => showLedgerNotice(c.get(AppNavigator), c.get(LanguageNotifier).appLocalizations, notice),
@@ -81,7 +84,6 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
       made?.dispose();
       cancelRaffleCloudWatches();
     };
-    // The tab reads its raffle once, when it is made.
   }, []);
 
   if (!controller) {
