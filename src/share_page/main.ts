@@ -7,7 +7,7 @@ import type { ShareTexts } from "./l10n/share_texts.ts";
 function start(texts: ShareTexts): void {
   document.documentElement.lang = texts.languageCode;
   const raffleId = decodeURIComponent(location.pathname.split("/").filter(Boolean)[1] ?? "");
-  void new SharePage(document.getElementById("page")!, texts, raffleId).start();
+  new SharePage(document.getElementById("page")!, texts, raffleId).start();
 }
 
 // Kuvar Cloud sends this catalogue's file along with the page, so waiting for it costs no extra round trip. A

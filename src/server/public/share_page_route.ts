@@ -28,8 +28,14 @@ export function sharePageRoute(storage: StorageDriver): Route {
       return;
     }
     const id = request.params.documentId;
-    // An unknown or malformed id still gets the page, which tells the buyer in their language.
-    const found = safeId.test(id) ? await storage.transaction((tx) => readPublicRaffle(tx, id)) : undefined;
+    // An unknown or malformed id still gets the page, which tells the buyer in their language; so does a raffle that
+    // can't be read now, which the page then asks for itself until it can.
+    const found = safeId.test(id)
+      ? await storage.transaction((tx) => readPublicRaffle(tx, id)).catch((error: unknown) => {
+          request.log.warn({ err: error }, "share page: serving without the raffle, which could not be read");
+          return undefined;
+        })
+      : undefined;
     const language = chosenShareLanguage(acceptedLanguages(request.headers["accept-language"]));
     const withTexts = withCatalogue(html, (await languageFiles(staticDir))[language]);
     const page = Buffer.from(found ? withRaffle(withPreview(withTexts, found.raffle), found.raffle) : withTexts);

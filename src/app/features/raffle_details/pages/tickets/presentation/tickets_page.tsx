@@ -2,7 +2,7 @@
 // and the watches that bring in what buyers did on that page.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, useEffectEvent } from "react";
-import { CloudClient } from "../../../../../../cloud/index.ts";
+import { SaveRaffleNotificationIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/save_raffle_notification_id_usecase.ts";
 import { AppSettings } from "../../../../../app_settings.ts";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 import { productWebPageAddress } from "../../../../../gen_l10n/product_web_page.ts";
@@ -57,12 +57,11 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
     void readRaffle().then((raffle) => {
       if (gone) return;
       const c = appContainer();
-      const cloud = c.get(CloudClient);
       made = new TicketsPageController(raffle, {
         updateRaffleUsecase: c.get(UpdateRaffleUsecase),
         publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
         shareText: (text) => c.get(ShareSheet).shareText(text),
-        saveNotificationId: (stored) => saveRaffleNotificationId(cloud, c.get(PushNotifications), stored),
+        saveNotificationId: (stored) => saveRaffleNotificationId(c.get(SaveRaffleNotificationIdUsecase), c.get(PushNotifications), stored),
         tellSelectionTaken: (numbers) => ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length),
       });
       const controller = made;
