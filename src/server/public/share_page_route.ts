@@ -12,13 +12,14 @@ import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
 import { chosenShareLanguage } from "../../contracts/share_language_choice.ts";
 import { shareLanguageFilesName, type ShareLanguageFiles } from "../../contracts/share_language_files.ts";
 import { acceptedLanguages } from "../http/accept_language.ts";
+import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
 // Where the build puts the page's HTML; its scripts and styles are served from /assets like the app's.
 export const sharePageFile = join("src", "share_page", "index.html");
 
 const safeId = /^[A-Za-z0-9_-]{1,128}$/;
 
-export function sharePageRoute(storage: StorageDriver): Route {
+export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): Route {
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;
     const { staticDir } = request.server.settings;
@@ -31,7 +32,7 @@ export function sharePageRoute(storage: StorageDriver): Route {
     // An unknown or malformed id still gets the page, which tells the buyer in their language; so does a raffle that
     // can't be read now, which the page then asks for itself until it can.
     const found = safeId.test(id)
-      ? await storage.transaction((tx) => readPublicRaffle(tx, id)).catch((error: unknown) => {
+      ? await storage.transaction((tx) => readPublicRaffle(tx, id, drandChain)).catch((error: unknown) => {
           request.log.warn({ err: error }, "share page: serving without the raffle, which could not be read");
           return undefined;
         })
