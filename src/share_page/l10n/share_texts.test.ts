@@ -51,6 +51,10 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["errorNoSuchNumber", (t: ShareTexts) => t.errorNoSuchNumber("000", "9999"), ["000", "9999"]],
     ["errorNotEnoughFree", (t: ShareTexts) => t.errorNotEnoughFree(17), ["17"]],
     ["numberNotFree", (t: ShareTexts) => t.numberNotFree("0420"), ["0420"]],
+    ["drawSealedNote", (t: ShareTexts) => t.drawSealedNote("31/12/2026 04:20"), ["31/12/2026 04:20"]],
+    ["drandRound", (t: ShareTexts) => t.drandRound(657413, "31/12/2026 04:21"), ["657413", "31/12/2026 04:21"]],
+    ["lotteryDraw", (t: ShareTexts) => t.lotteryDraw("Loteria Federal", 5931, "3 de janeiro de 2027"), ["Loteria Federal", "5931", "3 de janeiro de 2027"]],
+    ["failWinnersMismatch", (t: ShareTexts) => t.failWinnersMismatch(3), ["3"]],
   ] as const)("keeps every value given to %s", (_key, text, values) => {
     for (const value of values) expect(text(texts)).toContain(value);
   });
