@@ -34,7 +34,7 @@ export default defineConfig({
     // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
     // Pictures are inlined only when tiny, so that the onboarding's drawings stay out of the first download.
     assetsInlineLimit: (file, content) => !file.endsWith(".txt") && content.length <= 2048,
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),
         share: resolve(import.meta.dirname, "src/share_page/index.html"),

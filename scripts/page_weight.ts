@@ -4,7 +4,7 @@
 // with the BLS curve code of drand draws) is weighed apart, against a budget of its own: most buyers never load
 // it. Pictures and fonts are not counted.
 import { readFileSync } from "node:fs";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { dirname, join, resolve } from "node:path";
 
 const dist = resolve(import.meta.dirname, "..", "dist");
@@ -28,8 +28,8 @@ for (const page of pages) {
   const everything = downloadWeight(html, true, (path) => inDrawCheck(path) || (page.leftOut?.(path) ?? false), page.sentAlong);
   const budget = page.budgetBytes === undefined ? "" : `; budget ${kb(page.budgetBytes)} KB`;
   console.log(
-    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
-      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip (${everything.files} files)${budget}`,
+    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip, ${kb(firstLoad.brotliBytes)} KB brotli (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
+      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip, ${kb(everything.brotliBytes)} KB brotli (${everything.files} files)${budget}`,
   );
   if (page.budgetBytes !== undefined && everything.gzipBytes > page.budgetBytes) {
     console.error(`${page.name} weight: over budget`);
@@ -52,7 +52,7 @@ if (overBudget) process.exit(1);
 // Entry scripts, the chunks they preload and the style sheets; then every chunk those import, statically
 // only or also through dynamic import().
 // Chunks matching `leftOut` are not weighed, nor what only they import; `sentAlong` files are, as if preloaded.
-function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: (path: string) => boolean, sentAlong: readonly string[] = []): { rawBytes: number; gzipBytes: number; files: number } {
+function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: (path: string) => boolean, sentAlong: readonly string[] = []): { rawBytes: number; gzipBytes: number; brotliBytes: number; files: number } {
   const importPattern = withLazyChunks
     ? /(?:from\s*|import\s*\(\s*)["'`](\.\/[^"'`]+\.js)["'`]/g
     : /(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
@@ -60,6 +60,8 @@ function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: (path: 
   const seen = new Set<string>();
   let rawBytes = 0;
   let gzipBytes = 0;
+  // What Kuvar Cloud sends to browsers that take it (its content encoding prefers brotli).
+  let brotliBytes = 0;
   while (pending.length > 0) {
     const path = pending.pop()!;
     if (seen.has(path) || leftOut?.(path)) continue;
@@ -67,11 +69,12 @@ function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: (path: 
     const content = readFileSync(join(dist, path));
     rawBytes += content.length;
     gzipBytes += gzipSync(content, { level: 9 }).length;
+    brotliBytes += brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     if (path.endsWith(".js")) {
       for (const match of content.toString("utf8").matchAll(importPattern)) {
         pending.push(join(dirname(path), match[1]));
       }
     }
   }
-  return { rawBytes, gzipBytes, files: seen.size };
+  return { rawBytes, gzipBytes, brotliBytes, files: seen.size };
 }
