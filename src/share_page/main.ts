@@ -14,4 +14,6 @@ function start(texts: ShareTexts): void {
 // catalogue that cannot be had (the connection dropped) falls back to English.
 shareTextsFor(navigator.languages.length > 0 ? navigator.languages : [navigator.language])
   .catch(() => shareTextsFor([]))
-  .then(start, (error: unknown) => console.error("the page's texts could not be loaded", error));
+  .then(start, (error: unknown) => {
+    console.error("the page's texts could not be loaded", error);
+  });
