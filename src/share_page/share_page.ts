@@ -9,7 +9,8 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchRaffle, fetchReservationStatus, followRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchRaffle, fetchReservationStatus, followRaffle, lookUpMyNumbers, reserveNumbers } from "./share_page_api.ts";
+import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
@@ -31,6 +32,7 @@ export class SharePage {
   private readonly grid: TicketGrid;
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
+  private readonly myNumbers: MyNumbersView;
   private reserving = false;
   // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
   private formatted = false;
@@ -43,6 +45,7 @@ export class SharePage {
     this.finder = new NumberFinderView(texts, { goTo: (number) => this.goTo(number), pickRandom: (count) => this.pickRandom(count) });
     this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
+    this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
   }
 
   async start(): Promise<void> {
@@ -55,7 +58,7 @@ export class SharePage {
       this.showMissing();
       return;
     }
-    replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
+    replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
     this.show(raffle);
     afterFirstPaint(() => {
       this.formatted = true;
