@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import reactHooks from "eslint-plugin-react-hooks";
 
 // Which programs a part of the code may not import. Paths are relative, so a forbidden import is any chain of
 // "../" (with or without "src/") that lands on the program's folder.
@@ -26,15 +27,60 @@ const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) 
   };
 });
 
+// Strict rules whose findings in the tree are not all fixed yet; each one leaves this list when it reaches zero.
+const stillBeingFixed = {
+  "@typescript-eslint/await-thenable": "off",
+  "@typescript-eslint/no-base-to-string": "off",
+  "@typescript-eslint/no-confusing-void-expression": "off",
+  "@typescript-eslint/no-deprecated": "off",
+  "@typescript-eslint/no-dynamic-delete": "off",
+  "@typescript-eslint/no-extraneous-class": "off",
+  "@typescript-eslint/no-invalid-void-type": "off",
+  "@typescript-eslint/no-meaningless-void-operator": "off",
+  "@typescript-eslint/no-misused-promises": "off",
+  "@typescript-eslint/no-misused-spread": "off",
+  "@typescript-eslint/no-non-null-assertion": "off",
+  "@typescript-eslint/no-redundant-type-constituents": "off",
+  "@typescript-eslint/no-unnecessary-condition": "off",
+  "@typescript-eslint/no-unnecessary-template-expression": "off",
+  "@typescript-eslint/no-unnecessary-type-annotations": "off",
+  "@typescript-eslint/no-unnecessary-type-assertion": "off",
+  "@typescript-eslint/no-unnecessary-type-conversion": "off",
+  "@typescript-eslint/no-unsafe-assignment": "off",
+  "@typescript-eslint/no-unsafe-call": "off",
+  "@typescript-eslint/no-unsafe-class-instance-assignment": "off",
+  "@typescript-eslint/no-unsafe-enum-assignment": "off",
+  "@typescript-eslint/no-unsafe-member-access": "off",
+  "@typescript-eslint/no-unsafe-return": "off",
+  "@typescript-eslint/no-useless-default-assignment": "off",
+  "@typescript-eslint/prefer-promise-reject-errors": "off",
+  "@typescript-eslint/require-await": "off",
+  "@typescript-eslint/restrict-template-expressions": "off",
+  "@typescript-eslint/unbound-method": "off",
+  "@typescript-eslint/use-unknown-in-catch-callback-variable": "off",
+};
+
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "data/", "test-results/", "playwright-report/"] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  // React's rules where React is: the app and the browser tests' React harnesses (Playwright's `use` is no hook).
+  { files: ["src/app/**/*.{ts,tsx}", "e2e/**/*.tsx"], ...reactHooks.configs.flat.recommended },
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // Types come from the tsconfig.json nearest each file: each program is linted against its own host.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      // Numbers read plainly in logs, ids and addresses; what a person reads goes through Intl's formatters.
+      "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
+      ...stillBeingFixed,
     },
   },
+  { files: ["**/*.js"], ...tseslint.configs.disableTypeChecked },
+  // A global of the host is declared with `var`: the only form that `globalThis` shows.
+  { files: ["**/*.d.ts"], rules: { "no-var": "off" } },
   ...boundaryRules,
 );

@@ -28,6 +28,8 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   pendingLedgerOperations = () => [];
   onLedgerOperationSettled = () => () => undefined;
   onPendingWritesChange = () => () => undefined;
+  setNotificationId = () => Promise.resolve();
+  onDocumentChange = () => () => undefined;
 }
 
 async function medianMs(sell: (number: number) => Promise<unknown>): Promise<number> {

@@ -19,6 +19,15 @@ import { PersistentStorage } from "./shared/device/persistent_storage.ts";
 import { UrlOpener } from "./shared/device/url_opener.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
+import { OrganizerDataController } from "./features/new_raffle/presentation/organizer_data_controller.ts";
+import { OrganizerRepository } from "./features/new_raffle/domain/organizer_repository.ts";
+import { CloudOrganizerRepository } from "./features/new_raffle/data/cloud_organizer_repository.ts";
+import {
+  LinkRaffleToOrganizerUsecase,
+  LinkRaffleToOrganizerUsecaseImpl,
+  SaveOrganizerDataUsecase,
+  SaveOrganizerDataUsecaseImpl,
+} from "./features/new_raffle/domain/usecases/organizer_usecases.ts";
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { RafflesPageController } from "./features/raffles/presentation/raffles_page_controller.ts";
 import { CreateRaffleController } from "./features/new_raffle/presentation/create_raffle_controller.ts";
@@ -74,6 +83,10 @@ export class AppModule {
         RafflesPageController,
         (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),
       ),
+      Bind.instance(OrganizerRepository, () => new CloudOrganizerRepository(this.options.cloud)),
+      Bind.lazySingleton(SaveOrganizerDataUsecase, (c) => new SaveOrganizerDataUsecaseImpl(c.get(OrganizerRepository))),
+      Bind.lazySingleton(LinkRaffleToOrganizerUsecase, (c) => new LinkRaffleToOrganizerUsecaseImpl(c.get(OrganizerRepository))),
+      Bind.factory(OrganizerDataController, (c) => new OrganizerDataController(c.get(SaveOrganizerDataUsecase), c.get(Preferences))),
       Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),
       Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),

@@ -1,13 +1,16 @@
 // "My numbers" on the public page: a buyer types the phone used and reads, for that raffle only, the numbers held
 // with that phone. POST buyerNumbersPath(raffleId) with a BuyerNumbersRequest; Kuvar Cloud answers 200 with
 // BuyerNumbers, the same for a phone it does not know as for a phone without numbers.
+import * as v from "valibot";
 import { publicRafflePath } from "./public_raffle.ts";
+import { buyerPhoneSchema } from "./public_reservation.ts";
+import { requestObject } from "./request_check.ts";
 
 export const buyerNumbersPath = (raffleId: string): string => `${publicRafflePath(raffleId)}/my-numbers`;
 
-export interface BuyerNumbersRequest {
-  phone: string;
-}
+export const buyerNumbersRequestSchema = requestObject({ phone: buyerPhoneSchema });
+
+export type BuyerNumbersRequest = v.InferInput<typeof buyerNumbersRequestSchema>;
 
 export interface BuyerNumber {
   number: number;

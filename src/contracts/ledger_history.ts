@@ -28,6 +28,8 @@ export interface LedgerHistoryEntry {
   numbers: number[];
   holder?: LedgerHistoryHolder;
   source: LedgerHistorySource;
+  /** When a seller of the team made the change from their phone: that seller. */
+  seller?: { sellerId: string; name: string };
 }
 
 export interface LedgerHistory {

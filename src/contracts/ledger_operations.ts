@@ -1,24 +1,53 @@
 // The number ledger as phones and Kuvar Cloud speak of it: the operations that change who holds numbers,
 // their answers, and the ledger's state as a phone follows it. Kuvar Cloud is the only judge of them.
+import * as v from "valibot";
+import { requestObject } from "./request_check.ts";
+import { documentIdSchema } from "./document_ids.ts";
+import { numberListSchema } from "./public_reservation.ts";
 
 /** The path of a raffle's ledger: POST an operation to it, GET its state. */
 export const ledgerPath = (raffleId: string): string => `/api/ledger/raffles/${encodeURIComponent(raffleId)}`;
 
-export interface LedgerBuyer {
-  firstName: string;
-  lastName: string;
-  phone: string;
-}
+/** One operation changes at most this many numbers; a whole raffle is released in several. */
+export const maxNumbersPerOperation = 10_000;
 
-export type LedgerOperation =
-  /** Sells numbers to a new buyer document (id made on the phone) or adds them to an existing one of this raffle. */
-  | { op: "sell"; buyerId: string; buyer: LedgerBuyer; numbers: number[] }
-  /** Frees some or all of the numbers a buyer or a reservation holds. */
-  | { op: "release"; holderId: string; numbers: number[] }
-  /** The organiser was paid: the reservation's numbers pass to a new buyer document. */
-  | { op: "confirm"; reservationId: string; buyerId: string }
-  | { op: "deny"; reservationId: string }
-  | { op: "addNumbers"; count: number };
+/** What the organiser typed for a buyer: kept as typed, the organiser knows the buyer, but never control characters. */
+const typedText = (maxLength: number) =>
+  v.pipe(
+    v.string("invalid_buyer"),
+    // eslint-disable-next-line no-control-regex
+    v.transform((text: string) => text.replace(/[\u0000-\u001f\u007f]/g, " ").trim()),
+    v.check((text) => [...text].length <= maxLength, "text_too_long"),
+  );
+
+const ledgerBuyerSchema = requestObject(
+  { firstName: typedText(60), lastName: typedText(60), phone: typedText(40) },
+  "invalid_buyer",
+);
+
+export type LedgerBuyer = v.InferOutput<typeof ledgerBuyerSchema>;
+
+const numbers = numberListSchema(maxNumbersPerOperation);
+
+export const ledgerOperationSchema = v.variant(
+  "op",
+  [
+    /** Sells numbers to a new buyer document (id made on the phone) or adds them to an existing one of this raffle. */
+    requestObject({ op: v.literal("sell"), buyerId: documentIdSchema, buyer: ledgerBuyerSchema, numbers }),
+    /** Frees some or all of the numbers a buyer or a reservation holds. */
+    requestObject({ op: v.literal("release"), holderId: documentIdSchema, numbers }),
+    /** The organiser was paid: the reservation's numbers pass to a new buyer document. */
+    requestObject({ op: v.literal("confirm"), reservationId: documentIdSchema, buyerId: documentIdSchema }),
+    requestObject({ op: v.literal("deny"), reservationId: documentIdSchema }),
+    requestObject({
+      op: v.literal("addNumbers"),
+      count: v.pipe(v.number("invalid_count"), v.safeInteger("invalid_count"), v.minValue(1, "invalid_count"), v.maxValue(maxNumbersPerOperation, "invalid_count")),
+    }),
+  ],
+  "unknown_operation",
+);
+
+export type LedgerOperation = v.InferOutput<typeof ledgerOperationSchema>;
 
 export type LedgerOperationName = LedgerOperation["op"];
 
@@ -58,6 +87,9 @@ export interface LedgerHolder {
   numbers: number[];
   /** For a reservation of a raffle with a hold time: when Kuvar Cloud releases it unless it is confirmed first (ms). */
   expiresAt?: number;
+  /** For a buyer a seller of the team sold to: that seller. */
+  sellerId?: string;
+  sellerName?: string;
 }
 
 export interface LedgerState {

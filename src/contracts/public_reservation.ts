@@ -1,6 +1,9 @@
 // A buyer's reservation from the public page: POST publicReservationsPath(raffleId) with a
 // PublicReservationRequest. Kuvar Cloud answers 201 with ReservationMade, or an error status with
 // ReservationRefused: 409 "numbers_taken" names the numbers someone else holds.
+import * as v from "valibot";
+import { requestObject } from "./request_check.ts";
+import { plainName } from "./plain_name.ts";
 import { publicRafflePath } from "./public_raffle.ts";
 
 export const publicReservationsPath = (raffleId: string): string => `${publicRafflePath(raffleId)}/reservations`;
@@ -9,13 +12,44 @@ export const maxNumbersPerReservation = 100;
 /** In characters (code points), after runs of spaces have become one. */
 export const maxBuyerNameLength = 60;
 
-export interface PublicReservationRequest {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  /** As the server keeps them: without repeats, ascending. */
-  numbers: number[];
-}
+// Control characters and bidi overrides would garble the organiser's lists and messages.
+const buyerName = (missingCode: string) =>
+  v.pipe(
+    v.string(missingCode),
+    v.transform((name: string) => plainName(name)),
+    v.nonEmpty(missingCode),
+    v.check((name) => [...name].length <= maxBuyerNameLength, "name_too_long"),
+  );
+
+// What people type: an optional "+", digits, and spaces, dots, dashes or brackets between them; E.164 allows 15 digits.
+export const buyerPhoneSchema = v.pipe(
+  v.string("phone_invalid"),
+  v.transform((typed: string) => typed.replace(/\s+/g, " ").trim()),
+  v.regex(/^\+?[\d\s().-]+$/, "phone_invalid"),
+  v.check((typed) => {
+    const digits = typed.replace(/\D/g, "").length;
+    return digits >= 8 && digits <= 15;
+  }, "phone_invalid"),
+);
+
+/** A list of raffle numbers as a request names them: whole numbers, kept without repeats and ascending. */
+export const numberListSchema = (maxNumbers: number) =>
+  v.pipe(
+    v.array(v.pipe(v.number("numbers_invalid"), v.safeInteger("numbers_invalid")), "numbers_required"),
+    v.nonEmpty("numbers_required"),
+    v.maxLength(maxNumbers, "too_many_numbers"),
+    v.transform((numbers: number[]) => [...new Set(numbers)].sort((a, b) => a - b)),
+  );
+
+export const publicReservationRequestSchema = requestObject({
+  firstName: buyerName("first_name_required"),
+  lastName: buyerName("last_name_required"),
+  phone: buyerPhoneSchema,
+  numbers: numberListSchema(maxNumbersPerReservation),
+});
+
+/** As the page sends it; the server keeps the names plain, the numbers without repeats and ascending. */
+export type PublicReservationRequest = v.InferOutput<typeof publicReservationRequestSchema>;
 
 export interface ReservationMade {
   /** The new reservedBuyers document. */
@@ -25,6 +59,8 @@ export interface ReservationMade {
 export interface ReservationRefused {
   error: string;
   code: string;
+  /** With a 400: the body's field at fault, as "phone" or "numbers[3]". */
+  field?: string;
   /** With "numbers_taken": the asked numbers that are held already. */
   takenNumbers?: number[];
 }

@@ -18,6 +18,8 @@ import { createMetrics } from "./observability/metrics.ts";
 import { countedStorage } from "./observability/counted_storage.ts";
 import { applySecurityHeaders, securityHeaders } from "./http/security_headers.ts";
 import { startReservationExpiry } from "./ledger/reservation_expiry.ts";
+import { loadInvitationTokens } from "./team/invitation_tokens.ts";
+import { teamRoutes } from "./team/team_routes.ts";
 
 export interface CloudApp {
   server: Server;
@@ -42,7 +44,8 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const expiry = startReservationExpiry(storage, metrics, subsystemLog(log, "ledger"));
   const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"));
   const headers = securityHeaders(services.pictureOrigins);
-  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes], context);
+  const team = teamRoutes(await loadInvitationTokens(opened.secrets));
+  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes, ...team], context);
   const connections = new OpenConnections();
   let draining = false;
 

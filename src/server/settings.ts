@@ -1,5 +1,6 @@
 // Every setting of Kuvar Cloud, read once from the environment at start and checked: a bad value stops the
 // server with a message naming the variable and what it accepts.
+import { invitationLifetimeMs } from "../contracts/team.ts";
 import { isIP } from "node:net";
 import { resolve } from "node:path";
 import type { PublicSettings } from "./public/public_settings.ts";
@@ -57,6 +58,8 @@ export interface Limits {
   /** Analytics events and crash reports one device may post per hour, and how long they are kept. */
   reportsPerDevice: number;
   reportRetentionDays: number;
+  /** How long an invitation to sell for a raffle can be redeemed. */
+  invitationLifetimeMs: number;
   /** At most this many events, and this many crash reports, are kept; the oldest go first. */
   reportsKept: number;
   /** Pictures one device may be given upload addresses for, per day. */
@@ -170,6 +173,7 @@ export function readLimits(env: Env = process.env): Limits {
     reportsKept: count("KUVAR_REPORTS_KEPT", 100_000),
     picturesPerDevice: count("KUVAR_PICTURES_PER_DEVICE", 30),
     unusedPictureGraceHours: count("KUVAR_UNUSED_PICTURE_HOURS", 24),
+    invitationLifetimeMs: count("KUVAR_INVITATION_SECONDS", invitationLifetimeMs / 1000) * 1000,
   };
 }
 

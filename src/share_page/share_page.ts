@@ -17,7 +17,8 @@ import { NumberFinderView } from "./number_finder_view.ts";
 import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
-import type { PublicReservationRequest } from "../contracts/public_reservation.ts";
+import { publicReservationRequestSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
+import { checkRequest } from "../contracts/request_check.ts";
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 
 export class SharePage {
@@ -233,7 +234,7 @@ export class SharePage {
       this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
       this.tellTaken(outcome.takenNumbers);
     } else {
-      this.form.showError(refusalText(outcome.code, this.texts), fieldOfCode[outcome.code]);
+      this.form.showError(refusalText(outcome.code, this.texts), formFieldOf(outcome.field));
     }
   }
 
@@ -263,19 +264,15 @@ function afterFirstPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-const fieldOfCode: Record<string, FormField> = {
-  first_name_required: "firstName",
-  last_name_required: "lastName",
-  name_too_long: "firstName",
-  phone_invalid: "phone",
-};
+const formFields: ReadonlySet<string> = new Set<FormField>(["firstName", "lastName", "phone"]);
 
-/** The checks the server makes too, done first so the buyer hears at once what to fix. */
+/** The form field a server's answer or a fault names, when it is one the buyer can fix in the form. */
+function formFieldOf(field: string | undefined): FormField | undefined {
+  return field !== undefined && formFields.has(field) ? (field as FormField) : undefined;
+}
+
+/** The server's own checks, made first so the buyer hears at once what to fix. */
 function firstFault(form: PublicReservationRequest): { code: string; field?: FormField } | undefined {
-  if (form.firstName.trim() === "") return { code: "first_name_required", field: "firstName" };
-  if (form.lastName.trim() === "") return { code: "last_name_required", field: "lastName" };
-  const digits = form.phone.replace(/\D/g, "").length;
-  if (!/^\s*\+?[\d\s().-]+$/.test(form.phone) || digits < 8 || digits > 15) return { code: "phone_invalid", field: "phone" };
-  if (form.numbers.length === 0) return { code: "numbers_required" };
-  return undefined;
+  const checked = checkRequest(publicReservationRequestSchema, form);
+  return checked.ok ? undefined : { code: checked.fault.code, field: formFieldOf(checked.fault.field) };
 }

@@ -7,8 +7,8 @@ import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contra
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
   | { kind: "taken"; takenNumbers: number[] }
-  /** `code` is the server's stable code, or "network" when no answer came. */
-  | { kind: "refused"; code: string };
+  /** `code` is the server's stable code, or "network" when no answer came; `field` the body's field at fault. */
+  | { kind: "refused"; code: string; field?: string };
 
 /** The raffle, or undefined when there is none with this id. */
 export async function fetchRaffle(raffleId: string): Promise<PublicRaffle | undefined> {
@@ -42,7 +42,7 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   const body = (await response.json().catch(() => ({}))) as Partial<ReservationMade & ReservationRefused>;
   if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
   if (body.code === "numbers_taken" && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
-  return { kind: "refused", code: body.code ?? "unknown" };
+  return { kind: "refused", code: body.code ?? "unknown", field: body.field };
 }
 
 export type NumbersLookup =

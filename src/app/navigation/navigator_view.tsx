@@ -1,6 +1,6 @@
 // Draws the route stack, the sheet layer above it and the toast layer above everything.
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { AppNavigator, PopGuard, RouteEntry, SheetEntry } from "./app_navigator.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
 import type { Toasts } from "./toasts.ts";
@@ -71,7 +71,9 @@ export function useRoute(): { navigator: AppNavigator; route: RouteEntry } {
 export function usePopGuard(guard: PopGuard): void {
   const { navigator, route } = useRoute();
   const latest = useRef(guard);
-  latest.current = guard;
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
   useEffect(() => {
     navigator.setPopGuard(route.id, () => latest.current());
     return () => navigator.setPopGuard(route.id, undefined);

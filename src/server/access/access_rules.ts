@@ -2,6 +2,8 @@
 import { ApiError } from "../http/api_error.ts";
 import type { CollectionName } from "../documents/collections.ts";
 import type { DocumentFields, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
+import { roleInRaffle } from "../team/raffle_role.ts";
+import { sellerDocumentView } from "../team/seller_view.ts";
 
 export type Operation = "create" | "read" | "update" | "delete" | "list";
 
@@ -10,16 +12,17 @@ export type Operation = "create" | "read" | "update" | "delete" | "list";
  * unclaimedOrOwner: signed in, and no other device owns the id (a raffle keeps its owners after deletion).
  * owner: a device that owns the raffle.
  * creator: the device that created the document.
- * holdersRaffleOwner: an owner of the raffle the document was made for (by a ledger operation).
+ * ownerOrSeller: an owner of the raffle or one of its sellers (who then reads it as a seller may).
+ * holdersRaffleTeam: an owner or a seller of the raffle the document was made for (by a ledger operation).
  * nobody: refused to every device.
  */
-export type Audience = "signedIn" | "unclaimedOrOwner" | "owner" | "creator" | "holdersRaffleOwner" | "nobody";
+export type Audience = "signedIn" | "unclaimedOrOwner" | "owner" | "creator" | "ownerOrSeller" | "holdersRaffleTeam" | "nobody";
 
 export const accessRules: Record<CollectionName, Record<Operation, Audience>> = {
-  raffles: { create: "unclaimedOrOwner", read: "owner", update: "owner", delete: "owner", list: "signedIn" },
+  raffles: { create: "unclaimedOrOwner", read: "ownerOrSeller", update: "owner", delete: "owner", list: "signedIn" },
   // Buyers and reservations are made, changed and removed by ledger operations only.
-  buyers: { create: "nobody", read: "holdersRaffleOwner", update: "nobody", delete: "nobody", list: "nobody" },
-  reservedBuyers: { create: "nobody", read: "holdersRaffleOwner", update: "nobody", delete: "nobody", list: "nobody" },
+  buyers: { create: "nobody", read: "holdersRaffleTeam", update: "nobody", delete: "nobody", list: "nobody" },
+  reservedBuyers: { create: "nobody", read: "holdersRaffleTeam", update: "nobody", delete: "nobody", list: "nobody" },
   users: { create: "signedIn", read: "creator", update: "creator", delete: "creator", list: "nobody" },
 };
 
@@ -60,6 +63,25 @@ export function visibleFields(collection: CollectionName, fields: DocumentFields
   return visible;
 }
 
+/**
+ * Checks a read as `checkAccess` does and answers the fields this device may see of the document: a raffle's
+ * seller sees what `sellerDocumentView` leaves.
+ */
+export async function readableFields(tx: StorageTransaction, question: AccessQuestion & { document: StoredDocument }): Promise<{ fields: DocumentFields; asSeller: boolean }> {
+  const userId = await checkAccess(tx, { ...question, operation: "read" });
+  const { collection, document } = question;
+  const fields = visibleFields(collection, document.fields);
+  const raffleId = await raffleOfDocument(tx, collection, document.id);
+  const role = raffleId === undefined ? undefined : await roleInRaffle(tx, raffleId, userId);
+  if (role?.kind !== "seller") return { fields, asSeller: false };
+  return { fields: sellerDocumentView(collection, fields, role.member), asSeller: true };
+}
+
+async function raffleOfDocument(tx: StorageTransaction, collection: CollectionName, id: string | undefined): Promise<string | undefined> {
+  if (id === undefined || collection === "users") return undefined;
+  return collection === "raffles" ? id : tx.raffleOfHolder(collection, id);
+}
+
 async function allows(tx: StorageTransaction, audience: Audience, question: AccessQuestion, userId: string): Promise<boolean> {
   const { collection, id, document } = question;
   switch (audience) {
@@ -73,9 +95,10 @@ async function allows(tx: StorageTransaction, audience: Audience, question: Acce
       return id !== undefined && (await tx.isOwner(id, userId));
     case "creator":
       return document?.createdBy === userId;
-    case "holdersRaffleOwner": {
-      const raffleId = id === undefined ? undefined : await tx.raffleOfHolder(collection, id);
-      return raffleId !== undefined && (await tx.isOwner(raffleId, userId));
+    case "ownerOrSeller":
+    case "holdersRaffleTeam": {
+      const raffleId = await raffleOfDocument(tx, collection, id);
+      return raffleId !== undefined && (await roleInRaffle(tx, raffleId, userId)) !== undefined;
     }
   }
 }

@@ -1,10 +1,10 @@
-// The document collections Kuvar Cloud keeps.
+// The document collections Kuvar Cloud keeps, as a request's address names them.
 import { ApiError } from "../http/api_error.ts";
+import { collectionNames, isCollectionName, type CollectionName } from "../../contracts/cloud_documents.ts";
 
-export const collectionNames = ["raffles", "buyers", "reservedBuyers", "users"] as const;
-export type CollectionName = (typeof collectionNames)[number];
+export type { CollectionName };
 
 export function checkCollection(name: string): CollectionName {
-  if ((collectionNames as readonly string[]).includes(name)) return name as CollectionName;
+  if (isCollectionName(name)) return name;
   throw new ApiError(400, "unknown_collection", `There is no collection "${name.slice(0, 40)}"; the collections are ${collectionNames.join(", ")}.`);
 }

@@ -5,6 +5,7 @@ import { checkAccess } from "../access/access_rules.ts";
 import { checkCollection } from "./collections.ts";
 import { checkDocumentId, newDocumentId } from "./document_ids.ts";
 import { applyFieldWrites, parseFieldWrites } from "./field_writes.ts";
+import { fieldWritesBodySchema } from "../../contracts/cloud_documents.ts";
 import { writeOnce } from "./write_once.ts";
 import { keepLedgerFields } from "../ledger/ledger_document_guard.ts";
 
@@ -14,7 +15,7 @@ export async function writeDocumentFields(request: ApiRequest, mode: WriteMode):
   const collection = checkCollection(request.params.collection);
   const id = mode === "add" ? newDocumentId() : checkDocumentId(request.params.id);
   request.requireUser();
-  const writes = parseFieldWrites(await request.readJson());
+  const writes = parseFieldWrites((await request.readBody(fieldWritesBodySchema)).fields);
   return writeOnce(request, async (tx) => {
     const existing = await tx.getDocument(collection, id);
     if (mode === "update" && !existing) throw notFound(`There is no document ${collection}/${id} to update.`);

@@ -4,8 +4,7 @@
 import { ApiError, badRequest } from "../http/api_error.ts";
 import { bodyLimitBytes } from "../http/json_body.ts";
 import type { DocumentFields } from "../storage/storage_driver.ts";
-import type { CollectionName } from "./collections.ts";
-import { fieldTypes, hasFieldType, isTimestamp } from "./field_types.ts";
+import { documentFieldTypes, fieldTypeNames, hasFieldType, isTimestamp, type CollectionName } from "../../contracts/cloud_documents.ts";
 
 export type FieldWrite =
   | { kind: "set"; value: unknown }
@@ -13,21 +12,12 @@ export type FieldWrite =
   | { kind: "arrayRemove"; elements: unknown[] }
   | { kind: "serverTimestamp" };
 
-const fieldName = /^[A-Za-z_][A-Za-z0-9_]{0,127}$/;
 const transforms = ["arrayUnion", "arrayRemove", "serverTimestamp"];
 
-/** Reads `{"fields": {...}}`; every fault is a 400 that names the field. */
-export function parseFieldWrites(body: unknown): Map<string, FieldWrite> {
-  if (!isPlainObject(body) || !isPlainObject(body.fields)) {
-    throw badRequest("invalid_body", 'The body must be a JSON object with an object "fields".');
-  }
+/** Reads the `fields` of a write body whose names are checked already; every fault is a 400 that names the field. */
+export function parseFieldWrites(fields: Record<string, unknown>): Map<string, FieldWrite> {
   const writes = new Map<string, FieldWrite>();
-  for (const [name, value] of Object.entries(body.fields)) {
-    if (!fieldName.test(name)) {
-      throw badRequest("invalid_field_name", `The field name "${name.slice(0, 40)}" is not a plain name of letters, digits and "_".`);
-    }
-    writes.set(name, parseFieldWrite(name, value));
-  }
+  for (const [name, value] of Object.entries(fields)) writes.set(name, parseFieldWrite(name, value));
   return writes;
 }
 
@@ -58,9 +48,9 @@ export function applyFieldWrites(
         fields[name] = current.filter((held) => !write.elements.some((element) => sameValue(held, element)));
         break;
     }
-    const type = fieldTypes[collection][name];
-    if (type && fields[name] !== null && !hasFieldType(fields[name], type)) {
-      throw badRequest("wrong_type", `The field "${name}" of ${collection} must be ${typeNames[type]}.`);
+    const type = documentFieldTypes[collection][name];
+    if (type !== undefined && fields[name] !== null && !hasFieldType(fields[name], type)) {
+      throw badRequest("wrong_type", `"fields.${name}" of ${collection} must be ${fieldTypeNames[type]}.`, `fields.${name}`);
     }
   }
   if (Buffer.byteLength(JSON.stringify(fields)) > bodyLimitBytes) {
@@ -73,14 +63,14 @@ function parseFieldWrite(name: string, value: unknown): FieldWrite {
   if (isPlainObject(value) && "$transform" in value) {
     const transform = value.$transform;
     if (typeof transform !== "string" || !transforms.includes(transform)) {
-      throw badRequest("unknown_transform", `The field "${name}" asks for the unknown transform "${String(transform).slice(0, 40)}".`);
+      throw badRequest("unknown_transform", `"fields.${name}" asks for the unknown transform "${String(transform).slice(0, 40)}".`, `fields.${name}`);
     }
     if (transform === "serverTimestamp") {
-      if (Object.keys(value).length !== 1) throw badRequest("invalid_value", `The server time stamp of "${name}" takes no other keys.`);
+      if (Object.keys(value).length !== 1) throw badRequest("invalid_value", `The server time stamp "fields.${name}" takes no other keys.`, `fields.${name}`);
       return { kind: "serverTimestamp" };
     }
     if (!Array.isArray(value.elements) || Object.keys(value).length !== 2) {
-      throw badRequest("invalid_value", `The ${transform} of "${name}" needs exactly one key "elements" holding an array.`);
+      throw badRequest("invalid_value", `The ${transform} "fields.${name}" needs exactly one key "elements" holding an array.`, `fields.${name}`);
     }
     value.elements.forEach((element, index) => checkValue(`${name}[${index}]`, element));
     return { kind: transform as "arrayUnion" | "arrayRemove", elements: value.elements };
@@ -96,15 +86,16 @@ function checkValue(path: string, value: unknown): void {
     value.forEach((element, index) => checkValue(`${path}[${index}]`, element));
     return;
   }
-  if (!isPlainObject(value)) throw badRequest("invalid_value", `The value of "${path}" is not a JSON value.`);
+  if (!isPlainObject(value)) throw badRequest("invalid_value", `"fields.${path}" is not a JSON value.`, `fields.${path}`);
   if (isTimestamp(value)) return;
   for (const [key, inner] of Object.entries(value)) {
     if (key.startsWith("$")) {
       throw badRequest(
         key === "$transform" ? "unknown_transform" : "invalid_value",
         key === "$transform"
-          ? `Transforms apply to whole fields only, not inside "${path}".`
-          : `The key "${key.slice(0, 40)}" in "${path}" is reserved: keys starting with "$" mark typed values.`,
+          ? `"fields.${path}.${key}": transforms apply to whole fields only.`
+          : `"fields.${path}.${key.slice(0, 40)}" is reserved: keys starting with "$" mark typed values.`,
+        `fields.${path}.${key.slice(0, 40)}`,
       );
     }
     checkValue(`${path}.${key}`, inner);
@@ -124,13 +115,3 @@ function sameValue(a: unknown, b: unknown): boolean {
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
-
-const typeNames = {
-  text: "a text",
-  number: "a number",
-  integer: "an integer",
-  boolean: "true or false",
-  timestamp: 'a time stamp {"$timestamp": milliseconds}',
-  textList: "a list of texts",
-  integerList: "a list of integers",
-} as const;

@@ -1,7 +1,9 @@
 // Matches a request to one route of the routes table, gives it the signed-in device and answers its result or error as JSON.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { ApiError } from "./api_error.ts";
+import type * as v from "valibot";
 import { readJsonBody } from "./json_body.ts";
+import { checkedBody } from "./request_body.ts";
 import { chooseCoding, compressAbove, compressBody } from "./content_encoding.ts";
 import type { ServerContext } from "../server_context.ts";
 import type { Logger } from "../observability/logger.ts";
@@ -21,8 +23,8 @@ export interface ApiRequest {
   userId: string | undefined;
   /** The signed-in device; throws 401 when the request has no valid token. */
   requireUser(): string;
-  /** The body as JSON (1 MiB limit); throws 400/413 naming the fault. */
-  readJson(): Promise<unknown>;
+  /** The body as JSON (1 MiB limit) checked against its schema; throws 400/413 naming the fault and the field. */
+  readBody<S extends v.GenericSchema>(schema: S): Promise<v.InferOutput<S>>;
   server: ServerContext;
   /** This request's log: every line carries its request id. */
   log: Logger;
@@ -98,7 +100,7 @@ export class Router {
             token === undefined ? "Sign in first: send the device's bearer token." : "The bearer token is not valid.",
           );
         },
-        readJson: () => readJsonBody(req),
+        readBody: async (schema) => checkedBody(schema, await readJsonBody(req)),
         server: this.server,
         log,
         raw: { req, res },
@@ -111,7 +113,7 @@ export class Router {
         return;
       }
       if (error instanceof ApiError) {
-        sendJson(res, error.status, { error: error.message, code: error.code });
+        sendJson(res, error.status, { error: error.message, code: error.code, ...(error.field === undefined ? {} : { field: error.field }) });
       } else {
         log.error({ err: error, route: route.path }, "api: request failed");
         sendJson(res, 500, { error: "The server failed to answer this request.", code: "internal" });

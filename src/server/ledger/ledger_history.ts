@@ -2,7 +2,7 @@
 // by the call that moves the ledger on, so an applied operation always has its row and a refused one none.
 import type { LedgerHistory, LedgerHistoryEntry, LedgerHistoryKind, LedgerHistorySource } from "../../contracts/ledger_history.ts";
 import { maxLedgerHistoryEntries } from "../../contracts/ledger_history.ts";
-import type { LedgerHistoryRow, StorageTransaction } from "../storage/storage_driver.ts";
+import type { LedgerHistoryRow, StorageTransaction, TeamMemberRecord } from "../storage/storage_driver.ts";
 
 export interface LedgerOperationRecord {
   kind: LedgerHistoryKind;
@@ -30,13 +30,15 @@ export async function commitLedgerOperation(tx: StorageTransaction, raffleId: st
 /** The history as the given owner's device reads it: its own changes are "this phone", other devices' "another phone". */
 export async function readLedgerHistory(tx: StorageTransaction, raffleId: string, readerId: string): Promise<LedgerHistory> {
   const rows = await tx.ledgerHistory(raffleId, maxLedgerHistoryEntries + 1);
+  const sellers = new Map((await tx.teamMembers(raffleId)).map((member) => [member.userId, member]));
   return {
-    entries: rows.slice(0, maxLedgerHistoryEntries).map((row) => toEntry(row, readerId)),
+    entries: rows.slice(0, maxLedgerHistoryEntries).map((row) => toEntry(row, readerId, sellers)),
     truncated: rows.length > maxLedgerHistoryEntries,
   };
 }
 
-function toEntry(row: LedgerHistoryRow, readerId: string): LedgerHistoryEntry {
+function toEntry(row: LedgerHistoryRow, readerId: string, sellers: ReadonlyMap<string, TeamMemberRecord>): LedgerHistoryEntry {
+  const seller = typeof row.source === "string" ? undefined : sellers.get(row.source.device);
   return {
     sequence: row.sequence,
     at: row.at,
@@ -44,6 +46,7 @@ function toEntry(row: LedgerHistoryRow, readerId: string): LedgerHistoryEntry {
     numbers: row.numbers,
     ...(row.holder && { holder: row.holder }),
     source: sourceFor(row.source, readerId),
+    ...(seller && { seller: { sellerId: seller.sellerId, name: seller.name } }),
   };
 }
 

@@ -1,11 +1,14 @@
 // Every change of who holds a raffle's numbers, each applied inside the caller's transaction: the ledger rows,
 // the raffle document's holding fields and the holders' documents change together or not at all.
 // Conflict rules: a held number refuses a reservation; an organiser's sale beats a reservation not yet
-// confirmed (the reservation loses that number); a number already sold refuses a sale.
+// confirmed (the reservation loses that number); a number already sold refuses a sale. A seller of the team sells
+// free numbers only, and each sale keeps who made it.
 import { ApiError, badRequest, notFound } from "../http/api_error.ts";
 import type { LedgerAnswer, LedgerBuyer, LedgerOperation, LostReservation, RefusedNumber } from "../../contracts/ledger_operations.ts";
 import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
-import type { HeldNumber, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
+import type { HeldNumber, StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
+import { buyerSellerFields } from "../../contracts/team.ts";
+import { checkSellerOperation, checkSellerSale, isSellersBuyer } from "../team/seller_ledger_rules.ts";
 import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
 import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
@@ -14,17 +17,24 @@ import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_hist
 /** The most numbers a raffle may have, also after numbers are added. */
 export const maxRaffleNumbers = 100_000;
 
-export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, userId: string, log?: LedgerLog): Promise<LedgerAnswer> {
+/** Who sends an operation: the device, and the team seller it is when it is not the organiser. */
+export interface LedgerActor {
+  userId: string;
+  seller?: TeamMemberRecord;
+}
+
+export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, actor: LedgerActor, log?: LedgerLog): Promise<LedgerAnswer> {
   const raffle = await openRaffleLedger(tx, raffleId, log);
   if (!raffle) throw raffleNotFound();
-  const source = { device: userId };
+  if (actor.seller) await checkSellerOperation(tx, raffleId, operation, actor.seller);
+  const source = { device: actor.userId };
   switch (operation.op) {
     case "sell":
-      return sell(tx, raffle, operation.buyerId, operation.buyer, operation.numbers, userId);
+      return sell(tx, raffle, operation.buyerId, operation.buyer, operation.numbers, actor);
     case "release":
       return release(tx, raffle, operation.holderId, operation.numbers, source);
     case "confirm":
-      return confirm(tx, raffle, operation.reservationId, operation.buyerId, userId);
+      return confirm(tx, raffle, operation.reservationId, operation.buyerId, actor);
     case "deny":
       return deny(tx, raffle, operation.reservationId, source);
     case "addNumbers":
@@ -32,7 +42,7 @@ export async function applyLedgerOperation(tx: StorageTransaction, raffleId: str
   }
 }
 
-async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: string, buyer: LedgerBuyer, numbers: number[], userId: string): Promise<LedgerAnswer> {
+async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: string, buyer: LedgerBuyer, numbers: number[], actor: LedgerActor): Promise<LedgerAnswer> {
   refuseWhenDrawn(raffle);
   checkRange(raffle, numbers);
   const linked = await tx.raffleOfHolder("buyers", buyerId);
@@ -43,14 +53,17 @@ async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: str
   const taken: number[] = [];
   const refused: RefusedNumber[] = [];
   const fromReservations = new Map<string, number[]>();
+  const { seller } = actor;
   for (const number of numbers) {
     const row = held.get(number);
     if (!row) taken.push(number);
+    else if (row.state === "reserved" && seller) refused.push({ number, holder: await holderName(tx, "reservedBuyers", row.holderId, seller) });
     else if (row.state === "reserved") {
       taken.push(number);
       fromReservations.set(row.holderId, [...(fromReservations.get(row.holderId) ?? []), number]);
-    } else if (row.holderId !== buyerId) refused.push({ number, holder: await holderName(tx, "buyers", row.holderId) });
+    } else if (row.holderId !== buyerId) refused.push({ number, holder: await holderName(tx, "buyers", row.holderId, seller) });
   }
+  if (seller) await checkSellerSale(tx, raffle.id, seller, numbers, taken);
   const change: HoldingChange = { held: taken, listed: [], unlisted: [] };
   const reservationsLost: LostReservation[] = [];
   for (const [reservationId, lost] of fromReservations) {
@@ -58,13 +71,13 @@ async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: str
   }
   if (taken.length > 0) {
     await tx.releaseNumbers(raffle.id, taken);
-    await tx.holdNumbers(raffle.id, taken.map((number) => ({ number, state: "sold", holderId: buyerId })));
-    await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, taken, userId);
+    await tx.holdNumbers(raffle.id, taken.map((number) => soldRow(number, buyerId, seller)));
+    await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, taken, actor);
     change.listed!.push({ collection: "buyers", id: buyerId });
   }
   const existing = await holderName(tx, "buyers", buyerId);
   const names = existing.firstName || existing.lastName ? existing : buyer;
-  const record: LedgerOperationRecord = { kind: "sell", numbers: taken, holder: { id: buyerId, firstName: names.firstName, lastName: names.lastName }, source: { device: userId } };
+  const record: LedgerOperationRecord = { kind: "sell", numbers: taken, holder: { id: buyerId, firstName: names.firstName, lastName: names.lastName }, source: { device: actor.userId } };
   return finish(tx, raffle, change, { applied: taken, refused, reservationsLost }, record);
 }
 
@@ -98,16 +111,16 @@ async function release(tx: StorageTransaction, raffle: StoredDocument, holderId:
   return finish(tx, raffle, { freed, unlisted }, { applied: freed, refused: [], reservationsLost: [] }, record);
 }
 
-async function confirm(tx: StorageTransaction, raffle: StoredDocument, reservationId: string, buyerId: string, userId: string): Promise<LedgerAnswer> {
+async function confirm(tx: StorageTransaction, raffle: StoredDocument, reservationId: string, buyerId: string, actor: LedgerActor): Promise<LedgerAnswer> {
   const { document, numbers } = await pendingReservation(tx, raffle.id, reservationId);
   await tx.releaseNumbers(raffle.id, numbers);
-  await tx.holdNumbers(raffle.id, numbers.map((number) => ({ number, state: "sold", holderId: buyerId })));
+  await tx.holdNumbers(raffle.id, numbers.map((number) => soldRow(number, buyerId, actor.seller)));
   await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: [] }, document.createdBy);
   const buyer = { firstName: text(document.fields.firstName), lastName: text(document.fields.lastName), phone: text(document.fields.phone) };
-  await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, numbers, userId);
+  await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, numbers, actor);
   await setReservationState(tx, reservationId, "confirmed");
   const change: HoldingChange = { unlisted: [{ collection: "reservedBuyers", id: reservationId }], listed: [{ collection: "buyers", id: buyerId }] };
-  const record: LedgerOperationRecord = { kind: "confirm", numbers, holder: { id: buyerId, firstName: buyer.firstName, lastName: buyer.lastName }, source: { device: userId } };
+  const record: LedgerOperationRecord = { kind: "confirm", numbers, holder: { id: buyerId, firstName: buyer.firstName, lastName: buyer.lastName }, source: { device: actor.userId } };
   return finish(tx, raffle, change, { applied: numbers, refused: [], reservationsLost: [] }, record);
 }
 
@@ -142,13 +155,28 @@ async function pendingReservation(tx: StorageTransaction, raffleId: string, rese
   return { document, numbers };
 }
 
-async function addToHolder(tx: StorageTransaction, raffleId: string, collection: HolderCollection, id: string, buyer: LedgerBuyer, numbers: number[], userId: string | undefined) {
+const soldRow = (number: number, buyerId: string, seller: TeamMemberRecord | undefined): HeldNumber => ({
+  number,
+  state: "sold",
+  holderId: buyerId,
+  ...(seller && { sellerId: seller.sellerId }),
+});
+
+async function addToHolder(tx: StorageTransaction, raffleId: string, collection: HolderCollection, id: string, buyer: LedgerBuyer, numbers: number[], actor: LedgerActor) {
   const existing = await tx.getDocument(collection, id);
   const selectedNumbers = [...new Set([...integerList(existing?.fields.selectedNumbers), ...numbers])].sort((a, b) => a - b);
+  const { seller } = actor;
   const fields = existing
     ? { ...existing.fields, selectedNumbers }
-    : { firstName: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone, selectedNumbers, createdAt: { $timestamp: Date.now() } };
-  await tx.putDocument(collection, id, fields, existing?.createdBy ?? userId);
+    : {
+        firstName: buyer.firstName,
+        lastName: buyer.lastName,
+        phone: buyer.phone,
+        selectedNumbers,
+        createdAt: { $timestamp: Date.now() },
+        ...(seller && { [buyerSellerFields.sellerId]: seller.sellerId, [buyerSellerFields.sellerName]: seller.name }),
+      };
+  await tx.putDocument(collection, id, fields, existing?.createdBy ?? actor.userId);
   await tx.linkHolder(collection, id, raffleId);
 }
 
@@ -165,9 +193,11 @@ async function setReservationState(tx: StorageTransaction, id: string, state: "c
   if (record) await tx.putReservation({ ...record, state });
 }
 
-async function holderName(tx: StorageTransaction, collection: HolderCollection, id: string) {
-  const document = await tx.getDocument(collection, id);
-  return { firstName: text(document?.fields.firstName), lastName: text(document?.fields.lastName) };
+/** The name a refusal gives of who holds a number; a seller learns only the first name of buyers not their own. */
+async function holderName(tx: StorageTransaction, collection: HolderCollection, id: string, seller?: TeamMemberRecord) {
+  const fields = (await tx.getDocument(collection, id))?.fields ?? {};
+  const inFull = !seller || (collection === "buyers" ? isSellersBuyer(fields, seller) : seller.mayConfirm);
+  return { firstName: text(fields.firstName), lastName: inFull ? text(fields.lastName) : "" };
 }
 
 async function finish(

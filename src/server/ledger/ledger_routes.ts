@@ -1,27 +1,31 @@
 // POST /api/ledger/raffles/:raffleId {operation}: one change of who holds numbers, applied once per write id.
-// GET /api/ledger/raffles/:raffleId: who holds which numbers, for the raffle's owners, so phones follow the ledger.
+// GET /api/ledger/raffles/:raffleId: who holds which numbers, for the raffle's owners and sellers (a seller sees other
+// buyers by first name only), so phones follow the ledger.
 import { ApiError } from "../http/api_error.ts";
+import { requireRole, type RaffleRole } from "../team/raffle_role.ts";
+import { sellerLedgerView } from "../team/seller_view.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
-import type { LedgerAnswer, LedgerHolder, LedgerState } from "../../contracts/ledger_operations.ts";
+import { ledgerOperationSchema, type LedgerAnswer, type LedgerHolder, type LedgerState } from "../../contracts/ledger_operations.ts";
+import { buyerSellerFields } from "../../contracts/team.ts";
 import { raffleNotFound } from "./raffle_facts.ts";
 import { applyLedgerOperation } from "./ledger_operations.ts";
-import { readLedgerOperation } from "./ledger_operation_request.ts";
 import { openRaffleLedger } from "./ledger_migration.ts";
 import { holderCollectionOf, text } from "./raffle_document_holding.ts";
 
 export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
-  const operation = readLedgerOperation(await request.readJson());
+  const operation = await request.readBody(ledgerOperationSchema);
   const ledgerLog = request.log.child({ subsystem: "ledger" });
   const { metrics } = request.server;
   try {
     const reply = await writeOnce(request, async (tx) => {
-      await requireOwner(tx, raffleId, userId);
-      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, userId, (text, context) => ledgerLog.warn(context, text)) };
+      const role = await roleAfterLock(tx, raffleId, userId);
+      const actor = role.kind === "seller" ? { userId, seller: role.member } : { userId };
+      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, actor, (text, context) => ledgerLog.warn(context, text)) };
     });
     const answer = reply.body as LedgerAnswer;
     const replayed = reply.headers?.["idempotent-replayed"] === "true";
@@ -43,8 +47,9 @@ export const getLedgerState: Route = defineRoute("GET", "/api/ledger/raffles/:ra
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
   return request.server.storage.transaction(async (tx) => {
-    await requireOwner(tx, raffleId, userId);
-    return { status: 200, body: await readLedgerState(tx, raffleId) };
+    const role = await roleAfterLock(tx, raffleId, userId);
+    const state = await readLedgerState(tx, raffleId);
+    return { status: 200, body: role.kind === "seller" ? sellerLedgerView(state, role.member) : state };
   });
 });
 
@@ -58,6 +63,8 @@ export async function readLedgerState(tx: StorageTransaction, raffleId: string):
       const document = await tx.getDocument(holderCollectionOf(row.state), row.holderId);
       const fields = document?.fields ?? {};
       holder = { id: row.holderId, state: row.state, firstName: text(fields.firstName), lastName: text(fields.lastName), phone: text(fields.phone), numbers: [] };
+      const sellerId = text(fields[buyerSellerFields.sellerId]);
+      if (row.state === "sold" && sellerId !== "") Object.assign(holder, { sellerId, sellerName: text(fields[buyerSellerFields.sellerName]) });
       const expiresAt = row.state === "reserved" ? (await tx.getReservation(row.holderId))?.expiresAt : undefined;
       if (expiresAt !== undefined) holder.expiresAt = expiresAt;
       holders.set(row.holderId, holder);
@@ -68,6 +75,8 @@ export async function readLedgerState(tx: StorageTransaction, raffleId: string):
   return { sequence: (await tx.ledgerSequence(raffleId)) ?? 0, slots, holders: [...holders.values()] };
 }
 
-async function requireOwner(tx: StorageTransaction, raffleId: string, userId: string): Promise<void> {
-  if (!(await tx.isOwner(raffleId, userId))) throw new ApiError(403, "forbidden", `This device may not change raffles/${raffleId}.`);
+/** The device's role, read once the raffle is locked, so that a revocation committed before is always seen. */
+async function roleAfterLock(tx: StorageTransaction, raffleId: string, userId: string): Promise<RaffleRole> {
+  await tx.getDocument("raffles", raffleId);
+  return requireRole(tx, raffleId, userId);
 }

@@ -2,19 +2,17 @@
 // state, for the buyer who typed it. A phone Kuvar Cloud does not know gets the very answer of a phone without
 // numbers, the answer names no one, and both the address and the phone are limited in how often they may ask,
 // so that the endpoint does not tell whether a phone bought anything nor let anyone try phones in bulk.
-import { badRequest } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { checkAttempts, recordAttempt, type AttemptLimit } from "../services/attempt_window.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
-import type { BuyerNumber, BuyerNumbers } from "../../contracts/buyer_numbers.ts";
+import { buyerNumbersRequestSchema, type BuyerNumber, type BuyerNumbers } from "../../contracts/buyer_numbers.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
 import { addressKey, phoneKey } from "../ledger/ledger_migration.ts";
 import { holderCollectionOf, text } from "../ledger/raffle_document_holding.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import type { PublicSettings } from "./public_settings.ts";
 import { clientAddress } from "./client_address.ts";
-import { phoneOf } from "./reservation_request.ts";
 import { internationalPhone } from "./phone_match.ts";
 
 const hourMs = 60 * 60 * 1000;
@@ -34,9 +32,7 @@ export function buyerNumbersRoute(settings: PublicSettings): Route {
   };
   return defineRoute("POST", "/api/public/raffles/:documentId/my-numbers", async (request) => {
     const raffleId = checkDocumentId(request.params.documentId);
-    const body = await request.readJson();
-    if (typeof body !== "object" || body === null || Array.isArray(body)) throw badRequest("invalid_body", "The body must be a JSON object.");
-    const phone = phoneOf((body as Record<string, unknown>).phone);
+    const { phone } = await request.readBody(buyerNumbersRequestSchema);
     const address = addressKey(clientAddress(request, settings));
     // Per raffle and phone, whoever asks: spreading the tries over many addresses does not help guessing.
     const phoneOfRaffle = `${raffleId}:${phoneKey(phone)}`;

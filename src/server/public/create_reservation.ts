@@ -8,7 +8,7 @@ import { checkAttempts, recordAttempt, type AttemptLimit } from "../services/att
 import type { StorageDriver, StorageTransaction } from "../storage/storage_driver.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
 import type { PublicSettings } from "./public_settings.ts";
-import { readReservationRequest } from "./reservation_request.ts";
+import { publicReservationRequestSchema } from "../../contracts/public_reservation.ts";
 import { clientAddress } from "./client_address.ts";
 import { addressKey, openRaffleLedger, phoneKey } from "../ledger/ledger_migration.ts";
 import { checkRange, refuseWhenDrawn } from "../ledger/ledger_operations.ts";
@@ -27,7 +27,7 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
   };
   return defineRoute("POST", "/api/public/raffles/:documentId/reservations", async (request) => {
     const raffleId = checkDocumentId(request.params.documentId);
-    const wanted = readReservationRequest(await request.readJson());
+    const wanted = await request.readBody(publicReservationRequestSchema);
     const address = clientAddress(request, settings);
     const { metrics } = request.server;
     const reply = await storage.transaction(async (tx) => {

@@ -3,7 +3,7 @@
 // the reservation check.
 import { openRaffleLedger } from "../ledger/ledger_migration.ts";
 import { numberRange } from "../ledger/raffle_facts.ts";
-import { plainName } from "../text/plain_name.ts";
+import { plainName } from "../../contracts/plain_name.ts";
 import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
 import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";

@@ -5,12 +5,12 @@ import type { StorageDriver, StorageTransaction } from "../storage/storage_drive
 import { picturesCollection } from "./get_presigned_url.ts";
 import { isPictureName } from "./picture_names.ts";
 import type { PictureStore } from "./picture_store.ts";
-import { jsonObject, textField } from "./request_fields.ts";
+import { deleteImagePath, deleteImageSchema } from "../../contracts/cloud_requests.ts";
 
 export function deleteImageRoute(storage: StorageDriver, pictures: PictureStore): Route {
-  return defineRoute("POST", "/api/functions/deleteImage", async (request) => {
+  return defineRoute("POST", deleteImagePath, async (request) => {
     const userId = request.requireUser();
-    const name = textField(jsonObject(await request.readJson()), "fileName", 200);
+    const { fileName: name } = await request.readBody(deleteImageSchema);
     if (!isPictureName(name)) throw badRequest("invalid_name", "This is not the name of a stored picture.");
     await storage.transaction(async (tx) => {
       const upload = await tx.getDocument(picturesCollection, name);

@@ -1,21 +1,18 @@
 // Hands a signed-in device an address to upload one picture to, and the address it will be read at.
-import { badRequest } from "../http/api_error.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { countAttempt, daily } from "./attempt_limits.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { newPictureName } from "./picture_names.ts";
 import type { PictureStore } from "./picture_store.ts";
-import { jsonObject, textField } from "./request_fields.ts";
+import { getPresignedUrlPath, getPresignedUrlSchema } from "../../contracts/cloud_requests.ts";
 
 export const picturesCollection = "_pictures";
 
 export function getPresignedUrlRoute(storage: StorageDriver, pictures: PictureStore): Route {
-  return defineRoute("POST", "/api/functions/getPresignedUrl", async (request) => {
+  return defineRoute("POST", getPresignedUrlPath, async (request) => {
     const userId = request.requireUser();
-    const body = jsonObject(await request.readJson());
-    const fileName = textField(body, "fileName", 1000);
-    if (textField(body, "mimeType", 100) !== "image/jpeg") throw badRequest("unsupported_type", 'Only "image/jpeg" pictures are stored.');
+    const { fileName } = await request.readBody(getPresignedUrlSchema);
     const name = newPictureName(fileName);
     const { limits, trustForwardedFor } = request.server.settings;
     const address = requestAddress(request.raw.req, trustForwardedFor);

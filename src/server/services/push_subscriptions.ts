@@ -1,10 +1,10 @@
 // Push subscriptions of the organisers' phones; the app keeps the id it gets as a raffle's `notificationId`.
-import { ApiError, badRequest } from "../http/api_error.ts";
+import { ApiError } from "../http/api_error.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { newDocumentId } from "../documents/document_ids.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import type { PushSubscription } from "./push_sender.ts";
-import { jsonObject, optionalTextField, textField } from "./request_fields.ts";
+import { pushSubscriptionSchema, pushSubscriptionsPath } from "../../contracts/cloud_requests.ts";
 import type { VapidKeys } from "./vapid_keys.ts";
 
 export const pushSubscriptionsCollection = "_pushSubscriptions";
@@ -15,22 +15,13 @@ export function pushPublicKeyRoute(keys: VapidKeys): Route {
 }
 
 export function registerPushSubscriptionRoute(storage: StorageDriver, allowedServices: readonly string[]): Route {
-  return defineRoute("POST", "/api/push/subscriptions", async (request) => {
+  return defineRoute("POST", pushSubscriptionsPath, async (request) => {
     const userId = request.requireUser();
-    const body = jsonObject(await request.readJson());
-    const language = optionalTextField(body, "language", 20);
-    const given = jsonObject(body.subscription ?? null);
-    const keys = jsonObject(given.keys ?? null);
-    const subscription: PushSubscription = {
-      endpoint: textField(given, "endpoint", 2000),
-      keys: { p256dh: textField(keys, "p256dh", 200), auth: textField(keys, "auth", 100) },
-    };
+    const { language, subscription: given } = await request.readBody(pushSubscriptionSchema);
+    const subscription: PushSubscription = { endpoint: given.endpoint, keys: { p256dh: given.keys.p256dh, auth: given.keys.auth } };
     // The server posts to this address, so only the browsers' push services may be named.
     if (!isAllowedPushService(subscription.endpoint, allowedServices)) {
       throw new ApiError(400, "unknown_push_service", "The subscription's endpoint is not a known push service.");
-    }
-    if (!/^[A-Za-z0-9_-]{80,100}$/.test(subscription.keys.p256dh) || !/^[A-Za-z0-9_-]{16,32}$/.test(subscription.keys.auth)) {
-      throw badRequest("invalid_field", "The subscription's keys are not base64url P-256 and auth keys.");
     }
     const id = await storage.transaction(async (tx) => {
       // The same device subscribing again keeps its id, so raffles that hold it still reach it; another device

@@ -1,6 +1,6 @@
 // The recovery mail, written by the server alone in the organiser app's twelve languages: nothing in it comes from
 // the device that asked, and the raffle's name is quoted as plain text.
-import { plainName } from "../text/plain_name.ts";
+import { plainName } from "../../contracts/plain_name.ts";
 
 interface MailTexts {
   subject: string;

@@ -8,14 +8,12 @@ import { countAttempt, hourly } from "./attempt_limits.ts";
 import type { MailSender } from "./mail_sender.ts";
 import { codeValidMinutes, type RecoveryCodes } from "./recovery_codes.ts";
 import { recoveryMailText } from "./recovery_mail_text.ts";
-import { jsonObject, optionalTextField, textField } from "./request_fields.ts";
+import { recoverySendCodePath, recoverySendCodeSchema } from "../../contracts/cloud_requests.ts";
 
 export function recoverySendCodeRoute(storage: StorageDriver, mail: MailSender, codes: RecoveryCodes, log: (text: string) => void): Route {
-  return defineRoute("POST", "/api/recovery/send-code", async (request) => {
+  return defineRoute("POST", recoverySendCodePath, async (request) => {
     const userId = request.requireUser();
-    const body = jsonObject(await request.readJson());
-    const raffleId = textField(body, "raffleId", 128);
-    const language = optionalTextField(body, "language", 20);
+    const { raffleId, language } = await request.readBody(recoverySendCodeSchema);
     const { limits, trustForwardedFor } = request.server.settings;
     const address = requestAddress(request.raw.req, trustForwardedFor);
     const now = Date.now();
@@ -39,7 +37,7 @@ export function recoverySendCodeRoute(storage: StorageDriver, mail: MailSender, 
       const issued = await codes.issue(tx, raffleId, now);
       return { email, name: typeof raffle.fields.name === "string" ? raffle.fields.name : "", ...issued };
     });
-    const written = recoveryMailText(language, recipient.name, recipient.code, new Date(recipient.expiresAt), codeValidMinutes);
+    const written = recoveryMailText(language ?? undefined, recipient.name, recipient.code, new Date(recipient.expiresAt), codeValidMinutes);
     try {
       await mail.send({ to: recipient.email, subject: written.subject, text: written.text });
       return { status: 200, body: { sent: true } };

@@ -6,14 +6,12 @@ import { visibleFields } from "../access/access_rules.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { checkAllAttempts, quarterHourly, recordAllAttempts } from "./attempt_limits.ts";
 import type { RecoveryCodes } from "./recovery_codes.ts";
-import { jsonObject, textField } from "./request_fields.ts";
+import { recoveryVerifyCodePath, recoveryVerifyCodeSchema } from "../../contracts/cloud_requests.ts";
 
 export function recoveryVerifyCodeRoute(storage: StorageDriver, codes: RecoveryCodes): Route {
-  return defineRoute("POST", "/api/recovery/verify-code", async (request) => {
+  return defineRoute("POST", recoveryVerifyCodePath, async (request) => {
     const userId = request.requireUser();
-    const body = jsonObject(await request.readJson());
-    const raffleId = textField(body, "raffleId", 128);
-    const typed = textField(body, "code", 200).trim();
+    const { raffleId, code: typed } = await request.readBody(recoveryVerifyCodeSchema);
     const { limits, trustForwardedFor } = request.server.settings;
     const address = requestAddress(request.raw.req, trustForwardedFor);
     // Wrong codes count against the device and the address that typed them, never against the raffle: a stranger's

@@ -1,5 +1,5 @@
 // The push shown to the organiser when a buyer reserves numbers on the public page.
-import { plainName } from "../text/plain_name.ts";
+import { plainName } from "../../contracts/plain_name.ts";
 
 // The organiser app's twelve languages; any other, or none, falls back to English.
 const texts: Record<string, { title: string; body: (name: string, numbers: string) => string }> = {

@@ -5,6 +5,7 @@ export interface HeldRow {
   number: number;
   state: HeldNumber["state"];
   holder_id: string;
+  seller_id: string | null;
 }
 
 export interface ReservationRow {
@@ -18,7 +19,12 @@ export interface ReservationRow {
   expires_at: number | string | null;
 }
 
-export const toHeldNumber = (row: HeldRow): HeldNumber => ({ number: row.number, state: row.state, holderId: row.holder_id });
+export const toHeldNumber = (row: HeldRow): HeldNumber => ({
+  number: row.number,
+  state: row.state,
+  holderId: row.holder_id,
+  ...(row.seller_id !== null && { sellerId: row.seller_id }),
+});
 
 export function toReservation(row: ReservationRow): ReservationRecord {
   return {

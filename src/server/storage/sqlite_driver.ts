@@ -4,6 +4,7 @@ import { chmodSync } from "node:fs";
 import { join } from "node:path";
 import { migrate } from "./sqlite_schema.ts";
 import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow, type HistoryRow, type ReservationRow } from "./ledger_rows.ts";
+import { invitationValues, toHandover, toInvitation, toTeamMember, type HandoverRow, type InvitationRow, type TeamMemberRow } from "./team_rows.ts";
 import { fallbackLog, type Logger } from "../observability/logger.ts";
 import {
   defaultAppliedWriteRetentionMs,
@@ -79,11 +80,11 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       `INSERT INTO ledger_raffles (raffle_id, sequence) VALUES (?, 0)
        ON CONFLICT (raffle_id) DO UPDATE SET sequence = sequence + 1 RETURNING sequence`,
     ),
-    heldNumbers: db.prepare<[string], HeldRow>("SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = ? ORDER BY number"),
+    heldNumbers: db.prepare<[string], HeldRow>("SELECT number, state, holder_id, seller_id FROM held_numbers WHERE raffle_id = ? ORDER BY number"),
     heldNumbersAmong: db.prepare<[string, string], HeldRow>(
-      "SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = ? AND number IN (SELECT value FROM json_each(?)) ORDER BY number",
+      "SELECT number, state, holder_id, seller_id FROM held_numbers WHERE raffle_id = ? AND number IN (SELECT value FROM json_each(?)) ORDER BY number",
     ),
-    holdNumber: db.prepare("INSERT INTO held_numbers (raffle_id, number, state, holder_id) VALUES (?, ?, ?, ?)"),
+    holdNumber: db.prepare("INSERT INTO held_numbers (raffle_id, number, state, holder_id, seller_id) VALUES (?, ?, ?, ?, ?)"),
     releaseNumbers: db.prepare("DELETE FROM held_numbers WHERE raffle_id = ? AND number IN (SELECT value FROM json_each(?))"),
     deleteHeldNumbers: db.prepare("DELETE FROM held_numbers WHERE raffle_id = ?"),
     deleteLedgerRaffle: db.prepare("DELETE FROM ledger_raffles WHERE raffle_id = ?"),
@@ -97,6 +98,22 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     ledgerHistory: db.prepare<[string, number], Omit<HistoryRow, "numbers"> & { numbers: string }>(
       "SELECT * FROM ledger_history WHERE raffle_id = ? ORDER BY id DESC LIMIT ?",
     ),
+    deleteInvitations: db.prepare("DELETE FROM team_invitations WHERE raffle_id = ?"),
+    deleteTeamMembers: db.prepare("DELETE FROM team_members WHERE raffle_id = ?"),
+    deleteHandovers: db.prepare("DELETE FROM team_handovers WHERE raffle_id = ?"),
+    putInvitation: db.prepare(
+      `INSERT OR REPLACE INTO team_invitations (id, raffle_id, token_hash, seller_name, created_at, expires_at, used_at, used_by) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    invitationOfTokenHash: db.prepare<[string], InvitationRow>("SELECT * FROM team_invitations WHERE token_hash = ?"),
+    invitations: db.prepare<[string], InvitationRow>("SELECT * FROM team_invitations WHERE raffle_id = ? ORDER BY created_at, id"),
+    putTeamMember: db.prepare(
+      `INSERT OR REPLACE INTO team_members (raffle_id, seller_id, user_id, name, joined_at, revoked_at, may_confirm, block_first, block_last, max_count)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    teamMembers: db.prepare<[string], TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = ? ORDER BY joined_at, seller_id"),
+    teamMemberOfUser: db.prepare<[string, string], TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = ? AND user_id = ?"),
+    addHandover: db.prepare("INSERT INTO team_handovers (id, raffle_id, seller_id, amount, at, recorded_at) VALUES (?, ?, ?, ?, ?, ?)"),
+    handovers: db.prepare<[string], HandoverRow>("SELECT * FROM team_handovers WHERE raffle_id = ? ORDER BY recorded_at, id"),
     linkHolder: db.prepare("INSERT OR REPLACE INTO holders (collection, id, raffle_id) VALUES (?, ?, ?)"),
     raffleOfHolder: db.prepare<[string, string], { raffle_id: string }>("SELECT raffle_id FROM holders WHERE collection = ? AND id = ?"),
     putReservation: db.prepare(
@@ -180,7 +197,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       return rows.map(toHeldNumber);
     },
     async holdNumbers(raffleId, held) {
-      for (const { number, state, holderId } of held) statements.holdNumber.run(raffleId, number, state, holderId);
+      for (const { number, state, holderId, sellerId } of held) statements.holdNumber.run(raffleId, number, state, holderId, sellerId ?? null);
     },
     async releaseNumbers(raffleId, numbers) {
       statements.releaseNumbers.run(raffleId, JSON.stringify(numbers));
@@ -191,6 +208,46 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       statements.deleteHolders.run(raffleId);
       statements.deleteReservations.run(raffleId);
       statements.deleteHistory.run(raffleId);
+      statements.deleteInvitations.run(raffleId);
+      statements.deleteTeamMembers.run(raffleId);
+      statements.deleteHandovers.run(raffleId);
+    },
+    async putInvitation(record) {
+      statements.putInvitation.run(...invitationValues(record));
+    },
+    async invitationOfTokenHash(tokenHash) {
+      const row = statements.invitationOfTokenHash.get(tokenHash);
+      return row && toInvitation(row);
+    },
+    async invitations(raffleId) {
+      return statements.invitations.all(raffleId).map(toInvitation);
+    },
+    async putTeamMember(record) {
+      statements.putTeamMember.run(
+        record.raffleId,
+        record.sellerId,
+        record.userId,
+        record.name,
+        record.joinedAt,
+        record.revokedAt ?? null,
+        record.mayConfirm ? 1 : 0,
+        record.blockFirst ?? null,
+        record.blockLast ?? null,
+        record.maxCount ?? null,
+      );
+    },
+    async teamMembers(raffleId) {
+      return statements.teamMembers.all(raffleId).map(toTeamMember);
+    },
+    async teamMemberOfUser(raffleId, userId) {
+      const row = statements.teamMemberOfUser.get(raffleId, userId);
+      return row && toTeamMember(row);
+    },
+    async addHandover(record) {
+      statements.addHandover.run(record.id, record.raffleId, record.sellerId, record.amount, record.at, record.recordedAt);
+    },
+    async handovers(raffleId) {
+      return statements.handovers.all(raffleId).map(toHandover);
     },
     async linkHolder(collection, id, raffleId) {
       statements.linkHolder.run(collection, id, raffleId);

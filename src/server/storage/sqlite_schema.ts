@@ -89,6 +89,43 @@ const migrations: string[] = [
      device_user_id TEXT
    );
    CREATE INDEX ledger_history_by_raffle ON ledger_history (raffle_id, id);`,
+  // Selling as a team: who sells for a raffle, the invitations that made them sellers, the money handed over,
+  // and which seller's sale holds each sold number.
+  `ALTER TABLE held_numbers ADD COLUMN seller_id TEXT;
+   CREATE TABLE team_invitations (
+     id TEXT PRIMARY KEY,
+     raffle_id TEXT NOT NULL,
+     token_hash TEXT NOT NULL UNIQUE,
+     seller_name TEXT NOT NULL,
+     created_at INTEGER NOT NULL,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER,
+     used_by TEXT
+   ) WITHOUT ROWID;
+   CREATE INDEX team_invitations_by_raffle ON team_invitations (raffle_id, created_at);
+   CREATE TABLE team_members (
+     raffle_id TEXT NOT NULL,
+     seller_id TEXT NOT NULL,
+     user_id TEXT NOT NULL,
+     name TEXT NOT NULL,
+     joined_at INTEGER NOT NULL,
+     revoked_at INTEGER,
+     may_confirm INTEGER NOT NULL,
+     block_first INTEGER,
+     block_last INTEGER,
+     max_count INTEGER,
+     PRIMARY KEY (raffle_id, seller_id),
+     UNIQUE (raffle_id, user_id)
+   ) WITHOUT ROWID;
+   CREATE TABLE team_handovers (
+     id TEXT PRIMARY KEY,
+     raffle_id TEXT NOT NULL,
+     seller_id TEXT NOT NULL,
+     amount REAL NOT NULL,
+     at INTEGER NOT NULL,
+     recorded_at INTEGER NOT NULL
+   ) WITHOUT ROWID;
+   CREATE INDEX team_handovers_by_raffle ON team_handovers (raffle_id, recorded_at);`,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -28,6 +28,45 @@ export interface HeldNumber {
   state: "sold" | "reserved";
   /** The id of the holding document: in "buyers" when sold, in "reservedBuyers" when reserved. */
   holderId: string;
+  /** The team seller whose sale holds it; absent for the organiser's sales and for reservations. */
+  sellerId?: string;
+}
+
+/** An invitation to sell for a raffle, kept by a keyed hash of its token only. */
+export interface InvitationRecord {
+  id: string;
+  raffleId: string;
+  tokenHash: string;
+  sellerName: string;
+  createdAt: number;
+  expiresAt: number;
+  /** Once redeemed: by which device, when. */
+  usedAt: number | undefined;
+  usedBy: string | undefined;
+}
+
+/** A device selling for a raffle, from the invitation it redeemed. */
+export interface TeamMemberRecord {
+  raffleId: string;
+  sellerId: string;
+  userId: string;
+  name: string;
+  joinedAt: number;
+  revokedAt: number | undefined;
+  mayConfirm: boolean;
+  blockFirst: number | undefined;
+  blockLast: number | undefined;
+  maxCount: number | undefined;
+}
+
+/** Money a seller handed to the organiser, as the organiser recorded it. */
+export interface HandoverRecord {
+  id: string;
+  raffleId: string;
+  sellerId: string;
+  amount: number;
+  at: number;
+  recordedAt: number;
 }
 
 /** A public reservation as the ledger keeps it, apart from its document: where it stands and who made it. */
@@ -99,7 +138,7 @@ export interface StorageTransaction {
   /** Holds free numbers; a number already held makes the database refuse the whole transaction. */
   holdNumbers(raffleId: string, held: readonly HeldNumber[]): Promise<void>;
   releaseNumbers(raffleId: string, numbers: readonly number[]): Promise<void>;
-  /** Forgets the raffle's ledger, reservations, holder links and history. */
+  /** Forgets the raffle's ledger, reservations, holder links, history and team. */
   deleteLedger(raffleId: string): Promise<void>;
   /** Ties a buyer or reservation document to the raffle it was made for; only that raffle's owners read it. */
   linkHolder(collection: string, id: string, raffleId: string): Promise<void>;
@@ -121,6 +160,19 @@ export interface StorageTransaction {
   attemptTimes(limit: string, key: string): Promise<number[]>;
   /** Keeps the key's attempt times until `expiresAt` (milliseconds), outside the documents: no change is announced. */
   putAttemptTimes(limit: string, key: string, times: readonly number[], expiresAt: number): Promise<void>;
+
+  putInvitation(record: InvitationRecord): Promise<void>;
+  invitationOfTokenHash(tokenHash: string): Promise<InvitationRecord | undefined>;
+  /** The raffle's invitations, oldest first. */
+  invitations(raffleId: string): Promise<InvitationRecord[]>;
+  /** Adds the member, or replaces the one with the same raffle and seller id. */
+  putTeamMember(record: TeamMemberRecord): Promise<void>;
+  /** The raffle's team, revoked sellers included, in the order they joined. */
+  teamMembers(raffleId: string): Promise<TeamMemberRecord[]>;
+  teamMemberOfUser(raffleId: string, userId: string): Promise<TeamMemberRecord | undefined>;
+  addHandover(record: HandoverRecord): Promise<void>;
+  /** The raffle's handovers, oldest first. */
+  handovers(raffleId: string): Promise<HandoverRecord[]>;
 
   appliedWrite(writeId: string): Promise<AppliedWrite | undefined>;
   recordAppliedWrite(writeId: string, userId: string, outcome: AppliedWrite): Promise<void>;

@@ -5,16 +5,18 @@
 // Server → device: {"type":"ready","userId"}; {"type":"snapshot","collection","id","version","exists","fields"?};
 // {"type":"error","collection","id","status","code","error"} (the watch is then dropped).
 // A device that reconnects and watches again gets the current document at once.
+// A raffle's seller watches through a view of its own (other buyers by first name only): each change is read again
+// for that seller, in order, so a revoked seller's watch ends with an error at once.
 // Limits: a socket signs in within the time allowed, watches a bounded number of documents, and one address
 // holds a bounded number of sockets; anything that is not a JSON object closes the socket, never the server.
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { ApiError } from "../http/api_error.ts";
-import { checkAccess, visibleFields } from "../access/access_rules.ts";
+import { readableFields, visibleFields } from "../access/access_rules.ts";
 import { checkCollection, type CollectionName } from "../documents/collections.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import type { DocumentChange, StorageDriver, StoredDocument } from "../storage/storage_driver.ts";
+import type { DocumentChange, DocumentFields, StorageDriver, StoredDocument } from "../storage/storage_driver.ts";
 import type { DeviceRegistry } from "../auth/device_registry.ts";
 import type { Settings } from "../settings.ts";
 import { subsystemLog, type Logger } from "../observability/logger.ts";
@@ -33,6 +35,12 @@ interface Watch {
   /** False while the document is missing: access is decided once it exists. */
   allowed: boolean;
   lastVersion: number;
+  /** True when the device reads the document as a raffle's seller: every change is then read for it alone. */
+  asSeller: boolean;
+  /** The seller's deliveries, one after another. */
+  sellerChain: Promise<void>;
+  /** Drops the watch from its socket's own list. */
+  forget: () => void;
 }
 
 // A socket that falls this far behind is cut; its device reconnects and gets the current document.
@@ -168,9 +176,20 @@ export class WatchHub {
           return;
         }
         try {
-          const watch: Watch = { socket: ws, collection: checkCollection(collectionName), id: checkDocumentId(id), userId, held: [], allowed: false, lastVersion: 0 };
+          const watch: Watch = {
+            socket: ws,
+            collection: checkCollection(collectionName),
+            id: checkDocumentId(id),
+            userId,
+            held: [],
+            allowed: false,
+            lastVersion: 0,
+            asSeller: false,
+            sellerChain: Promise.resolve(),
+            forget: () => mine.delete(key),
+          };
           mine.set(key, watch);
-          this.start(watch, () => mine.delete(key));
+          this.start(watch);
         } catch (error) {
           sendError(ws, collectionName, id, error, this.log);
         }
@@ -192,7 +211,7 @@ export class WatchHub {
     });
   }
 
-  private start(watch: Watch, forget: () => void): void {
+  private start(watch: Watch): void {
     const key = `${watch.collection}/${watch.id}`;
     let set = this.watches.get(key);
     if (!set) this.watches.set(key, (set = new Set()));
@@ -200,23 +219,30 @@ export class WatchHub {
     this.server.storage
       .transaction(async (tx) => {
         const document = await tx.getDocument(watch.collection, watch.id);
-        if (document) await checkAccess(tx, { collection: watch.collection, operation: "read", userId: watch.userId, id: watch.id, document });
-        return document;
+        const readable = document && (await readableFields(tx, { collection: watch.collection, operation: "read", userId: watch.userId, id: watch.id, document }));
+        return { document, readable };
       })
       .then(
-        (document) => {
+        ({ document, readable }) => {
           watch.allowed = document !== undefined;
-          this.send(watch, snapshotText(watch.collection, watch.id, document?.version ?? 0, document), document?.version ?? 0);
+          watch.asSeller = readable?.asSeller ?? false;
+          this.send(watch, snapshotOf(watch.collection, watch.id, document?.version ?? 0, readable?.fields), document?.version ?? 0);
           const held = watch.held ?? [];
           watch.held = undefined;
           for (const change of held) this.deliverTo(watch, change, snapshotText(change.collection, change.id, change.version, change.document));
         },
-        (error: unknown) => {
-          this.remove(watch);
-          forget();
-          sendError(watch.socket, watch.collection, watch.id, error, this.log);
-        },
+        (error: unknown) => this.refuse(watch, error),
       );
+  }
+
+  /**
+   * Reads the raffles' documents again for each seller watch of the device, so that a revocation ends them now
+   * rather than at the next change.
+   */
+  recheckSeller(userId: string): void {
+    for (const set of this.watches.values()) {
+      for (const watch of set) if (watch.userId === userId && watch.asSeller) this.deliverAsSeller(watch, undefined);
+    }
   }
 
   private deliver(change: DocumentChange): void {
@@ -232,6 +258,10 @@ export class WatchHub {
       return;
     }
     if (change.version <= watch.lastVersion) return;
+    if (watch.asSeller) {
+      this.deliverAsSeller(watch, change);
+      return;
+    }
     if (watch.allowed || !change.document) {
       this.send(watch, text, change.version);
       return;
@@ -240,20 +270,44 @@ export class WatchHub {
     watch.held = [];
     const document = change.document;
     this.server.storage
-      .transaction((tx) => checkAccess(tx, { collection: watch.collection, operation: "read", userId: watch.userId, id: watch.id, document }))
+      .transaction((tx) => readableFields(tx, { collection: watch.collection, operation: "read", userId: watch.userId, id: watch.id, document }))
       .then(
-        () => {
+        (readable) => {
           watch.allowed = true;
-          this.send(watch, text, change.version);
+          watch.asSeller = readable.asSeller;
+          this.send(watch, readable.asSeller ? snapshotOf(change.collection, change.id, change.version, readable.fields) : text, change.version);
           const held = watch.held ?? [];
           watch.held = undefined;
           for (const later of held) this.deliverTo(watch, later, snapshotText(later.collection, later.id, later.version, later.document));
         },
-        (error: unknown) => {
-          this.remove(watch);
-          sendError(watch.socket, watch.collection, watch.id, error, this.log);
-        },
+        (error: unknown) => this.refuse(watch, error),
       );
+  }
+
+  /** The change as this seller may see it, or the current document when none is given; in order, one at a time. */
+  private deliverAsSeller(watch: Watch, change: DocumentChange | undefined): void {
+    watch.sellerChain = watch.sellerChain.then(async () => {
+      try {
+        const { document, version, fields } = await this.server.storage.transaction(async (tx) => {
+          const document = change ? change.document : await tx.getDocument(watch.collection, watch.id);
+          const version = change?.version ?? document?.version ?? 0;
+          // A deletion still ends a seller's watch quietly: nothing of the document is left to hide.
+          const readable = document && (await readableFields(tx, { collection: watch.collection, operation: "read", userId: watch.userId, id: watch.id, document }));
+          return { document, version, fields: readable?.fields };
+        });
+        if (change && version <= watch.lastVersion) return;
+        if (!change && document === undefined) return;
+        if (change) this.send(watch, snapshotOf(watch.collection, watch.id, version, fields), version);
+      } catch (error) {
+        this.refuse(watch, error);
+      }
+    });
+  }
+
+  private refuse(watch: Watch, error: unknown): void {
+    this.remove(watch);
+    watch.forget();
+    sendError(watch.socket, watch.collection, watch.id, error, this.log);
   }
 
   private send(watch: Watch, text: string, version = 0): void {
@@ -301,14 +355,11 @@ function parseMessage(data: unknown): WatchMessage | undefined {
 }
 
 function snapshotText(collection: CollectionName | string, id: string, version: number, document: StoredDocument | undefined): string {
-  return JSON.stringify({
-    type: "snapshot",
-    collection,
-    id,
-    version,
-    exists: document !== undefined,
-    ...(document && { fields: visibleFields(document.collection as CollectionName, document.fields) }),
-  });
+  return snapshotOf(collection, id, version, document && visibleFields(document.collection as CollectionName, document.fields));
+}
+
+function snapshotOf(collection: string, id: string, version: number, fields: DocumentFields | undefined): string {
+  return JSON.stringify({ type: "snapshot", collection, id, version, exists: fields !== undefined, ...(fields && { fields }) });
 }
 
 function sendError(ws: WebSocket, collection: string, id: string, error: unknown, log: Logger): void {

@@ -15,6 +15,7 @@ import { GetRafflesUsecase, GetRafflesUsecaseImpl } from "./raffles/domain/useca
 import { CreateRaffleUsecase, CreateRaffleUsecaseImpl } from "./raffles/domain/usecases/create_raffle_usecase.ts";
 import { CreateRaffleLocalUsecase, CreateRaffleLocalUsecaseImpl } from "./raffles/domain/usecases/create_raffle_local_usecase.ts";
 import { AddBuyerToRaffleUsecase, AddBuyerToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { SellNumbersUsecase, SellNumbersUsecaseImpl } from "./raffles/domain/usecases/sell_numbers_usecase.ts";
 import { AddBuyerReservedToRaffleUsecase, AddBuyerReservedToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_reserved_to_raffle_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecase, RemoveBuyerReservedFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import { RemoveBuyerFromRaffleUsecase, RemoveBuyerFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
@@ -38,6 +39,8 @@ import { DeleteBuyersFromIdsUsecase, DeleteBuyersFromIdsUsecaseImpl } from "./bu
 import { ConfirmReservationUsecase, ConfirmReservationUsecaseImpl } from "./raffles/domain/usecases/confirm_reservation_usecase.ts";
 import { FollowRaffleLedgerUsecase, FollowRaffleLedgerUsecaseImpl } from "./raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 import { WatchRaffleLedgerUsecase, WatchRaffleLedgerUsecaseImpl } from "./raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
+import { WatchRaffleDocumentUsecase, WatchRaffleDocumentUsecaseImpl } from "./raffles/domain/usecases/watch_raffle_document_usecase.ts";
+import { SaveRaffleNotificationIdUsecase, SaveRaffleNotificationIdUsecaseImpl } from "./raffles/domain/usecases/save_raffle_notification_id_usecase.ts";
 
 export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
   return [
@@ -50,12 +53,15 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(CreateRaffleUsecase, (c) => new CreateRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateRaffleLocalUsecase, (c) => new CreateRaffleLocalUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(AddBuyerToRaffleUsecase, (c) => new AddBuyerToRaffleUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(SellNumbersUsecase, (c) => new SellNumbersUsecaseImpl(c.get(RaffleRepository), c.get(BuyerRepository))),
     Bind.lazySingleton(AddBuyerReservedToRaffleUsecase, (c) => new AddBuyerReservedToRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerReservedFromRaffleUsecase, (c) => new RemoveBuyerReservedFromRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerFromRaffleUsecase, (c) => new RemoveBuyerFromRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(ConfirmReservationUsecase, (c) => new ConfirmReservationUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(FollowRaffleLedgerUsecase, (c) => new FollowRaffleLedgerUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(WatchRaffleLedgerUsecase, (c) => new WatchRaffleLedgerUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(WatchRaffleDocumentUsecase, (c) => new WatchRaffleDocumentUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(SaveRaffleNotificationIdUsecase, (c) => new SaveRaffleNotificationIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRaffleFromIdUsecase, (c) => new GetRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),

@@ -1,5 +1,5 @@
 // The labelled text input of every form, optionally a currency amount that fills from the right.
-import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type Ref } from "react";
+import { useId, useMemo, useState, type ChangeEvent, type KeyboardEvent, type Ref } from "react";
 import { phoneLocale } from "../../../contracts/phone_locale.ts";
 import { CurrencyInputFormatter, plainAmountText } from "./currency_input_formatter.ts";
 
@@ -31,15 +31,14 @@ export function CustomInputTextField(props: CustomInputTextFieldProps) {
   const { label, onChanged, hint, errorText, inputRef, keyboardType = "text", maxLines, enabled = true, alignCenter = false } = props;
   const id = useId();
   const [ownText, setOwnText] = useState(props.initialValue ?? "");
-  const [builtFormatter, setBuiltFormatter] = useState<CurrencyInputFormatter | undefined>();
+  // Built once for the field; a later change of the phone's locale keeps this one.
+  const builtFormatter = useMemo(
+    () => (props.isCurrency && !props.currencyFormatter ? new CurrencyInputFormatter(phoneLocale()) : undefined),
+    [props.isCurrency, props.currencyFormatter],
+  );
   const currencyFormatter = props.isCurrency ? (props.currencyFormatter ?? builtFormatter) : undefined;
   const multiline = maxLines !== undefined && maxLines >= 4;
   const text = props.value ?? ownText;
-
-  useEffect(() => {
-    // Built once after the first frame; a later change of the phone's locale keeps this one.
-    if (props.isCurrency && !props.currencyFormatter) setBuiltFormatter((built) => built ?? new CurrencyInputFormatter(phoneLocale()));
-  }, [props.isCurrency, props.currencyFormatter]);
 
   const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     let typed = event.target.value;

@@ -20,6 +20,7 @@ import type { SecretStore } from "../secret_store.ts";
 import { ChangeFeed } from "./change_feed.ts";
 import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
 import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow, type HistoryRow, type ReservationRow } from "../ledger_rows.ts";
+import { invitationValues, toHandover, toInvitation, toTeamMember, type HandoverRow, type InvitationRow, type TeamMemberRow } from "../team_rows.ts";
 import { migrate } from "./postgres_schema.ts";
 
 export type PostgresDriver = StorageDriver & SecretStore;
@@ -216,8 +217,8 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async heldNumbers(raffleId, numbers) {
       const { rows } =
         numbers === undefined
-          ? await client.query<HeldRow>("SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = $1 ORDER BY number", [raffleId])
-          : await client.query<HeldRow>("SELECT number, state, holder_id FROM held_numbers WHERE raffle_id = $1 AND number = ANY($2::int[]) ORDER BY number", [
+          ? await client.query<HeldRow>("SELECT number, state, holder_id, seller_id FROM held_numbers WHERE raffle_id = $1 ORDER BY number", [raffleId])
+          : await client.query<HeldRow>("SELECT number, state, holder_id, seller_id FROM held_numbers WHERE raffle_id = $1 AND number = ANY($2::int[]) ORDER BY number", [
               raffleId,
               numbers,
             ]);
@@ -226,9 +227,9 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async holdNumbers(raffleId, held) {
       if (held.length === 0) return;
       await client.query(
-        `INSERT INTO held_numbers (raffle_id, number, state, holder_id)
-         SELECT $1, * FROM unnest($2::int[], $3::text[], $4::text[])`,
-        [raffleId, held.map((row) => row.number), held.map((row) => row.state), held.map((row) => row.holderId)],
+        `INSERT INTO held_numbers (raffle_id, number, state, holder_id, seller_id)
+         SELECT $1, * FROM unnest($2::int[], $3::text[], $4::text[], $5::text[])`,
+        [raffleId, held.map((row) => row.number), held.map((row) => row.state), held.map((row) => row.holderId), held.map((row) => row.sellerId ?? null)],
       );
     },
     async releaseNumbers(raffleId, numbers) {
@@ -237,10 +238,70 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async deleteLedger(raffleId) {
       await client.query(
         `WITH a AS (DELETE FROM held_numbers WHERE raffle_id = $1), b AS (DELETE FROM ledger_raffles WHERE raffle_id = $1),
-              c AS (DELETE FROM holders WHERE raffle_id = $1), d AS (DELETE FROM ledger_history WHERE raffle_id = $1)
+              c AS (DELETE FROM holders WHERE raffle_id = $1), d AS (DELETE FROM ledger_history WHERE raffle_id = $1),
+              e AS (DELETE FROM team_invitations WHERE raffle_id = $1), f AS (DELETE FROM team_members WHERE raffle_id = $1),
+              g AS (DELETE FROM team_handovers WHERE raffle_id = $1)
          DELETE FROM reservations WHERE raffle_id = $1`,
         [raffleId],
       );
+    },
+    async putInvitation(record) {
+      await client.query(
+        `INSERT INTO team_invitations (id, raffle_id, token_hash, seller_name, created_at, expires_at, used_at, used_by) VALUES ($1, $2, $3, $4, $5, $6, $7, $8)
+         ON CONFLICT (id) DO UPDATE SET used_at = excluded.used_at, used_by = excluded.used_by`,
+        [...invitationValues(record)],
+      );
+    },
+    async invitationOfTokenHash(tokenHash) {
+      const { rows } = await client.query<InvitationRow>("SELECT * FROM team_invitations WHERE token_hash = $1", [tokenHash]);
+      return rows[0] && toInvitation(rows[0]);
+    },
+    async invitations(raffleId) {
+      const { rows } = await client.query<InvitationRow>(`SELECT * FROM team_invitations WHERE raffle_id = $1 ORDER BY created_at, id COLLATE "C"`, [raffleId]);
+      return rows.map(toInvitation);
+    },
+    async putTeamMember(record) {
+      await client.query(
+        `INSERT INTO team_members (raffle_id, seller_id, user_id, name, joined_at, revoked_at, may_confirm, block_first, block_last, max_count)
+         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10)
+         ON CONFLICT (raffle_id, seller_id) DO UPDATE SET user_id = excluded.user_id, name = excluded.name, joined_at = excluded.joined_at,
+           revoked_at = excluded.revoked_at, may_confirm = excluded.may_confirm, block_first = excluded.block_first,
+           block_last = excluded.block_last, max_count = excluded.max_count`,
+        [
+          record.raffleId,
+          record.sellerId,
+          record.userId,
+          record.name,
+          record.joinedAt,
+          record.revokedAt ?? null,
+          record.mayConfirm,
+          record.blockFirst ?? null,
+          record.blockLast ?? null,
+          record.maxCount ?? null,
+        ],
+      );
+    },
+    async teamMembers(raffleId) {
+      const { rows } = await client.query<TeamMemberRow>(`SELECT * FROM team_members WHERE raffle_id = $1 ORDER BY joined_at, seller_id COLLATE "C"`, [raffleId]);
+      return rows.map(toTeamMember);
+    },
+    async teamMemberOfUser(raffleId, userId) {
+      const { rows } = await client.query<TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = $1 AND user_id = $2", [raffleId, userId]);
+      return rows[0] && toTeamMember(rows[0]);
+    },
+    async addHandover(record) {
+      await client.query("INSERT INTO team_handovers (id, raffle_id, seller_id, amount, at, recorded_at) VALUES ($1, $2, $3, $4, $5, $6)", [
+        record.id,
+        record.raffleId,
+        record.sellerId,
+        record.amount,
+        record.at,
+        record.recordedAt,
+      ]);
+    },
+    async handovers(raffleId) {
+      const { rows } = await client.query<HandoverRow>(`SELECT * FROM team_handovers WHERE raffle_id = $1 ORDER BY recorded_at, id COLLATE "C"`, [raffleId]);
+      return rows.map(toHandover);
     },
     async linkHolder(collection, id, raffleId) {
       await client.query(

@@ -1,7 +1,6 @@
 // The sheet in which the organiser creates a raffle: one form, the number and date pickers, and the success sheet.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type PointerEvent } from "react";
-import { CloudClient } from "../../../../cloud/index.ts";
 import type { Container } from "../../../injection/container.ts";
 import { inject } from "../../../injection/app_container.ts";
 import { AppNavigator } from "../../../navigation/app_navigator.ts";
@@ -13,6 +12,7 @@ import { PersistentStorage } from "../../../shared/device/persistent_storage.ts"
 import { PushNotifications } from "../../../shared/device/push_notifications.ts";
 import { Toasts } from "../../../navigation/toasts.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import { LinkRaffleToOrganizerUsecase } from "../domain/usecases/organizer_usecases.ts";
 import { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { DateConverter } from "../../../shared/utils/date_converter.ts";
 import { PriceConverter } from "../../../shared/utils/price_converter.ts";
@@ -54,16 +54,14 @@ const pixKinds: Record<PixKeyType, { pixType: number; hint: string }> = {
 /** The controller of one opening of the sheet, as the container makes it. */
 export function newCreateRaffleController(container: Container): CreateRaffleController {
   const navigator = container.get(AppNavigator);
-  const cloud = container.get(CloudClient);
-  const preferences = container.get(Preferences);
   const pushNotifications = container.get(PushNotifications);
   return new CreateRaffleController({
     createRaffleUsecase: container.get(CreateRaffleUsecase),
-    preferences,
+    preferences: container.get(Preferences),
     analytics: container.get(Analytics),
-    cloud,
+    linkRaffleToOrganizerUsecase: container.get(LinkRaffleToOrganizerUsecase),
     languageCode: displayLanguageCode(container.get(LanguageNotifier).locale),
-    makeOrganizerController: () => new OrganizerDataController(cloud, preferences),
+    makeOrganizerController: () => container.get(OrganizerDataController),
     openOrganizerData: (args) => openOrganizerDataSheet(navigator, args),
     requestNotificationPermission: () => pushNotifications.requestPermission(),
     persistentStorage: container.get(PersistentStorage),
@@ -105,7 +103,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     controller.setPixType(4);
     const timer = setTimeout(() => focusUnlessTaken(focus.name.current), 300);
     return () => clearTimeout(timer);
-  }, [controller]);
+  }, [controller, focus.name]);
 
   const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 

@@ -12,6 +12,7 @@ import { countryByCode } from "../../../shared/utils/countries.ts";
 import { cloudDocument, listedAsRecoverable, raffleTestStore, type RaffleTestStore } from "../testing/raffle_test_store.ts";
 import { CannotCreateRaffleError, CreateRaffleController, maxPricePerNumber, type CreateRaffleDependencies, type CreateRaffleField, type CreateRaffleProblem } from "./create_raffle_controller.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
+import { LinkRaffleToOrganizerUsecase } from "../domain/usecases/organizer_usecases.ts";
 import { phoneNumberRules } from "../../../shared/utils/phone_number_rules.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
 import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
@@ -247,7 +248,7 @@ describe("createRaffle", () => {
         organizer.setTermsAccepted(true);
         organizer.setTermsScrolledToEnd();
         expect(organizer.confirm()).toBe(true);
-        await organizer.submitOrganizerData();
+        organizer.submitOrganizerData();
         await (args.get(RouteArgumentKeys.onDataConfirmed) as () => Promise<void>)();
       },
     });
@@ -337,9 +338,9 @@ function newControllerSharing(
     createRaffleUsecase: store.container.get(CreateRaffleUsecase),
     preferences: store.preferences,
     analytics: store.analytics,
-    cloud: store.cloud,
+    linkRaffleToOrganizerUsecase: store.container.get(LinkRaffleToOrganizerUsecase),
     languageCode,
-    makeOrganizerController: () => new OrganizerDataController(store.cloud, store.preferences),
+    makeOrganizerController: () => store.container.get(OrganizerDataController),
     openOrganizerData: async (args) => {
       detours.push(args);
       await onOrganizerData(args);

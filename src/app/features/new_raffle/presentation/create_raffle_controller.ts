@@ -1,6 +1,5 @@
 // The create-raffle form: its values, when a raffle may be made of them, and the making of it.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import { FieldValue, type CloudClient } from "../../../../cloud/index.ts";
 import type { PixErrorCode } from "../../../../pix/pix_error.ts";
 import { normalizePixKey } from "../../../../pix/pix_key.ts";
 import { pixKeyProblem } from "../../../../pix/pix_key_problem.ts";
@@ -11,18 +10,16 @@ import type { Analytics } from "../../../shared/device/analytics.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { PersistentStorage } from "../../../shared/device/persistent_storage.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
-import { waitForCloud } from "../../../shared/features/cloud/wait_for_cloud.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { CreateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
-import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 import type { Country } from "../../../shared/utils/countries.ts";
 import { defaultCountry } from "../../../shared/utils/default_country.ts";
 import { isEmailAddress } from "../../../shared/utils/email_address.ts";
 import { loadPhoneRules, type PhoneRules } from "../../../shared/utils/phone_rules.ts";
 import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
-import { makeRecoveryCode } from "../domain/recovery_code.ts";
 import { newRaffleSlots } from "../domain/new_raffle_slots.ts";
-import { usersCollection, type OrganizerDataController } from "./organizer_data_controller.ts";
+import type { LinkRaffleToOrganizerUsecase } from "../domain/usecases/organizer_usecases.ts";
+import type { OrganizerDataController } from "./organizer_data_controller.ts";
 
 export type CreateRaffleControllerStatus = "idle" | "loading" | "createdWithSucess" | "error";
 
@@ -54,7 +51,7 @@ export interface CreateRaffleDependencies {
   createRaffleUsecase: CreateRaffleUsecase;
   preferences: Preferences;
   analytics: Analytics;
-  cloud: CloudClient;
+  linkRaffleToOrganizerUsecase: LinkRaffleToOrganizerUsecase;
   /** The current language code, already mapped from withdrawn codes. */
   languageCode: string;
   makeOrganizerController: () => OrganizerDataController;
@@ -312,9 +309,8 @@ export class CreateRaffleController {
     this.deps.analytics
       .logEvent("created_raffle", { tickets_count: raffle.slots.length, start_on_000: String(this.startOnZero) })
       .catch((error: unknown) => debugLog("Erro ao registrar evento: ", { error }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    this.linkToOrganizer(raffle);
     runInAction(() => (this.pageStatus = "createdWithSucess"));
-    await this.linkRaffleDocument(raffle);
     return raffle;
   }
 
@@ -334,8 +330,8 @@ export class CreateRaffleController {
   }
 
   /** What `onDataConfirmed` does: the user document's id kept, and the data marked complete. */
-  async confirmOrganizerData(organizerController: OrganizerDataController): Promise<void> {
-    const userId = await organizerController.submitOrganizerData();
+  confirmOrganizerData(organizerController: OrganizerDataController): void {
+    const userId = organizerController.submitOrganizerData();
     this.deps.preferences.setString(PreferenceKeys.userId, userId);
     this.deps.preferences.setBool(PreferenceKeys.organizerDataCompleted, true);
     if (this.deps.preferences.getBool(PreferenceKeys.organizerDataCompleted) !== true) throw new OrganizerDataNotCompletedError();
@@ -383,26 +379,9 @@ export class CreateRaffleController {
     return kind === undefined ? typed : normalizePixKey(kind, typed);
   }
 
-  private async linkRaffleDocument(raffle: RaffleEntity): Promise<void> {
-    const writes: Promise<void>[] = [];
-    const { firestoreId } = raffle;
-    if (firestoreId !== undefined) {
-      writes.push(this.deps.cloud.collection(raffleCollection).doc(firestoreId).update({ reservedBuyers: [], buyers: [], recoveryCode: makeRecoveryCode() }));
-    }
-    const userId = this.deps.preferences.getString(PreferenceKeys.userId);
-    if (userId) {
-      writes.push(
-        this.deps.cloud
-          .collection(usersCollection)
-          .doc(userId)
-          .update({
-            ...(firestoreId !== undefined ? { raffles: FieldValue.arrayUnion(firestoreId) } : {}),
-            phones: FieldValue.arrayUnion(raffle.organizerPhone),
-            emails: FieldValue.arrayUnion(raffle.email),
-          }),
-      );
-    }
-    for (const write of writes) write.catch((error: unknown) => debugLog("Erro ao atualizar documentos da rifa: ", { firestoreId, error }));
-    await waitForCloud(Promise.all(writes));
+  private linkToOrganizer(raffle: RaffleEntity): void {
+    const organizerId = this.deps.preferences.getString(PreferenceKeys.userId);
+    if (!organizerId) return;
+    this.deps.linkRaffleToOrganizerUsecase.call({ organizerId, raffle: { documentId: raffle.firestoreId, phone: raffle.organizerPhone, email: raffle.email } });
   }
 }

@@ -1,13 +1,12 @@
 // The organiser data rules: the CPF check digits, the order in which fields are marked, and the mark clearing.
 import { describe, expect, it } from "vitest";
-import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
 import { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
 import { CpfInputFormatter } from "./cpf_input_formatter.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 
-// No request is made by these rules; the client only stands ready.
-const unusedCloud = new CloudClient({ url: "http://127.0.0.1:9", storage: memoryDeviceStorage(), WebSocket: class {} as never });
-const newController = () => new OrganizerDataController(unusedCloud, new LocalStoragePreferences({} as Storage));
+// Nothing is kept by these rules.
+const unusedSave = { call: () => expect.unreachable("the organiser data were kept") };
+const newController = () => new OrganizerDataController(unusedSave, new LocalStoragePreferences({} as Storage));
 
 function filled(): OrganizerDataController {
   const controller = newController();

@@ -1,10 +1,8 @@
 // The organiser's identity, asked once of Portuguese-speaking organisers and kept as a "users" document.
 import { action, computed, makeObservable, observable } from "mobx";
-import { FieldValue, type CloudClient } from "../../../../cloud/index.ts";
 import { isValidCpf } from "../../../../pix/cpf.ts";
-import { debugLog } from "../../../shared/device/debug_log.ts";
 import { PreferenceKeys, type Preferences } from "../../../shared/device/preferences.ts";
-import { calendarDayText } from "../../../shared/utils/calendar_day.ts";
+import type { SaveOrganizerDataUsecase } from "../domain/usecases/organizer_usecases.ts";
 
 /** The fields in the order they are checked; the screen marks the first that fails. */
 export type OrganizerField = "fullName" | "cpf" | "birthDate" | "terms";
@@ -13,11 +11,6 @@ export interface OrganizerFieldError {
   field: OrganizerField;
   message: string;
 }
-
-export const usersCollection = "users";
-
-// The write stays queued on the phone when the server is out of reach; the organiser is not kept waiting for it.
-const cloudWaitMs = 2000;
 
 const namePattern = /^[A-Za-zÀ-ÖØ-öø-ÿ\s]+$/;
 
@@ -29,10 +22,10 @@ export class OrganizerDataController {
   termsScrolledToEnd = false;
   /** The field marked at the last confirmation; cleared once that field is right. */
   markedError: OrganizerFieldError | undefined = undefined;
-  private submitted: Promise<string> | undefined;
+  private submitted: string | undefined;
 
   constructor(
-    private readonly cloud: CloudClient,
+    private readonly saveOrganizerDataUsecase: SaveOrganizerDataUsecase,
     private readonly preferences: Preferences,
   ) {
     makeObservable<OrganizerDataController, "revalidateMarked">(this, {
@@ -107,30 +100,18 @@ export class OrganizerDataController {
   }
 
   /**
-   * Writes the "users" document once and keeps its id under "userId"; later calls give the same id. A refusal
-   * by the server stores nothing on the phone and may be tried again.
+   * Keeps the organiser's document once and its id under "userId"; later calls give the same id. The document is
+   * queued on the phone and reaches Kuvar Cloud when it can: the organiser is not kept waiting for it.
    */
-  submitOrganizerData(): Promise<string> {
-    this.submitted ??= this.writeUserDocument().catch((error: unknown) => {
-      this.submitted = undefined;
-      throw error;
-    });
-    return this.submitted;
-  }
-
-  private async writeUserDocument(): Promise<string> {
-    const document = this.cloud.collection(usersCollection).doc();
-    const applied = document.set({
+  submitOrganizerData(): string {
+    this.submitted ??= this.saveOrganizerDataUsecase.call({
       fullName: this.fullName.trim(),
       cpf: this.cpf,
-      birthDate: this.birthDate ? calendarDayText(this.birthDate) : null,
+      birthDate: this.birthDate,
       termsAccepted: this.termsAccepted,
-      createdAt: FieldValue.serverTimestamp(),
     });
-    applied.catch((error: unknown) => debugLog("Erro ao salvar dados do organizador: ", { error }));
-    await Promise.race([applied, new Promise((resolve) => setTimeout(resolve, cloudWaitMs))]);
-    this.preferences.setString(PreferenceKeys.userId, document.id);
-    return document.id;
+    this.preferences.setString(PreferenceKeys.userId, this.submitted);
+    return this.submitted;
   }
 
   private revalidateMarked(): void {

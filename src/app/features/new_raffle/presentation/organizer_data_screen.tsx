@@ -1,14 +1,12 @@
 // The organiser data screen: full name, CPF, birth date and the terms of use, asked once in Portuguese.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type UIEvent } from "react";
-import { CloudClient } from "../../../../cloud/index.ts";
 import { inject } from "../../../injection/app_container.ts";
 import type { AppNavigator } from "../../../navigation/app_navigator.ts";
 import { RouteArgumentKeys } from "../../../navigation/app_routes.ts";
 import { useRoute } from "../../../navigation/navigator_view.tsx";
 import type { RouteArguments } from "../../../navigation/route_arguments.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
-import { Preferences } from "../../../shared/device/preferences.ts";
 import { CustomBottomSheet } from "../../../shared/widgets/custom_bottom_sheet.tsx";
 import { CustomButton } from "../../../shared/widgets/custom_button.tsx";
 import { CustomInputTextField } from "../../../shared/widgets/custom_input_text_field.tsx";
@@ -41,7 +39,7 @@ export function OrganizerDataScreen({ args }: { args: RouteArguments }) {
 
 const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }: { args: RouteArguments; onClose: (result?: boolean) => void }) {
   const [controller] = useState(
-    () => (args.get(RouteArgumentKeys.organizerController) as OrganizerDataController | undefined) ?? new OrganizerDataController(inject(CloudClient), inject(Preferences)),
+    () => (args.get(RouteArgumentKeys.organizerController) as OrganizerDataController | undefined) ?? inject(OrganizerDataController),
   );
   const onDataConfirmed = (args.get(RouteArgumentKeys.onDataConfirmed) as OnDataConfirmed | undefined) ?? (() => undefined);
   const [terms, setTerms] = useState<{ text?: string; failed?: boolean }>({});
@@ -84,7 +82,7 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
     setSending(true);
     setSendFailed(false);
     try {
-      await controller.submitOrganizerData();
+      controller.submitOrganizerData();
       await onDataConfirmed();
       onClose(true);
     } catch (error) {

@@ -1,5 +1,4 @@
 // What the raffle's workplace takes from the service container, gathered in one place.
-import { CloudClient } from "../../../../cloud/index.ts";
 import { AppSettings } from "../../../app_settings.ts";
 import type { Container } from "../../../injection/container.ts";
 import { Analytics } from "../../../shared/device/analytics.ts";
@@ -9,39 +8,34 @@ import { browserReceiptFonts } from "../../../shared/utils/receipts/browser_rece
 import { OriginPrivateDocuments } from "../../../shared/utils/receipts/receipt_documents.ts";
 import { ReceiptsGenerator } from "../../../shared/utils/receipts/receipts_generator.ts";
 import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
-import { CreateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
-import { DeleteBuyersFromIdsUsecase } from "../../../shared/features/buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import { GetBuyerFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { GetBuyersDetailsFromIdUsecase } from "../../../shared/features/buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
 import { UpdateBuyerUsecase } from "../../../shared/features/buyers/domain/usecases/update_buyer_usecase.ts";
 import { ConfirmReservationUsecase } from "../../../shared/features/raffles/domain/usecases/confirm_reservation_usecase.ts";
 import { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
+import { WatchRaffleDocumentUsecase } from "../../../shared/features/raffles/domain/usecases/watch_raffle_document_usecase.ts";
 import { WatchRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
-import { AddBuyerToRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { SellNumbersUsecase } from "../../../shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
 import { GetRaffleFromIdUsecase } from "../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import { RemoveBuyerFromRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
-import { UpdateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import type { BuyersPageDependencies } from "../pages/buyers/presentation/buyers_page_controller.ts";
 import type { RaffleCloudImportsDependencies } from "../pages/tickets/presentation/raffle_cloud_imports.ts";
 import type { SetBuyerDependencies } from "../pages/tickets/presentation/set_buyer/set_buyer_bottom_sheet_controller.ts";
 
 export function setBuyerDependencies(c: Container): SetBuyerDependencies {
   return {
-    addBuyerToRaffleUsecase: c.get(AddBuyerToRaffleUsecase),
+    sellNumbersUsecase: c.get(SellNumbersUsecase),
     removeBuyerFromRaffleUsecase: c.get(RemoveBuyerFromRaffleUsecase),
     getBuyerFromIdUsecase: c.get(GetBuyerFromIdUsecase),
-    createBuyerUsecase: c.get(CreateBuyerUsecase),
     updateBuyerUsecase: c.get(UpdateBuyerUsecase),
     getRaffleFromIdUsecase: c.get(GetRaffleFromIdUsecase),
-    updateRaffleUsecase: c.get(UpdateRaffleUsecase),
-    deleteBuyersFromIdsUsecase: c.get(DeleteBuyersFromIdsUsecase),
   };
 }
 
 export function raffleCloudImportsDependencies(c: Container): RaffleCloudImportsDependencies {
   return {
-    cloud: c.get(CloudClient),
+    watchRaffleDocumentUsecase: c.get(WatchRaffleDocumentUsecase),
     followRaffleLedgerUsecase: c.get(FollowRaffleLedgerUsecase),
     watchRaffleLedgerUsecase: c.get(WatchRaffleLedgerUsecase),
   };

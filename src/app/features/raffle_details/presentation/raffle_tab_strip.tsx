@@ -1,6 +1,6 @@
 // The strip of tab titles under the raffle's name. One indicator slides from the old tab to the new one, so two
 // tabs never look chosen at once; the chosen tab is scrolled into view when the strip is wider than the screen.
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState, useEffectEvent } from "react";
 
 export interface RaffleTabTitle {
   title: string;
@@ -14,6 +14,8 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
   const [indicator, setIndicator] = useState<{ left: number; width: number }>();
   const placed = indicator !== undefined;
 
+  // `placed` only tells the first placement (no smooth scroll) from later ones.
+  const wasPlaced = useEffectEvent(() => placed);
   useLayoutEffect(() => {
     const tab = strip.current!.children[current] as HTMLElement;
     const measure = () => setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth });
@@ -23,9 +25,8 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
     observer.observe(tab);
     const container = strip.current!;
     const wanted = tab.offsetLeft - (container.clientWidth - tab.offsetWidth) / 2;
-    container.scrollTo({ left: Math.max(0, wanted), behavior: placed ? "smooth" : "instant" });
+    container.scrollTo({ left: Math.max(0, wanted), behavior: wasPlaced() ? "smooth" : "instant" });
     return () => observer.disconnect();
-    // `placed` only tells the first placement (no smooth scroll) from later ones.
   }, [current]);
 
   return (

@@ -1,6 +1,6 @@
 // The home screen: the organiser's raffles, the button that creates one, and the side menu.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useEffectEvent } from "react";
 import { inject } from "../../../injection/app_container.ts";
 import { AppNavigator } from "../../../navigation/app_navigator.ts";
 import { AppRoutes, raffleDetailsPath, RouteArgumentKeys } from "../../../navigation/app_routes.ts";
@@ -28,12 +28,13 @@ export const RafflesPage = observer(function RafflesPage() {
   const navigator = inject(AppNavigator);
   const languageCode = displayLanguageCode(inject(LanguageNotifier).locale);
 
+  const openAsked = useEffectEvent(() => {
+    const opened = controller.takeRaffleToOpen();
+    if (opened === "missing") inject(Toasts).show({ message: l10n.raffle_not_on_this_phone });
+    else if (opened) void goToRaffleDetailsPage(opened);
+  });
   useEffect(() => {
-    void controller.start().then(() => {
-      const opened = controller.takeRaffleToOpen();
-      if (opened === "missing") inject(Toasts).show({ message: l10n.raffle_not_on_this_phone });
-      else if (opened) void goToRaffleDetailsPage(opened);
-    });
+    void controller.start().then(() => openAsked());
   }, [controller]);
 
   const goToRaffleDetailsPage = async (raffle: RaffleEntity) => {

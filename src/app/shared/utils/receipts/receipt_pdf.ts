@@ -4,7 +4,7 @@ import PDFDocument from "pdfkit";
 import { create, type Font } from "fontkit";
 import { fallbackFacesNeeded } from "./font_runs.ts";
 import type { ReceiptFontFile, ReceiptFontSource } from "./receipt_font_files.ts";
-import { ReceiptTypesetter, type PageFace } from "./receipt_typesetter.ts";
+import { ReceiptTypesetter, type PageFace, type PdfPage } from "./receipt_typesetter.ts";
 
 /** Every text of the page, already in the app's language. */
 export interface ReceiptPageTexts {
@@ -64,7 +64,7 @@ export async function writeReceiptPdf(texts: ReceiptPageTexts, fonts: ReceiptFon
   return bytes;
 }
 
-function drawPage(doc: PDFKit.PDFDocument, type: ReceiptTypesetter, badge: LoadedFace, texts: ReceiptPageTexts): void {
+function drawPage(doc: PdfPage, type: ReceiptTypesetter, badge: LoadedFace, texts: ReceiptPageTexts): void {
   let y = MARGIN;
 
   // Header: the round badge, then the raffle name, both centred on the row's height.
@@ -105,7 +105,7 @@ function drawPage(doc: PDFKit.PDFDocument, type: ReceiptTypesetter, badge: Loade
   type.draw(texts.goodLuck, MARGIN, y, { size: 20, width: CONTENT_WIDTH, align: "center", color: TEXT_COLOR, maxLines: 2 });
 }
 
-function drawBadge(doc: PDFKit.PDFDocument, face: LoadedFace, x: number, y: number): void {
+function drawBadge(doc: PdfPage, face: LoadedFace, x: number, y: number): void {
   const radius = BADGE_SIZE / 2;
   const size = 24;
   doc.circle(x + radius, y + radius, radius).fill(BADGE_COLOR);
@@ -116,7 +116,7 @@ function drawBadge(doc: PDFKit.PDFDocument, face: LoadedFace, x: number, y: numb
 }
 
 /** Draws a divider line in the middle of its band; yields the band's bottom. */
-function drawDivider(doc: PDFKit.PDFDocument, y: number): number {
+function drawDivider(doc: PdfPage, y: number): number {
   const lineY = y + DIVIDER_HEIGHT / 2;
   doc.moveTo(MARGIN, lineY).lineTo(PAGE_WIDTH - MARGIN, lineY).lineWidth(1).strokeColor(DIVIDER_COLOR).stroke();
   return y + DIVIDER_HEIGHT;
@@ -140,7 +140,7 @@ function pageFace(file: ReceiptFontFile, bytes: Uint8Array): LoadedFace {
   };
 }
 
-function collect(doc: PDFKit.PDFDocument): Promise<Uint8Array> {
+function collect(doc: PdfPage): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     const chunks: Uint8Array[] = [];
     doc.on("data", (chunk: Uint8Array) => chunks.push(chunk));

@@ -1,6 +1,6 @@
 // Wraps, aligns and draws text on a receipt page, each character in the face that has
 // its glyph, with one baseline per line whatever the faces.
-/// <reference types="pdfkit" />
+import type PDFDocument from "pdfkit";
 import { splitIntoClusters, type FaceCoverage, type TextCluster, type TextFace } from "./font_runs.ts";
 
 /** A font registered in the document, with its vertical metrics as fractions of the em. */
@@ -40,11 +40,14 @@ interface Line {
 
 const ELLIPSIS = "…";
 
+/** A page being written; the same type whichever build of pdfkit the program runs. */
+export type PdfPage = InstanceType<typeof PDFDocument>;
+
 export class ReceiptTypesetter {
   private readonly coverage: FaceCoverage;
 
   constructor(
-    private readonly doc: PDFKit.PDFDocument,
+    private readonly doc: PdfPage,
     private readonly faces: PageFaces,
   ) {
     this.coverage = { latin: faces.latin.covers, japanese: faces.japanese?.covers, emoji: faces.emoji?.covers };
@@ -145,7 +148,7 @@ export class ReceiptTypesetter {
     return faces;
   }
 
-  private fontFor(face: TextFace, size: number): PDFKit.PDFDocument {
+  private fontFor(face: TextFace, size: number): PdfPage {
     return this.doc.font((this.faces[face] ?? this.faces.latin).name).fontSize(size);
   }
 }

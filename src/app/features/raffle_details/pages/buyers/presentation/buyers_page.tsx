@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { ShareSheet } from "../../../../../shared/device/share_sheet.ts";
 import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 import { shareBuyersCsv } from "./buyers_export.ts";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useEffectEvent } from "react";
 import { appContainer } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
@@ -22,10 +22,12 @@ import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 /** Makes the tab's own controller and fills it from the raffle as stored. */
 export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSource"]): BuyersPageController | undefined {
   const [controller, setController] = useState<BuyersPageController>();
+  // The tab reads its raffle once, when it is made.
+  const readRaffle = useEffectEvent(() => raffleSource());
   useEffect(() => {
     const made = appContainer().get(BuyersPageController);
     let gone = false;
-    void raffleSource()
+    void readRaffle()
       .then((raffle) => made.start(raffle))
       .then(() => !gone && setController(made))
       .catch((error: unknown) => debugLog("Erro ao carregar compradores: ", { error }));
@@ -33,7 +35,6 @@ export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSour
       gone = true;
       made.dispose();
     };
-    // The tab reads its raffle once, when it is made.
   }, []);
   return controller;
 }

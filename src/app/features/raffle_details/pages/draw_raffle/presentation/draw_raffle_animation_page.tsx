@@ -1,7 +1,7 @@
 // The animated draw on "/draw": the wheel turns to each winner, the winner card and the countdown follow, and
 // the winners list closes the run. A draw that cannot finish is refused before the wheel moves.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useEffectEvent } from "react";
 import { AppSettings } from "../../../../../app_settings.ts";
 import { inject } from "../../../../../injection/app_container.ts";
 import { RouteArgumentKeys } from "../../../../../navigation/app_routes.ts";
@@ -43,16 +43,19 @@ export const DrawRaffleAnimationPage = observer(function DrawRaffleAnimationPage
       ),
   );
 
-  useEffect(() => {
+  // Once per opening of the draw.
+  const open = useEffectEvent(() => {
     if (controller.refusal) {
       const { title, message } = drawRefusalText(controller.refusal, l10n);
       void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />).then(() => navigator.pop());
     } else {
       controller.start();
     }
+  });
+  useEffect(() => {
+    open();
     return () => controller.leave();
-    // Once per opening of the draw.
-  }, []);
+  }, [controller]);
 
   useEffect(() => {
     if (controller.status !== "saveFailed") return;

@@ -1,7 +1,7 @@
 // The draw tab: the raffle's figures, the three options, the checks and confirmation before the draw, and once
 // drawn only the winners.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useEffectEvent } from "react";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { AppRoutes, drawPath, RouteArgumentKeys } from "../../../../../navigation/app_routes.ts";
 import { routeArguments } from "../../../../../navigation/route_arguments.ts";
@@ -29,9 +29,10 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
   const readRaffle = () =>
     raffleSource().then(setRaffle, (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }));
 
+  // The tab reads its raffle when it is made and again when the draw returns.
+  const readOnOpening = useEffectEvent(readRaffle);
   useEffect(() => {
-    void readRaffle();
-    // The tab reads its raffle when it is made and again when the draw returns.
+    void readOnOpening();
   }, []);
 
   if (!raffle) return <TabSpinner />;

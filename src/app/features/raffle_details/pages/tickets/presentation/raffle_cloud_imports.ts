@@ -2,17 +2,16 @@
 // the raffle's cloud document, and whenever an answer to this phone's own work arrives. Following is idempotent
 // and skipped while this phone's ledger work is queued, so it never repeats an import nor undoes a queued sale.
 // One watch exists in the whole app: a new ticket grid replaces the last one.
-import type { CloudClient, Unsubscribe } from "../../../../../../cloud/index.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
-import { raffleCollection } from "../../../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { LedgerNotice } from "../../../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
 import type { FollowRaffleLedgerUsecase } from "../../../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
+import type { WatchRaffleDocumentUsecase } from "../../../../../shared/features/raffles/domain/usecases/watch_raffle_document_usecase.ts";
 import type { WatchRaffleLedgerUsecase } from "../../../../../shared/features/raffles/domain/usecases/watch_raffle_ledger_usecase.ts";
 
 export interface RaffleCloudImportsDependencies {
-  cloud: CloudClient;
+  watchRaffleDocumentUsecase: WatchRaffleDocumentUsecase;
   followRaffleLedgerUsecase: FollowRaffleLedgerUsecase;
   watchRaffleLedgerUsecase: WatchRaffleLedgerUsecase;
 }
@@ -27,7 +26,7 @@ export interface RaffleCloudImportListener {
 }
 
 // The process-wide place of the watch.
-let current: Unsubscribe | undefined;
+let current: (() => void) | undefined;
 
 export function cancelRaffleCloudWatches(): void {
   current?.();
@@ -56,20 +55,11 @@ export class RaffleCloudImports {
         },
       },
     });
-    const stopDocument =
-      raffle.firestoreId === undefined
-        ? undefined
-        : this.deps.cloud
-            .collection(raffleCollection)
-            .doc(raffle.firestoreId)
-            .onSnapshot(
-              () => this.follow(raffle.id),
-              (error) => debugLog("Listen failed: ", { error }),
-            );
+    const stopDocument = this.deps.watchRaffleDocumentUsecase.call({ raffle, onChange: () => this.follow(raffle.id) });
     this.readPendingSales(raffle.id);
     current = () => {
       stopLedger();
-      stopDocument?.();
+      stopDocument();
     };
   }
 

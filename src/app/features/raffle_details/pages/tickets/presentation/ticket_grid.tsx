@@ -2,7 +2,7 @@
 // ten thousand numbers costs what one screenful costs; rows that scroll into view fade and grow in one after another.
 // A new filter starts from the top; a raffle update (a sale, a reservation) keeps the place.
 import { observer } from "mobx-react-lite";
-import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState, useEffectEvent } from "react";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { TicketCard } from "./ticket_card.tsx";
 import { gridBottomRoom, gridGeometry, visibleRows } from "./ticket_grid_geometry.ts";
@@ -56,16 +56,19 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
   const geometry = gridGeometry(size.width, size.width - 2 * gridSidePadding, slots.length);
 
   // "Go to number": the number's row is brought to the middle of the grid.
-  useLayoutEffect(() => {
-    if (!scrollRequest || size.width === 0) return;
-    const index = slots.findIndex((slot) => slot.slotNumber === scrollRequest.slotNumber);
+  const bringToMiddle = useEffectEvent((request: { slotNumber: number }) => {
+    const index = slots.findIndex((slot) => slot.slotNumber === request.slotNumber);
     if (index < 0) return;
     const row = Math.floor(index / geometry.columns);
     const element = scroller.current!;
     element.scrollTop = Math.max(0, row * geometry.rowHeight - (size.height - geometry.rowHeight) / 2);
     setScrollTop(element.scrollTop);
-    // Only a new request moves the grid; later sales keep the place the organiser scrolled to.
-  }, [scrollRequest, size.width === 0]);
+  });
+  const measured = size.width !== 0;
+  // Only a new request moves the grid; later sales keep the place the organiser scrolled to.
+  useLayoutEffect(() => {
+    if (scrollRequest && measured) bringToMiddle(scrollRequest);
+  }, [scrollRequest, measured]);
 
   const rows = size.width === 0 ? { first: 0, last: -1 } : visibleRows(geometry, scrollTop, size.height);
   const newRows: number[] = [];

@@ -1,8 +1,8 @@
 // The first tab: every number of the raffle, the filter, the selection and its strip, sharing the public page,
 // and the watches that bring in what buyers did on that page.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import { CloudClient } from "../../../../../../cloud/index.ts";
+import { useEffect, useRef, useState, useEffectEvent } from "react";
+import { SaveRaffleNotificationIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/save_raffle_notification_id_usecase.ts";
 import { AppSettings } from "../../../../../app_settings.ts";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 import { productWebPageAddress } from "../../../../../gen_l10n/product_web_page.ts";
@@ -48,25 +48,27 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [buyers] = useState(() => appContainer().get(BuyersPageController));
   useEffect(() => () => buyers.dispose(), [buyers]);
 
+  // The tab reads its raffle once, when it is made.
+  const readRaffle = useEffectEvent(() => raffleSource());
+  const tellUpdated = useEffectEvent((raffle: RaffleEntity) => onUpdatedRaffle(raffle));
   useEffect(() => {
     let made: TicketsPageController | undefined;
     let gone = false;
-    void raffleSource().then((raffle) => {
+    void readRaffle().then((raffle) => {
       if (gone) return;
       const c = appContainer();
-      const cloud = c.get(CloudClient);
       made = new TicketsPageController(raffle, {
         updateRaffleUsecase: c.get(UpdateRaffleUsecase),
         publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
         shareText: (text) => c.get(ShareSheet).shareText(text),
-        saveNotificationId: (stored) => saveRaffleNotificationId(cloud, c.get(PushNotifications), stored),
+        saveNotificationId: (stored) => saveRaffleNotificationId(c.get(SaveRaffleNotificationIdUsecase), c.get(PushNotifications), stored),
         tellSelectionTaken: (numbers) => ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length),
       });
       const controller = made;
       const imports = new RaffleCloudImports(raffleCloudImportsDependencies(c), {
         onRaffleImported: (imported) => {
           controller.updateRaffle(imported);
-          onUpdatedRaffle(controller.raffle);
+          tellUpdated(controller.raffle);
         },
         onReservationImported: (buyer, numbers) => ToastWidget.showNewReservationToast(buyer.firstName, numbers),
         onLedgerNotice: (notice) => showLedgerNotice(c.get(AppNavigator), c.get(LanguageNotifier).appLocalizations, notice),
@@ -81,7 +83,6 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
       made?.dispose();
       cancelRaffleCloudWatches();
     };
-    // The tab reads its raffle once, when it is made.
   }, []);
 
   if (!controller) {

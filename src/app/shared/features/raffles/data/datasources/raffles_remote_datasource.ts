@@ -37,6 +37,10 @@ export interface RaffleDocumentValues {
   pixCity?: string;
   /** The drawn winners as the public page shows them. */
   winners?: readonly DocumentWinner[];
+  /** Given once, when the document is made: the code the recovery mail sends is checked against it. */
+  recoveryCode?: string;
+  /** Given once, when the document is made: the lists Kuvar Cloud then keeps from the ledger. */
+  emptyBuyerLists?: true;
 }
 
 /** One winner as anyone holding the raffle's link may see it: the prize, the number and the first name only. */
@@ -88,6 +92,10 @@ export abstract class RafflesRemoteDatasource {
   abstract getReservationHoldHours(documentId: string): Promise<number | null>;
   /** Writes the hold time through the durable queue; settles once Kuvar Cloud has it. */
   abstract setReservationHoldHours(documentId: string, hours: number | null): Promise<void>;
+  /** Writes the push id that reservations made on the public page are sent to; settles once Kuvar Cloud has it. */
+  abstract setNotificationId(documentId: string, notificationId: string): Promise<void>;
+  /** Hears every change of the raffle's document, from the watch Kuvar Cloud keeps open. */
+  abstract onDocumentChange(documentId: string, listener: () => void): Unsubscribe;
 }
 
 export const raffleCollection = "raffles";
@@ -156,6 +164,20 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
   setReservationHoldHours(documentId: string, hours: number | null): Promise<void> {
     return this.cloud.collection(raffleCollection).doc(documentId).update({ reservationHoldHours: hours });
   }
+
+  setNotificationId(documentId: string, notificationId: string): Promise<void> {
+    return this.cloud.collection(raffleCollection).doc(documentId).update({ notificationId });
+  }
+
+  onDocumentChange(documentId: string, listener: () => void): Unsubscribe {
+    return this.cloud
+      .collection(raffleCollection)
+      .doc(documentId)
+      .onSnapshot(
+        () => listener(),
+        (error) => debugLog("Listen failed: ", { error }),
+      );
+  }
 }
 
 /** The document's fields for the values given; "purchased_numbers" and "currency" are always there. */
@@ -181,6 +203,9 @@ export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData
     currency_country: values.currencyCountry || undefined,
     pixCity: values.pixCity?.trim(),
     winners: values.winners && JSON.stringify(values.winners.map(({ position, name, number, firstName }) => ({ position, name, number, firstName }))),
+    recoveryCode: values.recoveryCode,
+    buyers: values.emptyBuyerLists && [],
+    reservedBuyers: values.emptyBuyerLists && [],
   };
   for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
   return fields;

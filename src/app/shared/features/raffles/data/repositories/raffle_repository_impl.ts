@@ -1,14 +1,14 @@
 // The raffle store: the change on the device first, then the raffle's cloud document, then a fresh raffle.
-// Document writes wait at most two seconds; who holds numbers is sent as ledger operations that never hold the
-// organiser up: they ride the durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
+// Nothing here waits for Kuvar Cloud: document writes and the ledger operations of who holds numbers ride the
+// durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
 import { newDeviceId } from "../../../../../../cloud/index.ts";
 import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
 import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
-import { waitForCloud } from "../../../cloud/wait_for_cloud.ts";
 import type { RaffleEntity } from "../../domain/entities/raffle_entity.ts";
+import { makeRecoveryCode } from "../../domain/recovery_code.ts";
 import {
   RaffleRepository,
   type BuyerNumbers,
@@ -19,7 +19,7 @@ import {
   type ReservationAnswer,
 } from "../../domain/repositories/raffle_repository.ts";
 import type { LocalHolder, RafflesLocalDatasource } from "../datasources/raffles_local_datasource.ts";
-import type { DocumentWinner, RaffleDocumentValues, RafflesRemoteDatasource, SettledLedgerOperation } from "../datasources/raffles_remote_datasource.ts";
+import type { DocumentWinner, RaffleDocumentValues, RaffleDocumentWrite, RafflesRemoteDatasource, SettledLedgerOperation } from "../datasources/raffles_remote_datasource.ts";
 import type { RaffleModel } from "../models/raffle_model.ts";
 import { recordId } from "../models/record_key.ts";
 
@@ -77,6 +77,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       pixType: record.pixType,
       pixKey: record.pixKey,
       description: record.description,
+      recoveryCode: makeRecoveryCode(),
+      emptyBuyerLists: true,
     });
     return mirrored.toEntity();
   }
@@ -252,6 +254,15 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return () => this.activityListeners.delete(listener);
   }
 
+  onCloudDocumentChange({ firestoreId }: RaffleEntity, listener: () => void): () => void {
+    return firestoreId === undefined ? () => undefined : this.remote.onDocumentChange(firestoreId, listener);
+  }
+
+  saveNotificationId({ firestoreId }: RaffleEntity, notificationId: string): void {
+    if (firestoreId === undefined) return;
+    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => debugLog("push: notificationId not saved", { error }));
+  }
+
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
   private async mirroredBuyer(buyerId: number): Promise<{ buyer: BuyerModel; cloudId: string }> {
     const buyer = await this.buyers.getBuyerFromKey(buyerId);
@@ -386,16 +397,14 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       firestoreId: record.firestoreId,
       purchasedNumbers: purchasedNumbers(record),
     };
-    let write;
+    let write: RaffleDocumentWrite;
     try {
       write = this.remote.updateRaffle(values);
     } catch (error) {
       debugLog("Erro ao salvar rifa na nuvem: ", { raffleId: recordId(record), error });
       return record;
     }
-    const mirrored = record.firestoreId === undefined ? await this.local.updateRaffle(write.documentId, recordId(record), {}) : record;
-    await waitForCloud(write.applied);
-    return mirrored;
+    return record.firestoreId === undefined ? await this.local.updateRaffle(write.documentId, recordId(record), {}) : record;
   }
 }
 

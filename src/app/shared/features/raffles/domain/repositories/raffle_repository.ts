@@ -115,4 +115,8 @@ export abstract class RaffleRepository {
   abstract onLedgerNotice(raffleId: number, listener: (notice: LedgerNotice) => void): () => void;
   /** Hears the raffle (by local key) whenever an answer of Kuvar Cloud may have changed it, or its pending sales. */
   abstract onLedgerActivity(listener: (raffleId: number) => void): () => void;
+  /** Hears every change of the raffle's cloud document; nothing for a raffle kept on the phone only. */
+  abstract onCloudDocumentChange(raffle: RaffleEntity, listener: () => void): () => void;
+  /** Tells Kuvar Cloud where to push the raffle's new reservations; nothing for a raffle kept on the phone only. */
+  abstract saveNotificationId(raffle: RaffleEntity, notificationId: string): void;
 }

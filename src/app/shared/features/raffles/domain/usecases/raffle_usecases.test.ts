@@ -33,6 +33,8 @@ async function buyerWithCloudId(s: TestStores, name: string) {
 
 /** A reservation made on the public page, brought to the phone by following the raffle's ledger. */
 async function reservationOnPhone(s: TestStores, raffle: RaffleEntity, numbers: number[]) {
+  // The public page reserves in the raffle as the cloud holds it.
+  await s.cloud.flushed();
   const answer = await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}/reservations`, {
     method: "POST",
     body: JSON.stringify({ firstName: "Bia", lastName: "Reis", phone: "11 91234-5678", numbers }),

@@ -20,7 +20,8 @@ import { displayLanguageCode, LanguageNotifier } from "../../../../../languages/
 import { RaffleDetailsIcons } from "../../../../presentation/raffle_details_icons.ts";
 import { TicketStrip } from "../ticket_strip.tsx";
 import { isReserved } from "../tickets_filter.ts";
-import { NumbersTakenError, RaffleWithoutCloudDocumentError, SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
+import { NumbersTakenError, RaffleWithoutCloudDocumentError } from "../../../../../../shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
+import { SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
 import { contactNumberFormatter } from "./contact_number_formatter.ts";
 import { focusUnlessTaken } from "../../../../../../shared/widgets/focus_unless_taken.ts";
 

@@ -1,7 +1,8 @@
 // Selling numbers through the buyer sheet's controller, on real box files and a real Kuvar Cloud: a sale that
 // completes, and sales that fail for real (raffle gone, numbers taken, raffle deleted while the server was away)
 // leaving every number as it was and no buyer behind.
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { ledgerPath, type LedgerState } from "../../../../../../../contracts/ledger_operations.ts";
 import type { DocumentData } from "../../../../../../../cloud/index.ts";
 import { followWrittenDocuments } from "../../../../../../../cloud/testing/written_documents.ts";
 import { startCloud, type CloudProcess } from "../../../../../../../server/testing/cloud_process.ts";
@@ -9,7 +10,9 @@ import { buyerBoxName } from "../../../../../../shared/features/raffles/data/mod
 import type { BuyerModel } from "../../../../../../shared/features/buyers/data/models/buyer_model.ts";
 import type { RaffleEntity } from "../../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
-import { NumbersTakenError, SaleFailedError, SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
+import { NumbersTakenError, SaleFailedError } from "../../../../../../shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
+import { setBuyerDependencies } from "../../../../presentation/raffle_details_services.ts";
+import { SetBuyerBottomSheetController } from "./set_buyer_bottom_sheet_controller.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -25,25 +28,12 @@ afterAll(async () => {
 beforeEach(() => written.clear());
 afterEach(() => stores?.close());
 
-function dependencies(): SetBuyerDependencies {
-  return {
-    addBuyerToRaffleUsecase: stores.addBuyerToRaffle,
-    removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
-    getBuyerFromIdUsecase: stores.getBuyerFromId,
-    createBuyerUsecase: stores.createBuyer,
-    updateBuyerUsecase: stores.updateBuyer,
-    getRaffleFromIdUsecase: stores.getRaffleFromId,
-    updateRaffleUsecase: stores.updateRaffle,
-    deleteBuyersFromIdsUsecase: stores.deleteBuyersFromIds,
-  };
-}
-
 function saleOf(raffle: RaffleEntity, numbers: readonly number[], buyer = { first: "Ana", last: "Silva", phone: "21988887777" }) {
   const sale = new SetBuyerBottomSheetController(
     raffle.slots.filter((slot) => numbers.includes(slot.slotNumber)),
     raffle,
     undefined,
-    dependencies(),
+    setBuyerDependencies(stores.container),
   );
   sale.setName(buyer.first);
   sale.setSurname(buyer.last);
@@ -113,6 +103,8 @@ it.each([
   const sale = saleOf(raffle, [3, 4]);
   await meanwhile(raffle);
   const before = await storedBuyers();
+  // What the cloud holds once the phone's earlier work has landed.
+  await stores.cloud.flushed();
   const cloudBuyersBefore = (await cloudDocuments("buyers")).length;
 
   await expect(sale.setBuyer()).rejects.toBeInstanceOf(error);
@@ -147,3 +139,44 @@ it("leaves no buyer in the cloud when a raffle is deleted while its sale still w
   await stores.cloud.flushed();
   expect((await cloudDocuments("buyers")).filter((found) => found.fields.firstName === "Dora")).toEqual([]);
 });
+
+// The phone's clock is stopped during the sale: a sale that waited for the server, or for a fixed time, never returns.
+it.for([
+  { outage: "stopped", raffleOnPhoneOnly: false },
+  { outage: "frozen", raffleOnPhoneOnly: false },
+  { outage: "stopped", raffleOnPhoneOnly: true },
+  { outage: "frozen", raffleOnPhoneOnly: true },
+] as const)(
+  "with the server $outage, a sale returns once it is on the phone (raffle on the phone only: $raffleOnPhoneOnly), and reaches the ledger later",
+  { timeout: 60_000 },
+  async ({ outage, raffleOnPhoneOnly }, { onTestFinished }) => {
+    let own = await startCloud();
+    onTestFinished(async () => {
+      vi.useRealTimers();
+      own.child.kill("SIGCONT");
+      await own.stop();
+    });
+    stores = await openTestStores(own.url);
+    await stores.cloud.signIn();
+    const raffle = raffleOnPhoneOnly ? await stores.createRaffleLocal.call(newRaffle()) : await stores.createRaffle.call(newRaffle());
+    await stores.cloud.flushed();
+    if (outage === "stopped") await own.stop();
+    else own.child.kill("SIGSTOP");
+
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval"] });
+    const sold = await saleOf(raffle, [3, 5]).setBuyer();
+    vi.useRealTimers();
+
+    expect(holders(sold)[3]).toBe(sold.buyers[0]);
+    expect(holders(sold)[5]).toBe(sold.buyers[0]);
+    expect(sold.firestoreId).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(stores.cloud.pendingWrites).toBeGreaterThan(0);
+
+    if (outage === "stopped") own = await startCloud({ dataDir: own.dataDir, port: own.port });
+    else own.child.kill("SIGCONT");
+    stores.cloud.retryNow();
+    await stores.cloud.flushed();
+    const ledger = (await stores.cloud.request("GET", ledgerPath(sold.firestoreId ?? ""))) as LedgerState;
+    expect(ledger.holders.map(({ state, numbers, firstName }) => ({ state, numbers, firstName }))).toEqual([{ state: "sold", numbers: [3, 5], firstName: "Ana" }]);
+  },
+);

@@ -1,0 +1,173 @@
+// Selling as a team, one endpoint each:
+// POST /api/team/raffles/:raffleId/invitations {sellerName}    the organiser invites a seller (single use, expiring)
+// POST /api/team/join {token}                                   the calling device becomes that raffle's seller
+// GET  /api/team/raffles/:raffleId                              the organiser's team: sellers, totals, open invitations
+// GET  /api/team/raffles/:raffleId/me                           a seller's own standing
+// PATCH /api/team/raffles/:raffleId/sellers/:sellerId           the organiser sets a seller's permission and limits
+// POST /api/team/raffles/:raffleId/sellers/:sellerId/revoke     the seller's device may do nothing more, at once
+// POST /api/team/raffles/:raffleId/sellers/:sellerId/handovers  the organiser records money handed over (write id)
+// Every change locks the raffle document first, so it and the raffle's ledger operations never interleave.
+import { ApiError } from "../http/api_error.ts";
+import { defineRoute, type Route } from "../http/router.ts";
+import { checkDocumentId, newDocumentId } from "../documents/document_ids.ts";
+import { writeOnce } from "../documents/write_once.ts";
+import { raffleNotFound } from "../ledger/raffle_facts.ts";
+import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
+import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
+import type { InvitationTokens } from "./invitation_tokens.ts";
+import { requireOrganiser, requireSeller } from "./raffle_role.ts";
+import { checkHandover, checkSellerUpdate } from "./team_requests.ts";
+import { handoverRequestSchema, invitationRequestSchema, joinTeamRequestSchema, sellerUpdateRequestSchema } from "../../contracts/team_requests.ts";
+import { limitsOf, money, priceOf, readTeamSeller, sellerTotals, soldCountsBySeller, teamSeller } from "./team_totals.ts";
+
+const raffleLocked = async (tx: StorageTransaction, raffleId: string): Promise<StoredDocument> => {
+  const raffle = await tx.getDocument("raffles", raffleId);
+  if (!raffle) throw raffleNotFound();
+  return raffle;
+};
+
+async function memberOf(tx: StorageTransaction, raffleId: string, sellerId: string): Promise<TeamMemberRecord> {
+  const member = (await tx.teamMembers(raffleId)).find((candidate) => candidate.sellerId === sellerId);
+  if (!member) throw new ApiError(404, teamErrorCodes.sellerNotFound, "This raffle has no seller with this id.");
+  return member;
+}
+
+export function teamRoutes(tokens: InvitationTokens): Route[] {
+  const createInvitation = defineRoute("POST", "/api/team/raffles/:raffleId/invitations", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const userId = request.requireUser();
+    const { sellerName } = await request.readBody(invitationRequestSchema);
+    const now = Date.now();
+    return request.server.storage.transaction(async (tx) => {
+      await requireOrganiser(tx, raffleId, userId);
+      await raffleLocked(tx, raffleId);
+      const { token, hash } = tokens.make();
+      const invitation = { id: newDocumentId(), raffleId, tokenHash: hash, sellerName, createdAt: now, expiresAt: now + request.server.settings.limits.invitationLifetimeMs };
+      await tx.putInvitation({ ...invitation, usedAt: undefined, usedBy: undefined });
+      const body: TeamInvitationCreated = { invitationId: invitation.id, token, link: joinLinkPath(token), sellerName, expiresAt: invitation.expiresAt };
+      return { status: 201, body };
+    });
+  });
+
+  const joinTeam = defineRoute("POST", "/api/team/join", async (request) => {
+    const userId = request.requireUser();
+    const hash = tokens.hashOf((await request.readBody(joinTeamRequestSchema)).token);
+    const unknown = () => new ApiError(404, teamErrorCodes.invitationUnknown, "This invitation link is not one of this server's.");
+    if (hash === undefined) throw unknown();
+    const now = Date.now();
+    return request.server.storage.transaction(async (tx) => {
+      const found = await tx.invitationOfTokenHash(hash);
+      if (!found || !(await tx.getDocument("raffles", found.raffleId))) throw unknown();
+      // Read again under the raffle's lock: of two phones redeeming at once, one sees the other's use.
+      const invitation = (await tx.invitationOfTokenHash(hash)) ?? found;
+      if (invitation.usedAt !== undefined) throw new ApiError(409, teamErrorCodes.invitationUsed, "This invitation has been used already; ask the organiser for a new one.");
+      if (now >= invitation.expiresAt) throw new ApiError(410, teamErrorCodes.invitationExpired, "This invitation has expired; ask the organiser for a new one.");
+      const { raffleId } = invitation;
+      if (await tx.isOwner(raffleId, userId)) throw new ApiError(409, teamErrorCodes.alreadyOrganiser, "This device is the raffle's organiser.");
+      const earlier = await tx.teamMemberOfUser(raffleId, userId);
+      if (earlier && earlier.revokedAt === undefined) throw new ApiError(409, teamErrorCodes.alreadySeller, "This device already sells for this raffle.");
+      // A seller invited back keeps their id, so the sales they made before stay theirs.
+      const member: TeamMemberRecord = earlier
+        ? { ...earlier, name: invitation.sellerName, joinedAt: now, revokedAt: undefined }
+        : { raffleId, sellerId: newDocumentId(), userId, name: invitation.sellerName, joinedAt: now, revokedAt: undefined, mayConfirm: false, blockFirst: undefined, blockLast: undefined, maxCount: undefined };
+      await tx.putTeamMember(member);
+      await tx.putInvitation({ ...invitation, usedAt: now, usedBy: userId });
+      const body: TeamJoined = { raffleId, sellerId: member.sellerId, sellerName: member.name };
+      return { status: 200, body };
+    });
+  });
+
+  const getTeam = defineRoute("GET", "/api/team/raffles/:raffleId", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const userId = request.requireUser();
+    const now = Date.now();
+    return request.server.storage.transaction(async (tx) => {
+      await requireOrganiser(tx, raffleId, userId);
+      const raffle = await raffleLocked(tx, raffleId);
+      const price = priceOf(raffle.fields);
+      const { organiser, bySeller } = soldCountsBySeller(await tx.heldNumbers(raffleId));
+      const handovers = await tx.handovers(raffleId);
+      const body: TeamState = {
+        raffleId,
+        price,
+        organiser: { soldCount: organiser, amountCollected: money(organiser * price) },
+        sellers: (await tx.teamMembers(raffleId)).map((member) => teamSeller(member, bySeller.get(member.sellerId) ?? 0, price, handovers)),
+        invitations: (await tx.invitations(raffleId))
+          .filter((invitation) => invitation.usedAt === undefined && invitation.expiresAt > now)
+          .map(({ id, sellerName, expiresAt }) => ({ invitationId: id, sellerName, expiresAt })),
+      };
+      return { status: 200, body };
+    });
+  });
+
+  const getSellerSelf = defineRoute("GET", "/api/team/raffles/:raffleId/me", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const userId = request.requireUser();
+    return request.server.storage.transaction(async (tx) => {
+      const raffle = await raffleLocked(tx, raffleId);
+      const member = await requireSeller(tx, raffleId, userId);
+      const { bySeller } = soldCountsBySeller(await tx.heldNumbers(raffleId));
+      const totals = sellerTotals(member, bySeller.get(member.sellerId) ?? 0, priceOf(raffle.fields), await tx.handovers(raffleId));
+      const body: SellerSelf = { raffleId, sellerId: member.sellerId, name: member.name, joinedAt: member.joinedAt, mayConfirm: member.mayConfirm, limits: limitsOf(member), ...totals };
+      return { status: 200, body };
+    });
+  });
+
+  const updateSeller = defineRoute("PATCH", "/api/team/raffles/:raffleId/sellers/:sellerId", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const sellerId = checkDocumentId(request.params.sellerId);
+    const userId = request.requireUser();
+    const body = await request.readBody(sellerUpdateRequestSchema);
+    return request.server.storage.transaction(async (tx) => {
+      await requireOrganiser(tx, raffleId, userId);
+      const raffle = await raffleLocked(tx, raffleId);
+      const update = checkSellerUpdate(body, raffle.fields);
+      const member = await memberOf(tx, raffleId, sellerId);
+      const limits = update.limits ?? limitsOf(member);
+      const changed: TeamMemberRecord = {
+        ...member,
+        mayConfirm: update.mayConfirm ?? member.mayConfirm,
+        blockFirst: limits.block?.first,
+        blockLast: limits.block?.last,
+        maxCount: limits.maxCount,
+      };
+      await tx.putTeamMember(changed);
+      return { status: 200, body: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)) };
+    });
+  });
+
+  const revokeSeller = defineRoute("POST", "/api/team/raffles/:raffleId/sellers/:sellerId/revoke", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const sellerId = checkDocumentId(request.params.sellerId);
+    const userId = request.requireUser();
+    const { seller, revokedUser } = await request.server.storage.transaction(async (tx) => {
+      await requireOrganiser(tx, raffleId, userId);
+      const raffle = await raffleLocked(tx, raffleId);
+      const member = await memberOf(tx, raffleId, sellerId);
+      const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
+      await tx.putTeamMember(revoked);
+      return { seller: await readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields)), revokedUser: member.userId };
+    });
+    request.server.watches.recheckSeller(revokedUser);
+    request.log.info({ raffleId, sellerId }, "team: seller revoked");
+    return { status: 200, body: seller };
+  });
+
+  const recordHandover = defineRoute("POST", "/api/team/raffles/:raffleId/sellers/:sellerId/handovers", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const sellerId = checkDocumentId(request.params.sellerId);
+    const userId = request.requireUser();
+    const now = Date.now();
+    const { amount, at } = checkHandover(await request.readBody(handoverRequestSchema), now);
+    return writeOnce(request, async (tx) => {
+      await requireOrganiser(tx, raffleId, userId);
+      await raffleLocked(tx, raffleId);
+      await memberOf(tx, raffleId, sellerId);
+      const handover: Handover = { id: newDocumentId(), amount, at };
+      await tx.addHandover({ ...handover, raffleId, sellerId, recordedAt: now });
+      return { status: 201, body: handover };
+    });
+  });
+
+  return [createInvitation, joinTeam, getTeam, getSellerSelf, updateSeller, revokeSeller, recordHandover];
+}
