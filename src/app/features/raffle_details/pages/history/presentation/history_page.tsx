@@ -48,7 +48,7 @@ const HistoryView = observer(function HistoryView({ controller }: { controller: 
     <div className="tab-page">
       <div className="history__scroll">
         <Suspense fallback={<div className="sales-chart sales-chart--waiting" />}>
-          <SalesChart entries={controller.entries} raffle={controller.raffle} />
+          <SalesChart entries={controller.entries} raffle={controller.raffle} now={controller.readAt} />
         </Suspense>
         <h2 className="history__heading">{l10n.history_tab}</h2>
         <div className="field">

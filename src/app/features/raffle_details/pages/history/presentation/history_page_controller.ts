@@ -13,6 +13,8 @@ export class HistoryPageController {
   /** Kuvar Cloud left the oldest entries out. */
   truncated = false;
   filter = "";
+  /** When the history was last read (ms). */
+  readAt = 0;
 
   constructor(
     readonly raffle: RaffleEntity,
@@ -37,6 +39,7 @@ export class HistoryPageController {
       runInAction(() => {
         this.entries = history.entries;
         this.truncated = history.truncated;
+        this.readAt = Date.now();
         this.status = "ready";
       });
     } catch (error) {

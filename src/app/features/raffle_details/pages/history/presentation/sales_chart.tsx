@@ -12,10 +12,11 @@ const width = 340;
 const height = 170;
 const plot = { left: 30, right: 8, top: 10, bottom: 24 };
 
-export default function SalesChart({ entries, raffle }: { entries: readonly LedgerHistoryEntry[]; raffle: RaffleEntity }) {
+/** `now`: when the history was read, the chart's last day. */
+export default function SalesChart({ entries, raffle, now }: { entries: readonly LedgerHistoryEntry[]; raffle: RaffleEntity; now: number }) {
   const l10n = useAppLocalizations();
   const locale = inject(LanguageNotifier).locale;
-  const { days, totals } = salesByDay(entries, Date.now());
+  const { days, totals } = salesByDay(entries, now);
   const money = (amount: number) => PriceConverter.convertPriceToString(amount, raffle.currencyCountry || undefined);
   const collected = money(totals.sold * raffle.price);
   return (
@@ -62,10 +63,9 @@ function Bars({ days, locale }: { days: readonly DaySales[]; locale: string }) {
   const y = (count: number) => plot.top + plotHeight - (count / highest) * plotHeight;
   // The money line climbs with every sale; its top is the total, drawn at the chart's full height.
   const soldInAll = days.reduce((sum, day) => sum + day.sold, 0);
-  let soldSoFar = 0;
-  const line = days.map((day, index) => {
-    soldSoFar += day.sold;
-    const top = plot.top + plotHeight - (soldInAll === 0 ? 0 : (soldSoFar / soldInAll) * plotHeight);
+  const soldBy = days.map((_, index) => days.slice(0, index + 1).reduce((sum, day) => sum + day.sold, 0));
+  const line = soldBy.map((sold, index) => {
+    const top = plot.top + plotHeight - (soldInAll === 0 ? 0 : (sold / soldInAll) * plotHeight);
     return `${(plot.left + slot * (index + 0.5)).toFixed(1)},${top.toFixed(1)}`;
   });
   const dayLabel = new Intl.DateTimeFormat(locale, { day: "numeric", month: "short", timeZone: "UTC" });
