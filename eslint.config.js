@@ -11,9 +11,8 @@ const forbiddenPrograms = {
   "src/contracts/**": ["app", "server", "share_page", "store", "cloud"],
 };
 
-const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) => {
+function importBan(files, programs, message) {
   const target = `^(\\.\\.\\x2f)+(src\\x2f)?(${programs.join("|")})(\\x2f|$)`;
-  const message = `${files.split("/**")[0]} may not import ${programs.join(", ")}: what programs share belongs in src/contracts.`;
   return {
     files: [files],
     rules: {
@@ -25,7 +24,18 @@ const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) 
       ],
     },
   };
-});
+}
+
+const boundaryRules = Object.entries(forbiddenPrograms).map(([files, programs]) =>
+  importBan(files, programs, `${files.split("/**")[0]} may not import ${programs.join(", ")}: what programs share belongs in src/contracts.`),
+);
+
+// The app's screens, controllers and widgets reach Kuvar Cloud through use cases only: the cloud client is the data
+// layer's. Their tests may read what reached the cloud.
+const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "src/app/navigation/**"].map((files) => ({
+  ...importBan(files, ["cloud"], "Screens and controllers call use cases; the cloud client belongs to the data layer."),
+  ignores: ["**/*.test.ts"],
+}));
 
 // Strict rules whose findings in the tree are not all fixed yet; each one leaves this list when it reaches zero.
 const stillBeingFixed = {
@@ -83,4 +93,5 @@ export default tseslint.config(
   // A global of the host is declared with `var`: the only form that `globalThis` shows.
   { files: ["**/*.d.ts"], rules: { "no-var": "off" } },
   ...boundaryRules,
+  ...layerRules,
 );

@@ -19,15 +19,8 @@ import { PersistentStorage } from "./shared/device/persistent_storage.ts";
 import { UrlOpener } from "./shared/device/url_opener.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
-import { OrganizerDataController } from "./features/new_raffle/presentation/organizer_data_controller.ts";
-import { OrganizerRepository } from "./features/new_raffle/domain/organizer_repository.ts";
-import { CloudOrganizerRepository } from "./features/new_raffle/data/cloud_organizer_repository.ts";
-import {
-  LinkRaffleToOrganizerUsecase,
-  LinkRaffleToOrganizerUsecaseImpl,
-  SaveOrganizerDataUsecase,
-  SaveOrganizerDataUsecaseImpl,
-} from "./features/new_raffle/domain/usecases/organizer_usecases.ts";
+import { organizerBinds } from "./features/new_raffle/organizer_binds.ts";
+import { recoveryBinds } from "./features/raffle_recovery/recovery_binds.ts";
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { RafflesPageController } from "./features/raffles/presentation/raffles_page_controller.ts";
 import { CreateRaffleController } from "./features/new_raffle/presentation/create_raffle_controller.ts";
@@ -42,7 +35,7 @@ import { BuyersPageController } from "./features/raffle_details/pages/buyers/pre
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
 import type { BoxStore } from "../store/index.ts";
-import { CloudClient } from "../cloud/index.ts";
+import type { CloudClient } from "../cloud/index.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
 
 export interface AppModuleOptions {
@@ -77,16 +70,13 @@ export class AppModule {
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
       Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
-      Bind.instance(CloudClient, () => this.options.cloud),
       Bind.lazySingleton(ConnectionStatus, () => new ConnectionStatus(this.options.cloud, window)),
       Bind.lazySingleton(
         RafflesPageController,
         (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),
       ),
-      Bind.instance(OrganizerRepository, () => new CloudOrganizerRepository(this.options.cloud)),
-      Bind.lazySingleton(SaveOrganizerDataUsecase, (c) => new SaveOrganizerDataUsecaseImpl(c.get(OrganizerRepository))),
-      Bind.lazySingleton(LinkRaffleToOrganizerUsecase, (c) => new LinkRaffleToOrganizerUsecaseImpl(c.get(OrganizerRepository))),
-      Bind.factory(OrganizerDataController, (c) => new OrganizerDataController(c.get(SaveOrganizerDataUsecase), c.get(Preferences))),
+      ...organizerBinds(this.options.cloud),
+      ...recoveryBinds(this.options.cloud),
       Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),
       Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),

@@ -1,5 +1,6 @@
 // The raffle as the public page receives it from Kuvar Cloud (GET /api/public/raffles/:id and its live feed):
 // what anyone holding the raffle's link may see.
+import type { DrawProof } from "./draw_proof/draw_api.ts";
 
 /** The address of a raffle's public reading; `/live` after it is its feed of server-sent events. */
 export const publicRafflePath = (raffleId: string): string => `/api/public/raffles/${encodeURIComponent(raffleId)}`;
@@ -44,5 +45,8 @@ export interface PublicRaffle {
   takenNumbers: number[];
   /** The taken numbers still waiting for the organiser to confirm a payment. */
   reservedNumbers: number[];
+  /** By place. For a proven draw, the proof's winners. */
   winners: PublicWinner[];
+  /** The sealed draw and, once known, its randomness and winners; absent when the draw was not sealed (drawn offline: not verifiable). */
+  draw?: DrawProof;
 }

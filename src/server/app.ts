@@ -18,6 +18,7 @@ import { createMetrics } from "./observability/metrics.ts";
 import { countedStorage } from "./observability/counted_storage.ts";
 import { applySecurityHeaders, securityHeaders } from "./http/security_headers.ts";
 import { startReservationExpiry } from "./ledger/reservation_expiry.ts";
+import { startDraws } from "./draw/draws.ts";
 import { loadInvitationTokens } from "./team/invitation_tokens.ts";
 import { teamRoutes } from "./team/team_routes.ts";
 
@@ -42,10 +43,11 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const context: ServerContext = { settings, storage, devices, watches, log, metrics };
   const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics }, settings.limits);
   const expiry = startReservationExpiry(storage, metrics, subsystemLog(log, "ledger"));
-  const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"));
+  const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"), settings.draw.drandChain);
+  const draws = startDraws(storage, settings.draw, subsystemLog(log, "draw"));
   const headers = securityHeaders(services.pictureOrigins);
   const team = teamRoutes(await loadInvitationTokens(opened.secrets));
-  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes, ...team], context);
+  const router = new Router([...routes, ...services.routes, ...publicRaffles.routes, ...team, ...draws.routes], context);
   const connections = new OpenConnections();
   let draining = false;
 
@@ -92,6 +94,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
           },
           async closeStores() {
             await expiry.stop();
+            await draws.stop();
             await services.stop();
             await storage.close();
           },

@@ -7,6 +7,7 @@ import type { PublicSettings } from "./public/public_settings.ts";
 import { readBucketSettings } from "./services/picture_bucket.ts";
 import { defaultPushServices, defaultRemoteConfig, type RemoteConfig, type ServiceSettings } from "./services/service_settings.ts";
 import { addresses, flag, integer, list, oneOf, optionalText, origin, seconds, secretUrl, SettingError, text, type Env } from "./settings/setting_values.ts";
+import { readDrawSettings, type DrawSettings } from "./draw/draw_settings.ts";
 
 export { SettingError } from "./settings/setting_values.ts";
 
@@ -37,6 +38,8 @@ export interface Settings {
   trustForwardedFor: boolean;
   /** What one stranger may use of the server; every limit has its own variable. */
   limits: Limits;
+  /** Where proven draws get their public randomness. */
+  draw: DrawSettings;
 }
 
 export interface Limits {
@@ -151,6 +154,7 @@ export function readSettings(env: Env = process.env): Settings {
     },
     trustForwardedFor,
     limits: readLimits(env),
+    draw: readDrawSettings(env, outboundTimeoutMs),
   };
 }
 

@@ -6,4 +6,4 @@ import { SharePage } from "./share_page.ts";
 const texts = shareTextsFor(navigator.languages?.length ? navigator.languages : [navigator.language]);
 document.documentElement.lang = texts.languageCode;
 const raffleId = decodeURIComponent(location.pathname.split("/").filter(Boolean)[1] ?? "");
-void new SharePage(document.getElementById("page")!, texts, raffleId).start();
+new SharePage(document.getElementById("page")!, texts, raffleId).start();

@@ -9,7 +9,8 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchRaffle, fetchReservationStatus, followRaffle, lookUpMyNumbers, reserveNumbers } from "./share_page_api.ts";
+import { fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
+import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
 import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
@@ -34,6 +35,7 @@ export class SharePage {
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
   private readonly myNumbers: MyNumbersView;
+  private readonly line: RaffleLine;
   private reserving = false;
   // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
   private formatted = false;
@@ -47,32 +49,50 @@ export class SharePage {
     this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
     this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
+    this.line = new RaffleLine(raffleId, {
+      changed: (raffle) => this.changed(raffle),
+      missing: () => this.showMissing(),
+      trouble: (trouble) => this.showTrouble(trouble),
+    });
   }
 
-  async start(): Promise<void> {
-    let raffle = embeddedRaffle(this.raffleId);
-    if (!raffle) {
-      replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
-      raffle = await fetchRaffle(this.raffleId).catch(() => undefined);
+  start(): void {
+    const raffle = embeddedRaffle(this.raffleId);
+    if (raffle) this.changed(raffle);
+    else replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
+    this.line.start(raffle !== undefined);
+  }
+
+  private changed(raffle: PublicRaffle): void {
+    if (!this.raffle) {
+      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
+      afterFirstPaint(() => {
+        this.formatted = true;
+        if (this.raffle) this.show(this.raffle);
+      });
     }
-    if (!raffle) {
-      this.showMissing();
+    this.show(raffle);
+  }
+
+  /** Over the raffle as last seen, a note; without any copy of it, a card in its place. */
+  private showTrouble(trouble: LineTrouble | undefined): void {
+    if (this.raffle) {
+      this.offline.hidden = trouble === undefined;
+      this.offline.textContent = trouble === undefined ? "" : trouble === "unreachable" ? this.texts.liveOffline : this.texts.serverTrouble;
       return;
     }
-    replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
-    this.show(raffle);
-    afterFirstPaint(() => {
-      this.formatted = true;
-      if (this.raffle) this.show(this.raffle);
-    });
-    followRaffle(this.raffleId, {
-      changed: (next) => this.show(next),
-      gone: () => this.showMissing(),
-      connected: (online) => {
-        this.offline.hidden = online;
-        this.offline.textContent = online ? "" : this.texts.liveOffline;
-      },
-    });
+    if (trouble === undefined) return;
+    const unreachable = trouble === "unreachable";
+    replaceChildren(
+      this.root,
+      h(
+        "section",
+        { class: "card missing", role: "alert" },
+        h("h1", {}, unreachable ? this.texts.unreachableTitle : this.texts.serverErrorTitle),
+        h("p", {}, unreachable ? this.texts.unreachableText : this.texts.serverErrorText),
+        h("button", { type: "button", class: "button button-primary", onclick: () => this.line.retryNow() }, this.texts.tryAgain),
+      ),
+    );
   }
 
   private show(raffle: PublicRaffle): void {
@@ -226,16 +246,22 @@ export class SharePage {
       });
       this.selected.clear();
       // The live stream brings the numbers as reserved; reading now shows them without waiting for it.
-      this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
+      this.show(await this.currentRaffle(raffle));
       this.mine.querySelector<HTMLElement>(".reservation")?.focus();
       this.mine.scrollIntoView({ behavior: "smooth", block: "start" });
     } else if (outcome.kind === "taken") {
       for (const number of outcome.takenNumbers) this.selected.delete(number);
-      this.show((await fetchRaffle(this.raffleId).catch(() => undefined)) ?? raffle);
+      this.show(await this.currentRaffle(raffle));
       this.tellTaken(outcome.takenNumbers);
     } else {
       this.form.showError(refusalText(outcome.code, this.texts), formFieldOf(outcome.field));
     }
+  }
+
+  /** The raffle as Kuvar Cloud has it now, or as last seen when it can't be read. */
+  private async currentRaffle(lastSeen: PublicRaffle): Promise<PublicRaffle> {
+    const reading = await readRaffle(this.raffleId);
+    return reading.kind === "found" ? reading.raffle : lastSeen;
   }
 
   private cancelledReservationIds(): string[] {

@@ -10,12 +10,28 @@ export type ReservationOutcome =
   /** `code` is the server's stable code, or "network" when no answer came; `field` the body's field at fault. */
   | { kind: "refused"; code: string; field?: string };
 
-/** The raffle, or undefined when there is none with this id. */
-export async function fetchRaffle(raffleId: string): Promise<PublicRaffle | undefined> {
-  const response = await fetch(publicRafflePath(raffleId), { cache: "no-store" });
-  if (response.status === 404 || response.status === 400) return undefined;
-  if (!response.ok) throw new Error(`raffle answered ${response.status}`);
-  return (await response.json()) as PublicRaffle;
+/** What reading the raffle told: it, that there is none with this id, that the server failed, or no answer at all. */
+export type RaffleReading =
+  | { kind: "found"; raffle: PublicRaffle }
+  | { kind: "missing" }
+  | { kind: "serverError" }
+  | { kind: "unreachable" };
+
+export async function readRaffle(raffleId: string): Promise<RaffleReading> {
+  let response: Response;
+  try {
+    response = await fetch(publicRafflePath(raffleId), { cache: "no-store" });
+  } catch {
+    return { kind: "unreachable" };
+  }
+  if (response.status === 404 || response.status === 400) return { kind: "missing" };
+  if (!response.ok) return { kind: "serverError" };
+  try {
+    return { kind: "found", raffle: (await response.json()) as PublicRaffle };
+  } catch (error) {
+    // A body cut off on the way is the network's fault; one that is no JSON, the server's.
+    return { kind: error instanceof SyntaxError ? "serverError" : "unreachable" };
+  }
 }
 
 /** Where one of the buyer's reservations stands, as Kuvar Cloud's ledger says; undefined when it can't be told now. */
@@ -67,10 +83,14 @@ export interface LiveRaffle {
   stop(): void;
 }
 
-/** Follows the raffle: `changed` gets every new state, `gone` fires once it is deleted, `connected` tells the line's health. */
+/**
+ * Follows the raffle: `changed` gets every new state, `gone` fires once it is deleted, `connected` tells the line's
+ * health while the browser reconnects by itself, and `refused` that the server answered the feed with something else
+ * than events (an error status), after which the feed is closed for good.
+ */
 export function followRaffle(
   raffleId: string,
-  handlers: { changed(raffle: PublicRaffle): void; gone(): void; connected(online: boolean): void },
+  handlers: { changed(raffle: PublicRaffle): void; gone(): void; connected(online: boolean): void; refused(): void },
 ): LiveRaffle {
   const source = new EventSource(`${publicRafflePath(raffleId)}/live`);
   source.onmessage = (event: MessageEvent<string>) => {
@@ -81,7 +101,11 @@ export function followRaffle(
     source.close();
     handlers.gone();
   });
-  // EventSource reconnects by itself after an error; the page only says so meanwhile.
-  source.onerror = () => handlers.connected(false);
+  // After a lost line EventSource reconnects by itself and the page only says so meanwhile; after an error answer it
+  // gives up, and the page has to find out why.
+  source.onerror = () => {
+    if (source.readyState === EventSource.CLOSED) handlers.refused();
+    else handlers.connected(false);
+  };
   return { stop: () => source.close() };
 }

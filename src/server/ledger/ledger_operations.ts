@@ -9,7 +9,7 @@ import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
 import type { HeldNumber, StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import { buyerSellerFields } from "../../contracts/team.ts";
 import { checkSellerOperation, checkSellerSale, isSellersBuyer } from "../team/seller_ledger_rules.ts";
-import { isDrawn, numberRange, raffleNotFound } from "./raffle_facts.ts";
+import { isDrawn, isSealed, numberRange, raffleNotFound } from "./raffle_facts.ts";
 import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
 import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_history.ts";
@@ -26,6 +26,8 @@ export interface LedgerActor {
 export async function applyLedgerOperation(tx: StorageTransaction, raffleId: string, operation: LedgerOperation, actor: LedgerActor, log?: LedgerLog): Promise<LedgerAnswer> {
   const raffle = await openRaffleLedger(tx, raffleId, log);
   if (!raffle) throw raffleNotFound();
+  // The sealed record lists the sold numbers: no operation may change them any more.
+  refuseWhenSealed(raffle);
   if (actor.seller) await checkSellerOperation(tx, raffleId, operation, actor.seller);
   const source = { device: actor.userId };
   switch (operation.op) {
@@ -220,6 +222,11 @@ export function checkRange(raffle: StoredDocument, numbers: readonly number[]): 
 
 export function refuseWhenDrawn(raffle: StoredDocument): void {
   if (isDrawn(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle has been drawn; its numbers no longer change.");
+  refuseWhenSealed(raffle);
+}
+
+function refuseWhenSealed(raffle: StoredDocument): void {
+  if (isSealed(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle's draw is sealed; its numbers no longer change.");
 }
 
 /** Removes the raffle with everything the ledger kept of it, and its buyers' and reservations' documents. */

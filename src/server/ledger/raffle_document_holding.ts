@@ -6,8 +6,8 @@ export type HolderCollection = "buyers" | "reservedBuyers";
 
 export const holderCollectionOf = (state: "sold" | "reserved"): HolderCollection => (state === "sold" ? "buyers" : "reservedBuyers");
 
-/** Fields that devices may not write themselves once the ledger keeps them. */
-export const ledgerOwnedFields = ["purchased_numbers", "buyers", "reservedBuyers"] as const;
+/** Fields that devices may not write themselves once the ledger keeps them; the draw's seal and state too. */
+export const ledgerOwnedFields = ["purchased_numbers", "buyers", "reservedBuyers", "drawSeal", "drawState"] as const;
 
 /** Changes to a raffle document's holding, applied together by `writeRaffleHolding`. */
 export interface HoldingChange {

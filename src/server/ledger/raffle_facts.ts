@@ -23,3 +23,8 @@ export function isDrawn(fields: DocumentFields): boolean {
     return false;
   }
 }
+
+/** True once the draw record is sealed: from then on the raffle's numbers no longer change hands. */
+export function isSealed(fields: DocumentFields): boolean {
+  return typeof fields.drawSeal === "string";
+}

@@ -4,11 +4,12 @@ import { checkDocumentId } from "../documents/document_ids.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
+import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
-export function getPublicRaffleRoute(storage: StorageDriver): Route {
+export function getPublicRaffleRoute(storage: StorageDriver, drandChain: DrandChain): Route {
   return defineRoute("GET", "/api/public/raffles/:documentId", async (request) => {
     const id = checkDocumentId(request.params.documentId);
-    const found = await storage.transaction((tx) => readPublicRaffle(tx, id));
+    const found = await storage.transaction((tx) => readPublicRaffle(tx, id, drandChain));
     if (!found) throw raffleNotFound();
     return { status: 200, body: found.raffle };
   });

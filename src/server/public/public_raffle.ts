@@ -7,6 +7,9 @@ import { plainName } from "../../contracts/plain_name.ts";
 import { defaultPixCity } from "../../pix/reservation_pix.ts";
 import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
 import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
+import type { DrawProof, ProvenWinner } from "../../contracts/draw_proof/draw_api.ts";
+import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
+import { proofOf, readStoredDraw } from "../draw/stored_draw.ts";
 
 /** Who holds which numbers of a raffle, as its ledger says. */
 export interface RaffleHolding {
@@ -32,7 +35,7 @@ export async function readHolding(tx: StorageTransaction, raffleId: string, fiel
   return holding;
 }
 
-export function publicRaffleOf(id: string, fields: DocumentFields, holding: RaffleHolding): PublicRaffle {
+export function publicRaffleOf(id: string, fields: DocumentFields, holding: RaffleHolding, draw?: DrawProof): PublicRaffle {
   const drawDate = timestampOf(fields.raffle_date);
   return {
     id,
@@ -52,15 +55,26 @@ export function publicRaffleOf(id: string, fields: DocumentFields, holding: Raff
     pixCity: text(fields.pixCity).trim() || defaultPixCity(text(fields.ddi)),
     takenNumbers: [...holding.taken].sort((a, b) => a - b),
     reservedNumbers: [...holding.reserved].sort((a, b) => a - b),
-    winners: winnersOf(fields.winners, holding),
+    // A proven draw's winners are the ones the proof gives, whatever a phone wrote.
+    winners: draw?.winners ? provenWinnersOf(draw.winners) : winnersOf(fields.winners, holding),
+    ...(draw && { draw }),
   };
 }
 
-export async function readPublicRaffle(tx: StorageTransaction, id: string): Promise<{ raffle: PublicRaffle; holding: RaffleHolding } | undefined> {
+export async function readPublicRaffle(
+  tx: StorageTransaction,
+  id: string,
+  drandChain: DrandChain = quicknet,
+): Promise<{ raffle: PublicRaffle; holding: RaffleHolding } | undefined> {
   const document = await openRaffleLedger(tx, id);
   if (!document) return undefined;
   const holding = await readHolding(tx, id, document.fields);
-  return { raffle: publicRaffleOf(id, document.fields, holding), holding };
+  const draw = await readStoredDraw(tx, id);
+  return { raffle: publicRaffleOf(id, document.fields, holding, draw && proofOf(id, draw, drandChain)), holding };
+}
+
+function provenWinnersOf(winners: readonly ProvenWinner[]): PublicWinner[] {
+  return winners.map(({ place, prize, number, firstName }) => ({ place, prize, number, firstName })).sort((a, b) => a.place - b.place);
 }
 
 function prizesOf(value: unknown): PublicPrize[] {

@@ -5,6 +5,7 @@ import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import type { Logger } from "../observability/logger.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
+import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
 /** Gets the raffle as JSON text, or undefined once it is gone. */
 export type FeedListener = (raffleText: string | undefined) => void;
@@ -26,6 +27,7 @@ export class PublicRaffleFeed {
   constructor(
     private readonly storage: StorageDriver,
     private readonly log: Logger,
+    private readonly drandChain: DrandChain,
   ) {
     this.stopListening = storage.onChange((change) => this.changed(change));
   }
@@ -69,7 +71,7 @@ export class PublicRaffleFeed {
     }
     raffle.reading = true;
     this.storage
-      .transaction((tx) => readPublicRaffle(tx, raffleId))
+      .transaction((tx) => readPublicRaffle(tx, raffleId, this.drandChain))
       .then(
         (found) => {
           const text = found && JSON.stringify(found.raffle satisfies PublicRaffle);

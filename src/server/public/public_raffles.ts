@@ -10,19 +10,20 @@ import type { PublicSettings } from "./public_settings.ts";
 import type { Logger } from "../observability/logger.ts";
 import { sharePageRoute } from "./share_page_route.ts";
 import { watchPublicRaffleRoute } from "./watch_public_raffle.ts";
+import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
 export interface PublicRaffles {
   routes: Route[];
   stop(): void;
 }
 
-export function startPublicRaffles(storage: StorageDriver, settings: PublicSettings, log: Logger): PublicRaffles {
-  const feed = new PublicRaffleFeed(storage, log);
+export function startPublicRaffles(storage: StorageDriver, settings: PublicSettings, log: Logger, drandChain: DrandChain = quicknet): PublicRaffles {
+  const feed = new PublicRaffleFeed(storage, log, drandChain);
   const live = watchPublicRaffleRoute(feed, settings);
   return {
     routes: [
-      sharePageRoute(storage),
-      getPublicRaffleRoute(storage),
+      sharePageRoute(storage, drandChain),
+      getPublicRaffleRoute(storage, drandChain),
       live.route, createReservationRoute(storage, settings),
       getReservationStatusRoute(storage),
       buyerNumbersRoute(settings),

@@ -9,13 +9,14 @@ import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import { chooseCoding, compressAbove, compressBody } from "../http/content_encoding.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
+import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
 // Where the build puts the page's HTML; its scripts and styles are served from /assets like the app's.
 export const sharePageFile = join("src", "share_page", "index.html");
 
 const safeId = /^[A-Za-z0-9_-]{1,128}$/;
 
-export function sharePageRoute(storage: StorageDriver): Route {
+export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): Route {
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;
     const html = await readFile(join(request.server.settings.staticDir, sharePageFile), "utf8").catch(() => undefined);
@@ -24,8 +25,14 @@ export function sharePageRoute(storage: StorageDriver): Route {
       return;
     }
     const id = request.params.documentId;
-    // An unknown or malformed id still gets the page, which tells the buyer in their language.
-    const found = safeId.test(id) ? await storage.transaction((tx) => readPublicRaffle(tx, id)) : undefined;
+    // An unknown or malformed id still gets the page, which tells the buyer in their language; so does a raffle that
+    // can't be read now, which the page then asks for itself until it can.
+    const found = safeId.test(id)
+      ? await storage.transaction((tx) => readPublicRaffle(tx, id, drandChain)).catch((error: unknown) => {
+          request.log.warn({ err: error }, "share page: serving without the raffle, which could not be read");
+          return undefined;
+        })
+      : undefined;
     const page = Buffer.from(found ? withRaffle(withPreview(html, found.raffle), found.raffle) : html);
     const coding = page.length > compressAbove ? chooseCoding(request.headers["accept-encoding"]) : undefined;
     const sent = coding ? compressBody(page, coding) : page;

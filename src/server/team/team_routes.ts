@@ -16,6 +16,7 @@ import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../st
 import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
 import { requireOrganiser, requireSeller } from "./raffle_role.ts";
+import { announceRevocation } from "./seller_revocations.ts";
 import { checkHandover, checkSellerUpdate } from "./team_requests.ts";
 import { handoverRequestSchema, invitationRequestSchema, joinTeamRequestSchema, sellerUpdateRequestSchema } from "../../contracts/team_requests.ts";
 import { limitsOf, money, priceOf, readTeamSeller, sellerTotals, soldCountsBySeller, teamSeller } from "./team_totals.ts";
@@ -140,15 +141,15 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const raffleId = checkDocumentId(request.params.raffleId);
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
-    const { seller, revokedUser } = await request.server.storage.transaction(async (tx) => {
+    const seller = await request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
       const member = await memberOf(tx, raffleId, sellerId);
       const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
       await tx.putTeamMember(revoked);
-      return { seller: await readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields)), revokedUser: member.userId };
+      await announceRevocation(tx, member.userId, raffleId, revoked.revokedAt);
+      return readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields));
     });
-    request.server.watches.recheckSeller(revokedUser);
     request.log.info({ raffleId, sellerId }, "team: seller revoked");
     return { status: 200, body: seller };
   });

@@ -22,6 +22,7 @@ import type { Settings } from "../settings.ts";
 import { subsystemLog, type Logger } from "../observability/logger.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
+import { sellerRevocationsCollection } from "../team/seller_revocations.ts";
 
 export const watchPath = "/api/watch";
 
@@ -58,7 +59,10 @@ export class WatchHub {
   // The hub is part of the server's context, so it takes the parts it uses rather than the context itself.
   constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
     this.log = subsystemLog(server.log, "watch");
-    this.stopListening = server.storage.onChange((change) => this.deliver(change));
+    this.stopListening = server.storage.onChange((change) => {
+      if (change.collection === sellerRevocationsCollection) this.recheckSeller(change.id);
+      else this.deliver(change);
+    });
     this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
   }
 
@@ -239,7 +243,7 @@ export class WatchHub {
    * Reads the raffles' documents again for each seller watch of the device, so that a revocation ends them now
    * rather than at the next change.
    */
-  recheckSeller(userId: string): void {
+  private recheckSeller(userId: string): void {
     for (const set of this.watches.values()) {
       for (const watch of set) if (watch.userId === userId && watch.asSeller) this.deliverAsSeller(watch, undefined);
     }

@@ -59,6 +59,15 @@ export interface ShareTexts {
   readonly winnersTitle: string;
   readonly drawClosed: string;
   readonly liveOffline: string;
+  /** Over the raffle as last seen, while the server answers its live feed with errors. */
+  readonly serverTrouble: string;
+  /** The raffle could not be reached at all and the page has no copy of it. */
+  readonly unreachableTitle: string;
+  readonly unreachableText: string;
+  /** The server answered with an error and the page has no copy of the raffle. */
+  readonly serverErrorTitle: string;
+  readonly serverErrorText: string;
+  readonly tryAgain: string;
   readonly errorFirstName: string;
   readonly errorLastName: string;
   readonly errorNameTooLong: string;

@@ -1,4 +1,4 @@
-// The container's bindings of the raffle and buyer stores: data sources and repositories made at start (the
+// The container's bindings of the raffle, buyer and picture stores: data sources and repositories made at start (the
 // local data sources begin opening their boxes then), use cases made at first request and kept.
 import { GetRaffleHistoryUsecase, GetRaffleHistoryUsecaseImpl } from "./raffles/domain/usecases/get_raffle_history_usecase.ts";
 import type { CloudClient } from "../../../cloud/index.ts";
@@ -7,6 +7,9 @@ import { Bind } from "../../injection/container.ts";
 import { BuyerlocalDatasource, BuyerlocalDatasourceImpl } from "./buyers/data/datasources/buyer_local_datasource.ts";
 import { BuyerRepositoryImpl } from "./buyers/data/repositories/buyer_repository_impl.ts";
 import { BuyerRepository } from "./buyers/domain/repositories/buyer_repository.ts";
+import { CloudPictureRepository } from "./pictures/data/cloud_picture_repository.ts";
+import { PictureRepository } from "./pictures/domain/picture_repository.ts";
+import { DeletePictureUsecase, DeletePictureUsecaseImpl, UploadPictureUsecase, UploadPictureUsecaseImpl } from "./pictures/domain/picture_usecases.ts";
 import { RafflesLocalDatasource, RafflesLocalDatasourceImpl } from "./raffles/data/datasources/raffles_local_datasource.ts";
 import { RafflesRemoteDatasource, RafflesRemoteDatasourceImpl } from "./raffles/data/datasources/raffles_remote_datasource.ts";
 import { RaffleRepositoryImpl } from "./raffles/data/repositories/raffle_repository_impl.ts";
@@ -46,6 +49,9 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
   return [
     Bind.instance(RafflesRemoteDatasource, () => new RafflesRemoteDatasourceImpl(cloud)),
     Bind.instance(RafflesLocalDatasource, () => new RafflesLocalDatasourceImpl(store)),
+    Bind.lazySingleton(PictureRepository, () => new CloudPictureRepository(cloud)),
+    Bind.lazySingleton(UploadPictureUsecase, (c) => new UploadPictureUsecaseImpl(c.get(PictureRepository))),
+    Bind.lazySingleton(DeletePictureUsecase, (c) => new DeletePictureUsecaseImpl(c.get(PictureRepository))),
     Bind.instance(BuyerlocalDatasource, () => new BuyerlocalDatasourceImpl(store)),
     Bind.instance(BuyerRepository, (c) => new BuyerRepositoryImpl(c.get(BuyerlocalDatasource))),
     Bind.instance(RaffleRepository, (c) => new RaffleRepositoryImpl(c.get(RafflesLocalDatasource), c.get(RafflesRemoteDatasource), c.get(BuyerlocalDatasource))),

@@ -1,13 +1,12 @@
 // Attaches one picture to a raffle: picked from the gallery, compressed, uploaded; it can be deleted again.
 // A failure only returns the component to how it looked before; the debug log keeps the reason.
 import { useRef, useState, type ChangeEvent } from "react";
-import { CloudClient } from "../../../cloud/index.ts";
 import { inject } from "../../injection/app_container.ts";
 import { Analytics } from "../device/analytics.ts";
 import { debugLog } from "../device/debug_log.ts";
 import { useAppLocalizations } from "./app_localizations_scope.tsx";
 import { compressPicture } from "./image_compression.ts";
-import { deletePicture, uploadPicture } from "./picture_upload.ts";
+import { DeletePictureUsecase, UploadPictureUsecase } from "../features/pictures/domain/picture_usecases.ts";
 import { Spinner } from "./spinner.tsx";
 import "./image_upload_widget.css";
 
@@ -36,7 +35,7 @@ export function ImageUploadWidget({ onImageChanged, onUploading }: ImageUploadWi
     setUploading(true);
     try {
       const jpeg = await compressPicture(file);
-      const publicUrl = await uploadPicture(inject(CloudClient), file.name, jpeg);
+      const publicUrl = await inject(UploadPictureUsecase).call({ fileName: file.name, jpeg });
       setImageUrl(publicUrl);
       onImageChanged(publicUrl);
       void inject(Analytics)
@@ -53,7 +52,7 @@ export function ImageUploadWidget({ onImageChanged, onUploading }: ImageUploadWi
     if (!imageUrl) return;
     setUploading(true);
     try {
-      await deletePicture(inject(CloudClient), imageUrl);
+      await inject(DeletePictureUsecase).call({ publicUrl: imageUrl });
       setImageUrl(undefined);
       onImageChanged("");
     } catch (error) {

@@ -1,6 +1,5 @@
 // The first recovery page: the organiser's e-mail, as typed.
 import { useState } from "react";
-import { CloudClient } from "../../../../cloud/index.ts";
 import { inject } from "../../../injection/app_container.ts";
 import { Toasts } from "../../../navigation/toasts.ts";
 import { useRoute } from "../../../navigation/navigator_view.tsx";
@@ -8,7 +7,7 @@ import { useAppLocalizations } from "../../../shared/widgets/app_localizations_s
 import { BackButton, CustomAppBar } from "../../../shared/widgets/custom_app_bar.tsx";
 import { CustomButton } from "../../../shared/widgets/custom_button.tsx";
 import { CustomInputTextField } from "../../../shared/widgets/custom_input_text_field.tsx";
-import { RaffleRecoveryService } from "../data/raffle_recovery_service.ts";
+import { FindRecoverableRafflesUsecase, SendRecoveryCodeUsecase } from "../domain/usecases/recovery_usecases.ts";
 import { RaffleListPage } from "./raffle_list_page.tsx";
 import { RaffleListPageController } from "./raffle_list_page_controller.ts";
 import "./recovery_pages.css";
@@ -23,7 +22,10 @@ export function EnterEmailPage() {
       inject(Toasts).show({ message: l10n.no_raffle_with_email });
       return;
     }
-    const controller = new RaffleListPageController(email, new RaffleRecoveryService(inject(CloudClient)));
+    const controller = new RaffleListPageController(email, {
+      findRecoverableRafflesUsecase: inject(FindRecoverableRafflesUsecase),
+      sendRecoveryCodeUsecase: inject(SendRecoveryCodeUsecase),
+    });
     void navigator.showSheet((close) => <RaffleListPage controller={controller} onBack={() => close()} />);
   };
 

@@ -1,13 +1,10 @@
 // The second recovery page: the raffles registered under the typed e-mail; a tap mails that raffle's code.
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { CloudClient } from "../../../../cloud/index.ts";
 import { inject } from "../../../injection/app_container.ts";
 import { AppNavigator } from "../../../navigation/app_navigator.ts";
 import { Toasts } from "../../../navigation/toasts.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
-import { CreateRaffleLocalUsecase } from "../../../shared/features/raffles/domain/usecases/create_raffle_local_usecase.ts";
-import { UpdateRaffleUsecase } from "../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { AppIcons } from "../../../shared/styles/app_icons.ts";
 import { defaultCountry } from "../../../shared/utils/default_country.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
@@ -15,11 +12,11 @@ import { BackButton, CustomAppBar } from "../../../shared/widgets/custom_app_bar
 import { Spinner } from "../../../shared/widgets/spinner.tsx";
 import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
 import { RafflesPageController } from "../../raffles/presentation/raffles_page_controller.ts";
-import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
+import type { RecoverableRaffle } from "../domain/raffle_recovery_repository.ts";
+import { ImportRecoveredRaffleUsecase, VerifyRecoveryCodeUsecase } from "../domain/usecases/recovery_usecases.ts";
 import type { RaffleListPageController } from "./raffle_list_page_controller.ts";
 import { VerifyCodePage } from "./verify_code_page.tsx";
 import { VerifyCodePageController } from "./verify_code_page_controller.ts";
-import { FollowRaffleLedgerUsecase } from "../../../shared/features/raffles/domain/usecases/follow_raffle_ledger_usecase.ts";
 
 export const RaffleListPage = observer(function RaffleListPage({ controller, onBack }: { controller: RaffleListPageController; onBack: () => void }) {
   const l10n = useAppLocalizations();
@@ -37,11 +34,9 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
       .then((result) => result === "too_many_attempts" && inject(Toasts).show({ message: l10n.too_many_recovery_attempts }));
     const navigator = inject(AppNavigator);
     const verify = new VerifyCodePageController(raffle, {
-      service: new RaffleRecoveryService(inject(CloudClient)),
-      createRaffleLocalUsecase: inject(CreateRaffleLocalUsecase),
-      updateRaffleUsecase: inject(UpdateRaffleUsecase),
+      verifyRecoveryCodeUsecase: inject(VerifyRecoveryCodeUsecase),
+      importRecoveredRaffleUsecase: inject(ImportRecoveredRaffleUsecase),
       phoneCountry: () => defaultCountry(),
-      followRaffleLedgerUsecase: inject(FollowRaffleLedgerUsecase),
       onRaffleImported: (imported) => inject(RafflesPageController).onCreatedNewRaffle(imported),
     });
     void navigator.showSheet((close) => <VerifyCodePage controller={verify} onBack={() => close()} />);

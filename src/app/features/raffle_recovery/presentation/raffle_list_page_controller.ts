@@ -1,8 +1,8 @@
 // The raffles found under one organiser e-mail.
 import { makeObservable, observable, runInAction } from "mobx";
 import { debugLog } from "../../../shared/device/debug_log.ts";
-import type { RaffleRecoveryService, RecoverableRaffle } from "../data/raffle_recovery_service.ts";
-import { isTooManyAttempts } from "./verify_code_page_controller.ts";
+import { TooManyRecoveryAttemptsError, type RecoverableRaffle } from "../domain/raffle_recovery_repository.ts";
+import type { FindRecoverableRafflesUsecase, SendRecoveryCodeUsecase } from "../domain/usecases/recovery_usecases.ts";
 
 /** How mailing the code went; "failed" is any other error, already in the debug log. */
 export type SendCodeResult = "sent" | "not_sent" | "too_many_attempts" | "failed";
@@ -13,16 +13,16 @@ export class RaffleListPageController {
 
   constructor(
     readonly email: string,
-    private readonly service: RaffleRecoveryService,
+    private readonly deps: { findRecoverableRafflesUsecase: FindRecoverableRafflesUsecase; sendRecoveryCodeUsecase: SendRecoveryCodeUsecase },
   ) {
-    makeObservable(this, { isLoading: observable, raffles: observable.ref });
+    makeObservable<RaffleListPageController, "deps">(this, { isLoading: observable, raffles: observable.ref, deps: false });
   }
 
   /** Lists the raffles; a failure keeps the last list and is passed on for the screen to tell. */
   async load(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const raffles = await this.service.findRaffles(this.email);
+      const raffles = await this.deps.findRecoverableRafflesUsecase.call({ email: this.email });
       runInAction(() => (this.raffles = raffles));
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -34,14 +34,14 @@ export class RaffleListPageController {
    * page when the server refused because too many codes were asked for this raffle. Never rejects.
    */
   sendCode(raffle: RecoverableRaffle, texts: { language: string; sent: string; failed: string }): Promise<SendCodeResult> {
-    return this.service.sendCode(raffle.id, texts.language).then(
+    return this.deps.sendRecoveryCodeUsecase.call({ raffleId: raffle.id, language: texts.language }).then(
       (sent) => {
         debugLog(sent ? texts.sent : texts.failed, { raffleId: raffle.id });
         return sent ? "sent" : "not_sent";
       },
       (error: unknown) => {
         debugLog("Erro ao enviar o código de recuperação: ", { raffleId: raffle.id, error });
-        return isTooManyAttempts(error) ? "too_many_attempts" : "failed";
+        return error instanceof TooManyRecoveryAttemptsError ? "too_many_attempts" : "failed";
       },
     );
   }

@@ -8,7 +8,13 @@ import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_
 import { openTestStores, type TestStores } from "../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
 import { latestMailedCode } from "../../../../server/testing/outbox.ts";
-import { RaffleRecoveryService, type RecoverableRaffle } from "../data/raffle_recovery_service.ts";
+import type { RecoverableRaffle } from "../domain/raffle_recovery_repository.ts";
+import {
+  FindRecoverableRafflesUsecase,
+  ImportRecoveredRaffleUsecase,
+  SendRecoveryCodeUsecase,
+  VerifyRecoveryCodeUsecase,
+} from "../domain/usecases/recovery_usecases.ts";
 import { RaffleListPageController, type SendCodeResult } from "./raffle_list_page_controller.ts";
 import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
 
@@ -33,24 +39,26 @@ async function recoverableRaffle(): Promise<RecoverableRaffle & { email: string 
   const email = `ana.${Math.random().toString(36).slice(2)}@kuvar.test`;
   await organiser.collection("raffles").add({ name: "Rifa", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
   device = await openTestStores(server.url);
-  const [raffle] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
+  const [raffle] = await device.container.get(FindRecoverableRafflesUsecase).call({ email });
   return { ...raffle!, email };
 }
 
 /** Mails a code for the raffle from the new phone and reads it from the server's outbox. */
 async function mailedCode(raffle: RecoverableRaffle & { email: string }): Promise<string> {
-  const controller = new RaffleListPageController(raffle.email, new RaffleRecoveryService(device.cloud));
+  const controller = new RaffleListPageController(raffle.email, listDependencies());
   expect(await controller.sendCode(raffle, texts)).toBe("sent");
   return latestMailedCode(server.dataDir, raffle.email)!;
 }
 
+function listDependencies() {
+  return { findRecoverableRafflesUsecase: device.container.get(FindRecoverableRafflesUsecase), sendRecoveryCodeUsecase: device.container.get(SendRecoveryCodeUsecase) };
+}
+
 function verifyController(raffle: RecoverableRaffle): VerifyCodePageController {
   return new VerifyCodePageController(raffle, {
-    service: new RaffleRecoveryService(device.cloud),
-    createRaffleLocalUsecase: device.createRaffleLocal,
-    updateRaffleUsecase: device.updateRaffle,
+    verifyRecoveryCodeUsecase: device.container.get(VerifyRecoveryCodeUsecase),
+    importRecoveredRaffleUsecase: device.container.get(ImportRecoveredRaffleUsecase),
     phoneCountry: () => countryByCode("BR"),
-    followRaffleLedgerUsecase: device.followRaffleLedger,
     onRaffleImported: () => undefined,
   });
 }
@@ -67,7 +75,7 @@ describe("VerifyCodePageController", () => {
     const sale = { op: "sell", buyerId: "anaOnTheFirstPhone", buyer: { firstName: "Ana", lastName: "Lima", phone: "11911111111" }, numbers: [3, 4] };
     await organiser.request("POST", ledgerPath(sold.id), sale);
     device = await openTestStores(server.url);
-    const [listed] = await new RaffleRecoveryService(device.cloud).findRaffles(email);
+    const [listed] = await device.container.get(FindRecoverableRafflesUsecase).call({ email });
     const raffle = { ...listed!, email };
     const controller = verifyController(raffle);
 
@@ -117,7 +125,7 @@ describe("VerifyCodePageController", () => {
 describe("RaffleListPageController.sendCode", () => {
   it("mails a code five times an hour from one device, then answers too many attempts", async () => {
     const raffle = await recoverableRaffle();
-    const controller = new RaffleListPageController(raffle.data.email as string, new RaffleRecoveryService(device.cloud));
+    const controller = new RaffleListPageController(raffle.data.email as string, listDependencies());
     const results: SendCodeResult[] = [];
     for (let attempt = 0; attempt < 6; attempt++) results.push(await controller.sendCode(raffle, texts));
     expect(results).toEqual(["sent", "sent", "sent", "sent", "sent", "too_many_attempts"]);
@@ -125,7 +133,7 @@ describe("RaffleListPageController.sendCode", () => {
 
   it("a raffle the server cannot mail for is a plain failure", async () => {
     const raffle = await recoverableRaffle();
-    const controller = new RaffleListPageController("", new RaffleRecoveryService(device.cloud));
+    const controller = new RaffleListPageController("", listDependencies());
     expect(await controller.sendCode({ ...raffle, id: "noSuchRaffle" }, texts)).toBe("failed");
   });
 });

@@ -1,0 +1,111 @@
+// The public page tells apart why it can't show a raffle as it is now: no such raffle, no network, a server error.
+// With a copy of the raffle it keeps showing it under a note while it tries again; without one it says so instead.
+import { test, expect } from "./fixtures.ts";
+import type { Page } from "@playwright/test";
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { embeddedRaffleElementId } from "../src/contracts/embedded_raffle.ts";
+
+test.use({ locale: "en-US" });
+
+/** Serves the page without the raffle written into it, so that the page has to read it itself. */
+async function serveWithoutCopy(page: Page): Promise<void> {
+  const block = new RegExp(`<script type="application/json" id="${embeddedRaffleElementId}">[\\s\\S]*?</script>`);
+  await page.route("**/share/*", async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ status: response.status(), contentType: "text/html; charset=utf-8", body: (await response.text()).replace(block, "") });
+  });
+}
+
+const raffleHeading = (page: Page) => page.getByRole("heading", { name: "Rifa do Churrasco" });
+const note = (page: Page) => page.locator(".offline");
+
+test.describe("without a copy of the raffle", () => {
+  test("an unknown raffle says it does not exist, and asks nothing again", async ({ page }) => {
+    const reads: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/api/public/raffles/")) reads.push(request.url());
+    });
+    await page.goto("/share/noSuchRaffle");
+    await expect(page.getByRole("heading", { name: "Raffle not found" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Try again" })).toHaveCount(0);
+    expect(reads).toHaveLength(1);
+  });
+
+  for (const { trouble, answer, title } of [
+    { trouble: "a server error", answer: "500", title: "The raffle can't be shown right now" },
+    { trouble: "no network", answer: "abort", title: "No connection" },
+  ] as const) {
+    test(`${trouble} is said as such, and the raffle shows once it can be read`, async ({ page, cloud }) => {
+      const raffle = await createOrganiserRaffle(cloud.url);
+      await serveWithoutCopy(page);
+      const reading = `**/api/public/raffles/${raffle.id}`;
+      await page.route(reading, (route) => (answer === "500" ? route.fulfill({ status: 500, json: { error: "boom", code: "internal" } }) : route.abort("internetdisconnected")));
+      await page.goto(`/share/${raffle.id}`);
+
+      await expect(page.getByRole("alert").getByRole("heading", { name: title })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Raffle not found" })).toHaveCount(0);
+      await page.unroute(reading);
+      await page.getByRole("button", { name: "Try again" }).click();
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect(page.getByRole("alert")).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("with the raffle shown", () => {
+  test("a server answering errors leaves the raffle as last seen under a note, until it answers again", async ({ page, cloud }) => {
+    const raffle = await createOrganiserRaffle(cloud.url);
+    const everything = `**/api/public/raffles/${raffle.id}**`;
+    await page.route(everything, (route) => route.fulfill({ status: 500, json: { error: "boom", code: "internal" } }));
+    await page.goto(`/share/${raffle.id}`);
+
+    await expect(note(page)).toHaveText("The server is not answering properly. Showing the raffle as last seen; trying again…");
+    await expect(raffleHeading(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: "005" })).toBeEnabled();
+
+    await raffle.sell("Rui", "Carvalho", "21999990000", [5]);
+    await page.unroute(everything);
+    await expect(page.getByRole("button", { name: "005" })).toBeDisabled({ timeout: 20_000 });
+    await expect(note(page)).toBeHidden();
+  });
+
+  test("a killed server leaves the raffle as last seen under a note, and the page follows again once it is back", async ({ page }) => {
+    const own = await startCloud();
+    try {
+      const raffle = await createOrganiserRaffle(own.url);
+      await page.goto(`${own.url}/share/${raffle.id}`);
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect(note(page)).toBeHidden();
+
+      // Killed, as a crashed or unplugged server: nothing is said to the page's open feed.
+      await own.stop("SIGKILL");
+      await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
+
+      const again = await startCloud({ dataDir: own.dataDir, port: own.port });
+      try {
+        await raffle.sell("Rui", "Carvalho", "21999990000", [7]);
+        await expect(page.getByRole("button", { name: "007" })).toBeDisabled({ timeout: 20_000 });
+        await expect(note(page)).toBeHidden();
+        await expect(page.getByRole("heading", { name: "Raffle not found" })).toHaveCount(0);
+      } finally {
+        // A graceful stop waits for the page's open feed.
+        await page.close();
+        await again.stop();
+      }
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test("a raffle deleted while the page is open says it no longer exists", async ({ page, cloud }) => {
+    const raffle = await createOrganiserRaffle(cloud.url);
+    await page.goto(`/share/${raffle.id}`);
+    await expect(raffleHeading(page)).toBeVisible();
+    const deleted = await fetch(`${cloud.url}/api/documents/raffles/${raffle.id}`, { method: "DELETE", headers: { authorization: `Bearer ${raffle.token}` } });
+    expect(deleted.status).toBe(200);
+    await expect(page.getByRole("heading", { name: "Raffle not found" })).toBeVisible();
+  });
+});
