@@ -6,6 +6,7 @@ import { newDeviceId } from "./device_ids.ts";
 import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
 import { WatchConnection, type WebSocketConstructor } from "./watch_connection.ts";
 import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
+import { recoverySendCodePath, recoveryVerifyCodePath, type RecoverySendCodeRequest, type RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -129,7 +130,7 @@ export class CloudClient {
    * raffle's document holds; true when the mail went out.
    */
   async sendRecoveryCode(raffleId: string, language: string): Promise<boolean> {
-    const answer = (await this.request("POST", "/api/recovery/send-code", { raffleId, language })) as { sent?: unknown };
+    const answer = (await this.request("POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest)) as { sent?: unknown };
     return answer.sent === true;
   }
 
@@ -138,7 +139,7 @@ export class CloudClient {
    * undefined when the code is wrong. After too many tries the server refuses with the code "too_many_attempts".
    */
   async verifyRecoveryCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
-    const answer = (await this.request("POST", "/api/recovery/verify-code", { raffleId, code })) as { verified?: unknown; fields?: Record<string, unknown> };
+    const answer = (await this.request("POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest)) as { verified?: unknown; fields?: Record<string, unknown> };
     return answer.verified === true && answer.fields ? decodeFields(answer.fields) : undefined;
   }
 

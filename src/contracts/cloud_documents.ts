@@ -65,6 +65,8 @@ export const raffleDocumentFieldTypes = {
   notificationId: "text",
   pixCity: "text",
   reservationHoldHours: "number",
+  /** The drawn winners as JSON text: [{position, name, number, firstName}]. */
+  winners: "text",
 } as const satisfies Record<string, FieldType>;
 
 /** Buyers and reservations share one shape. */
@@ -109,6 +111,14 @@ export type DocumentFieldsOf<Types extends Record<string, FieldType>> = { [Name 
 
 export type RaffleDocumentFields = DocumentFieldsOf<typeof raffleDocumentFieldTypes>;
 export type BuyerDocumentFields = DocumentFieldsOf<typeof buyerDocumentFieldTypes>;
+
+/**
+ * A stored raffle document as a reader takes it: any value may be found in any field, but only the contract's
+ * field names can be read, so that a misspelt name fails to compile on either side.
+ */
+export type RaffleDocumentRead = Readonly<Partial<Record<RaffleDocumentField, unknown>>>;
+/** A raffle document as a writer makes it, before the cloud client encodes its values (dates, for one). */
+export type RaffleDocumentFieldsWritten = Partial<Record<RaffleDocumentField, unknown>>;
 
 export function hasFieldType(value: unknown, type: FieldType): boolean {
   return v.is(fieldTypeSchemas[type], value);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultPixCity, makesPixCodes, reservationTransactionId } from "./reservation_pix.ts";
+import { makesPixCodes, reservationTransactionId } from "./reservation_pix.ts";
 
 describe("reservationTransactionId", () => {
   it.each([
@@ -8,17 +8,6 @@ describe("reservationTransactionId", () => {
     ["a long id, cut to 25", "a".repeat(30), "a".repeat(25)],
   ])("makes %s", (_case, id, transactionId) => {
     expect(reservationTransactionId(id)).toBe(transactionId);
-  });
-});
-
-describe("defaultPixCity", () => {
-  it.each([
-    ["55", "BRASILIA"],
-    ["+55", "BRASILIA"],
-    ["351", "BRASIL"],
-    ["", "BRASIL"],
-  ])("for the dialling code %j is %s", (ddi, city) => {
-    expect(defaultPixCity(ddi)).toBe(city);
   });
 });
 

@@ -17,11 +17,3 @@ export function makesPixCodes(raffle: { readonly pixType?: number; readonly pixK
   const key = raffle.pixKey ?? "";
   return priceInReais && key.trim() !== "" && pixKeyKindOfPixType(raffle.pixType) !== undefined && pixKeyProblem(raffle.pixType, key) === undefined;
 }
-
-/**
- * The city a payment code names when the raffle sets none: the capital for a Brazilian organiser
- * (dialling code 55), else just the country, since payers' banks show it and nothing checks it.
- */
-export function defaultPixCity(organizerDDI: string): string {
-  return organizerDDI.replace(/\D/g, "") === "55" ? "BRASILIA" : "BRASIL";
-}

@@ -4,8 +4,9 @@
 import { openRaffleLedger } from "../ledger/ledger_migration.ts";
 import { numberRange } from "../ledger/raffle_facts.ts";
 import { plainName } from "../../contracts/plain_name.ts";
-import { defaultPixCity } from "../../pix/reservation_pix.ts";
-import type { DocumentFields, StorageTransaction } from "../storage/storage_driver.ts";
+import { defaultPixCity } from "../../contracts/pix_city.ts";
+import type { StorageTransaction } from "../storage/storage_driver.ts";
+import type { RaffleDocumentRead } from "../../contracts/cloud_documents.ts";
 import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
 import type { DrawProof, ProvenWinner } from "../../contracts/draw_proof/draw_api.ts";
 import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
@@ -19,7 +20,7 @@ export interface RaffleHolding {
   firstNameOfNumber: Map<number, string>;
 }
 
-export async function readHolding(tx: StorageTransaction, raffleId: string, fields: DocumentFields): Promise<RaffleHolding> {
+export async function readHolding(tx: StorageTransaction, raffleId: string, fields: RaffleDocumentRead): Promise<RaffleHolding> {
   const holding: RaffleHolding = { taken: new Set(), reserved: new Set(), firstNameOfNumber: new Map() };
   const held = await tx.heldNumbers(raffleId);
   for (const row of held) {
@@ -35,7 +36,7 @@ export async function readHolding(tx: StorageTransaction, raffleId: string, fiel
   return holding;
 }
 
-export function publicRaffleOf(id: string, fields: DocumentFields, holding: RaffleHolding, draw?: DrawProof): PublicRaffle {
+export function publicRaffleOf(id: string, fields: RaffleDocumentRead, holding: RaffleHolding, draw?: DrawProof): PublicRaffle {
   const drawDate = timestampOf(fields.raffle_date);
   return {
     id,

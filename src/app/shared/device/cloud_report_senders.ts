@@ -5,6 +5,7 @@ import type { AnalyticsEvent, QueuedAnalytics } from "./analytics.ts";
 import { maxMessageLength, maxStackLength, type CrashReport, type QueuedCrashReporter } from "./crash_reporter.ts";
 import { debugLog } from "./debug_log.ts";
 import type { ReportSender } from "./report_queue.ts";
+import { analyticsEventsPath, crashReportsPath, type AnalyticsEventsRequest, type CrashReportsRequest } from "../../../contracts/cloud_requests.ts";
 
 /** Where the device's bearer token comes from: the cloud client's sign-in, which keeps one session per device. */
 export type CloudSessionSource = Pick<CloudClient, "signIn">;
@@ -45,7 +46,7 @@ export function connectReportSenders(queues: ReportQueues, cloud: CloudSessionSo
 }
 
 export function analyticsSender(cloud: CloudSessionSource, baseUrl: string): ReportSender<AnalyticsEvent> {
-  return reportSender(cloud, `${baseUrl}/api/analytics/events`, "events", (event) => ({
+  return reportSender(cloud, `${baseUrl}${analyticsEventsPath}`, "events", (event): AnalyticsEventsRequest["events"][number] => ({
     name: event.name,
     parameters: event.parameters ? clippedParameters(event.parameters) : undefined,
     time: event.loggedAt,
@@ -53,7 +54,7 @@ export function analyticsSender(cloud: CloudSessionSource, baseUrl: string): Rep
 }
 
 export function crashReportSender(cloud: CloudSessionSource, baseUrl: string): ReportSender<CrashReport> {
-  return reportSender(cloud, `${baseUrl}/api/crash-reports`, "reports", (report) => ({
+  return reportSender(cloud, `${baseUrl}${crashReportsPath}`, "reports", (report): CrashReportsRequest["reports"][number] => ({
     message: report.message.slice(0, maxMessageLength),
     stack: report.stack?.slice(0, maxStackLength),
     fatal: report.fatal,

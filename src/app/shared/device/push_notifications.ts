@@ -4,6 +4,7 @@
 import { token } from "../../injection/container.ts";
 import type { CloudSessionSource } from "./cloud_report_senders.ts";
 import { debugLog } from "./debug_log.ts";
+import { pushSubscriptionsPath } from "../../../contracts/cloud_requests.ts";
 
 export const PushNotifications = token<PushNotifications>("PushNotifications");
 
@@ -91,7 +92,7 @@ export class WebPushNotifications implements PushNotifications {
 /** Registers a subscription with Kuvar Cloud and yields its id there; the same endpoint keeps the same id. */
 export async function registerPushSubscription(cloud: CloudSessionSource, baseUrl: string, subscription: PushSubscriptionJSON, language?: string): Promise<string> {
   const { token } = await cloud.signIn();
-  const response = await fetch(`${baseUrl}/api/push/subscriptions`, {
+  const response = await fetch(`${baseUrl}${pushSubscriptionsPath}`, {
     method: "POST",
     headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
     body: JSON.stringify({ subscription: { endpoint: subscription.endpoint, keys: subscription.keys }, language }),

@@ -1,6 +1,7 @@
 // Creates a raffle document through the cloud API the way the organiser app does, for tests and benchmarks.
 import { call, signIn, type Answer } from "../../testing/api_client.ts";
 import { ledgerPath, type LedgerOperation } from "../../../contracts/ledger_operations.ts";
+import type { RaffleDocumentFieldsWritten } from "../../../contracts/cloud_documents.ts";
 
 export interface OrganiserRaffle {
   id: string;
@@ -39,7 +40,7 @@ export const organiserRaffleFields = {
   buyers: [],
   reservedBuyers: [],
   recoveryCode: "AB12CD3",
-};
+} satisfies RaffleDocumentFieldsWritten;
 
 export async function createOrganiserRaffle(url: string, fields: Record<string, unknown> = {}): Promise<OrganiserRaffle> {
   const { token } = await signIn(url);

@@ -1,6 +1,7 @@
 // A raffle made on this device from its cloud document: its data as stored there, every number free.
 // Buyers and reservations stay in the cloud.
-import { Timestamp, type DocumentData } from "../../../../cloud/index.ts";
+import { Timestamp } from "../../../../cloud/index.ts";
+import type { RaffleDocumentRead } from "../../../../contracts/cloud_documents.ts";
 import type { NewRaffle } from "../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
 import { countries, type Country } from "../../../shared/utils/countries.ts";
 import { newRaffleSlots } from "../../new_raffle/domain/new_raffle_slots.ts";
@@ -9,7 +10,7 @@ import { newRaffleSlots } from "../../new_raffle/domain/new_raffle_slots.ts";
  * `phoneCountry` is the currency country when the document names none of the table's countries; a document
  * that names one keeps its own, so that its prices stay in the raffle's currency.
  */
-export function recoveredRaffle(fields: DocumentData, phoneCountry: Country): NewRaffle {
+export function recoveredRaffle(fields: RaffleDocumentRead, phoneCountry: Country): NewRaffle {
   const numbersQuantity = wholeNumber(fields.slots);
   const startOnZero = fields.start_on_zero === true;
   const storedCurrency = text(fields.currency_country);

@@ -1,5 +1,6 @@
 // Pictures on Kuvar Cloud: a signed address from "getPresignedUrl", the JPEG sent there by PUT, "deleteImage" to remove.
 import type { CloudClient } from "../../../../../cloud/index.ts";
+import { deleteImagePath, getPresignedUrlPath, type DeleteImageRequest, type GetPresignedUrlRequest } from "../../../../../contracts/cloud_requests.ts";
 import { PictureRepository, PictureUploadError } from "../domain/picture_repository.ts";
 
 /** The text after the last "/" of a path or address. */
@@ -13,10 +14,10 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async upload(fileName: string, jpeg: Blob): Promise<string> {
-    const { uploadUrl, publicUrl } = (await this.cloud.request("POST", "/api/functions/getPresignedUrl", {
+    const { uploadUrl, publicUrl } = (await this.cloud.request("POST", getPresignedUrlPath, {
       fileName: lastPathPart(fileName),
       mimeType: "image/jpeg",
-    })) as { uploadUrl: string; publicUrl: string };
+    } satisfies GetPresignedUrlRequest)) as { uploadUrl: string; publicUrl: string };
     const response = await fetch(uploadUrl, {
       method: "PUT",
       body: jpeg,
@@ -27,6 +28,6 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async delete(publicUrl: string): Promise<void> {
-    await this.cloud.request("POST", "/api/functions/deleteImage", { fileName: lastPathPart(publicUrl) });
+    await this.cloud.request("POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
   }
 }

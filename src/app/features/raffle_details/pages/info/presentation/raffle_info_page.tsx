@@ -27,7 +27,8 @@ import { PixKeyFields } from "../../../../new_raffle/presentation/pix_key_fields
 import { randomPixKeyExample } from "../../../../new_raffle/presentation/pix_key_problem_text.ts";
 import type { OnUpdatedRaffle, RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner, useFromRaffle } from "../../../presentation/tab_loading.tsx";
-import { defaultPixCityName, RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import { RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import { defaultPixCity } from "../../../../../../contracts/pix_city.ts";
 import { ReservationHoldField } from "./reservation_hold_field.tsx";
 import "./raffle_info_page.css";
 
@@ -181,7 +182,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         </div>
         <CustomInputTextField
           label={l10n.pix_city}
-          hint={defaultPixCityName(controller.organizerCountry.ddi)}
+          hint={defaultPixCity(controller.organizerCountry.ddi)}
           value={controller.pixCity}
           onChanged={(text) => controller.setPixCity(text)}
         />

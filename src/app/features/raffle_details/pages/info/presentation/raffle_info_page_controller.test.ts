@@ -108,7 +108,7 @@ describe("RaffleInfoPageController.canUpdateRaffle", () => {
     ["a Pix key that is no e-mail address", (c) => c.setPixKey("123"), false],
     ["the same key in capitals, stored in lower case", (c) => c.setPixKey("ANA@example.com"), false],
     ["a city for Pix payments", (c) => c.setPixCity("Campinas"), true],
-    ["the default city typed again", (c) => c.setPixCity(" Brasília "), false],
+    ["the default city typed again", (c) => c.setPixCity(" BRASILIA "), false],
     ["more numbers", (c) => c.setNumbersQuantity(150), true],
     ["the picture removed", (c) => c.setImagesLinks([]), true],
     ["the same picture in a new list", (c) => c.setImagesLinks(["https://pictures.example/a.jpg"]), false],
@@ -204,7 +204,7 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
   };
 
   it.each([
-    ["55", "Brasília"],
+    ["55", "BRASILIA"],
     ["351", "BRASIL"],
   ])("with dialling code %s shows %s until a city is saved, then the saved one, also on a later opening", async (organizerDDI, shownDefault) => {
     stores = await openTestStores(server.url);
@@ -238,7 +238,7 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     const store = new RecordingUpdateRaffle();
     const controller = new RaffleInfoPageController(stored, store, undefined, new Unreachable());
     await controller.loadPixCity();
-    expect(controller.pixCity).toBe("Brasília");
+    expect(controller.pixCity).toBe("BRASILIA");
     controller.setName("Winter");
     if (typed) controller.setPixCity(typed);
     await controller.updateRaffle();

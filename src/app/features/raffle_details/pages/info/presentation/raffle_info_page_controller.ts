@@ -14,6 +14,7 @@ import { isEmailAddress } from "../../../../../shared/utils/email_address.ts";
 import { phoneNumberRules } from "../../../../../shared/utils/phone_number_rules.ts";
 import { defaultCountry } from "../../../../../shared/utils/default_country.ts";
 import { pause, storePauseMs } from "../../../presentation/pause.ts";
+import { defaultPixCity } from "../../../../../../contracts/pix_city.ts";
 
 export type RaffleInfoPagetatus = "idle" | "loading";
 
@@ -60,7 +61,7 @@ export class RaffleInfoPageController {
     this.description = raffle.description;
     this.currencyCountry = raffle.currencyCountry !== "" ? countryByCode(raffle.currencyCountry) : phoneCountry();
     this.organizerCountry = dialledCountry(raffle.organizerDDI, [this.currencyCountry, phoneCountry()]);
-    this.pixCity = this.savedPixCity = defaultPixCityName(this.organizerCountry.ddi);
+    this.pixCity = this.savedPixCity = defaultPixCity(this.organizerCountry.ddi);
     makeObservable<RaffleInfoPageController, "updateRaffleUsecase" | "getRafflePixCityUsecase" | "savedPixCity" | "pixKeyToStore">(this, {
       raffleEntity: observable.ref,
       name: observable,
@@ -296,7 +297,7 @@ export class RaffleInfoPageController {
     if (pixCity !== undefined) {
       runInAction(() => {
         // An emptied city is the default again, and the field says which.
-        this.savedPixCity = pixCity || defaultPixCityName(this.organizerCountry.ddi);
+        this.savedPixCity = pixCity || defaultPixCity(this.organizerCountry.ddi);
         this.pixCity = this.savedPixCity;
       });
     }
@@ -305,11 +306,6 @@ export class RaffleInfoPageController {
     runInAction(() => (this.pageStatus = "idle"));
     return updated;
   }
-}
-
-/** The city shown until the organiser names one: the capital for a Brazilian organiser, else the country. */
-export function defaultPixCityName(organizerDDI: string): string {
-  return organizerDDI === "55" ? "Brasília" : "BRASIL";
 }
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {

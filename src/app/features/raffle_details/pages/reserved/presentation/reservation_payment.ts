@@ -3,7 +3,8 @@
 import { buildPixCode } from "../../../../../../pix/br_code.ts";
 import { PixError } from "../../../../../../pix/pix_error.ts";
 import { pixKeyKindOfPixType } from "../../../../../../pix/pix_type.ts";
-import { defaultPixCity, makesPixCodes, reservationTransactionId } from "../../../../../../pix/reservation_pix.ts";
+import { makesPixCodes, reservationTransactionId } from "../../../../../../pix/reservation_pix.ts";
+import { defaultPixCity } from "../../../../../../contracts/pix_city.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 
 export interface ReservationPayment {

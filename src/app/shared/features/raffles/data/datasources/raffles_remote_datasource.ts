@@ -8,6 +8,7 @@ import {
   type LedgerState,
 } from "../../../../../../contracts/ledger_operations.ts";
 import { ledgerHistoryPath, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
+import type { RaffleDocumentFieldsWritten } from "../../../../../../contracts/cloud_documents.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { PriceConverter } from "../../../../utils/price_converter.ts";
 import type { PrizeEntity } from "../../domain/entities/prize_entity.ts";
@@ -182,7 +183,7 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
 
 /** The document's fields for the values given; "purchased_numbers" and "currency" are always there. */
 export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData {
-  const fields: DocumentData = {
+  const fields: RaffleDocumentFieldsWritten = {
     name: values.name,
     organizer_name: values.organizerName,
     price: values.price,
@@ -207,8 +208,7 @@ export function raffleDocumentFields(values: RaffleDocumentValues): DocumentData
     buyers: values.emptyBuyerLists && [],
     reservedBuyers: values.emptyBuyerLists && [],
   };
-  for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
-  return fields;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 function ledgerDocumentId(path: string): string | undefined {
