@@ -34,6 +34,7 @@ import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
 import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
+import { drawProofBinds } from "./features/raffle_details/pages/draw_raffle/data/draw_proof_binds.ts";
 import type { BoxStore } from "../store/index.ts";
 import type { CloudClient } from "../cloud/index.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
@@ -66,6 +67,7 @@ export class AppModule {
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
+      ...drawProofBinds(this.options.cloud, () => localStorage),
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),

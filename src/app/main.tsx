@@ -37,7 +37,6 @@ async function main(): Promise<void> {
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
   });
   root.render(<AppWidget container={container} />);
-  setTimeout(removeNativeSplash, 300);
   requestAnimationFrame(() => container.get(PushNotifications).start());
 
   void registerServiceWorker({

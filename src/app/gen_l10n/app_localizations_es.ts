@@ -34,6 +34,43 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuar";
   readonly continue_with_draw = "¿Continuar con el sorteo?";
+  readonly draw_source_title = "¿Cómo se sortean los ganadores?";
+  readonly draw_source_drand = "Número aleatorio público (drand)";
+  readonly draw_source_drand_hint = "Los números vendidos se sellan ahora; los ganadores salen de un número aleatorio que la red drand publica unos 30 segundos después. Cualquiera puede comprobar el sorteo en la página pública.";
+  readonly draw_source_lottery = "Resultado de la Loteria Federal";
+  readonly draw_source_lottery_hint = "Los ganadores salen de los cinco premios de un sorteo de la Loteria Federal que aún no se ha celebrado. Escribes sus números cuando se publiquen.";
+  readonly lottery_draw_number = "Número del sorteo";
+  readonly lottery_draw_date = "Fecha del sorteo";
+  readonly lottery_draw_invalid = "Indica el número del sorteo y una fecha a partir de hoy.";
+  readonly seal_draw_button = "Sellar y sortear";
+  readonly draw_offline_title = "¿Sortear en este teléfono?";
+  readonly draw_offline_message = "No se puede acceder a Kuvar Cloud, así que el sorteo no puede sellarse. Hecho en este teléfono, la página pública lo marca como no verificable.";
+  readonly draw_offline_button = "Sortear en este teléfono";
+  readonly draw_seal_refused = "El sorteo no se selló";
+  readonly draw_seal_retry = "Kuvar Cloud no aceptó el sello. Inténtalo de nuevo en un momento.";
+  readonly lottery_date_too_early = "Elige un sorteo de la lotería que aún no se haya celebrado.";
+  readonly draw_sealed_title = "El sorteo está sellado";
+  readonly draw_seal_label = "Sello";
+  readonly fetching_randomness = "Kuvar Cloud está obteniendo el número aleatorio...";
+  readonly lottery_numbers_title = "Los cinco números premiados del sorteo";
+  readonly use_lottery_numbers = "Sortear con estos números";
+  readonly lottery_numbers_invalid = "Escribe los cinco números premiados, de cinco cifras cada uno.";
+  readonly lottery_not_drawn_yet = "Ese sorteo de la lotería aún no se ha celebrado.";
+  readonly draw_wait_note = "Las ventas y reservas están cerradas. Puedes cerrar la app: la pestaña Sorteo te trae de vuelta aquí.";
+  readonly continue_draw = "Continuar el sorteo";
+  readonly draw_proof_broken = "La prueba de este sorteo no cuadra, así que no se muestran los ganadores.";
+  waiting_for_drand_round(round: number): string {
+    return `Esperando la ronda ${round} de drand`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Se publica en ${seconds} segundo...`, other: `Se publica en ${seconds} segundos...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Esperando el sorteo ${drawNumber} de la ${lottery}, del ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Premio ${place}`;
+  }
   readonly country_label = "País";
   readonly create_raffle_button = "Crear Rifa";
   readonly currency = "Moneda";

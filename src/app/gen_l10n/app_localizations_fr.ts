@@ -35,6 +35,43 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuer";
   readonly continue_with_draw = "Lancer le tirage ?";
+  readonly draw_source_title = "Comment tirer les gagnants ?";
+  readonly draw_source_drand = "Nombre aléatoire public (drand)";
+  readonly draw_source_drand_hint = "Les numéros vendus sont scellés maintenant ; les gagnants viennent d'un nombre aléatoire que le réseau drand publie environ 30 secondes plus tard. Chacun peut vérifier le tirage sur la page publique.";
+  readonly draw_source_lottery = "Résultat de la Loteria Federal";
+  readonly draw_source_lottery_hint = "Les gagnants viennent des cinq lots d'un tirage de la Loteria Federal qui n'a pas encore eu lieu. Vous saisissez ses numéros dès leur publication.";
+  readonly lottery_draw_number = "Numéro du tirage";
+  readonly lottery_draw_date = "Date du tirage";
+  readonly lottery_draw_invalid = "Indiquez le numéro du tirage et une date à partir d'aujourd'hui.";
+  readonly seal_draw_button = "Sceller et tirer";
+  readonly draw_offline_title = "Tirer sur ce téléphone ?";
+  readonly draw_offline_message = "Kuvar Cloud est injoignable : le tirage ne peut pas être scellé. Fait sur ce téléphone, il est marqué non vérifiable sur la page publique.";
+  readonly draw_offline_button = "Tirer sur ce téléphone";
+  readonly draw_seal_refused = "Le tirage n'a pas été scellé";
+  readonly draw_seal_retry = "Kuvar Cloud n'a pas pris le sceau. Réessayez dans un instant.";
+  readonly lottery_date_too_early = "Choisissez un tirage de loterie qui n'a pas encore eu lieu.";
+  readonly draw_sealed_title = "Le tirage est scellé";
+  readonly draw_seal_label = "Sceau";
+  readonly fetching_randomness = "Kuvar Cloud récupère le nombre aléatoire...";
+  readonly lottery_numbers_title = "Les cinq numéros gagnants du tirage";
+  readonly use_lottery_numbers = "Tirer avec ces numéros";
+  readonly lottery_numbers_invalid = "Saisissez les cinq numéros gagnants, de cinq chiffres chacun.";
+  readonly lottery_not_drawn_yet = "Ce tirage de loterie n'a pas encore eu lieu.";
+  readonly draw_wait_note = "Ventes et réservations sont closes. Vous pouvez fermer l'appli : l'onglet Tirage vous ramène ici.";
+  readonly continue_draw = "Reprendre le tirage";
+  readonly draw_proof_broken = "La preuve de ce tirage ne concorde pas : ses gagnants ne sont pas affichés.";
+  waiting_for_drand_round(round: number): string {
+    return `En attente du tour drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Publié dans ${seconds} seconde...`, other: `Publié dans ${seconds} secondes...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `En attente du tirage ${drawNumber} de la ${lottery}, du ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Lot ${place}`;
+  }
   readonly country_label = "Pays";
   readonly create_raffle_button = "Créer la tombola";
   readonly currency = "Devise";

@@ -34,6 +34,43 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Lanjutkan";
   readonly continue_with_draw = "Lanjutkan pengundian?";
+  readonly draw_source_title = "Bagaimana pemenang diundi?";
+  readonly draw_source_drand = "Angka acak publik (drand)";
+  readonly draw_source_drand_hint = "Nomor yang terjual disegel sekarang; pemenang ditentukan oleh angka acak yang diterbitkan jaringan drand sekitar 30 detik kemudian. Siapa pun dapat memeriksa undian di halaman publik.";
+  readonly draw_source_lottery = "Hasil Loteria Federal";
+  readonly draw_source_lottery_hint = "Pemenang ditentukan oleh lima hadiah undian Loteria Federal yang belum berlangsung. Anda mengetik nomornya setelah diumumkan.";
+  readonly lottery_draw_number = "Nomor undian";
+  readonly lottery_draw_date = "Tanggal undian";
+  readonly lottery_draw_invalid = "Isi nomor undian dan tanggal mulai hari ini.";
+  readonly seal_draw_button = "Segel dan undi";
+  readonly draw_offline_title = "Undi di ponsel ini?";
+  readonly draw_offline_message = "Kuvar Cloud tidak dapat dijangkau, jadi undian tidak bisa disegel. Jika diundi di ponsel ini, halaman publik menandainya tidak dapat diverifikasi.";
+  readonly draw_offline_button = "Undi di ponsel ini";
+  readonly draw_seal_refused = "Undian tidak disegel";
+  readonly draw_seal_retry = "Kuvar Cloud tidak menerima segel. Coba lagi sebentar lagi.";
+  readonly lottery_date_too_early = "Pilih undian lotre yang belum berlangsung.";
+  readonly draw_sealed_title = "Undian sudah disegel";
+  readonly draw_seal_label = "Segel";
+  readonly fetching_randomness = "Kuvar Cloud sedang mengambil angka acak...";
+  readonly lottery_numbers_title = "Lima nomor hadiah undian";
+  readonly use_lottery_numbers = "Undi dengan nomor ini";
+  readonly lottery_numbers_invalid = "Ketik lima nomor hadiah, masing-masing lima angka.";
+  readonly lottery_not_drawn_yet = "Undian lotre itu belum berlangsung.";
+  readonly draw_wait_note = "Penjualan dan reservasi ditutup. Anda boleh menutup aplikasi: tab Undian membawa Anda kembali ke sini.";
+  readonly continue_draw = "Lanjutkan undian";
+  readonly draw_proof_broken = "Bukti undian ini tidak cocok, jadi pemenangnya tidak ditampilkan.";
+  waiting_for_drand_round(round: number): string {
+    return `Menunggu putaran drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { other: `Diterbitkan dalam ${seconds} detik...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Menunggu undian ${drawNumber} ${lottery} pada ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Hadiah ${place}`;
+  }
   readonly country_label = "Negara";
   readonly create_raffle_button = "Buat Undian";
   readonly currency = "Mata Uang";

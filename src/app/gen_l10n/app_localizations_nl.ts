@@ -34,6 +34,43 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Doorgaan";
   readonly continue_with_draw = "Doorgaan met de trekking?";
+  readonly draw_source_title = "Hoe worden de winnaars getrokken?";
+  readonly draw_source_drand = "Openbaar willekeurig getal (drand)";
+  readonly draw_source_drand_hint = "De verkochte nummers worden nu verzegeld; de winnaars volgen uit een willekeurig getal dat het drand-netwerk ongeveer 30 seconden later publiceert. Iedereen kan de trekking op de openbare pagina controleren.";
+  readonly draw_source_lottery = "Uitslag van de Loteria Federal";
+  readonly draw_source_lottery_hint = "De winnaars volgen uit de vijf prijzen van een trekking van de Loteria Federal die nog niet heeft plaatsgevonden. Je typt de nummers zodra ze bekend zijn.";
+  readonly lottery_draw_number = "Nummer van de trekking";
+  readonly lottery_draw_date = "Datum van de trekking";
+  readonly lottery_draw_invalid = "Geef het nummer van de trekking en een datum vanaf vandaag.";
+  readonly seal_draw_button = "Verzegelen en trekken";
+  readonly draw_offline_title = "Trekken op deze telefoon?";
+  readonly draw_offline_message = "Kuvar Cloud is niet bereikbaar, dus de trekking kan niet worden verzegeld. Getrokken op deze telefoon staat ze op de openbare pagina als niet controleerbaar.";
+  readonly draw_offline_button = "Trekken op deze telefoon";
+  readonly draw_seal_refused = "De trekking is niet verzegeld";
+  readonly draw_seal_retry = "Kuvar Cloud heeft het zegel niet aangenomen. Probeer het zo opnieuw.";
+  readonly lottery_date_too_early = "Kies een loterijtrekking die nog niet heeft plaatsgevonden.";
+  readonly draw_sealed_title = "De trekking is verzegeld";
+  readonly draw_seal_label = "Zegel";
+  readonly fetching_randomness = "Kuvar Cloud haalt het willekeurige getal op...";
+  readonly lottery_numbers_title = "De vijf prijsnummers van de trekking";
+  readonly use_lottery_numbers = "Trekken met deze nummers";
+  readonly lottery_numbers_invalid = "Typ de vijf prijsnummers, elk van vijf cijfers.";
+  readonly lottery_not_drawn_yet = "Die loterijtrekking heeft nog niet plaatsgevonden.";
+  readonly draw_wait_note = "Verkoop en reserveringen zijn gesloten. Je kunt de app sluiten: het tabblad Trekking brengt je hier terug.";
+  readonly continue_draw = "Trekking voortzetten";
+  readonly draw_proof_broken = "Het bewijs van deze trekking klopt niet, dus de winnaars worden niet getoond.";
+  waiting_for_drand_round(round: number): string {
+    return `Wachten op drand-ronde ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Wordt gepubliceerd over ${seconds} seconde...`, other: `Wordt gepubliceerd over ${seconds} seconden...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Wachten op trekking ${drawNumber} van de ${lottery} op ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Prijs ${place}`;
+  }
   readonly country_label = "Land";
   readonly create_raffle_button = "Loterij aanmaken";
   readonly currency = "Valuta";

@@ -34,6 +34,43 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuă";
   readonly continue_with_draw = "Continui cu extragerea?";
+  readonly draw_source_title = "Cum sunt extrași câștigătorii?";
+  readonly draw_source_drand = "Număr aleatoriu public (drand)";
+  readonly draw_source_drand_hint = "Numerele vândute sunt sigilate acum; câștigătorii rezultă dintr-un număr aleatoriu pe care rețeaua drand îl publică după circa 30 de secunde. Oricine poate verifica extragerea pe pagina publică.";
+  readonly draw_source_lottery = "Rezultatul Loteria Federal";
+  readonly draw_source_lottery_hint = "Câștigătorii rezultă din cele cinci premii ale unei extrageri Loteria Federal care nu a avut loc încă. Introduci numerele după ce apar.";
+  readonly lottery_draw_number = "Numărul extragerii";
+  readonly lottery_draw_date = "Data extragerii";
+  readonly lottery_draw_invalid = "Introdu numărul extragerii și o dată începând de azi.";
+  readonly seal_draw_button = "Sigilează și extrage";
+  readonly draw_offline_title = "Extragi pe acest telefon?";
+  readonly draw_offline_message = "Kuvar Cloud nu poate fi accesat, deci extragerea nu poate fi sigilată. Făcută pe acest telefon, pagina publică o marchează ca neverificabilă.";
+  readonly draw_offline_button = "Extrage pe acest telefon";
+  readonly draw_seal_refused = "Extragerea nu a fost sigilată";
+  readonly draw_seal_retry = "Kuvar Cloud nu a primit sigiliul. Încearcă din nou peste puțin timp.";
+  readonly lottery_date_too_early = "Alege o extragere a loteriei care nu a avut loc încă.";
+  readonly draw_sealed_title = "Extragerea este sigilată";
+  readonly draw_seal_label = "Sigiliu";
+  readonly fetching_randomness = "Kuvar Cloud preia numărul aleatoriu...";
+  readonly lottery_numbers_title = "Cele cinci numere câștigătoare ale extragerii";
+  readonly use_lottery_numbers = "Extrage cu aceste numere";
+  readonly lottery_numbers_invalid = "Introdu cele cinci numere câștigătoare, de câte cinci cifre.";
+  readonly lottery_not_drawn_yet = "Acea extragere a loteriei nu a avut loc încă.";
+  readonly draw_wait_note = "Vânzările și rezervările sunt închise. Poți închide aplicația: fila Extragere te aduce înapoi aici.";
+  readonly continue_draw = "Continuă extragerea";
+  readonly draw_proof_broken = "Dovada acestei extrageri nu se verifică, deci câștigătorii nu sunt afișați.";
+  waiting_for_drand_round(round: number): string {
+    return `Se așteaptă runda drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Se publică în ${seconds} secundă...`, few: `Se publică în ${seconds} secunde...`, other: `Se publică în ${seconds} de secunde...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Se așteaptă extragerea ${drawNumber} a ${lottery} din ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Premiul ${place}`;
+  }
   readonly country_label = "Țară";
   readonly create_raffle_button = "Creează tombola";
   readonly currency = "Monedă";

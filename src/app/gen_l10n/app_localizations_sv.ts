@@ -34,6 +34,43 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Fortsätt";
   readonly continue_with_draw = "Fortsätta med dragningen?";
+  readonly draw_source_title = "Hur dras vinnarna?";
+  readonly draw_source_drand = "Offentligt slumptal (drand)";
+  readonly draw_source_drand_hint = "De sålda numren förseglas nu; vinnarna följer av ett slumptal som drand-nätverket publicerar cirka 30 sekunder senare. Vem som helst kan kontrollera dragningen på den offentliga sidan.";
+  readonly draw_source_lottery = "Resultat från Loteria Federal";
+  readonly draw_source_lottery_hint = "Vinnarna följer av de fem vinsterna i en dragning i Loteria Federal som inte har ägt rum än. Du skriver in numren när de har kommit ut.";
+  readonly lottery_draw_number = "Dragningens nummer";
+  readonly lottery_draw_date = "Dragningens datum";
+  readonly lottery_draw_invalid = "Ange dragningens nummer och ett datum från i dag.";
+  readonly seal_draw_button = "Försegla och dra";
+  readonly draw_offline_title = "Dra på den här telefonen?";
+  readonly draw_offline_message = "Kuvar Cloud går inte att nå, så dragningen kan inte förseglas. Dragen på den här telefonen märks den som ej kontrollerbar på den offentliga sidan.";
+  readonly draw_offline_button = "Dra på den här telefonen";
+  readonly draw_seal_refused = "Dragningen förseglades inte";
+  readonly draw_seal_retry = "Kuvar Cloud tog inte emot förseglingen. Försök igen om en stund.";
+  readonly lottery_date_too_early = "Välj en lotteridragning som inte har ägt rum än.";
+  readonly draw_sealed_title = "Dragningen är förseglad";
+  readonly draw_seal_label = "Försegling";
+  readonly fetching_randomness = "Kuvar Cloud hämtar slumptalet...";
+  readonly lottery_numbers_title = "Dragningens fem vinstnummer";
+  readonly use_lottery_numbers = "Dra med de här numren";
+  readonly lottery_numbers_invalid = "Skriv de fem vinstnumren, fem siffror vardera.";
+  readonly lottery_not_drawn_yet = "Den lotteridragningen har inte ägt rum än.";
+  readonly draw_wait_note = "Försäljning och reservationer är stängda. Du kan stänga appen: fliken Dragning tar dig tillbaka hit.";
+  readonly continue_draw = "Fortsätt dragningen";
+  readonly draw_proof_broken = "Beviset för dragningen stämmer inte, så vinnarna visas inte.";
+  waiting_for_drand_round(round: number): string {
+    return `Väntar på drand-omgång ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Publiceras om ${seconds} sekund...`, other: `Publiceras om ${seconds} sekunder...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Väntar på dragning ${drawNumber} i ${lottery} den ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Vinst ${place}`;
+  }
   readonly country_label = "Land";
   readonly create_raffle_button = "Skapa lotteri";
   readonly currency = "Valuta";

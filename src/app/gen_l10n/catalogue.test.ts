@@ -59,6 +59,7 @@ const catalogueKeys = [
   "history_kind_other", "history_source_thisPhone", "history_source_anotherPhone", "history_source_publicPage",
   "history_source_expiry", "history_source_server", "numbers_count", "sales_title", "sales_sold", "sales_reserved",
   "sales_collected", "sales_total", "sales_chart_label", "sales_empty",
+  "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -113,6 +114,10 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   reservation_denied: { args: ["Ana Souza"], shown: ["Ana Souza"] },
   changes_waiting: { args: [7316], shown: [7316] },
   numbers_count: { args: [7395], shown: [7395] },
+  waiting_for_drand_round: { args: [7395], shown: [7395] },
+  drand_round_in_seconds: { args: [7396], shown: [7396] },
+  waiting_for_lottery: { args: ["Loteria 7397", 7398, "7399-01-01"], shown: ["Loteria 7397", 7398, "7399-01-01"] },
+  lottery_prize_number: { args: [7400], shown: [7400] },
 };
 
 // Texts a language may share with English: the example phone's digits, the Portuguese example names that
@@ -136,7 +141,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(290);
+    expect(new Set(catalogueKeys).size).toBe(319);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

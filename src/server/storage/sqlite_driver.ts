@@ -112,6 +112,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     ),
     teamMembers: db.prepare<[string], TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = ? ORDER BY joined_at, seller_id"),
     teamMemberOfUser: db.prepare<[string, string], TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = ? AND user_id = ?"),
+    soldCountOf: db.prepare<[string, string], { count: number }>("SELECT COUNT(*) AS count FROM held_numbers WHERE raffle_id = ? AND seller_id = ? AND state = 'sold'"),
     addHandover: db.prepare("INSERT INTO team_handovers (id, raffle_id, seller_id, amount, at, recorded_at) VALUES (?, ?, ?, ?, ?, ?)"),
     handovers: db.prepare<[string], HandoverRow>("SELECT * FROM team_handovers WHERE raffle_id = ? ORDER BY recorded_at, id"),
     linkHolder: db.prepare("INSERT OR REPLACE INTO holders (collection, id, raffle_id) VALUES (?, ?, ?)"),
@@ -242,6 +243,9 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     async teamMemberOfUser(raffleId, userId) {
       const row = statements.teamMemberOfUser.get(raffleId, userId);
       return row && toTeamMember(row);
+    },
+    async soldCountOf(raffleId, sellerId) {
+      return statements.soldCountOf.get(raffleId, sellerId)?.count ?? 0;
     },
     async addHandover(record) {
       statements.addHandover.run(record.id, record.raffleId, record.sellerId, record.amount, record.at, record.recordedAt);

@@ -16,7 +16,7 @@ import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../st
 import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
 import { requireOrganiser, requireSeller } from "./raffle_role.ts";
-import { announceRevocation } from "./seller_revocations.ts";
+import { announceSellerChange } from "./seller_changes.ts";
 import { checkHandover, checkSellerUpdate } from "./team_requests.ts";
 import { handoverRequestSchema, invitationRequestSchema, joinTeamRequestSchema, sellerUpdateRequestSchema } from "../../contracts/team_requests.ts";
 import { limitsOf, money, priceOf, readTeamSeller, sellerTotals, soldCountsBySeller, teamSeller } from "./team_totals.ts";
@@ -133,6 +133,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
         maxCount: limits.maxCount,
       };
       await tx.putTeamMember(changed);
+      await announceSellerChange(tx, member.userId, raffleId);
       return { status: 200, body: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)) };
     });
   });
@@ -147,7 +148,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
       const member = await memberOf(tx, raffleId, sellerId);
       const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
       await tx.putTeamMember(revoked);
-      await announceRevocation(tx, member.userId, raffleId, revoked.revokedAt);
+      await announceSellerChange(tx, member.userId, raffleId);
       return readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields));
     });
     request.log.info({ raffleId, sellerId }, "team: seller revoked");

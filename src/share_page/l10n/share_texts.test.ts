@@ -50,6 +50,10 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["myNumbersFound", (t: ShareTexts) => t.myNumbersFound(21), ["21"]],
     ["myNumberReservedUntil", (t: ShareTexts) => t.myNumberReservedUntil("Fri 18:30"), ["Fri 18:30"]],
     ["myNumberWon", (t: ShareTexts) => t.myNumberWon("Kit churrasco"), ["Kit churrasco"]],
+    ["drawSealedNote", (t: ShareTexts) => t.drawSealedNote("31/12/2026 04:20"), ["31/12/2026 04:20"]],
+    ["drandRound", (t: ShareTexts) => t.drandRound(657413, "31/12/2026 04:21"), ["657413", "31/12/2026 04:21"]],
+    ["lotteryDraw", (t: ShareTexts) => t.lotteryDraw("Loteria Federal", 5931, "3 de janeiro de 2027"), ["Loteria Federal", "5931", "3 de janeiro de 2027"]],
+    ["failWinnersMismatch", (t: ShareTexts) => t.failWinnersMismatch(3), ["3"]],
   ] as const)("keeps every value given to %s", (_key, text, values) => {
     for (const value of values) expect(text(texts)).toContain(value);
   });

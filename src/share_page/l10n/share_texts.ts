@@ -108,4 +108,34 @@ export interface ShareTexts {
   readonly myNumberBought: string;
   myNumberWon(prize: string): string;
   readonly errorTooManyLookups: string;
+  /** The sealed draw and its check. */
+  readonly drawSealedTitle: string;
+  readonly drawSealLabel: string;
+  readonly checkDrawButton: string;
+  readonly drawRecordLabel: string;
+  readonly downloadRecord: string;
+  readonly randomnessLabel: string;
+  readonly drandTestChain: string;
+  readonly drandSignatureLabel: string;
+  readonly randomValueLabel: string;
+  readonly lotteryNumbersLabel: string;
+  readonly officialResults: string;
+  readonly waitingForRandomness: string;
+  readonly recomputeButton: string;
+  readonly recomputing: string;
+  readonly checkMatches: string;
+  readonly checkFailed: string;
+  readonly failSealMismatch: string;
+  readonly failRecordMalformed: string;
+  readonly failSourceMismatch: string;
+  readonly failRandomnessMismatch: string;
+  readonly failSignatureInvalid: string;
+  readonly failUnknownChain: string;
+  readonly failNotEnoughCandidates: string;
+  readonly notVerifiable: string;
+  readonly checkUnavailable: string;
+  drawSealedNote(time: string): string;
+  drandRound(round: number, time: string): string;
+  lotteryDraw(lottery: string, drawNumber: number, date: string): string;
+  failWinnersMismatch(pick: number): string;
 }

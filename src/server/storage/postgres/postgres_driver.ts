@@ -289,6 +289,10 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
       const { rows } = await client.query<TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = $1 AND user_id = $2", [raffleId, userId]);
       return rows[0] && toTeamMember(rows[0]);
     },
+    async soldCountOf(raffleId, sellerId) {
+      const { rows } = await client.query<{ count: string }>("SELECT COUNT(*) AS count FROM held_numbers WHERE raffle_id = $1 AND seller_id = $2 AND state = 'sold'", [raffleId, sellerId]);
+      return Number(rows[0]?.count ?? 0);
+    },
     async addHandover(record) {
       await client.query("INSERT INTO team_handovers (id, raffle_id, seller_id, amount, at, recorded_at) VALUES ($1, $2, $3, $4, $5, $6)", [
         record.id,

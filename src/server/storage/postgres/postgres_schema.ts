@@ -199,6 +199,8 @@ const migrations: string[] = [
      recorded_at BIGINT NOT NULL
    );
    CREATE INDEX team_handovers_by_raffle ON team_handovers (raffle_id, recorded_at);`,
+  // A seller's count of sold numbers is checked at each of their sales: counted from an index, not the raffle's rows.
+  `CREATE INDEX held_numbers_by_seller ON held_numbers (raffle_id, seller_id) WHERE seller_id IS NOT NULL;`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.

@@ -16,7 +16,7 @@ class RecordingAnalytics implements Analytics {
 }
 
 function controller(analytics = new RecordingAnalytics()) {
-  const made = new FeedbackPageController(analytics, async () => {});
+  const made = new FeedbackPageController(analytics);
   made.setFeatures(offeredFeatures(l10n));
   return made;
 }
@@ -36,7 +36,7 @@ describe("FeedbackPageController", () => {
   });
 
   it("setFeatures appends the offered features and ends the loading", () => {
-    const made = new FeedbackPageController(new RecordingAnalytics(), async () => {});
+    const made = new FeedbackPageController(new RecordingAnalytics());
     expect(made.isLoadingPage).toBe(true);
     made.setFeatures(offeredFeatures(l10n));
     expect(made.features.map((feature) => feature.featureCode)).toEqual(["generate_invoice", "book_tickets", "customize_tickets", "cloud_backup"]);

@@ -10,11 +10,8 @@ export class FeedbackPageController {
   isSendingAnalyticsData = false;
   sent = false;
 
-  constructor(
-    private readonly analytics: Analytics,
-    private readonly pause: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms)),
-  ) {
-    makeAutoObservable<FeedbackPageController, "analytics" | "pause">(this, { analytics: false, pause: false });
+  constructor(private readonly analytics: Analytics) {
+    makeAutoObservable<FeedbackPageController, "analytics">(this, { analytics: false });
   }
 
   get enabledButton(): boolean {
@@ -51,7 +48,6 @@ export class FeedbackPageController {
     for (const feature of this.selectedFeatures) {
       await this.analytics.logEvent("desired_feature", { feature_code: feature.featureCode });
     }
-    await this.pause(300);
     runInAction(() => {
       this.isSendingAnalyticsData = false;
       this.sent = true;

@@ -4,7 +4,6 @@ import type { DeleteBuyersFromIdsUsecase } from "../../../shared/features/buyers
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { DeleteRaffleFromIdUsecase } from "../../../shared/features/raffles/domain/usecases/delete_raffle_from_id_usecase.ts";
 import type { GetRaffleFromIdUsecase } from "../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
-import { pause, storePauseMs } from "./pause.ts";
 
 export type RaffleDetailsStatus = "idle" | "loading";
 
@@ -52,7 +51,6 @@ export class RaffleDetailsPageController {
     // Reservation holders go too: no other raffle refers to them.
     await this.deps.deleteBuyersFromIdsUsecase.call({ ids: [...this.raffle.buyers, ...this.raffle.reservedBuyers] });
     await this.deps.deleteRaffleFromIdUsecase.call({ raffleId: this.raffle.id });
-    await pause(storePauseMs);
     this.setPageStatus("idle");
     return this.raffle.uniqueId;
   }

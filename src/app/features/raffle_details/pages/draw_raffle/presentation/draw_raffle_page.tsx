@@ -2,11 +2,14 @@
 // drawn only the winners.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, useEffectEvent } from "react";
+import type { DrawProof } from "../../../../../../contracts/draw_proof/draw_api.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { AppRoutes, drawPath, RouteArgumentKeys } from "../../../../../navigation/app_routes.ts";
 import { routeArguments } from "../../../../../navigation/route_arguments.ts";
 import { inject } from "../../../../../injection/app_container.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
+import { ConnectionStatus } from "../../../../../shared/features/cloud/connection_status.ts";
+import { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { AttentionAnimation } from "../../../../../shared/widgets/animations.tsx";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
@@ -16,7 +19,12 @@ import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_she
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { drawRefusalText } from "../domain/draw_refusal_text.ts";
+import { GetSealedDrawUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
+import type { DrawSourceChoice } from "../domain/draw_proof_repository.ts";
 import { drawSetupRefusal } from "../domain/draw_setup_checks.ts";
+import { DrawSourceSheet } from "./draw_source_sheet.tsx";
+import { sealRefusalText } from "./seal_refusal_text.ts";
+import { SealedDrawSummary } from "./sealed_draw_summary.tsx";
 import { DrawRafflePageController } from "./draw_raffle_page_controller.ts";
 import { screenWidth } from "./screen_width.ts";
 import { TicketCardAnimated } from "./ticket_card_animated.tsx";
@@ -24,10 +32,24 @@ import "./draw_raffle.css";
 
 export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [raffle, setRaffle] = useState<RaffleEntity>();
-  const [controller] = useState(() => new DrawRafflePageController());
+  const [controller] = useState(
+    () =>
+      new DrawRafflePageController({
+        getSealedDraw: inject(GetSealedDrawUsecase),
+        sealDraw: inject(SealDrawUsecase),
+        getRaffle: inject(GetRaffleFromIdUsecase),
+        online: () => inject(ConnectionStatus).online,
+      }),
+  );
 
   const readRaffle = () =>
-    raffleSource().then(setRaffle, (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }));
+    raffleSource().then(
+      (read) => {
+        setRaffle(read);
+        return controller.readSealedDraw(read);
+      },
+      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
+    );
 
   // The tab reads its raffle when it is made and again when the draw returns.
   const readOnOpening = useEffectEvent(readRaffle);
@@ -50,7 +72,51 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const l10n = useAppLocalizations();
   const navigator = inject(AppNavigator);
   const drawn = raffle.winners.length > 0;
+  const sealed = !drawn ? controller.sealedDraw : undefined;
   const cardWidth = screenWidth() - 24;
+
+  const openDraw = (proof: DrawProof | undefined, drawn: RaffleEntity = raffle) => {
+    void navigator
+      .push(
+        AppRoutes.draw,
+        routeArguments({
+          [RouteArgumentKeys.raffle]: drawn,
+          [RouteArgumentKeys.allowDuplicatedWinner]: controller.allowDuplicatedWinner,
+          [RouteArgumentKeys.allowDuplicatedTicket]: controller.allowDuplicatedTicket,
+          [RouteArgumentKeys.startFromLastPrize]: controller.startFromLastPrize,
+          [RouteArgumentKeys.onUpdatedRaffle]: onUpdatedRaffle,
+          [RouteArgumentKeys.sealedDraw]: proof,
+        }),
+        drawPath(raffle.id),
+      )
+      .then(onDrawClosed);
+  };
+
+  // Without Kuvar Cloud the phone draws alone, as buyers are told on the public page.
+  const offerPhoneDraw = () => {
+    void navigator
+      .showSheet<boolean>((close) => (
+        <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => close(false)}>
+          <div className="sheet-message">
+            <p className="sheet-message__text">{l10n.draw_offline_message}</p>
+          </div>
+          <CustomButton text={l10n.draw_offline_button} onTap={() => close(true)} />
+        </CustomBottomSheet>
+      ))
+      .then((confirmed) => {
+        if (confirmed) openDraw(undefined);
+      });
+  };
+
+  const seal = async (source: DrawSourceChoice) => {
+    const outcome = await controller.seal(raffle, source);
+    if (outcome.kind === "sealed") openDraw(outcome.proof, outcome.raffle);
+    else if (outcome.kind === "unreachable") offerPhoneDraw();
+    else {
+      const message = sealRefusalText(outcome.code, l10n);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => close()} />);
+    }
+  };
 
   const startDraw = () => {
     const refusal = drawSetupRefusal(raffle, controller);
@@ -59,19 +125,15 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />);
       return;
     }
+    if (!controller.canSeal(raffle)) {
+      offerPhoneDraw();
+      return;
+    }
     void navigator
-      .push(
-        AppRoutes.draw,
-        routeArguments({
-          [RouteArgumentKeys.raffle]: raffle,
-          [RouteArgumentKeys.allowDuplicatedWinner]: controller.allowDuplicatedWinner,
-          [RouteArgumentKeys.allowDuplicatedTicket]: controller.allowDuplicatedTicket,
-          [RouteArgumentKeys.startFromLastPrize]: controller.startFromLastPrize,
-          [RouteArgumentKeys.onUpdatedRaffle]: onUpdatedRaffle,
-        }),
-        drawPath(raffle.id),
-      )
-      .then(onDrawClosed);
+      .showSheet<DrawSourceChoice | undefined>((close) => <DrawSourceSheet onChosen={(choice) => close(choice)} />)
+      .then((choice) => {
+        if (choice) void seal(choice);
+      });
   };
 
   const askConfirmation = () => {
@@ -114,7 +176,8 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
             </div>
           ))}
         </dl>
-        {!drawn && (
+        {sealed && <SealedDrawSummary proof={sealed} />}
+        {!drawn && !sealed && (
           <section className="draw-setup__options">
             <h2 className="draw-setup__title">{l10n.raffle_settings}</h2>
             {options.map(([label, checked, change]) => (
@@ -135,7 +198,11 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       </div>
       {!drawn && (
         <div className="draw-setup__start">
-          <CustomButton text={l10n.start_raffle} onTap={askConfirmation} />
+          {sealed ? (
+            <CustomButton text={l10n.continue_draw} onTap={() => openDraw(sealed)} />
+          ) : (
+            <CustomButton text={l10n.start_raffle} loading={controller.sealing} onTap={askConfirmation} />
+          )}
         </div>
       )}
     </div>

@@ -225,6 +225,8 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     later.setPixCity("");
     await later.updateRaffle();
     expect([later.pixCity, later.canUpdateRaffle]).toEqual([shownDefault, false]);
+    // The city is read from the cloud document, once the save has reached it.
+    await stores.cloud.flushed();
     expect((await open(raffle.id)).pixCity).toBe(shownDefault);
   });
 

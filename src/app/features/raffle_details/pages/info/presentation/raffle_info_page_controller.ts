@@ -13,7 +13,6 @@ import { countryByCode, countryByDdi, type Country } from "../../../../../shared
 import { isEmailAddress } from "../../../../../shared/utils/email_address.ts";
 import { phoneNumberRules } from "../../../../../shared/utils/phone_number_rules.ts";
 import { defaultCountry } from "../../../../../shared/utils/default_country.ts";
-import { pause, storePauseMs } from "../../../presentation/pause.ts";
 import { defaultPixCity } from "../../../../../../contracts/pix_city.ts";
 
 export type RaffleInfoPagetatus = "idle" | "loading";
@@ -302,7 +301,6 @@ export class RaffleInfoPageController {
       });
     }
     this.setRaffle(updated);
-    await pause(storePauseMs);
     runInAction(() => (this.pageStatus = "idle"));
     return updated;
   }
