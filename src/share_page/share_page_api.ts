@@ -108,5 +108,5 @@ export function followRaffle(
     if (source.readyState === EventSource.CLOSED) handlers.refused();
     else handlers.connected(false);
   };
-  return { stop: () => source.close() };
+  return { stop: () => { source.close(); } };
 }
