@@ -7,7 +7,6 @@ import { phoneToken, raffleDocument } from "./cloud_documents.ts";
 import { en, keepScreen, reserve, showRaffleIn } from "./organiser_helpers.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { ledgerHistoryPath, type LedgerHistory } from "../src/contracts/ledger_history.ts";
-import type { AppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 
 /** A raffle at 5.00 a number with one sale made on this phone and two reservations from the public page. */
 async function raffleWithSales(page: Page, cloudUrl: string, name: string): Promise<string> {
@@ -75,7 +74,7 @@ test.describe("the History tab, as shown", () => {
     test(`in ${code}`, async ({ page, cloud }) => {
       const name = `History shown ${code}`;
       await raffleWithSales(page, cloud.url, name);
-      const l10n: AppLocalizations = code === "en" ? en : await showRaffleIn(page, code, name);
+      const l10n = code === "en" ? en : await showRaffleIn(page, code, name);
       await openTab(page, l10n.history_tab);
       await expect(entries(page)).toHaveCount(3);
       await expect(page.locator(".sales-chart__svg")).toBeVisible();
@@ -83,8 +82,10 @@ test.describe("the History tab, as shown", () => {
       await entries(page).last().scrollIntoViewIfNeeded();
       await keepScreen(page, `raffle_history_list_${code}`);
       // Nothing is wider than the phone: no text is cut or pushes the screen sideways.
-      const overflowing = await page.locator(".history__scroll").evaluate((scroll) =>
-        [scroll, ...scroll.querySelectorAll("*")].filter((element) => !(element instanceof SVGElement) && !element.closest(".visually-hidden") && element.scrollWidth > element.clientWidth + 1).map((element) => element.className),
+      const overflowing = await page.locator(".history__scroll").evaluate((scroll): string[] =>
+        [scroll, ...scroll.querySelectorAll("*")]
+          .filter((element) => !(element instanceof SVGElement) && !element.closest(".visually-hidden") && element.scrollWidth > element.clientWidth + 1)
+          .map((element) => element.getAttribute("class") ?? element.tagName),
       );
       expect(overflowing).toEqual([]);
     });

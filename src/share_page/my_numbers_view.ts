@@ -29,7 +29,9 @@ export class MyNumbersView {
       event.preventDefault();
       void this.ask(lookUp);
     });
-    this.phone.addEventListener("input", () => this.phone.removeAttribute("aria-invalid"));
+    this.phone.addEventListener("input", () => {
+      this.phone.removeAttribute("aria-invalid");
+    });
     this.element = h(
       "section",
       { class: "card my-numbers", "aria-labelledby": "my-numbers-title" },

@@ -2,7 +2,7 @@
 import type { LedgerHistoryKind, LedgerHistorySource } from "../../../../../../contracts/ledger_history.ts";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 
-export function historyKindText(kind: LedgerHistoryKind | string, l10n: AppLocalizations): string {
+export function historyKindText(kind: LedgerHistoryKind, l10n: AppLocalizations): string {
   switch (kind) {
     case "sell":
       return l10n.history_kind_sell;
@@ -23,7 +23,7 @@ export function historyKindText(kind: LedgerHistoryKind | string, l10n: AppLocal
     case "draw":
       return l10n.history_kind_draw;
     default:
-      // A kind added on the server after this app was built.
+      // A kind added on the server after this app was built arrives as a kind this union does not name.
       return l10n.history_kind_other;
   }
 }

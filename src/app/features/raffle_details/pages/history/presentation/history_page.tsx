@@ -55,7 +55,10 @@ const HistoryView = observer(function HistoryView({ controller }: { controller: 
           <label className="field__label" htmlFor={filterId}>
             {l10n.history_filter_label}
           </label>
-          <input id={filterId} type="search" className="field__input" value={controller.filter} onChange={(event) => controller.setFilter(event.target.value)} />
+          <input id={filterId} type="search" className="field__input" value={controller.filter} onChange={(event) => {
+              controller.setFilter(event.target.value);
+            }}
+          />
         </div>
         {controller.entries.length === 0 && <p className="history__note">{l10n.history_empty}</p>}
         {controller.entries.length > 0 && shown.length === 0 && <p className="history__note">{l10n.history_no_match}</p>}
