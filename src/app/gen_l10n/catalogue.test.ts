@@ -59,7 +59,7 @@ const catalogueKeys = [
   "history_kind_other", "history_source_thisPhone", "history_source_anotherPhone", "history_source_publicPage",
   "history_source_expiry", "history_source_server", "numbers_count", "sales_title", "sales_sold", "sales_reserved",
   "sales_collected", "sales_total", "sales_chart_label", "sales_empty",
-  "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
+  "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "draw_seal_unanswered", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -141,7 +141,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(319);
+    expect(new Set(catalogueKeys).size).toBe(320);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {
