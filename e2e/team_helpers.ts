@@ -12,6 +12,8 @@ export interface ReceivedAnswers {
   texts: string[];
   /** Cuts the phone off: answers pass through the test, which must then refuse them as the network would. */
   setOffline(offline: boolean): Promise<void>;
+  /** Puts the phone away; a request still on its way then goes unanswered. */
+  close(): Promise<void>;
 }
 
 /** A phone of its own (a browser context), 390×844 and touch like the tests' first phone, in `locale`. */
@@ -59,10 +61,22 @@ export function sellerCard(page: Page, sellerName: string) {
 async function recordAnswers(context: BrowserContext): Promise<ReceivedAnswers> {
   const texts: string[] = [];
   let offline = false;
+  let closed = false;
   await context.route(/\/api\//, async (route) => {
-    if (offline) return route.abort("internetdisconnected");
-    const response = await route.fetch();
-    const body = await response.body();
+    if (offline) {
+      await route.abort("internetdisconnected");
+      return;
+    }
+    let response;
+    let body;
+    try {
+      response = await route.fetch();
+      body = await response.body();
+    } catch (error) {
+      // A phone put away while its request was on its way never reads the answer.
+      if (closed) return;
+      throw error;
+    }
     texts.push(body.toString("utf8"));
     await route.fulfill({ response, body });
   });
@@ -71,6 +85,10 @@ async function recordAnswers(context: BrowserContext): Promise<ReceivedAnswers> 
     setOffline: async (cut) => {
       offline = cut;
       await context.setOffline(cut);
+    },
+    close: async () => {
+      closed = true;
+      await context.close();
     },
   };
 }

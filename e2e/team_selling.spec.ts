@@ -91,7 +91,7 @@ test("invited by link, a seller sells on their own phone, the Team tab counts bo
   await expect(revokedSheet.getByRole("button", { name: en.team_mark_handed_over })).toHaveCount(0);
   await revokedSheet.getByRole("button", { name: en.cancel }).click();
   await expect(sellerCard(page, "Bia")).toContainText(en.team_revoked);
-  await seller.context.close();
+  await seller.answers.close();
 });
 
 test("a revoked seller's sales queued offline are refused when the phone is back, undone, and the seller told", async ({ page, browser, cloud }) => {
@@ -121,7 +121,7 @@ test("a revoked seller's sales queued offline are refused when the phone is back
   await expect(ticket(seller.page, 7)).toHaveAttribute("data-state", "free");
   await openTab(page, en.tickets_title);
   await expect(ticket(page, 7)).toHaveAttribute("data-state", "free");
-  await seller.context.close();
+  await seller.answers.close();
 });
 
 test.describe("an invitation that cannot be redeemed says why", () => {
@@ -137,14 +137,14 @@ test.describe("an invitation that cannot be redeemed says why", () => {
       if (problem === "used twice") {
         const first = await newPhone(browser, cloud.url);
         await joinAsSeller(first.page, made);
-        await first.context.close();
+        await first.answers.close();
       }
       const other = await newPhone(browser, cloud.url);
       await other.page.goto(link(new URL(made).pathname));
       await other.page.getByRole("button", { name: en.join_button }).click();
       await expect(other.page.getByRole("alert")).toHaveText(text);
       await expect(other.page).toHaveURL(/\/join/);
-      await other.context.close();
+      await other.answers.close();
     });
   }
 });
