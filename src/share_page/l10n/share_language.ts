@@ -34,7 +34,7 @@ const replacedCodes: Readonly<Record<string, string>> = { in: "id", mo: "ro" };
 /** The texts of the first browser language the page speaks ("pt-BR" and "pt-PT" both give Portuguese); English otherwise. */
 export function shareTextsFor(browserLanguages: readonly string[]): ShareTexts {
   for (const tag of browserLanguages) {
-    const code = tag.toLowerCase().split(/[-_]/)[0];
+    const code = tag.toLowerCase().split(/[-_]/)[0] ?? "";
     const catalogue = catalogues[replacedCodes[code] ?? code];
     if (catalogue) return catalogue;
   }
