@@ -47,6 +47,9 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["errorNoSuchNumber", (t: ShareTexts) => t.errorNoSuchNumber("000", "9999"), ["000", "9999"]],
     ["errorNotEnoughFree", (t: ShareTexts) => t.errorNotEnoughFree(17), ["17"]],
     ["numberNotFree", (t: ShareTexts) => t.numberNotFree("0420"), ["0420"]],
+    ["myNumbersFound", (t: ShareTexts) => t.myNumbersFound(21), ["21"]],
+    ["myNumberReservedUntil", (t: ShareTexts) => t.myNumberReservedUntil("Fri 18:30"), ["Fri 18:30"]],
+    ["myNumberWon", (t: ShareTexts) => t.myNumberWon("Kit churrasco"), ["Kit churrasco"]],
     ["drawSealedNote", (t: ShareTexts) => t.drawSealedNote("31/12/2026 04:20"), ["31/12/2026 04:20"]],
     ["drandRound", (t: ShareTexts) => t.drandRound(657413, "31/12/2026 04:21"), ["657413", "31/12/2026 04:21"]],
     ["lotteryDraw", (t: ShareTexts) => t.lotteryDraw("Loteria Federal", 5931, "3 de janeiro de 2027"), ["Loteria Federal", "5931", "3 de janeiro de 2027"]],
@@ -73,6 +76,13 @@ describe("plural forms", () => {
     ["ro", (t: ShareTexts) => t.selectedCount(3), "3 numere selectate"],
     ["ro", (t: ShareTexts) => t.selectedCount(20), "20 de numere selectate"],
     ["ro", (t: ShareTexts) => t.errorTooManyNumbers(100), "cel mult 100 de numere"],
+    ["en", (t: ShareTexts) => t.myNumbersFound(1), "You hold 1 number in"],
+    ["en", (t: ShareTexts) => t.myNumbersFound(4), "You hold 4 numbers in"],
+    ["pt", (t: ShareTexts) => t.myNumbersFound(1), "Você tem 1 número nesta"],
+    ["pt", (t: ShareTexts) => t.myNumbersFound(0), "Você tem 0 número nesta"],
+    ["ro", (t: ShareTexts) => t.myNumbersFound(2), "Ai 2 numere în"],
+    ["ro", (t: ShareTexts) => t.myNumbersFound(25), "Ai 25 de numere în"],
+    ["ja", (t: ShareTexts) => t.myNumbersFound(1), "1 個の番号"],
   ] as const)("%s reads the right form", (code, text, wanted) => {
     expect(text(shareTextsFor([code]))).toContain(wanted);
   });
