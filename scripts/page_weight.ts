@@ -4,7 +4,7 @@
 // with the BLS curve code of drand draws) is weighed apart, against a budget of its own: most buyers never load
 // it. Pictures and fonts are not counted.
 import { readFileSync } from "node:fs";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { dirname, join, resolve } from "node:path";
 
 const dist = resolve(import.meta.dirname, "..", "dist");
@@ -23,8 +23,8 @@ for (const page of pages) {
   const everything = downloadWeight(html, true, drawCheck.chunks);
   const budget = page.budgetBytes === undefined ? "" : `; budget ${kb(page.budgetBytes)} KB`;
   console.log(
-    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
-      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip (${everything.files} files)${budget}`,
+    `${page.name} weight: first load ${kb(firstLoad.gzipBytes)} KB gzip, ${kb(firstLoad.brotliBytes)} KB brotli (${kb(firstLoad.rawBytes)} KB raw, ${firstLoad.files} files); ` +
+      `with lazy chunks ${kb(everything.gzipBytes)} KB gzip, ${kb(everything.brotliBytes)} KB brotli (${everything.files} files)${budget}`,
   );
   if (page.budgetBytes !== undefined && everything.gzipBytes > page.budgetBytes) {
     console.error(`${page.name} weight: over budget`);
@@ -47,7 +47,7 @@ if (overBudget) process.exit(1);
 // Entry scripts, the chunks they preload and the style sheets; then every chunk those import, statically
 // only or also through dynamic import().
 // Chunks matching `leftOut` are not weighed, nor what only they import.
-function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: RegExp): { rawBytes: number; gzipBytes: number; files: number } {
+function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: RegExp): { rawBytes: number; gzipBytes: number; brotliBytes: number; files: number } {
   const importPattern = withLazyChunks
     ? /(?:from\s*|import\s*\(\s*)["'`](\.\/[^"'`]+\.js)["'`]/g
     : /(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
@@ -55,6 +55,8 @@ function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: RegExp)
   const seen = new Set<string>();
   let rawBytes = 0;
   let gzipBytes = 0;
+  // What Kuvar Cloud sends to browsers that take it (its content encoding prefers brotli).
+  let brotliBytes = 0;
   while (pending.length > 0) {
     const path = pending.pop()!;
     if (seen.has(path) || leftOut?.test(path)) continue;
@@ -62,11 +64,12 @@ function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: RegExp)
     const content = readFileSync(join(dist, path));
     rawBytes += content.length;
     gzipBytes += gzipSync(content, { level: 9 }).length;
+    brotliBytes += brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     if (path.endsWith(".js")) {
       for (const match of content.toString("utf8").matchAll(importPattern)) {
         pending.push(join(dirname(path), match[1]));
       }
     }
   }
-  return { rawBytes, gzipBytes, files: seen.size };
+  return { rawBytes, gzipBytes, brotliBytes, files: seen.size };
 }

@@ -2,6 +2,7 @@
 import { publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
+import { refusalCodes } from "../contracts/error_codes.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
@@ -56,7 +57,7 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   }
   const body = (await response.json().catch(() => ({}))) as Partial<ReservationMade & ReservationRefused>;
   if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
-  if (body.code === "numbers_taken" && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
+  if (body.code === refusalCodes.numbersTaken && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
   return { kind: "refused", code: body.code ?? "unknown", field: body.field };
 }
 

@@ -3,6 +3,7 @@
 // forgotten once the window has passed.
 import { ApiError } from "../http/api_error.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
+import { refusalCodes } from "../../contracts/error_codes.ts";
 
 export interface AttemptLimit {
   /** The limit's name in the storage's attempt windows, e.g. "reservationAttempts". */
@@ -19,7 +20,7 @@ export async function checkAttempts(tx: StorageTransaction, limit: AttemptLimit,
   const recent = times.filter((time) => time > now - limit.windowMs);
   if (recent.length >= limit.limit) {
     const retryAfterSeconds = Math.max(1, Math.ceil((recent[0] + limit.windowMs - now) / 1000));
-    throw new ApiError(429, "too_many_attempts", `${limit.refusal} Try again in ${retryAfterSeconds} seconds.`);
+    throw new ApiError(429, refusalCodes.tooManyAttempts, `${limit.refusal} Try again in ${retryAfterSeconds} seconds.`);
   }
   return recent;
 }
