@@ -24,6 +24,7 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   setReservationHoldHours = () => Promise.resolve();
   sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });
   getLedgerState = () => Promise.resolve({ sequence: 0, slots: 0, holders: [] });
+  getLedgerHistory = () => Promise.resolve({ entries: [], truncated: false });
   pendingLedgerOperations = () => [];
   onLedgerOperationSettled = () => () => undefined;
   onPendingWritesChange = () => () => undefined;

@@ -48,6 +48,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly draw_offline_button = "Sorsolás ezen a telefonon";
   readonly draw_seal_refused = "A sorsolás nincs lepecsételve";
   readonly draw_seal_retry = "A Kuvar Cloud nem fogadta el a pecsétet. Próbáld újra egy kis idő múlva.";
+  readonly draw_seal_unanswered = "A Kuvar Cloud nem válaszolt a pecsétre. Csatlakozz az internethez, és próbáld újra: ha a pecsét megérkezett, a sorsolás onnan folytatódik.";
   readonly lottery_date_too_early = "Válassz egy még meg nem tartott lottóhúzást.";
   readonly draw_sealed_title = "A sorsolás le van pecsételve";
   readonly draw_seal_label = "Pecsét";
@@ -384,6 +385,39 @@ export class AppLocalizationsHu implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} szám újra szabad.`, other: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} számok újra szabadok.` });
   }
+
+  readonly history_tab = "Előzmények";
+  readonly history_filter_label = "Szűrés vevőre vagy számra";
+  readonly history_empty = "Ebben a tombolában még egy szám sem cserélt gazdát.";
+  readonly history_no_match = "Egy bejegyzés sem felel meg a szűrésnek.";
+  readonly history_load_failed = "Az előzményeket nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly history_retry = "Újra";
+  readonly history_truncated = "Csak a legutóbbi 5000 változás látható.";
+  readonly history_kind_sell = "Eladás";
+  readonly history_kind_release = "Számok felszabadítva";
+  readonly history_kind_confirm = "Foglalás megerősítve";
+  readonly history_kind_deny = "Foglalás elutasítva";
+  readonly history_kind_reserve = "Foglalás";
+  readonly history_kind_expire = "Foglalás lejárt";
+  readonly history_kind_addNumbers = "Számok hozzáadva";
+  readonly history_kind_seal = "Lepecsételve a sorsoláshoz";
+  readonly history_kind_draw = "Sorsolás";
+  readonly history_kind_other = "Változás";
+  readonly history_source_thisPhone = "Ez a telefon";
+  readonly history_source_anotherPhone = "Másik telefon";
+  readonly history_source_publicPage = "Nyilvános oldal";
+  readonly history_source_expiry = "Lejárt a foglalási idő";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} szám`;
+  }
+  readonly sales_title = "Eladások naponta";
+  readonly sales_sold = "Eladva";
+  readonly sales_reserved = "Lefoglalva";
+  readonly sales_collected = "Befolyt";
+  readonly sales_total = "Összesen";
+  readonly sales_chart_label = "Naponta eladott és lefoglalt számok";
+  readonly sales_empty = "Még nincs eladott vagy lefoglalt szám.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

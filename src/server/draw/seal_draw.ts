@@ -23,6 +23,8 @@ export function sealDrawRoute(settings: DrawSettings, sealed: () => void): Route
   return defineRoute("POST", "/api/draw/raffles/:raffleId/seal", async (request) => {
     const raffleId = checkDocumentId(request.params.raffleId);
     const userId = request.requireUser();
+    // Only an owner's device gets a record of several megabytes read and parsed.
+    if (!(await request.server.storage.transaction((tx) => tx.isOwner(raffleId, userId)))) throw notOwner(raffleId);
     const body = await readJsonBody(request.raw.req, recordBodyLimit);
     const text = typeof body === "object" && body !== null ? (body as { record?: unknown }).record : undefined;
     if (typeof text !== "string") throw badRequest("invalid_body", 'The body must be {"record": "<the draw record text>"}.');
@@ -54,7 +56,7 @@ async function sealInTransaction(
   settings: DrawSettings,
 ): Promise<ApiReply> {
   const { raffleId, userId, text, seal, record } = sealing;
-  if (!(await tx.isOwner(raffleId, userId))) throw new ApiError(403, "forbidden", `This device may not seal the draw of raffles/${raffleId}.`);
+  if (!(await tx.isOwner(raffleId, userId))) throw notOwner(raffleId);
   const raffle = await openRaffleLedger(tx, raffleId);
   if (!raffle) throw raffleNotFound();
   if (isSealed(raffle.fields) || (await readStoredDraw(tx, raffleId))) throw new ApiError(409, drawErrorCodes.alreadySealed, "This raffle's draw is already sealed; it is drawn once.");
@@ -67,6 +69,8 @@ async function sealInTransaction(
   await writeStoredDraw(tx, raffleId, draw);
   return { status: 201, body: proofOf(raffleId, draw, settings.drandChain) };
 }
+
+const notOwner = (raffleId: string) => new ApiError(403, "forbidden", `This device may not seal the draw of raffles/${raffleId}.`);
 
 /** When the named drand round is due; refuses a source nobody can look up, or one someone may know already. */
 function checkSource(record: DrawRecord, settings: DrawSettings, now: number): number | undefined {

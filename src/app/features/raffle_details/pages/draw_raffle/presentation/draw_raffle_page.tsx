@@ -19,7 +19,7 @@ import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_she
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { drawRefusalText } from "../domain/draw_refusal_text.ts";
-import { GetSealedDrawUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
+import { GetSealedDrawUsecase, GetSealInDoubtUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
 import type { DrawSourceChoice } from "../domain/draw_proof_repository.ts";
 import { drawSetupRefusal } from "../domain/draw_setup_checks.ts";
 import { DrawSourceSheet } from "./draw_source_sheet.tsx";
@@ -36,6 +36,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
     () =>
       new DrawRafflePageController({
         getSealedDraw: inject(GetSealedDrawUsecase),
+        getSealInDoubt: inject(GetSealInDoubtUsecase),
         sealDraw: inject(SealDrawUsecase),
         getRaffle: inject(GetRaffleFromIdUsecase),
         online: () => inject(ConnectionStatus).online,
@@ -48,7 +49,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
         setRaffle(read);
         return controller.readSealedDraw(read);
       },
-      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
+      (error: unknown) => { debugLog("Erro ao ler a rifa: ", { error }); },
     );
 
   // The tab reads its raffle when it is made and again when the draw returns.
@@ -58,7 +59,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
   }, []);
 
   if (!raffle) return <TabSpinner />;
-  return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={readRaffle} />;
+  return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={() => void readRaffle()} />;
 }
 
 interface DrawRaffleBodyProps {
@@ -92,15 +93,25 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       .then(onDrawClosed);
   };
 
-  // Without Kuvar Cloud the phone draws alone, as buyers are told on the public page.
+  const showSealRefusal = (code: string) => {
+    const message = sealRefusalText(code, l10n);
+    void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => { close(); }} />);
+  };
+
+  // Without Kuvar Cloud the phone draws alone, as buyers are told on the public page; not while a seal it sent may
+  // be there.
   const offerPhoneDraw = () => {
+    if (controller.phoneDraw() === "sealInDoubt") {
+      showSealRefusal("seal_unanswered");
+      return;
+    }
     void navigator
       .showSheet<boolean>((close) => (
-        <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => close(false)}>
+        <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => { close(false); }}>
           <div className="sheet-message">
             <p className="sheet-message__text">{l10n.draw_offline_message}</p>
           </div>
-          <CustomButton text={l10n.draw_offline_button} onTap={() => close(true)} />
+          <CustomButton text={l10n.draw_offline_button} onTap={() => { close(true); }} />
         </CustomBottomSheet>
       ))
       .then((confirmed) => {
@@ -112,17 +123,14 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     const outcome = await controller.seal(raffle, source);
     if (outcome.kind === "sealed") openDraw(outcome.proof, outcome.raffle);
     else if (outcome.kind === "unreachable") offerPhoneDraw();
-    else {
-      const message = sealRefusalText(outcome.code, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => close()} />);
-    }
+    else showSealRefusal(outcome.code);
   };
 
   const startDraw = () => {
     const refusal = drawSetupRefusal(raffle, controller);
     if (refusal) {
       const { title, message } = drawRefusalText(refusal, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => { close(); }} />);
       return;
     }
     if (!controller.canSeal(raffle)) {
@@ -130,7 +138,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       return;
     }
     void navigator
-      .showSheet<DrawSourceChoice | undefined>((close) => <DrawSourceSheet onChosen={(choice) => close(choice)} />)
+      .showSheet<DrawSourceChoice | undefined>((close) => <DrawSourceSheet onChosen={(choice) => { close(choice); }} />)
       .then((choice) => {
         if (choice) void seal(choice);
       });
@@ -139,12 +147,12 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const askConfirmation = () => {
     void navigator
       .showSheet<boolean>((close) => (
-        <CustomBottomSheet title={l10n.continue_with_draw} onClose={() => close(false)}>
+        <CustomBottomSheet title={l10n.continue_with_draw} onClose={() => { close(false); }}>
           <div className="sheet-message">
             <AttentionAnimation width={150} repeat={false} />
             <p className="sheet-message__text draw-setup__warning">{l10n.draw_warning_message}</p>
           </div>
-          <CustomButton text={l10n.draw_button} onTap={() => close(true)} />
+          <CustomButton text={l10n.draw_button} onTap={() => { close(true); }} />
         </CustomBottomSheet>
       ))
       .then((confirmed) => {
@@ -159,9 +167,9 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     [l10n.number_of_participants, raffle.buyers.length],
   ];
   const options: [string, boolean, (value: boolean) => void][] = [
-    [l10n.allow_repeated_winner, controller.allowDuplicatedWinner, (v) => controller.changeAllowDuplicatedWinner(v)],
-    [l10n.allow_repeated_number, controller.allowDuplicatedTicket, (v) => controller.changeAllowDuplicatedTicket(v)],
-    [l10n.start_draw_from_last_prize, controller.startFromLastPrize, (v) => controller.changeStarFromLastPrize(v)],
+    [l10n.allow_repeated_winner, controller.allowDuplicatedWinner, (v) => { controller.changeAllowDuplicatedWinner(v); }],
+    [l10n.allow_repeated_number, controller.allowDuplicatedTicket, (v) => { controller.changeAllowDuplicatedTicket(v); }],
+    [l10n.start_draw_from_last_prize, controller.startFromLastPrize, (v) => { controller.changeStarFromLastPrize(v); }],
   ];
 
   return (
@@ -183,7 +191,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
             {options.map(([label, checked, change]) => (
               <label key={label} className="draw-setup__option">
                 <span>{label}</span>
-                <input type="checkbox" role="switch" className="switch" checked={checked} onChange={(event) => change(event.target.checked)} />
+                <input type="checkbox" role="switch" className="switch" checked={checked} onChange={(event) => { change(event.target.checked); }} />
               </label>
             ))}
           </section>
@@ -199,7 +207,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       {!drawn && (
         <div className="draw-setup__start">
           {sealed ? (
-            <CustomButton text={l10n.continue_draw} onTap={() => openDraw(sealed)} />
+            <CustomButton text={l10n.continue_draw} onTap={() => { openDraw(sealed); }} />
           ) : (
             <CustomButton text={l10n.start_raffle} loading={controller.sealing} onTap={askConfirmation} />
           )}
