@@ -71,3 +71,24 @@ describe("the public page's embedded raffle", () => {
     expect(page.html).toContain('<main id="page">');
   });
 });
+
+describe("the public page's texts", () => {
+  const preloaded = (html: string) => [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1]);
+
+  it.each([
+    ["pt-BR,pt;q=0.9,en;q=0.8", "pt"],
+    ["en;q=0.5, ja", "ja"],
+    ["zh-CN, de-AT;q=0.7", "de"],
+    ["ru", "en"],
+    [undefined, "en"],
+    ['"><script>alert(1)</script>', "en"],
+  ])("for Accept-Language %j come along with the page in %s", async (acceptLanguage, code) => {
+    const raffle = await createOrganiserRaffle(cloud.url, {});
+    const answer = await fetch(`${cloud.url}/share/${raffle.id}`, { headers: acceptLanguage === undefined ? {} : { "accept-language": acceptLanguage } });
+    expect(answer.headers.get("vary")).toContain("Accept-Language");
+    const catalogues = preloaded(await answer.text()).filter((file) => file.includes("share_texts_"));
+    expect(catalogues).toHaveLength(1);
+    expect(catalogues[0]).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js$`));
+    expect((await fetch(`${cloud.url}${catalogues[0]}`)).status).toBe(200);
+  });
+});

@@ -1,7 +1,8 @@
 // The page's twelve catalogues: chosen from the browser's languages, complete, and keeping every value they are given.
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { ShareTexts } from "./share_texts.ts";
-import { shareLanguageCodes, shareTextsFor } from "./share_language.ts";
+import { shareTextsFor } from "./share_language.ts";
+import { shareLanguageCodes } from "../../contracts/share_language_choice.ts";
 import { shareTextsEn } from "./share_texts_en.ts";
 
 describe("the page's language", () => {
@@ -14,17 +15,20 @@ describe("the page's language", () => {
     [["ru", "de-AT"], "de"],
     [["zh-CN"], "en"],
     [[], "en"],
-  ])("for the browser languages %j is %s", (languages, code) => {
-    expect(shareTextsFor(languages).languageCode).toBe(code);
+  ])("for the browser languages %j is %s", async (languages, code) => {
+    expect((await shareTextsFor(languages)).languageCode).toBe(code);
   });
 
   it("is one of the twelve of the organiser app", () => {
-    expect(shareLanguageCodes.sort()).toEqual(["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"]);
+    expect([...shareLanguageCodes].sort()).toEqual(["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"]);
   });
 });
 
 describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
-  const texts = shareTextsFor([code]);
+  let texts: ShareTexts;
+  beforeAll(async () => {
+    texts = await shareTextsFor([code]);
+  });
 
   it("has a text for every key", () => {
     for (const [key, value] of Object.entries(texts)) {
@@ -83,8 +87,8 @@ describe("plural forms", () => {
     ["ro", (t: ShareTexts) => t.myNumbersFound(2), "Ai 2 numere în"],
     ["ro", (t: ShareTexts) => t.myNumbersFound(25), "Ai 25 de numere în"],
     ["ja", (t: ShareTexts) => t.myNumbersFound(1), "1 個の番号"],
-  ] as const)("%s reads the right form", (code, text, wanted) => {
-    expect(text(shareTextsFor([code]))).toContain(wanted);
+  ] as const)("%s reads the right form", async (code, text, wanted) => {
+    expect(text(await shareTextsFor([code]))).toContain(wanted);
   });
 });
 
