@@ -22,7 +22,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
     assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),
         share: resolve(import.meta.dirname, "src/share_page/index.html"),

@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import WebSocket from "ws";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
+import { socketText } from "../src/server/testing/socket_text.ts";
 
 const updates = 5000;
 const concurrency = 16;
@@ -39,9 +40,9 @@ try {
       () =>
         new Promise<WebSocket>((ready) => {
           const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
-          ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+          ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token })); });
           ws.on("message", (data) => {
-            const message = JSON.parse(String(data)) as { type: string; fields: { slots: number } };
+            const message = JSON.parse(socketText(data)) as { type: string; fields: { slots: number } };
             if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: "benchRaffle" }));
             else if (message.type === "snapshot") {
               const wait = waiting.get(message.fields.slots);

@@ -98,7 +98,7 @@ async function firstRender(url: string): Promise<void> {
         await page.goto(`${url}/share/${raffle.id}`);
         await page.locator(`button[data-number="${slots}"]`).waitFor({ state: "attached" });
         // Milliseconds from the start of navigation to the first frame with the whole grid.
-        times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))));
+        times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => { done(performance.now()); }))));
         await context.close();
       }
       figures[rate] = median(times);

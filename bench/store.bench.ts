@@ -156,7 +156,7 @@ function diskFigure(name: string, zerosAhead: "none" | "all" | "steps"): Promise
     writeSync(descriptor, frame, 0, frame.length, written);
     fdatasyncSync(descriptor);
     written += frame.length;
-  }).finally(() => closeSync(descriptor));
+  }).finally(() => { closeSync(descriptor); });
 }
 const diskAppend = await diskFigure("append", "none");
 const diskOverwrite = await diskFigure("overwrite", "all");

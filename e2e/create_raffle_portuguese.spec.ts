@@ -35,7 +35,7 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
   await expect(organizer.getByText("Você deve aceitar os termos de uso e rolá-los até o final")).toBeVisible();
   expect(writtenIds(page, "users")).toEqual([]);
 
-  await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => { box.scrollTo({ top: box.scrollHeight }); });
   await expect(organizer.getByText("Você deve aceitar os termos de uso e rolá-los até o final")).toHaveCount(0);
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await expect(organizer).toHaveCount(0);

@@ -33,9 +33,9 @@ export async function startDrandRelayPeer(): Promise<DrandRelayPeer> {
   const server: Server = createServer((request, response) => {
     const match = new RegExp(`^/${chain.chainHash}/public/(\\d+)$`).exec(request.url ?? "");
     const round = Number(match?.[1]);
-    if (!match || !Number.isSafeInteger(round) || round < 1) return answer(response, 404, { error: "no such chain or round" });
+    if (!match || !Number.isSafeInteger(round) || round < 1) { answer(response, 404, { error: "no such chain or round" }); return; }
     asked.push(round);
-    if (Date.now() < drandRoundTime(chain, round)) return answer(response, 404, { error: "round not yet published" });
+    if (Date.now() < drandRoundTime(chain, round)) { answer(response, 404, { error: "round not yet published" }); return; }
     const message = Buffer.alloc(8);
     message.writeBigUInt64BE(BigInt(round));
     const digest = createHash("sha256").update(message).digest();
@@ -50,7 +50,7 @@ export async function startDrandRelayPeer(): Promise<DrandRelayPeer> {
     chain,
     cloudEnv: { KUVAR_DRAND_RELAYS: url, KUVAR_DRAND_CHAIN: JSON.stringify(chain) },
     asked,
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => new Promise((resolve) => server.close(() => { resolve(); })),
   };
 }
 

@@ -8,7 +8,7 @@ const en = lookupAppLocalizations("en");
 
 /** Shortens the draw's timers for the page's next loads; 1 keeps them as the organiser sees them. */
 export async function drawTimeScale(page: Page, scale: number): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem("kuvar.test_draw_time_scale", value), String(scale));
+  await page.addInitScript((value) => { localStorage.setItem("kuvar.test_draw_time_scale", value); }, String(scale));
 }
 
 export async function savePrizes(page: Page, names: readonly string[]): Promise<void> {

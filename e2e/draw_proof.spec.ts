@@ -164,7 +164,7 @@ test("lottery: the organiser types the five prize numbers, refused until they ar
   const text = await new Promise<string>((resolve) => {
     let read = "";
     record.on("data", (chunk: Buffer) => (read += chunk.toString()));
-    record.on("end", () => resolve(read));
+    record.on("end", () => { resolve(read); });
   });
   expect(text).toMatch(/^kuvar-draw-v1\n/);
   expect(text).toContain("randomness lottery loteria-federal 5931 ");

@@ -8,7 +8,7 @@ const projectRoot = resolve(import.meta.dirname, "..");
 const cacheDirectory = join(projectRoot, "node_modules", ".cache");
 mkdirSync(cacheDirectory, { recursive: true });
 const probes = mkdtempSync(join(cacheDirectory, "typecheck-probe-"));
-afterAll(() => rmSync(probes, { recursive: true, force: true }));
+afterAll(() => { rmSync(probes, { recursive: true, force: true }); });
 
 let probeCount = 0;
 

@@ -147,7 +147,7 @@ function iniSections(text: string): Record<string, Record<string, string[]>> {
 /** The values Compose would pass with nothing set in the environment but the required password. */
 function withoutInterpolation(environment: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(environment).map(([name, value]) => [name, value.replace(/\$\{(\w+)(:?[-?])([^}]*)\}/g, (_, variable: string, kind: string, rest: string) => (kind.endsWith("-") ? rest : `${variable.toLowerCase()}`))]),
+    Object.entries(environment).map(([name, value]) => [name, value.replace(/\$\{(\w+)(:?[-?])([^}]*)\}/g, (_, variable: string, kind: string, rest: string) => (kind.endsWith("-") ? rest : variable.toLowerCase()))]),
   );
 }
 

@@ -38,7 +38,7 @@ export class DrawProofCard {
       fact(texts.drawSealLabel, h("code", { class: "hex" }, proof.seal)),
       h(
         "button",
-        { type: "button", class: "button", "aria-expanded": String(this.open), "aria-controls": "draw-check", onclick: () => this.toggle() },
+        { type: "button", class: "button", "aria-expanded": String(this.open), "aria-controls": "draw-check", onclick: () => { this.toggle(); } },
         texts.checkDrawButton,
       ),
       this.open && this.checkView(proof),

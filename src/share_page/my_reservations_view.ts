@@ -115,7 +115,7 @@ function cancelledView(
   if (raffle.winners.length > 0) return fragment();
   return fragment(
     h("p", {}, texts.cancelledNote(ticketsText(reservation.numbers), reservation.numbers.length)),
-    h("button", { type: "button", class: "button button-primary", onclick: () => chooseAgain(reservation) }, texts.chooseAgain),
+    h("button", { type: "button", class: "button button-primary", onclick: () => { chooseAgain(reservation); } }, texts.chooseAgain),
   );
 }
 

@@ -45,14 +45,14 @@ export class SharePage {
     private readonly texts: ShareTexts,
     private readonly raffleId: string,
   ) {
-    this.finder = new NumberFinderView(texts, { goTo: (number) => this.goTo(number), pickRandom: (count) => this.pickRandom(count) });
-    this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
+    this.finder = new NumberFinderView(texts, { goTo: (number) => { this.goTo(number); }, pickRandom: (count) => { this.pickRandom(count); } });
+    this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
     this.drawProof = new DrawProofCard(texts);
     this.line = new RaffleLine(raffleId, {
-      changed: (raffle) => this.changed(raffle),
-      missing: () => this.showMissing(),
-      trouble: (trouble) => this.showTrouble(trouble),
+      changed: (raffle) => { this.changed(raffle); },
+      missing: () => { this.showMissing(); },
+      trouble: (trouble) => { this.showTrouble(trouble); },
     });
   }
 
@@ -90,7 +90,7 @@ export class SharePage {
         { class: "card missing", role: "alert" },
         h("h1", {}, unreachable ? this.texts.unreachableTitle : this.texts.serverErrorTitle),
         h("p", {}, unreachable ? this.texts.unreachableText : this.texts.serverErrorText),
-        h("button", { type: "button", class: "button button-primary", onclick: () => this.line.retryNow() }, this.texts.tryAgain),
+        h("button", { type: "button", class: "button button-primary", onclick: () => { this.line.retryNow(); } }, this.texts.tryAgain),
       ),
     );
   }
@@ -118,7 +118,7 @@ export class SharePage {
     );
     replaceChildren(
       this.mine,
-      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     replaceChildren(this.about, raffleAboutView(raffle, this.texts));
     this.refreshChoice();
@@ -145,7 +145,7 @@ export class SharePage {
     const reservations = this.shownReservations();
     replaceChildren(
       this.mine,
-      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     this.refreshChoice();
   }

@@ -93,7 +93,7 @@ export function followRaffle(
     if (source.readyState === EventSource.CLOSED) handlers.refused();
     else handlers.connected(false);
   };
-  return { stop: () => source.close() };
+  return { stop: () => { source.close(); } };
 }
 
 function parsedRaffle(text: string): PublicRaffle | undefined {

@@ -31,7 +31,10 @@ const openReadMost = 4 * 1024 * 1024;
 /** Where the store tells what it repaired or could not do: the subsystem first, the context after. */
 export type BoxLog = (text: string, context?: Record<string, unknown>) => void;
 
-const consoleLog: BoxLog = (text, context) => (context === undefined ? console.debug(text) : console.debug(text, context));
+const consoleLog: BoxLog = (text, context) => {
+  if (context === undefined) console.debug(text);
+  else console.debug(text, context);
+};
 
 export class Box<T> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
@@ -229,7 +232,7 @@ export class Box<T> {
       await this.file.write(offset, frame);
     } catch (error) {
       // Cut off whatever part of the frame reached the file, so that later frames follow the last good one.
-      await this.file.truncate(offset).catch(() => this.becomeUnwritable(error));
+      await this.file.truncate(offset).catch(() => { this.becomeUnwritable(error); });
       throw error;
     }
     this.end = offset + frame.length;

@@ -90,7 +90,7 @@ describe("reading damaged bytes", () => {
         const store = new BoxStore(fileSystem);
         await store.openBox("fuzz").then(
           () => store.close(),
-          (error: unknown) => expect(readErrors).toContain((error as BoxStoreError).code),
+          (error: unknown) => { expect(readErrors).toContain((error as BoxStoreError).code); },
         );
       }),
       { numRuns: 300 },

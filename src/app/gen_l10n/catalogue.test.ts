@@ -296,9 +296,11 @@ function refusedByTheTypeChecker(portuguese: Omit<AppLocalizationsPt, "cancel">)
   // @ts-expect-error a language without "cancel" is refused
   return portuguese;
 }
+// eslint-disable-next-line @typescript-eslint/no-meaningless-void-operator -- the function exists for the type checker only; naming it keeps it used
 void refusedByTheTypeChecker;
 
 function textOf(catalogue: AppLocalizations, key: Key): string {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- the catalogue is read as values; its texts never use `this`
   const entry = catalogue[key];
   if (typeof entry === "string") return entry;
   const { args } = sampleCalls[key as ParameterKey];

@@ -58,9 +58,7 @@ export async function checkAccess(tx: StorageTransaction, question: AccessQuesti
 export function visibleFields(collection: CollectionName, fields: DocumentFields): DocumentFields {
   const hidden = hiddenFields[collection];
   if (hidden.length === 0) return fields;
-  const visible = { ...fields };
-  for (const name of hidden) delete visible[name];
-  return visible;
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => !hidden.includes(name)));
 }
 
 /**

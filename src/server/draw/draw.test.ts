@@ -217,7 +217,7 @@ describe("a draw waiting for a lottery result", () => {
     const answered = await type(raffle, numbers, "lottery-1");
     expect(answered.status).toBe(200);
     const proof = answered.body as unknown as DrawProof;
-    expect(proof.lottery).toMatchObject({ lottery: "loteria-federal", drawNumber: 6100, date: today, resultsUrl: expect.stringMatching(/^https:\/\//) });
+    expect(proof.lottery).toMatchObject({ lottery: "loteria-federal", drawNumber: 6100, date: today, resultsUrl: expect.stringMatching(/^https:\/\//) as unknown });
     expect(proof.winners?.map((winner) => winner.place)).toEqual([1, 2]);
     const check = await verifyDraw({ record: proof.record, seal: proof.seal, randomness: { source: "lottery", lottery: "loteria-federal", drawNumber: 6100, date: today, numbers }, winners: proof.winners ?? [] });
     expect(check.failures).toEqual([]);

@@ -42,6 +42,7 @@ export interface Route {
   method: Method;
   /** Path with `:name` segments, e.g. "/api/documents/:collection/:id". */
   path: string;
+  // eslint-disable-next-line @typescript-eslint/no-invalid-void-type -- a route that answers on its own (a stream, a file) gives nothing back
   handle(request: ApiRequest): Promise<ApiReply | void>;
 }
 

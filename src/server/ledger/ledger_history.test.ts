@@ -44,7 +44,7 @@ describe("a raffle's history", () => {
     await raffle.operate({ op: "deny", reservationId: caio });
     await raffle.operate({ op: "addNumbers", count: 2 });
     const duda = await reserve(raffle.id, "Duda", [1]);
-    await vi.waitFor(async () => expect((await history(raffle.id, raffle.token)).entries[0]?.kind).toBe("expire"), { timeout: 15_000, interval: 50 });
+    await vi.waitFor(async () => { expect((await history(raffle.id, raffle.token)).entries[0]?.kind).toBe("expire"); }, { timeout: 15_000, interval: 50 });
 
     const seen = await history(raffle.id, raffle.token);
     const rows = seen.entries.map(({ kind, numbers, holder, source }) => [kind, numbers, holder && `${holder.id} ${holder.firstName} ${holder.lastName}`, source]);

@@ -32,7 +32,7 @@ describe("recovery through an SMTP server", () => {
         });
       },
     });
-    await new Promise<void>((done) => smtp.listen(0, "127.0.0.1", () => done()));
+    await new Promise<void>((done) => smtp.listen(0, "127.0.0.1", () => { done(); }));
     const { port } = smtp.server.address() as AddressInfo;
     cloud = await startCloud({ env: { KUVAR_SMTP_URL: `smtp://127.0.0.1:${port}`, KUVAR_CODE_MAILS_PER_DEVICE: "100", KUVAR_CODE_MAILS_PER_ADDRESS: "100", KUVAR_CODE_MAILS_PER_RAFFLE: "100" } });
     organiser = await signIn(cloud.url);
@@ -41,7 +41,7 @@ describe("recovery through an SMTP server", () => {
   });
   afterAll(async () => {
     await cloud?.stop();
-    await new Promise<void>((done) => smtp.close(() => done()));
+    await new Promise<void>((done) => { smtp.close(() => { done(); }); });
   });
 
   async function sendCode(language = "en"): Promise<string> {

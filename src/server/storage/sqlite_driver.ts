@@ -337,7 +337,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       statements.forgetExpiredAttempts.run(Date.now());
     });
   const housekeepingTimer = setInterval(
-    () => void forgetOldAppliedWrites().catch((error: unknown) => log.error({ err: error }, "sqlite: forgetting old write ids failed")),
+    () => void forgetOldAppliedWrites().catch((error: unknown) => { log.error({ err: error }, "sqlite: forgetting old write ids failed"); }),
     housekeepingIntervalMs,
   ).unref();
 

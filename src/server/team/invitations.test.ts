@@ -32,7 +32,7 @@ describe("an invitation", () => {
     const device = await signIn(cloud.url);
     const joined = await join(invitation.token, device.token);
     expect(joined.status).toBe(200);
-    expect(joined.body).toEqual({ raffleId: raffle.id, sellerId: expect.any(String), sellerName: "Bruno  Lima" });
+    expect(joined.body).toEqual({ raffleId: raffle.id, sellerId: expect.any(String) as unknown, sellerName: "Bruno  Lima" });
     const state = await team(raffle);
     expect(state.invitations).toEqual([]);
     expect(state.sellers).toEqual([expect.objectContaining({ sellerId: joined.body.sellerId, name: "Bruno  Lima", mayConfirm: false, limits: {}, soldCount: 0 })]);
@@ -139,7 +139,7 @@ describe("an invitation past its time", () => {
   it("is refused as expired, and no longer listed", async () => {
     const raffle = await createOrganiserRaffle(shortLived.url);
     const invitation = await invite(shortLived.url, raffle, "Bruno");
-    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(invitation.expiresAt), { timeout: 10_000, interval: 50 });
+    await vi.waitFor(() => { expect(Date.now()).toBeGreaterThan(invitation.expiresAt); }, { timeout: 10_000, interval: 50 });
     const { token } = await signIn(shortLived.url);
     const answer = await call(shortLived.url, token, "POST", joinTeamPath, { token: invitation.token });
     expect([answer.status, answer.body.code]).toEqual([410, "invitation_expired"]);

@@ -64,7 +64,7 @@ export class WatchHub {
       if (change.collection === sellerChangesCollection) this.recheckSeller(change.id);
       else this.deliver(change);
     });
-    this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
+    this.heartbeat = setInterval(() => { this.checkAlive(); }, 30_000).unref();
   }
 
   attach(http: Server): void {
@@ -127,7 +127,9 @@ export class WatchHub {
     const mine = new Map<string, Watch>();
     const { limits } = this.server.settings;
     // A socket costs memory whether or not it ever signs in.
-    const signInTimer = setTimeout(() => userId === undefined && ws.close(4401, "sign in within the time allowed"), limits.signInTimeoutMs);
+    const signInTimer = setTimeout(() => {
+      if (userId === undefined) ws.close(4401, "sign in within the time allowed");
+    }, limits.signInTimeoutMs);
     (ws as WebSocket & { kuvarAlive: () => boolean }).kuvarAlive = () => {
       const was = alive;
       alive = false;
@@ -141,7 +143,7 @@ export class WatchHub {
       for (const watch of mine.values()) this.remove(watch);
       mine.clear();
     });
-    ws.on("error", () => ws.terminate());
+    ws.on("error", () => { ws.terminate(); });
     const onMessage = (message: WatchMessage) => {
       if (userId === undefined) {
         if (signingIn) return;
@@ -160,7 +162,7 @@ export class WatchHub {
               ws.send(JSON.stringify({ type: "ready", userId }));
             }
           },
-          () => ws.close(1011, "sign-in check failed"),
+          () => { ws.close(1011, "sign-in check failed"); },
         );
         return;
       }
@@ -235,7 +237,7 @@ export class WatchHub {
           watch.held = undefined;
           for (const change of held) this.deliverTo(watch, change, snapshotText(change.collection, change.id, change.version, change.document));
         },
-        (error: unknown) => this.refuse(watch, error),
+        (error: unknown) => { this.refuse(watch, error); },
       );
   }
 
@@ -291,7 +293,7 @@ export class WatchHub {
           watch.held = undefined;
           for (const later of held) this.deliverTo(watch, later, snapshotText(later.collection, later.id, later.version, later.document));
         },
-        (error: unknown) => this.refuse(watch, error),
+        (error: unknown) => { this.refuse(watch, error); },
       );
   }
 
@@ -345,7 +347,7 @@ function parseMessage(data: unknown): WatchMessage | undefined {
   return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as WatchMessage) : undefined;
 }
 
-function snapshotText(collection: CollectionName | string, id: string, version: number, document: StoredDocument | undefined): string {
+function snapshotText(collection: string, id: string, version: number, document: StoredDocument | undefined): string {
   return snapshotOf(collection, id, version, document && visibleFields(document.collection as CollectionName, document.fields));
 }
 

@@ -63,7 +63,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
     }
   };
   const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10, Client: BoundedClient });
-  pool.on("error", (error) => log.error({ err: error }, "postgres: idle connection failed"));
+  pool.on("error", (error) => { log.error({ err: error }, "postgres: idle connection failed"); });
   const client = await pool.connect();
   try {
     await migrate(client);
@@ -73,7 +73,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   // The feed reads what other instances wrote through connections of its own: behind the writers' queue for
   // the main pool, watchers on this instance would hear of those writes only once the writing calms down.
   const feedPool = new pg.Pool({ ...config, max: 2, Client: BoundedClient });
-  feedPool.on("error", (error) => log.error({ err: error }, "postgres: idle change-feed connection failed"));
+  feedPool.on("error", (error) => { log.error({ err: error }, "postgres: idle change-feed connection failed"); });
   const feed = new ChangeFeed(feedPool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
   await feed.start();
   const running = new Set<Promise<unknown>>();
@@ -86,7 +86,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   // Every instance runs it; the deletes are harmless when they meet.
   const housekeepingTimer = setInterval(() => {
     housekeeping ??= Promise.all([feed.forgetOldChanges(), forgetOldAppliedWrites()])
-      .catch((error: unknown) => log.error({ err: error }, "postgres: forgetting old changes and write ids failed"))
+      .catch((error: unknown) => { log.error({ err: error }, "postgres: forgetting old changes and write ids failed"); })
       .finally(() => (housekeeping = undefined));
   }, housekeepingIntervalMs).unref();
 
@@ -103,7 +103,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
         feed.deliverCommitted(committed);
         return result;
       } catch (error) {
-        await client.query("ROLLBACK").catch((rollbackError: Error) => (broken = rollbackError));
+        await client.query("ROLLBACK").catch((rollbackError: unknown) => (broken = rollbackError instanceof Error ? rollbackError : new Error(String(rollbackError))));
         client.release(broken);
         const code = (error as { code?: unknown }).code;
         // JSONB cannot hold the character U+0000, which SQLite's JSON text takes.

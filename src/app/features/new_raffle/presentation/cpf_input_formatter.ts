@@ -1,7 +1,7 @@
 // Shows what is typed into a CPF field as "000.000.000-00": digits only, at most eleven.
 
 export const CpfInputFormatter = {
-  format(typed: string): string {
+  format: (typed: string): string => {
     const digits = typed.replace(/\D/g, "").slice(0, 11);
     let text = "";
     for (let i = 0; i < digits.length; i++) {

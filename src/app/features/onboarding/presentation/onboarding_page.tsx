@@ -68,7 +68,7 @@ export function OnboardingPage() {
       <div
         ref={pager}
         className="onboarding__pager"
-        onScroll={(event) => onScroll(event.currentTarget)}
+        onScroll={(event) => { onScroll(event.currentTarget); }}
         onTouchStart={() => (scrollingTo.current = undefined)}
       >
         {pages.map((page, index) => (

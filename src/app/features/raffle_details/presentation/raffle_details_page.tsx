@@ -52,21 +52,21 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
 
   useEffect(() => {
     // The tabs need the screen's catalogue, which is there once the first frame is drawn.
-    const frame = requestAnimationFrame(() => setBuilding(false));
-    return () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(() => { setBuilding(false); });
+    return () => { cancelAnimationFrame(frame); };
   }, []);
 
   const askDeletion = () => {
     void navigator.showSheet<boolean>((close) => (
       <DeleteRaffleSheet
         controller={controller}
-        onDeleted={() => close(true)}
+        onDeleted={() => { close(true); }}
         onFailed={(error) => {
           debugLog("Erro ao apagar rifa: ", { error });
           close(false);
-          void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => closeError()} />);
+          void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { closeError(); }} />);
         }}
-        onClose={() => close()}
+        onClose={() => { close(); }}
       />
     )).then((deleted) => {
       if (deleted) navigator.pop({ raffle_unique_id: controller.raffle.uniqueId, is_deleted: true });
@@ -106,7 +106,7 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
       <div className="screen raffle-details" onPointerDown={blurOutsideInputs}>
         <header className="raffle-details__bar">
           <div className="raffle-details__title-row">
-            <BackButton onTap={() => navigator.pop()} />
+            <BackButton onTap={() => { navigator.pop(); }} />
             <h1 className="raffle-details__title">{controller.raffle.name}</h1>
           </div>
           <RaffleTabStrip

@@ -23,7 +23,7 @@ beforeEach(() => {
   events = [];
 });
 
-afterEach(() => rmSync(directory, { recursive: true, force: true }));
+afterEach(() => { rmSync(directory, { recursive: true, force: true }); });
 
 function generatorIn(languageCode: string): ReceiptsGenerator {
   return new ReceiptsGenerator({

@@ -64,13 +64,13 @@ const SealedDrawStage = observer(function SealedDrawStage({ proof, ...inputs }: 
 
   useEffect(() => {
     controller.start();
-    return () => controller.leave();
+    return () => { controller.leave(); };
   }, [controller]);
 
   if (controller.status === "ready") return <DrawRun {...inputs} turns={controller.turns} />;
   return (
     <div className="screen draw-run">
-      <CustomAppBar title={l10n.draw_button} leading={<BackButton onTap={() => navigator.pop()} />} />
+      <CustomAppBar title={l10n.draw_button} leading={<BackButton onTap={() => { navigator.pop(); }} />} />
       <SealedDrawWaiting controller={controller} />
     </div>
   );
@@ -87,26 +87,26 @@ const DrawRun = observer(function DrawRun({ raffle, options, onUpdatedRaffle, tu
   const open = useEffectEvent(() => {
     if (controller.refusal) {
       const { title, message } = drawRefusalText(controller.refusal, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />).then(() => navigator.pop());
+      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => { close(); }} />).then(() => { navigator.pop(); });
     } else {
       controller.start();
     }
   });
   useEffect(() => {
     open();
-    return () => controller.leave();
+    return () => { controller.leave(); };
   }, [controller]);
 
   useEffect(() => {
     if (controller.status !== "saveFailed") return;
-    void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+    void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { close(); }} />);
   }, [controller.status, navigator, l10n]);
 
   const turn = controller.turn;
   const winnerShown = controller.status === "winnerShown";
   return (
     <div className="screen draw-run">
-      <CustomAppBar title={l10n.draw_button} leading={<BackButton onTap={() => navigator.pop()} />} />
+      <CustomAppBar title={l10n.draw_button} leading={<BackButton onTap={() => { navigator.pop(); }} />} />
       <div className="draw-run__stage">
         {turn && <p className="draw-run__prize">{turn.prize.name}</p>}
         <DrawWheel slots={controller.slots} targetIndex={turn?.candidateIndex} turn={controller.turnIndex} spinMs={timing.spinMs} />
@@ -117,7 +117,7 @@ const DrawRun = observer(function DrawRun({ raffle, options, onUpdatedRaffle, tu
           </div>
         )}
       </div>
-      {(controller.status === "finished" || controller.status === "saveFailed") && <WinnersList winners={controller.winners} onFinish={() => navigator.pop()} />}
+      {(controller.status === "finished" || controller.status === "saveFailed") && <WinnersList winners={controller.winners} onFinish={() => { navigator.pop(); }} />}
     </div>
   );
 });

@@ -77,7 +77,7 @@ export class DrawRaffleAnimationPageController {
   /** Starts the first turn after the start delay; a refused draw never starts. */
   start(): void {
     if (this.refusal || this.turnIndex >= 0 || this.left) return;
-    this.timer = setTimeout(() => this.nextTurn(), this.deps.timing.startDelayMs);
+    this.timer = setTimeout(() => { this.nextTurn(); }, this.deps.timing.startDelayMs);
   }
 
   /** The organiser left the screen: no further turn, nothing stored. */
@@ -95,21 +95,24 @@ export class DrawRaffleAnimationPageController {
     if (this.left) return;
     this.turnIndex++;
     this.status = "spinning";
-    this.timer = setTimeout(() => this.showWinner(), this.deps.timing.spinMs);
+    this.timer = setTimeout(() => { this.showWinner(); }, this.deps.timing.spinMs);
   }
 
   private showWinner(): void {
     if (this.left) return;
     this.status = "winnerShown";
     this.winners.push(this.turn!.winner);
-    this.timer = setTimeout(() => (this.remainingPrizes > 0 ? this.nextTurn() : this.finish()), countdownSeconds * this.deps.timing.secondMs);
+    this.timer = setTimeout(() => {
+      if (this.remainingPrizes > 0) this.nextTurn();
+      else this.finish();
+    }, countdownSeconds * this.deps.timing.secondMs);
   }
 
   private finish(): void {
     if (this.left) return;
     this.status = "finished";
     this.setWinnersToRaffle(this.winners).then(
-      (updated) => this.deps.onUpdatedRaffle(updated),
+      (updated) => { this.deps.onUpdatedRaffle(updated); },
       (error: unknown) => {
         debugLog("Erro ao salvar ganhadores: ", { raffleId: this.raffle.id, error });
         this.setStatus("saveFailed");

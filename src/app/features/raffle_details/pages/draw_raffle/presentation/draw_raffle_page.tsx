@@ -48,7 +48,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
         setRaffle(read);
         return controller.readSealedDraw(read);
       },
-      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
+      (error: unknown) => { debugLog("Erro ao ler a rifa: ", { error }); },
     );
 
   // The tab reads its raffle when it is made and again when the draw returns.
@@ -58,7 +58,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
   }, []);
 
   if (!raffle) return <TabSpinner />;
-  return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={readRaffle} />;
+  return <DrawRaffleBody raffle={raffle} controller={controller} onUpdatedRaffle={onUpdatedRaffle} onDrawClosed={() => void readRaffle()} />;
 }
 
 interface DrawRaffleBodyProps {
@@ -96,11 +96,11 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const offerPhoneDraw = () => {
     void navigator
       .showSheet<boolean>((close) => (
-        <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => close(false)}>
+        <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => { close(false); }}>
           <div className="sheet-message">
             <p className="sheet-message__text">{l10n.draw_offline_message}</p>
           </div>
-          <CustomButton text={l10n.draw_offline_button} onTap={() => close(true)} />
+          <CustomButton text={l10n.draw_offline_button} onTap={() => { close(true); }} />
         </CustomBottomSheet>
       ))
       .then((confirmed) => {
@@ -114,7 +114,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     else if (outcome.kind === "unreachable") offerPhoneDraw();
     else {
       const message = sealRefusalText(outcome.code, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => { close(); }} />);
     }
   };
 
@@ -122,7 +122,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     const refusal = drawSetupRefusal(raffle, controller);
     if (refusal) {
       const { title, message } = drawRefusalText(refusal, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={title} message={message} onContinue={() => { close(); }} />);
       return;
     }
     if (!controller.canSeal(raffle)) {
@@ -130,7 +130,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       return;
     }
     void navigator
-      .showSheet<DrawSourceChoice | undefined>((close) => <DrawSourceSheet onChosen={(choice) => close(choice)} />)
+      .showSheet<DrawSourceChoice | undefined>((close) => <DrawSourceSheet onChosen={(choice) => { close(choice); }} />)
       .then((choice) => {
         if (choice) void seal(choice);
       });
@@ -139,12 +139,12 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
   const askConfirmation = () => {
     void navigator
       .showSheet<boolean>((close) => (
-        <CustomBottomSheet title={l10n.continue_with_draw} onClose={() => close(false)}>
+        <CustomBottomSheet title={l10n.continue_with_draw} onClose={() => { close(false); }}>
           <div className="sheet-message">
             <AttentionAnimation width={150} repeat={false} />
             <p className="sheet-message__text draw-setup__warning">{l10n.draw_warning_message}</p>
           </div>
-          <CustomButton text={l10n.draw_button} onTap={() => close(true)} />
+          <CustomButton text={l10n.draw_button} onTap={() => { close(true); }} />
         </CustomBottomSheet>
       ))
       .then((confirmed) => {
@@ -159,9 +159,9 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     [l10n.number_of_participants, raffle.buyers.length],
   ];
   const options: [string, boolean, (value: boolean) => void][] = [
-    [l10n.allow_repeated_winner, controller.allowDuplicatedWinner, (v) => controller.changeAllowDuplicatedWinner(v)],
-    [l10n.allow_repeated_number, controller.allowDuplicatedTicket, (v) => controller.changeAllowDuplicatedTicket(v)],
-    [l10n.start_draw_from_last_prize, controller.startFromLastPrize, (v) => controller.changeStarFromLastPrize(v)],
+    [l10n.allow_repeated_winner, controller.allowDuplicatedWinner, (v) => { controller.changeAllowDuplicatedWinner(v); }],
+    [l10n.allow_repeated_number, controller.allowDuplicatedTicket, (v) => { controller.changeAllowDuplicatedTicket(v); }],
+    [l10n.start_draw_from_last_prize, controller.startFromLastPrize, (v) => { controller.changeStarFromLastPrize(v); }],
   ];
 
   return (
@@ -183,7 +183,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
             {options.map(([label, checked, change]) => (
               <label key={label} className="draw-setup__option">
                 <span>{label}</span>
-                <input type="checkbox" role="switch" className="switch" checked={checked} onChange={(event) => change(event.target.checked)} />
+                <input type="checkbox" role="switch" className="switch" checked={checked} onChange={(event) => { change(event.target.checked); }} />
               </label>
             ))}
           </section>
@@ -199,7 +199,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       {!drawn && (
         <div className="draw-setup__start">
           {sealed ? (
-            <CustomButton text={l10n.continue_draw} onTap={() => openDraw(sealed)} />
+            <CustomButton text={l10n.continue_draw} onTap={() => { openDraw(sealed); }} />
           ) : (
             <CustomButton text={l10n.start_raffle} loading={controller.sealing} onTap={askConfirmation} />
           )}

@@ -22,7 +22,7 @@ export function DrawSourceSheet({ onChosen }: { onChosen: (choice: DrawSourceCho
   const languageCode = displayLanguageCode(inject(LanguageNotifier).locale);
 
   const seal = () => {
-    if (kind === "drand") return onChosen({ kind: "drand" });
+    if (kind === "drand") { onChosen({ kind: "drand" }); return; }
     const number = Number(drawNumber);
     if (!/^\d{1,6}$/.test(drawNumber) || number < 1 || !date || calendarDayText(date) < calendarDayText(today)) {
       setInvalid(true);
@@ -36,11 +36,11 @@ export function DrawSourceSheet({ onChosen }: { onChosen: (choice: DrawSourceCho
     ["lottery", l10n.draw_source_lottery, l10n.draw_source_lottery_hint],
   ];
   return (
-    <CustomBottomSheet title={l10n.draw_source_title} onClose={() => onChosen(undefined)}>
+    <CustomBottomSheet title={l10n.draw_source_title} onClose={() => { onChosen(undefined); }}>
       <div className="draw-source" role="radiogroup" aria-label={l10n.draw_source_title}>
         {sources.map(([value, label, hint]) => (
           <label key={value} className={kind === value ? "draw-source__option draw-source__option--chosen" : "draw-source__option"}>
-            <input type="radio" name="draw-source" value={value} checked={kind === value} onChange={() => setKind(value)} />
+            <input type="radio" name="draw-source" value={value} checked={kind === value} onChange={() => { setKind(value); }} />
             <span className="draw-source__text">
               <strong>{label}</strong>
               <span className="draw-source__hint">{hint}</span>

@@ -78,7 +78,7 @@ describe("SealedDrawController", () => {
     expect(cloud.asked).toBe(2);
     cloud.held = await withRandomness(sealed);
     await vi.advanceTimersByTimeAsync(pollMs);
-    await vi.waitFor(() => expect(controller.status).toBe("ready"));
+    await vi.waitFor(() => { expect(controller.status).toBe("ready"); });
     expect(controller.turns.map((turn) => turn.winner.slot.slotNumber)).toEqual(cloud.held.winners?.map((winner) => winner.number));
     controller.leave();
     const asked = cloud.asked;

@@ -51,7 +51,7 @@ const LotteryNumbersForm = observer(function LotteryNumbersForm({ controller }: 
             alignCenter
             value={numbers[index] ?? ""}
             inputFormatter={(text) => text.replace(/\D/g, "").slice(0, 5)}
-            onChanged={(text) => setNumbers((typed) => typed.map((old, at) => (at === index ? text : old)))}
+            onChanged={(text) => { setNumbers((typed) => typed.map((old, at) => (at === index ? text : old))); }}
           />
         ))}
       </div>

@@ -108,7 +108,7 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
     const raffles = this.cloud.collection(raffleCollection);
     const document = values.firestoreId === undefined ? raffles.doc() : raffles.doc(values.firestoreId);
     const applied = values.firestoreId === undefined ? document.set(fields) : document.update(fields);
-    applied.catch((error: unknown) => debugLog("Erro ao salvar rifa na nuvem: ", { documentId: document.id, error }));
+    applied.catch((error: unknown) => { debugLog("Erro ao salvar rifa na nuvem: ", { documentId: document.id, error }); });
     return { documentId: document.id, applied };
   }
 
@@ -168,8 +168,8 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
       .collection(raffleCollection)
       .doc(documentId)
       .onSnapshot(
-        () => listener(),
-        (error) => debugLog("Listen failed: ", { error }),
+        () => { listener(); },
+        (error) => { debugLog("Listen failed: ", { error }); },
       );
   }
 }

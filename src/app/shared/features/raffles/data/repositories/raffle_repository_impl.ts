@@ -45,7 +45,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     remote.onLedgerOperationSettled((settled) => {
       this.answers = this.answers
         .then(() => this.ledgerOperationSettled(settled))
-        .catch((error: unknown) => debugLog("Erro ao aplicar resposta do livro de números: ", { error }));
+        .catch((error: unknown) => { debugLog("Erro ao aplicar resposta do livro de números: ", { error }); });
     });
     remote.onPendingWritesChange(() => {
       for (const raffleId of this.raffleOfDocument.values()) this.tellActivity(raffleId);
@@ -149,7 +149,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const { firestoreId } = record;
     await this.local.deleteRaffleFromId(raffleId);
     if (firestoreId !== undefined) {
-      this.remote.removeRaffle(firestoreId).catch((error: unknown) => debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }));
+      this.remote.removeRaffle(firestoreId).catch((error: unknown) => { debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }); });
     }
   }
 
@@ -254,7 +254,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
 
   saveNotificationId({ firestoreId }: RaffleEntity, notificationId: string): void {
     if (firestoreId === undefined) return;
-    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => debugLog("push: notificationId not saved", { error }));
+    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => { debugLog("push: notificationId not saved", { error }); });
   }
 
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
@@ -282,7 +282,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   private sendLedgerOperation(documentId: string, operation: LedgerOperation, raffleId: number): void {
     this.raffleOfDocument.set(documentId, raffleId);
     // Its answer, or its refusal, is handled where every ledger answer is: ledgerOperationSettled.
-    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => debugLog("Erro na operação do livro de números: ", { op: operation.op, error }));
+    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => { debugLog("Erro na operação do livro de números: ", { op: operation.op, error }); });
   }
 
   private hasQueuedLedgerWork(documentId: string): boolean {
