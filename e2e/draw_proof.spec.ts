@@ -212,3 +212,35 @@ test("leaving the sealed run and coming back plays the same winners, and only th
   await expect(stored).toHaveCount(3);
   for (const [index, winner] of again.entries()) await expect(stored.nth(index)).toContainText(`#${winner.number}`);
 });
+
+test("a seal whose answer is lost: no draw on the phone alone until Kuvar Cloud has said it holds the seal", async ({ page }) => {
+  await raffleReadyToDraw(page, "Lost answer raffle");
+  // The seal reaches Kuvar Cloud; its answer never reaches the phone.
+  await page.route("**/api/draw/raffles/*/seal", async (route) => {
+    await route.fetch();
+    await route.abort("connectionreset");
+  });
+  await page.getByRole("button", { name: en.start_raffle }).click();
+  await page.getByRole("dialog").filter({ hasText: en.continue_with_draw }).getByRole("button", { name: en.draw_button }).click();
+  await page.getByRole("dialog").filter({ hasText: en.draw_source_title }).getByRole("button", { name: en.seal_draw_button }).click();
+  const refusal = page.getByRole("dialog").filter({ hasText: en.draw_seal_refused });
+  await expect(refusal.getByText(en.draw_seal_unanswered)).toBeVisible();
+  await refusal.getByRole("button", { name: en.continue_text }).click();
+  await page.unrouteAll();
+
+  // Offline, the phone would draw alone; not with a seal that may be in Kuvar Cloud.
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: en.start_raffle }).click();
+  await page.getByRole("dialog").filter({ hasText: en.continue_with_draw }).getByRole("button", { name: en.draw_button }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: en.draw_seal_refused }).getByText(en.draw_seal_unanswered)).toBeVisible();
+  await expect(page.getByRole("dialog").filter({ hasText: en.draw_offline_title })).toHaveCount(0);
+  await page.getByRole("dialog").getByRole("button", { name: en.continue_text }).click();
+
+  // Back online, the tab learns that Kuvar Cloud holds the seal, and the draw goes on from it.
+  await page.context().setOffline(false);
+  await openTab(page, en.prizes_title);
+  await openTab(page, en.draw_button);
+  await expect(page.getByRole("heading", { name: en.draw_sealed_title })).toBeVisible();
+  await page.getByRole("button", { name: en.continue_draw }).click();
+  await expect(topScreen(page).getByText(/^Waiting for drand round \d+$/)).toBeVisible();
+});

@@ -67,7 +67,7 @@ export class AppModule {
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
-      ...drawProofBinds(this.options.cloud, () => localStorage),
+      ...drawProofBinds(this.options.cloud, this.options.store),
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),

@@ -45,6 +45,7 @@ export interface AppLocalizations {
   readonly draw_offline_button: string;
   readonly draw_seal_refused: string;
   readonly draw_seal_retry: string;
+  readonly draw_seal_unanswered: string;
   readonly lottery_date_too_early: string;
   readonly draw_sealed_title: string;
   readonly draw_seal_label: string;

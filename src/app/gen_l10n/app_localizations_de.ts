@@ -48,6 +48,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly draw_offline_button = "Auf diesem Handy ziehen";
   readonly draw_seal_refused = "Die Ziehung wurde nicht versiegelt";
   readonly draw_seal_retry = "Kuvar Cloud hat das Siegel nicht angenommen. Versuche es gleich noch einmal.";
+  readonly draw_seal_unanswered = "Kuvar Cloud hat auf das Siegel nicht geantwortet. Verbinde dich mit dem Internet und versuche es erneut: Ist das Siegel angekommen, geht die Ziehung von dort weiter.";
   readonly lottery_date_too_early = "Wähle eine Lotterieziehung, die noch nicht stattgefunden hat.";
   readonly draw_sealed_title = "Die Ziehung ist versiegelt";
   readonly draw_seal_label = "Siegel";

@@ -48,6 +48,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly draw_offline_button = "Draw on this phone";
   readonly draw_seal_refused = "The draw was not sealed";
   readonly draw_seal_retry = "Kuvar Cloud did not take the seal. Try again in a moment.";
+  readonly draw_seal_unanswered = "Kuvar Cloud did not answer the seal. Connect to the internet and try again: if the seal arrived, the draw goes on from it.";
   readonly lottery_date_too_early = "Choose a lottery draw that has not taken place yet.";
   readonly draw_sealed_title = "The draw is sealed";
   readonly draw_seal_label = "Seal";

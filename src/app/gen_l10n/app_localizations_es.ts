@@ -48,6 +48,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly draw_offline_button = "Sortear en este teléfono";
   readonly draw_seal_refused = "El sorteo no se selló";
   readonly draw_seal_retry = "Kuvar Cloud no aceptó el sello. Inténtalo de nuevo en un momento.";
+  readonly draw_seal_unanswered = "Kuvar Cloud no respondió al sello. Conéctate a internet e inténtalo de nuevo: si el sello llegó, el sorteo sigue desde él.";
   readonly lottery_date_too_early = "Elige un sorteo de la lotería que aún no se haya celebrado.";
   readonly draw_sealed_title = "El sorteo está sellado";
   readonly draw_seal_label = "Sello";

@@ -49,6 +49,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly draw_offline_button = "Tirer sur ce téléphone";
   readonly draw_seal_refused = "Le tirage n'a pas été scellé";
   readonly draw_seal_retry = "Kuvar Cloud n'a pas pris le sceau. Réessayez dans un instant.";
+  readonly draw_seal_unanswered = "Kuvar Cloud n'a pas répondu au sceau. Connectez-vous à internet et réessayez : si le sceau est arrivé, le tirage reprend à partir de lui.";
   readonly lottery_date_too_early = "Choisissez un tirage de loterie qui n'a pas encore eu lieu.";
   readonly draw_sealed_title = "Le tirage est scellé";
   readonly draw_seal_label = "Sceau";

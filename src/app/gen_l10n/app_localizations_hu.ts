@@ -48,6 +48,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly draw_offline_button = "Sorsolás ezen a telefonon";
   readonly draw_seal_refused = "A sorsolás nincs lepecsételve";
   readonly draw_seal_retry = "A Kuvar Cloud nem fogadta el a pecsétet. Próbáld újra egy kis idő múlva.";
+  readonly draw_seal_unanswered = "A Kuvar Cloud nem válaszolt a pecsétre. Csatlakozz az internethez, és próbáld újra: ha a pecsét megérkezett, a sorsolás onnan folytatódik.";
   readonly lottery_date_too_early = "Válassz egy még meg nem tartott lottóhúzást.";
   readonly draw_sealed_title = "A sorsolás le van pecsételve";
   readonly draw_seal_label = "Pecsét";

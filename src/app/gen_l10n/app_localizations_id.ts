@@ -48,6 +48,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly draw_offline_button = "Undi di ponsel ini";
   readonly draw_seal_refused = "Undian tidak disegel";
   readonly draw_seal_retry = "Kuvar Cloud tidak menerima segel. Coba lagi sebentar lagi.";
+  readonly draw_seal_unanswered = "Kuvar Cloud tidak menjawab segel. Sambungkan ke internet dan coba lagi: jika segel sampai, undian berlanjut dari situ.";
   readonly lottery_date_too_early = "Pilih undian lotre yang belum berlangsung.";
   readonly draw_sealed_title = "Undian sudah disegel";
   readonly draw_seal_label = "Segel";

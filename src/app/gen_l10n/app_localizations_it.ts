@@ -48,6 +48,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly draw_offline_button = "Estrai su questo telefono";
   readonly draw_seal_refused = "L'estrazione non è stata sigillata";
   readonly draw_seal_retry = "Kuvar Cloud non ha accettato il sigillo. Riprova tra poco.";
+  readonly draw_seal_unanswered = "Kuvar Cloud non ha risposto al sigillo. Connettiti a internet e riprova: se il sigillo è arrivato, l'estrazione riparte da lì.";
   readonly lottery_date_too_early = "Scegli un'estrazione della lotteria non ancora avvenuta.";
   readonly draw_sealed_title = "L'estrazione è sigillata";
   readonly draw_seal_label = "Sigillo";

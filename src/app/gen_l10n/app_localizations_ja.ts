@@ -48,6 +48,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly draw_offline_button = "この端末で抽選";
   readonly draw_seal_refused = "抽選は封印されませんでした";
   readonly draw_seal_retry = "Kuvar Cloudが封印を受け付けませんでした。しばらくしてからもう一度お試しください。";
+  readonly draw_seal_unanswered = "Kuvar Cloudから封印への応答がありませんでした。インターネットに接続してもう一度お試しください。封印が届いていれば、そこから抽選が続きます。";
   readonly lottery_date_too_early = "まだ行われていない宝くじの抽選を選んでください。";
   readonly draw_sealed_title = "抽選は封印されました";
   readonly draw_seal_label = "封印";

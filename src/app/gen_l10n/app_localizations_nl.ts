@@ -48,6 +48,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly draw_offline_button = "Trekken op deze telefoon";
   readonly draw_seal_refused = "De trekking is niet verzegeld";
   readonly draw_seal_retry = "Kuvar Cloud heeft het zegel niet aangenomen. Probeer het zo opnieuw.";
+  readonly draw_seal_unanswered = "Kuvar Cloud heeft niet op het zegel geantwoord. Maak verbinding met internet en probeer het opnieuw: is het zegel aangekomen, dan gaat de trekking daarvan verder.";
   readonly lottery_date_too_early = "Kies een loterijtrekking die nog niet heeft plaatsgevonden.";
   readonly draw_sealed_title = "De trekking is verzegeld";
   readonly draw_seal_label = "Zegel";

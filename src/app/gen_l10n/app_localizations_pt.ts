@@ -48,6 +48,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly draw_offline_button = "Sortear neste celular";
   readonly draw_seal_refused = "O sorteio não foi selado";
   readonly draw_seal_retry = "O Kuvar Cloud não aceitou o selo. Tente de novo em instantes.";
+  readonly draw_seal_unanswered = "O Kuvar Cloud não respondeu ao selo. Conecte-se à internet e tente de novo: se o selo chegou, o sorteio continua a partir dele.";
   readonly lottery_date_too_early = "Escolha uma extração da loteria que ainda não aconteceu.";
   readonly draw_sealed_title = "O sorteio está selado";
   readonly draw_seal_label = "Selo";

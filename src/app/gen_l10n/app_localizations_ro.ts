@@ -48,6 +48,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly draw_offline_button = "Extrage pe acest telefon";
   readonly draw_seal_refused = "Extragerea nu a fost sigilată";
   readonly draw_seal_retry = "Kuvar Cloud nu a primit sigiliul. Încearcă din nou peste puțin timp.";
+  readonly draw_seal_unanswered = "Kuvar Cloud nu a răspuns la sigiliu. Conectează-te la internet și încearcă din nou: dacă sigiliul a ajuns, extragerea continuă de la el.";
   readonly lottery_date_too_early = "Alege o extragere a loteriei care nu a avut loc încă.";
   readonly draw_sealed_title = "Extragerea este sigilată";
   readonly draw_seal_label = "Sigiliu";

@@ -48,6 +48,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly draw_offline_button = "Dra på den här telefonen";
   readonly draw_seal_refused = "Dragningen förseglades inte";
   readonly draw_seal_retry = "Kuvar Cloud tog inte emot förseglingen. Försök igen om en stund.";
+  readonly draw_seal_unanswered = "Kuvar Cloud svarade inte på förseglingen. Anslut till internet och försök igen: kom förseglingen fram fortsätter dragningen från den.";
   readonly lottery_date_too_early = "Välj en lotteridragning som inte har ägt rum än.";
   readonly draw_sealed_title = "Dragningen är förseglad";
   readonly draw_seal_label = "Försegling";

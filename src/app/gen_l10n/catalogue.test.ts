@@ -53,7 +53,7 @@ const catalogueKeys = [
   "hours_count", "reservation_hold_hours_invalid", "reservation_expires", "reservation_expiring", "reservation_expired_message",
   "export_csv", "csv_first_name", "csv_last_name", "csv_numbers", "csv_state", "csv_amount", "csv_prize_won", "csv_state_bought",
   "payment_reminder_button", "payment_reminder_message", "payment_reminder_time_left", "payment_reminder_pix",
-  "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
+  "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "draw_seal_unanswered", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -131,7 +131,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(289);
+    expect(new Set(catalogueKeys).size).toBe(290);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

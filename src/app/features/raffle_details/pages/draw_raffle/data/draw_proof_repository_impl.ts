@@ -31,16 +31,17 @@ export class DrawProofRepositoryImpl extends DrawProofRepository {
         buyerOrder: raffle.buyers.map(String),
       }),
     );
-    const kept = this.local.read(documentId);
+    const kept = await this.local.read(documentId);
     const writeId = kept.unanswered?.record === record ? kept.unanswered.writeId : newDeviceId();
-    this.local.write(documentId, { unanswered: { record, writeId } });
+    await this.local.write(documentId, { unanswered: { record, writeId } });
     try {
-      return this.keep(documentId, await this.remote.seal(documentId, record, writeId));
+      return await this.keep(documentId, await this.remote.seal(documentId, record, writeId));
     } catch (error) {
+      if (error instanceof DrawProofRefusal && error.code === "unreachable") throw new DrawProofRefusal("seal_unanswered", error.message);
       // Sealed already, by an earlier try whose answer was lost or by another phone of the raffle: that seal holds.
       if (error instanceof DrawProofRefusal && error.code === "already_sealed") {
         const proof = await this.remote.proof(documentId);
-        if (proof) return this.keep(documentId, proof);
+        if (proof) return await this.keep(documentId, proof);
       }
       throw error;
     }
@@ -51,23 +52,28 @@ export class DrawProofRepositoryImpl extends DrawProofRepository {
     const documentId = raffle.firestoreId;
     try {
       const proof = await this.remote.proof(documentId);
-      this.local.write(documentId, proof ? { proof } : {});
+      await this.local.write(documentId, proof ? { proof } : {});
       return proof;
     } catch (error) {
-      if (error instanceof DrawProofRefusal && error.code === "unreachable") return this.local.read(documentId).proof;
+      if (error instanceof DrawProofRefusal && error.code === "unreachable") return (await this.local.read(documentId)).proof;
       throw error;
     }
+  }
+
+  async sealInDoubt(raffle: RaffleEntity): Promise<boolean> {
+    if (raffle.firestoreId === undefined) return false;
+    return (await this.local.read(raffle.firestoreId)).unanswered !== undefined;
   }
 
   async enterLotteryNumbers(raffle: RaffleEntity, numbers: readonly string[]): Promise<DrawProof> {
     const documentId = cloudIdOf(raffle);
     try {
-      return this.keep(documentId, await this.remote.lotteryResult(documentId, numbers));
+      return await this.keep(documentId, await this.remote.lotteryResult(documentId, numbers));
     } catch (error) {
       // Typed already on this or another phone: the numbers Kuvar Cloud took first are the draw's.
       if (error instanceof DrawProofRefusal && error.code === "randomness_already_set") {
         const proof = await this.remote.proof(documentId);
-        if (proof) return this.keep(documentId, proof);
+        if (proof) return await this.keep(documentId, proof);
       }
       throw error;
     }
@@ -79,8 +85,8 @@ export class DrawProofRepositoryImpl extends DrawProofRepository {
     return { source: "drand", chainHash, round };
   }
 
-  private keep(documentId: string, proof: DrawProof): DrawProof {
-    this.local.write(documentId, { proof });
+  private async keep(documentId: string, proof: DrawProof): Promise<DrawProof> {
+    await this.local.write(documentId, { proof });
     return proof;
   }
 }

@@ -10,7 +10,10 @@ export type DrawSourceChoice =
   /** A Loteria Federal draw after the seal: its number and its day (YYYY-MM-DD). */
   | { kind: "lottery"; drawNumber: number; date: string };
 
-/** Why a seal or a lottery result was not taken: Kuvar Cloud's stable code, or "unreachable". */
+/**
+ * Why a seal or a lottery result was not taken: Kuvar Cloud's stable code, "unreachable" when nothing reached it,
+ * or "seal_unanswered" when a seal was sent and no answer came.
+ */
 export class DrawProofRefusal extends Error {
   constructor(
     readonly code: string,
@@ -26,6 +29,11 @@ export abstract class DrawProofRepository {
   abstract sealDraw(raffle: RaffleEntity, options: DrawOptions, source: DrawSourceChoice): Promise<DrawProof>;
   /** The raffle's sealed draw: Kuvar Cloud's when it answers, else the one this phone kept; undefined when none. */
   abstract sealedDraw(raffle: RaffleEntity): Promise<DrawProof | undefined>;
+  /**
+   * Whether this phone sent a seal that Kuvar Cloud has not answered: it may hold it, so the phone does not draw
+   * alone until Kuvar Cloud has said.
+   */
+  abstract sealInDoubt(raffle: RaffleEntity): Promise<boolean>;
   /** The five prize numbers of the lottery draw the seal names; throws DrawProofRefusal. */
   abstract enterLotteryNumbers(raffle: RaffleEntity, numbers: readonly string[]): Promise<DrawProof>;
 }

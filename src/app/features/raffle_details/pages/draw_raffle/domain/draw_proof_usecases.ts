@@ -1,5 +1,6 @@
 // The use cases of a sealed draw: seal it, read it back, and give it the lottery's numbers.
 import type { DrawProof } from "../../../../../../contracts/draw_proof/draw_api.ts";
+import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { RaffleRepository } from "../../../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
 import { DrawProofRefusal, type DrawProofRepository, type DrawSourceChoice } from "./draw_proof_repository.ts";
@@ -30,8 +31,12 @@ export class SealDrawUsecaseImpl extends SealDrawUsecase {
     }
   }
 
+  // A follow that fails (the network is gone) leaves the phone's own list: Kuvar Cloud refuses it if it is stale.
   private async followedRaffle(raffleId: number): Promise<RaffleEntity> {
-    const followed = await this.raffles.followLedger(raffleId);
+    const followed = await this.raffles.followLedger(raffleId).catch((error: unknown) => {
+      debugLog("Erro ao seguir o livro de números antes do selo: ", { raffleId, error });
+      return undefined;
+    });
     return followed?.raffle ?? (await this.raffles.getRaffleFromKey(raffleId));
   }
 }
@@ -47,6 +52,21 @@ export class GetSealedDrawUsecaseImpl extends GetSealedDrawUsecase {
 
   call({ raffle }: { raffle: RaffleEntity }): Promise<DrawProof | undefined> {
     return this.draws.sealedDraw(raffle);
+  }
+}
+
+/** Whether a seal this phone sent still waits for Kuvar Cloud's answer; read after `GetSealedDrawUsecase`. */
+export abstract class GetSealInDoubtUsecase {
+  abstract call(params: { raffle: RaffleEntity }): Promise<boolean>;
+}
+
+export class GetSealInDoubtUsecaseImpl extends GetSealInDoubtUsecase {
+  constructor(private readonly draws: DrawProofRepository) {
+    super();
+  }
+
+  call({ raffle }: { raffle: RaffleEntity }): Promise<boolean> {
+    return this.draws.sealInDoubt(raffle);
   }
 }
 

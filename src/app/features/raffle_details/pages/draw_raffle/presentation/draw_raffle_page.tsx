@@ -19,7 +19,7 @@ import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_she
 import type { RaffleTabProps } from "../../../presentation/raffle_tab_inputs.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { drawRefusalText } from "../domain/draw_refusal_text.ts";
-import { GetSealedDrawUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
+import { GetSealedDrawUsecase, GetSealInDoubtUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
 import type { DrawSourceChoice } from "../domain/draw_proof_repository.ts";
 import { drawSetupRefusal } from "../domain/draw_setup_checks.ts";
 import { DrawSourceSheet } from "./draw_source_sheet.tsx";
@@ -36,6 +36,7 @@ export function DrawRafflePage({ raffleSource, onUpdatedRaffle }: RaffleTabProps
     () =>
       new DrawRafflePageController({
         getSealedDraw: inject(GetSealedDrawUsecase),
+        getSealInDoubt: inject(GetSealInDoubtUsecase),
         sealDraw: inject(SealDrawUsecase),
         getRaffle: inject(GetRaffleFromIdUsecase),
         online: () => inject(ConnectionStatus).online,
@@ -92,8 +93,18 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
       .then(onDrawClosed);
   };
 
-  // Without Kuvar Cloud the phone draws alone, as buyers are told on the public page.
+  const showSealRefusal = (code: string) => {
+    const message = sealRefusalText(code, l10n);
+    void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => { close(); }} />);
+  };
+
+  // Without Kuvar Cloud the phone draws alone, as buyers are told on the public page; not while a seal it sent may
+  // be there.
   const offerPhoneDraw = () => {
+    if (controller.phoneDraw() === "sealInDoubt") {
+      showSealRefusal("seal_unanswered");
+      return;
+    }
     void navigator
       .showSheet<boolean>((close) => (
         <CustomBottomSheet title={l10n.draw_offline_title} onClose={() => { close(false); }}>
@@ -112,10 +123,7 @@ const DrawRaffleBody = observer(function DrawRaffleBody({ raffle, controller, on
     const outcome = await controller.seal(raffle, source);
     if (outcome.kind === "sealed") openDraw(outcome.proof, outcome.raffle);
     else if (outcome.kind === "unreachable") offerPhoneDraw();
-    else {
-      const message = sealRefusalText(outcome.code, l10n);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.draw_seal_refused} message={message} onContinue={() => { close(); }} />);
-    }
+    else showSealRefusal(outcome.code);
   };
 
   const startDraw = () => {

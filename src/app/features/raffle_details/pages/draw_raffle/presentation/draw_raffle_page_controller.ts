@@ -6,11 +6,12 @@ import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { DrawOptions } from "../domain/draw_pick.ts";
 import { DrawProofRefusal, type DrawSourceChoice } from "../domain/draw_proof_repository.ts";
-import type { GetSealedDrawUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
+import type { GetSealedDrawUsecase, GetSealInDoubtUsecase, SealDrawUsecase } from "../domain/draw_proof_usecases.ts";
 import type { GetRaffleFromIdUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_from_id_usecase.ts";
 
 export interface DrawRafflePageDependencies {
   getSealedDraw: GetSealedDrawUsecase;
+  getSealInDoubt: GetSealInDoubtUsecase;
   sealDraw: SealDrawUsecase;
   getRaffle: GetRaffleFromIdUsecase;
   /** Whether the browser says it is online now. */
@@ -23,12 +24,17 @@ export interface DrawRafflePageDependencies {
  */
 export type SealOutcome = { kind: "sealed"; proof: DrawProof; raffle: RaffleEntity } | { kind: "unreachable" } | { kind: "refused"; code: string };
 
+/** What the Draw button leads to when the phone cannot seal: its own draw, or waiting for an unanswered seal. */
+export type PhoneDraw = "allowed" | "sealInDoubt";
+
 export class DrawRafflePageController implements DrawOptions {
   startFromLastPrize = true;
   allowDuplicatedWinner = false;
   allowDuplicatedTicket = false;
   /** The raffle's sealed draw; undefined while unknown or when there is none. */
   sealedDraw: DrawProof | undefined;
+  /** A seal was sent and never answered: Kuvar Cloud may hold it. */
+  sealInDoubt = false;
   sealing = false;
 
   constructor(private readonly deps: DrawRafflePageDependencies) {
@@ -37,6 +43,7 @@ export class DrawRafflePageController implements DrawOptions {
       allowDuplicatedWinner: observable,
       allowDuplicatedTicket: observable,
       sealedDraw: observable.ref,
+      sealInDoubt: observable,
       sealing: observable,
       changeStarFromLastPrize: action,
       changeAllowDuplicatedWinner: action,
@@ -61,11 +68,19 @@ export class DrawRafflePageController implements DrawOptions {
     return raffle.firestoreId !== undefined && this.deps.online();
   }
 
+  phoneDraw(): PhoneDraw {
+    return this.sealInDoubt ? "sealInDoubt" : "allowed";
+  }
+
   async readSealedDraw(raffle: RaffleEntity): Promise<void> {
     if (raffle.winners.length > 0) return;
     try {
       const proof = await this.deps.getSealedDraw.call({ raffle });
-      runInAction(() => (this.sealedDraw = proof));
+      const inDoubt = await this.deps.getSealInDoubt.call({ raffle });
+      runInAction(() => {
+        this.sealedDraw = proof;
+        this.sealInDoubt = inDoubt;
+      });
     } catch (error) {
       debugLog("Erro ao ler o sorteio selado: ", { raffleId: raffle.id, error });
     }
@@ -75,10 +90,14 @@ export class DrawRafflePageController implements DrawOptions {
     runInAction(() => (this.sealing = true));
     try {
       const proof = await this.deps.sealDraw.call({ raffleId: raffle.id, options: this, source });
-      runInAction(() => (this.sealedDraw = proof));
+      runInAction(() => {
+        this.sealedDraw = proof;
+        this.sealInDoubt = false;
+      });
       return { kind: "sealed", proof, raffle: await this.deps.getRaffle.call({ id: raffle.id }) };
     } catch (error) {
       debugLog("Erro ao selar o sorteio: ", { raffleId: raffle.id, error });
+      if (error instanceof DrawProofRefusal && error.code === "seal_unanswered") runInAction(() => (this.sealInDoubt = true));
       if (error instanceof DrawProofRefusal) return error.code === "unreachable" ? { kind: "unreachable" } : { kind: "refused", code: error.code };
       return { kind: "refused", code: "unknown" };
     } finally {

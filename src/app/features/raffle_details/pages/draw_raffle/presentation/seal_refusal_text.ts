@@ -9,6 +9,8 @@ export function sealRefusalText(code: string, l10n: AppLocalizations): string {
       return l10n.lottery_numbers_invalid;
     case "lottery_not_drawn_yet":
       return l10n.lottery_not_drawn_yet;
+    case "seal_unanswered":
+      return l10n.draw_seal_unanswered;
     default:
       return l10n.draw_seal_retry;
   }
