@@ -85,9 +85,11 @@ async function watchRaffle(cloud: CloudProcess, raffle: OrganiserRaffle, count: 
       const token = asSellers ? (await joinAsSeller(cloud.url, raffle, `Watcher ${index}`)).token : raffle.token;
       const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
       await new Promise<void>((done, fail) => {
-        ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
-        ws.on("message", (data) => {
-          const message = JSON.parse(String(data)) as { type?: string };
+        ws.on("open", () => {
+          ws.send(JSON.stringify({ type: "auth", token }));
+        });
+        ws.on("message", (data: Buffer) => {
+          const message = JSON.parse(data.toString()) as { type?: string };
           if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: raffle.id }));
           if (message.type === "snapshot") done();
         });
