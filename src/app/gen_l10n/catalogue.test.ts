@@ -177,7 +177,7 @@ describe("text catalogue", () => {
 
   it.each(otherLanguages)("%s translates every text but the listed shared ones", (code) => {
     const catalogue = lookupAppLocalizations(code);
-    const shared = new Set([...sharedWithEnglish["*"], ...(sharedWithEnglish[code] ?? [])]);
+    const shared = new Set([...(sharedWithEnglish["*"] ?? []), ...(sharedWithEnglish[code] ?? [])]);
     const untranslated = catalogueKeys.filter((key) => !shared.has(key) && textOf(catalogue, key) === textOf(english, key));
     expect(untranslated).toEqual([]);
   });

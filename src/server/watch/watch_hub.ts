@@ -250,12 +250,8 @@ export class WatchHub {
         this.server.storage
           .transaction((tx) => requireSeller(tx, raffleId, userId))
           .then(
-            (seller) => {
-              watch.seller = seller;
-            },
-            (error: unknown) => {
-              this.refuse(watch, error);
-            },
+            (seller) => (watch.seller = seller),
+            (error: unknown) => { this.refuse(watch, error); },
           );
       }
     }
