@@ -12,6 +12,7 @@ import { drandDelayMs, drandLatestDelayMs, drandRoundTime, firstDrandRoundAfter,
 import { sealOf } from "../../contracts/draw_proof/draw_seal.ts";
 import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
 import { openRaffleLedger } from "../ledger/ledger_migration.ts";
+import { commitLedgerOperation } from "../ledger/ledger_history.ts";
 import { isDrawn, isSealed, raffleNotFound } from "../ledger/raffle_facts.ts";
 import type { DrawSettings } from "./draw_settings.ts";
 import { proofOf, readStoredDraw, writeStoredDraw, type StoredDraw } from "./stored_draw.ts";
@@ -67,6 +68,8 @@ async function sealInTransaction(
   if (dueAt !== undefined) draw.dueAt = dueAt;
   await checkCandidates(tx, raffleId, record);
   await writeStoredDraw(tx, raffleId, draw);
+  // Sealing closes the ledger to sales and reservations: phones following it hear of it, and the history keeps it.
+  await commitLedgerOperation(tx, raffleId, { kind: "seal", numbers: [], source: { device: userId } });
   return { status: 201, body: proofOf(raffleId, draw, settings.drandChain) };
 }
 
