@@ -43,7 +43,7 @@ async function main(): Promise<void> {
       console.log(
         `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived))} ms; ` +
           `every cell in the page ${spread(samples.map((sample) => sample.allCells))} ms; longest task ${spread(samples.map((sample) => sample.longestTask))} ms; ` +
-          `median / budget ${(medians[label]! / budget).toFixed(2)}`,
+          `median / budget ${(medians[label] / budget).toFixed(2)}`,
       );
     }
     console.log(`public page first render: 10,000 / 100 numbers = ${(medians["10,000"]! / medians["100"]!).toFixed(2)}`);

@@ -39,7 +39,7 @@ async function main(): Promise<void> {
       const times: number[] = [];
       for (let run = 0; run < 5; run++) times.push(await openTicketsTab(page));
       openTimes[rate] = median(times);
-      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openTimes[rate]!.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openTimes[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
     }
     console.log(`open tickets tab: 4x / 1x = ${(openTimes[4]! / openTimes[1]!).toFixed(2)}`);
 

@@ -70,11 +70,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
   });
   let log = "";
   let stdout = "";
-  child.stdout!.on("data", (chunk: Buffer) => {
+  child.stdout.on("data", (chunk: Buffer) => {
     log += chunk.toString();
     stdout += chunk.toString();
   });
-  child.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const port = await new Promise<number>((done, fail) => {
     const timer = setTimeout(() => { fail(new Error(`Kuvar Cloud did not start:\n${log}`)); }, 20_000);
     const onData = () => {
@@ -84,7 +84,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
         done(Number(match[1]));
       }
     };
-    child.stdout!.on("data", onData);
+    child.stdout.on("data", onData);
     child.once("exit", (code) => {
       clearTimeout(timer);
       fail(new Error(`Kuvar Cloud exited with ${code}:\n${log}`));

@@ -13,7 +13,7 @@ const rows: CsvBuyerRow[] = [
 ];
 
 function readBack(text: string, delimiter: string): string[][] {
-  return parse(text, { bom: true, delimiter, relax_column_count: false }) as string[][];
+  return parse<string[]>(text, { bom: true, delimiter, relax_column_count: false });
 }
 
 describe("the buyers' CSV", () => {
