@@ -7,12 +7,13 @@ import { join } from "node:path";
 import { chromiumPath } from "../e2e/chromium_path.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 
 const runs = 5;
 const budgets = { appFirstLoadKb: 110, sharePageKb: 30, firstRender100Ms: 400, firstRender10000Ms: 500 };
 
 async function main(): Promise<void> {
-  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
   if (!existsSync(join(staticDir, "index.html"))) {
     console.log(`page load: skipped, the app is not built in ${staticDir} (npm run build)`);
     return;
