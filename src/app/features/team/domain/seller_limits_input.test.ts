@@ -13,7 +13,7 @@ describe("a seller's limits as typed", () => {
     ["a block from 0 in a raffle from 0", ["0", "9", ""], fromZero, { block: { first: 0, last: 9 } }],
     ["a most", ["", "", "20"], fromOne, { maxCount: 20 }],
     ["both", ["51", "100", "10"], fromOne, { block: { first: 51, last: 100 }, maxCount: 10 }],
-  ])("%s", (_name, [blockFirst, blockLast, maxCount], numbers, limits) => {
+  ] satisfies [string, [string, string, string], number[], object][])("%s", (_name, [blockFirst, blockLast, maxCount], numbers, limits) => {
     expect(parseSellerLimits({ blockFirst, blockLast, maxCount }, numbers)).toEqual(limits);
   });
 
@@ -28,7 +28,7 @@ describe("a seller's limits as typed", () => {
     ["a most above the raffle's numbers", ["", "", "101"], fromOne],
     ["words", ["", "", "ten"], fromOne],
     ["a number too long to be one", ["", "", "1".repeat(20)], fromOne],
-  ])("refuses %s", (_name, [blockFirst, blockLast, maxCount], numbers) => {
+  ] satisfies [string, [string, string, string], number[]][])("refuses %s", (_name, [blockFirst, blockLast, maxCount], numbers) => {
     expect(parseSellerLimits({ blockFirst, blockLast, maxCount }, numbers)).toBeUndefined();
   });
 });
