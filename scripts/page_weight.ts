@@ -72,7 +72,7 @@ function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: (path: 
     brotliBytes += brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     if (path.endsWith(".js")) {
       for (const match of content.toString("utf8").matchAll(importPattern)) {
-        pending.push(join(dirname(path), match[1]));
+        if (match[1] !== undefined) pending.push(join(dirname(path), match[1]));
       }
     }
   }

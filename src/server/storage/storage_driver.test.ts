@@ -39,7 +39,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     await storage.transaction((tx) => tx.deleteDocument("raffles", "never-there"));
     expect(changes.map((change) => change.document?.fields.n)).toEqual([1, 2, undefined]);
     expect(changes.map((change) => change.version)).toEqual([1, 2, 3]);
-    expect(changes[1].document?.createdBy).toBe("u1");
+    expect(changes[1]?.document?.createdBy).toBe("u1");
     await storage.close();
   });
 
@@ -144,7 +144,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
       ),
     );
     expect(new Set(outcomes.map((outcome) => JSON.stringify(outcome))).size).toBe(1);
-    expect(outcomes[0].body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
+    expect(outcomes[0]?.body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
     await storage.close();
   });
 
