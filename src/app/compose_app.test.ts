@@ -9,8 +9,7 @@ import { cloudBoxName } from "../cloud/index.ts";
 import { boxFileExtension, memoryFileSystem, type BoxFileSystem } from "../store/index.ts";
 import { composeApp, type ComposedApp } from "./compose_app.ts";
 import { testDeviceServices } from "./shared/device/testing/test_device_services.ts";
-import { CreateBuyerUsecase } from "./shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
-import { AddBuyerToRaffleUsecase } from "./shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { SellNumbersUsecase } from "./shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
 import { CreateRaffleUsecase } from "./shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { GetRafflesUsecase } from "./shared/features/raffles/domain/usecases/get_raffles_usecase.ts";
 import { newRaffle } from "./shared/features/raffles/domain/usecases/test_stores.ts";
@@ -36,8 +35,7 @@ it("keeps a sale made while the cloud is away through a restart of the app, and 
   await first.cloud.flushed();
 
   await server.stop();
-  const buyer = await first.container.get(CreateBuyerUsecase).call({ name: "Ana", surname: "Lima", phoneNumber: "1" });
-  await first.container.get(AddBuyerToRaffleUsecase).call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [2, 4] });
+  await first.container.get(SellNumbersUsecase).call({ raffleId: raffle.id, buyer: { name: "Ana", surname: "Lima", phoneNumber: "1" }, numbers: [2, 4] });
   expect(first.cloud.pendingWrites).toBeGreaterThan(0);
   await first.close();
 
