@@ -44,7 +44,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics }, settings.limits);
   const expiry = startReservationExpiry(storage, metrics, subsystemLog(log, "ledger"));
   const publicRaffles = startPublicRaffles(storage, settings.public, subsystemLog(log, "public"), settings.draw.drandChain);
-  const draws = startDraws(storage, settings.draw, subsystemLog(log, "draw"));
+  const draws = startDraws(storage, settings.draw, subsystemLog(log, "draw"), metrics);
   const headers = securityHeaders(services.pictureOrigins);
   const team = teamRoutes(await loadInvitationTokens(opened.secrets));
   const router = new Router([...routes, ...services.routes, ...publicRaffles.routes, ...team, ...draws.routes], context);

@@ -4,6 +4,7 @@
 // the first one wins.
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import type { Logger } from "../observability/logger.ts";
+import type { Metrics } from "../observability/metrics.ts";
 import type { DrawSettings } from "./draw_settings.ts";
 import { fetchDrandRound } from "./drand_relays.ts";
 import { settleDraw } from "./settle_draw.ts";
@@ -18,7 +19,7 @@ export interface DrandWaiter {
   stop(): Promise<void>;
 }
 
-export function startDrandWaiter(storage: StorageDriver, settings: DrawSettings, log: Logger): DrandWaiter {
+export function startDrandWaiter(storage: StorageDriver, settings: DrawSettings, log: Logger, metrics: Metrics): DrandWaiter {
   let timer: NodeJS.Timeout | undefined;
   let running: Promise<void> | undefined;
   let again = false;
@@ -36,7 +37,7 @@ export function startDrandWaiter(storage: StorageDriver, settings: DrawSettings,
       again = true;
       return;
     }
-    running = settleDueDraws(storage, settings, log)
+    running = settleDueDraws(storage, settings, log, metrics)
       .then((nextDue) => schedule(Math.min(lookAroundMs, nextDue - Date.now())))
       .catch((error: unknown) => {
         log.error({ error: (error as Error).message }, "draw: waiting for drand rounds failed");
@@ -63,7 +64,7 @@ export function startDrandWaiter(storage: StorageDriver, settings: DrawSettings,
 }
 
 /** Settles every draw whose round is due; answers when the next one is due (ms). */
-async function settleDueDraws(storage: StorageDriver, settings: DrawSettings, log: Logger): Promise<number> {
+async function settleDueDraws(storage: StorageDriver, settings: DrawSettings, log: Logger, metrics: Metrics): Promise<number> {
   const waiting = await storage.transaction((tx) => tx.findDocuments(drawCollection, "state", "waiting"));
   let nextDue = Infinity;
   for (const document of waiting) {
@@ -73,7 +74,7 @@ async function settleDueDraws(storage: StorageDriver, settings: DrawSettings, lo
       nextDue = Math.min(nextDue, draw.dueAt);
       continue;
     }
-    const round = await fetchDrandRound(settings, draw.source.round, log);
+    const round = await fetchDrandRound(settings, draw.source.round, log, metrics);
     if (!round) {
       nextDue = Math.min(nextDue, Date.now() + retryMs);
       continue;

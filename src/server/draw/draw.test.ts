@@ -36,7 +36,7 @@ beforeAll(async () => {
   // Serves the round with another round's signature: its answer must never be stored.
   const forged = { ...recordedQuicknetRound, signature: recordedQuicknetRound.signature.replace(/^b7/, "a7") };
   forgingRelay = await startDrandRelay({ chain, recorded: [forged] });
-  cloud = await startCloud({ env: { ...chainEnv, KUVAR_DRAND_RELAYS: `${forgingRelay.url},${goodRelay.url}`, KUVAR_RESERVATIONS_PER_MINUTE: "100000" } });
+  cloud = await startCloud({ env: { ...chainEnv, KUVAR_DRAND_RELAYS: `${forgingRelay.url},${goodRelay.url}`, KUVAR_RESERVATIONS_PER_MINUTE: "100000", KUVAR_METRICS: "1" } });
 }, 30_000);
 afterAll(async () => {
   await cloud.stop();
@@ -179,6 +179,10 @@ describe("a draw waiting for a drand round", () => {
     const drawn = await proofWhenDrawn(cloud.url, raffle.id);
     expect(drawn.randomness).toMatchObject({ source: "drand", round, signature: recordedQuicknetRound.signature, randomness: recordedQuicknetRound.randomness });
     expect(forgingRelay.asked).toContain(round);
+    const figures = await (await fetch(`${cloud.url}/metrics`)).text();
+    expect(figures).toMatch(/^kuvar_drand_fetches_total\{outcome="forged"\} [1-9]/m);
+    expect(figures).toMatch(/^kuvar_drand_fetches_total\{outcome="stored"\} [1-9]/m);
+    expect(figures).toMatch(/^kuvar_ledger_operations_total\{operation="seal",outcome="refused"\} [1-9]/m);
     const winners = drawn.winners ?? [];
     const check = await verifyDraw(
       { record: drawn.record, seal: drawn.seal, randomness: drawn.randomness ?? { source: "lottery", lottery: "", drawNumber: 0, date: "", numbers: [] }, winners: winners.map(({ place, number, buyer }) => ({ place, number, buyer })) },
@@ -219,6 +223,40 @@ describe("a draw waiting for a lottery result", () => {
     expect(check.failures).toEqual([]);
     expect(await type(raffle, numbers, "lottery-1")).toMatchObject({ status: 200, body: { seal: proof.seal } });
     expect(await type(raffle, ["11111", "22222", "33333", "44444", "55555"])).toMatchObject({ status: 409, body: { code: "randomness_already_set" } });
+  });
+
+  it("lets one of two racing seals through, the other is told the raffle is sealed", async () => {
+    const raffle = await raffleToDraw(cloud.url);
+    const record = await recordOf(cloud.url, raffle, lottery(today));
+    const answers = await Promise.all([seal(cloud.url, raffle, record, "race-a"), seal(cloud.url, raffle, record, "race-b"), seal(cloud.url, raffle, record, "race-c")]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([201, 409, 409]);
+    for (const answer of answers.filter((each) => each.status === 409)) expect(answer.body.code).toBe("already_sealed");
+  });
+
+  it("never lets a sale and a seal racing each other both through", async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const raffle = await raffleToDraw(cloud.url);
+      const record = await recordOf(cloud.url, raffle, lottery(today));
+      const [sealed, sold] = await Promise.all([
+        seal(cloud.url, raffle, record),
+        raffle.operate({ op: "sell", buyerId: `racer${attempt}`, buyer: { firstName: "Rita", lastName: "Dias", phone: "1" }, numbers: [29] }),
+      ]);
+      if (sealed.status === 201) {
+        expect(sold).toMatchObject({ status: 409, body: { code: "raffle_drawn" } });
+        expect((await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.takenNumbers).not.toContain(29);
+      } else {
+        // The sale came first: the record no longer lists every sold number.
+        expect(sold.status).toBe(200);
+        expect(sealed).toMatchObject({ status: 409, body: { code: "candidates_mismatch" } });
+      }
+    }
+  });
+
+  it("takes the proof away with a deleted raffle", async () => {
+    const raffle = await raffleToDraw(cloud.url);
+    expect(await seal(cloud.url, raffle, await recordOf(cloud.url, raffle, lottery(today)))).toMatchObject({ status: 201 });
+    expect(await call(cloud.url, raffle.token, "DELETE", `/api/documents/raffles/${raffle.id}`)).toMatchObject({ status: 200 });
+    expect(await call(cloud.url, undefined, "GET", drawProofPath(raffle.id))).toMatchObject({ status: 404, body: { code: "not_sealed" } });
   });
 
   it("refuses the numbers before the draw's date", async () => {

@@ -2,6 +2,7 @@
 import type { Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import type { Logger } from "../observability/logger.ts";
+import type { Metrics } from "../observability/metrics.ts";
 import type { DrawSettings } from "./draw_settings.ts";
 import { startDrandWaiter } from "./drand_waiter.ts";
 import { drandRoundRoute, getDrawProofRoute, postLotteryResultRoute } from "./draw_proof_routes.ts";
@@ -12,8 +13,8 @@ export interface Draws {
   stop(): Promise<void>;
 }
 
-export function startDraws(storage: StorageDriver, settings: DrawSettings, log: Logger): Draws {
-  const waiter = startDrandWaiter(storage, settings, log);
+export function startDraws(storage: StorageDriver, settings: DrawSettings, log: Logger, metrics: Metrics): Draws {
+  const waiter = startDrandWaiter(storage, settings, log, metrics);
   return {
     routes: [drandRoundRoute(settings), sealDrawRoute(settings, () => waiter.wake()), getDrawProofRoute(storage, settings), postLotteryResultRoute(settings)],
     stop: () => waiter.stop(),

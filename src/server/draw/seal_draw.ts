@@ -1,7 +1,7 @@
 // POST /api/draw/raffles/:raffleId/seal {record}: the owner fixes the draw before anyone can know its result.
 // One transaction stores the record, stamps the time and closes the raffle's ledger; a second seal is refused.
 import { ApiError, badRequest } from "../http/api_error.ts";
-import { defineRoute, type Route } from "../http/router.ts";
+import { defineRoute, type ApiReply, type Route } from "../http/router.ts";
 import { readJsonBody } from "../http/json_body.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
@@ -32,23 +32,40 @@ export function sealDrawRoute(settings: DrawSettings, sealed: () => void): Route
     if (record.raffleId !== raffleId) throw badRequest(drawErrorCodes.recordRaffleMismatch, `The record is for raffle ${record.raffleId}, not ${raffleId}.`);
     refuseImpossibleDraw(record);
     const seal = await sealOf(text);
-    const reply = await writeOnce(request, async (tx) => {
-      if (!(await tx.isOwner(raffleId, userId))) throw new ApiError(403, "forbidden", `This device may not seal the draw of raffles/${raffleId}.`);
-      const raffle = await openRaffleLedger(tx, raffleId);
-      if (!raffle) throw raffleNotFound();
-      if (isSealed(raffle.fields) || (await readStoredDraw(tx, raffleId))) throw new ApiError(409, drawErrorCodes.alreadySealed, "This raffle's draw is already sealed; it is drawn once.");
-      if (isDrawn(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle has been drawn already.");
-      const now = Date.now();
-      const draw: StoredDraw = { record: text, seal, sealedAt: now, state: "waiting", source: record.randomness };
-      const dueAt = checkSource(record, settings, now);
-      if (dueAt !== undefined) draw.dueAt = dueAt;
-      await checkCandidates(tx, raffleId, record);
-      await writeStoredDraw(tx, raffleId, draw);
-      return { status: 201, body: proofOf(raffleId, draw, settings.drandChain) };
-    });
+    const { metrics } = request.server;
+    let reply: ApiReply;
+    try {
+      reply = await writeOnce(request, (tx) => sealInTransaction(tx, { raffleId, userId, text, seal, record }, settings));
+    } catch (error) {
+      metrics.ledgerOperations.inc({ operation: "seal", outcome: error instanceof ApiError && error.status < 500 ? "refused" : "failed" });
+      throw error;
+    }
+    const replayed = reply.headers?.["idempotent-replayed"] === "true";
+    metrics.ledgerOperations.inc({ operation: "seal", outcome: replayed ? "replayed" : "applied" });
+    if (!replayed) request.log.info({ raffleId, seal, source: record.randomness.source }, "draw: sealed");
     sealed();
     return reply;
   });
+}
+
+async function sealInTransaction(
+  tx: StorageTransaction,
+  sealing: { raffleId: string; userId: string; text: string; seal: string; record: DrawRecord },
+  settings: DrawSettings,
+): Promise<ApiReply> {
+  const { raffleId, userId, text, seal, record } = sealing;
+  if (!(await tx.isOwner(raffleId, userId))) throw new ApiError(403, "forbidden", `This device may not seal the draw of raffles/${raffleId}.`);
+  const raffle = await openRaffleLedger(tx, raffleId);
+  if (!raffle) throw raffleNotFound();
+  if (isSealed(raffle.fields) || (await readStoredDraw(tx, raffleId))) throw new ApiError(409, drawErrorCodes.alreadySealed, "This raffle's draw is already sealed; it is drawn once.");
+  if (isDrawn(raffle.fields)) throw new ApiError(409, ledgerErrorCodes.raffleDrawn, "This raffle has been drawn already.");
+  const now = Date.now();
+  const draw: StoredDraw = { record: text, seal, sealedAt: now, state: "waiting", source: record.randomness };
+  const dueAt = checkSource(record, settings, now);
+  if (dueAt !== undefined) draw.dueAt = dueAt;
+  await checkCandidates(tx, raffleId, record);
+  await writeStoredDraw(tx, raffleId, draw);
+  return { status: 201, body: proofOf(raffleId, draw, settings.drandChain) };
 }
 
 /** When the named drand round is due; refuses a source nobody can look up, or one someone may know already. */

@@ -12,6 +12,7 @@ import { checkSellerOperation, checkSellerSale, isSellersBuyer } from "../team/s
 import { isDrawn, isSealed, numberRange, raffleNotFound } from "./raffle_facts.ts";
 import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
+import { drawCollection } from "../draw/stored_draw.ts";
 import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_history.ts";
 
 /** The most numbers a raffle may have, also after numbers are added. */
@@ -244,5 +245,7 @@ export async function deleteRaffleWithLedger(tx: StorageTransaction, raffle: Sto
     await tx.deleteDocument(collection, id);
   }
   await tx.deleteLedger(raffle.id);
+  // A sealed draw goes with its raffle: nobody can reach its proof without the raffle's page.
+  await tx.deleteDocument(drawCollection, raffle.id);
   await tx.deleteDocument("raffles", raffle.id);
 }

@@ -27,6 +27,8 @@ export interface Metrics {
   mail: Counter<"transport" | "outcome">;
   push: Counter<"outcome">;
   databaseErrors: Counter<"driver">;
+  /** Asks of drand relays for a sealed draw's round: stored, not_yet (no such round yet), forged (signature refused) or unreachable. */
+  drandFetches: Counter<"outcome">;
   /** Tells the gauges where the open sockets and watches are counted. */
   countLive(counts: LiveCounts): void;
 }
@@ -69,6 +71,7 @@ export function createMetrics(): Metrics {
     mail: counter("kuvar_mail_total", "Mail handed on, by transport (smtp, outbox) and outcome (sent, failed).", ["transport", "outcome"]),
     push: counter("kuvar_push_total", "Web Push messages, by outcome (delivered, gone, failed).", ["outcome"]),
     databaseErrors: counter("kuvar_database_errors_total", "Transactions and probes the database failed.", ["driver"]),
+    drandFetches: counter("kuvar_drand_fetches_total", "Asks of drand relays for a sealed draw's round, by outcome.", ["outcome"]),
     countLive(counts) {
       live = counts;
     },
