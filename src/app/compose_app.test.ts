@@ -19,8 +19,8 @@ afterEach(async () => {
   for (const cleanUp of cleanUps.splice(0).reverse()) await cleanUp();
 });
 
-function compose(fileSystem: BoxFileSystem, server: CloudProcess): ComposedApp {
-  const app = composeApp({ fileSystem, cloudBaseUrl: server.url, devices: testDeviceServices(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+async function compose(fileSystem: BoxFileSystem, server: CloudProcess): Promise<ComposedApp> {
+  const app = await composeApp({ fileSystem, cloudBaseUrl: server.url, devices: testDeviceServices(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   cleanUps.push(() => app.close());
   return app;
 }
@@ -29,7 +29,7 @@ it("keeps a sale made while the cloud is away through a restart of the app, and 
   let server = await startCloud();
   cleanUps.push(() => server.stop());
   const files = memoryFileSystem();
-  const first = compose(files, server);
+  const first = await compose(files, server);
   const { userId } = await first.cloud.signIn();
   const raffle = await first.container.get(CreateRaffleUsecase).call(newRaffle({ numbersQuantity: 5 }));
   await first.cloud.flushed();
@@ -40,7 +40,7 @@ it("keeps a sale made while the cloud is away through a restart of the app, and 
   await first.close();
 
   server = await startCloud({ dataDir: server.dataDir, port: server.port });
-  const second = compose(files, server);
+  const second = await compose(files, server);
   const stored = await second.container.get(GetRafflesUsecase).call();
   expect(stored.map(({ id, firestoreId, slotsPurchased }) => ({ id, firestoreId, slotsPurchased }))).toEqual([{ id: raffle.id, firestoreId: raffle.firestoreId, slotsPurchased: 2 }]);
   // The same device: the session was kept in the app's own files.
@@ -63,7 +63,7 @@ it("works online with its writes kept in memory when the cloud queue's box canno
       return files.open(name);
     },
   };
-  const app = compose(refusingQueueBox, server);
+  const app = await compose(refusingQueueBox, server);
   const raffle = await app.container.get(CreateRaffleUsecase).call(newRaffle({ name: "Sem fila", numbersQuantity: 3 }));
   await app.cloud.flushed();
   expect((await app.cloud.collection("raffles").doc(raffle.firestoreId ?? "").get()).data()).toMatchObject({ name: "Sem fila", slots: 3 });

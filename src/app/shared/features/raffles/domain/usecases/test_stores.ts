@@ -39,7 +39,7 @@ export interface TestStoresOptions {
 
 export async function openTestStores(cloudUrl: string, { fileSystem = memoryFileSystem(), deviceStorage, standIns }: TestStoresOptions = {}) {
   const devices = testDeviceServices();
-  const app = composeApp({ fileSystem, cloudBaseUrl: cloudUrl, devices, deviceStorage, standIns, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+  const app = await composeApp({ fileSystem, cloudBaseUrl: cloudUrl, devices, deviceStorage, standIns, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   const { container } = app;
   const raffles = container.get(RaffleRepository);
   // The boxes are open before the first call, as the app opens them at start.
