@@ -39,35 +39,10 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
 
 // Strict rules whose findings in the tree are not all fixed yet; each one leaves this list when it reaches zero.
 const stillBeingFixed = {
-  "@typescript-eslint/await-thenable": "off",
-  "@typescript-eslint/no-base-to-string": "off",
-  "@typescript-eslint/no-confusing-void-expression": "off",
-  "@typescript-eslint/no-deprecated": "off",
-  "@typescript-eslint/no-dynamic-delete": "off",
-  "@typescript-eslint/no-extraneous-class": "off",
-  "@typescript-eslint/no-invalid-void-type": "off",
-  "@typescript-eslint/no-meaningless-void-operator": "off",
-  "@typescript-eslint/no-misused-promises": "off",
-  "@typescript-eslint/no-misused-spread": "off",
   "@typescript-eslint/no-non-null-assertion": "off",
-  "@typescript-eslint/no-redundant-type-constituents": "off",
   "@typescript-eslint/no-unnecessary-condition": "off",
-  "@typescript-eslint/no-unnecessary-template-expression": "off",
-  "@typescript-eslint/no-unnecessary-type-annotations": "off",
   "@typescript-eslint/no-unnecessary-type-assertion": "off",
-  "@typescript-eslint/no-unnecessary-type-conversion": "off",
-  "@typescript-eslint/no-unsafe-assignment": "off",
-  "@typescript-eslint/no-unsafe-call": "off",
-  "@typescript-eslint/no-unsafe-class-instance-assignment": "off",
-  "@typescript-eslint/no-unsafe-enum-assignment": "off",
-  "@typescript-eslint/no-unsafe-member-access": "off",
-  "@typescript-eslint/no-unsafe-return": "off",
-  "@typescript-eslint/no-useless-default-assignment": "off",
-  "@typescript-eslint/prefer-promise-reject-errors": "off",
   "@typescript-eslint/require-await": "off",
-  "@typescript-eslint/restrict-template-expressions": "off",
-  "@typescript-eslint/unbound-method": "off",
-  "@typescript-eslint/use-unknown-in-catch-callback-variable": "off",
 };
 
 export default tseslint.config(
@@ -86,6 +61,10 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       // Numbers read plainly in logs, ids and addresses; what a person reads goes through Intl's formatters.
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
+      // A caught value is handed on as it came, as `throw` in a catch block would.
+      "@typescript-eslint/prefer-promise-reject-errors": ["error", { allowThrowingUnknown: true }],
+      // Texts are spread to count and walk their code points, so that a pair of surrogates is never cut in two.
+      "@typescript-eslint/no-misused-spread": ["error", { allow: ["string"] }],
       ...stillBeingFixed,
     },
   },

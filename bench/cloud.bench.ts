@@ -4,6 +4,8 @@ import { readFileSync } from "node:fs";
 import WebSocket from "ws";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
+import { socketText } from "../src/server/testing/socket_text.ts";
+import { present } from "../src/contracts/present.ts";
 
 const updates = 5000;
 const concurrency = 16;
@@ -39,9 +41,9 @@ try {
       () =>
         new Promise<WebSocket>((ready) => {
           const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
-          ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+          ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token })); });
           ws.on("message", (data) => {
-            const message = JSON.parse(String(data)) as { type: string; fields: { slots: number } };
+            const message = JSON.parse(socketText(data)) as { type: string; fields: { slots: number } };
             if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: "benchRaffle" }));
             else if (message.type === "snapshot") {
               const wait = waiting.get(message.fields.slots);
@@ -65,8 +67,8 @@ try {
     delays.push(performance.now() - start);
   }
   delays.sort((a, b) => a - b);
-  const median = delays[Math.floor(delays.length / 2)];
-  const p99 = delays[Math.ceil(delays.length * 0.99) - 1];
+  const median = present(delays[Math.floor(delays.length / 2)], "the median delay");
+  const p99 = present(delays[Math.ceil(delays.length * 0.99) - 1], "the 99th percentile delay");
   console.log(`write seen by ${watcherCount} watchers: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (aim p99 < 50 ms: ${(p99 / 50).toFixed(2)}× of it)`);
   console.log(`server resident memory: ${rssBefore.toFixed(0)} MB idle, ${rssWatching.toFixed(0)} MB with ${watcherCount} watchers (aim < 250 MB: ${(rssWatching / 250).toFixed(2)}× of it)`);
   for (const ws of sockets) ws.terminate();

@@ -24,7 +24,7 @@ const root = resolve(import.meta.dirname, "..");
 
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "kuvar-draw-bench-"));
-  await build({ configFile: false, root, logLevel: "silent", build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "e2e/draw_proof_harness/index.html") } } });
+  await build({ configFile: false, root, logLevel: "silent", build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "e2e/draw_proof_harness/index.html") } } });
   reportBytes(outDir);
 
   const randomness: DrawRandomness = { source: "drand", chainHash: quicknet.chainHash, ...recordedQuicknetRound };
@@ -79,7 +79,7 @@ async function main(): Promise<void> {
     console.log(`check with BLS (first run loads the curve code): ${summary(blsTimes)}; with BLS / without (medians): ${(median(blsTimes) / median(verifyTimes)).toFixed(1)}`);
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.close(() => done()));
+    await new Promise<void>((done) => server.close(() => { done(); }));
   }
 }
 

@@ -1,7 +1,7 @@
 // What a phone downloads and how soon it shows something: the bytes on the wire for the organiser app's first
 // load and for the public raffle page, as Chromium itself counts them, and the public page's first render (first
 // numbers on screen) at 4x CPU throttle for 100 and 10,000 numbers, with the longest task of that load.
-import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "../e2e/chromium_path.ts";
@@ -109,7 +109,7 @@ async function firstRender(browser: Browser, url: string, slots: number): Promis
       };
       new MutationObserver(watch).observe(document, { childList: true, subtree: true });
     `);
-    const cdp: CDPSession = await context.newCDPSession(page);
+    const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

@@ -8,6 +8,7 @@ import { findPostgresBinaries, startThrowawayPostgres } from "../src/server/test
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { socketText } from "../src/server/testing/socket_text.ts";
 
 const raffleCount = 100;
 const watchersPerRaffle = 10;
@@ -122,10 +123,10 @@ async function openWatchers(raffles: OrganiserRaffle[], instances: CloudProcess[
           const seen = new Set<string>();
           let watching = false;
           const ws = new WebSocket(`${instance.url.replace("http", "ws")}/api/watch`);
-          ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token: raffle.token })));
+          ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token: raffle.token })); });
           ws.on("error", fail);
           ws.on("message", (data) => {
-            const message = JSON.parse(String(data)) as { type: string; fields?: { reservedBuyers?: string[] } };
+            const message = JSON.parse(socketText(data)) as { type: string; fields?: { reservedBuyers?: string[] } };
             if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: raffle.id }));
             if (message.type !== "snapshot") return;
             if (!watching) {

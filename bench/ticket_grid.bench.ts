@@ -136,7 +136,7 @@ async function openTicketsTab(page: Page): Promise<number> {
         const start = performance.now();
         tab.click();
         const check = () => {
-          if (document.querySelector(".ticket-grid .ticket-card")) requestAnimationFrame(() => done(performance.now() - start));
+          if (document.querySelector(".ticket-grid .ticket-card")) requestAnimationFrame(() => { done(performance.now() - start); });
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -156,7 +156,7 @@ async function scrollToBottom(page: Page): Promise<{ frames: number; median: num
           deltas.push(now - last);
           last = now;
           maxElements = Math.max(maxElements, document.getElementsByTagName("*").length);
-          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) return done({ deltas: deltas.slice(1), maxElements });
+          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) { done({ deltas: deltas.slice(1), maxElements }); return; }
           // A brisk flick: about a screen every four frames.
           grid.scrollTop += 200;
           requestAnimationFrame(step);

@@ -33,7 +33,7 @@ test("a pushed reservation shows a notice with its title and text, once per rese
   const second = { title: "New reservation!", body: "Bruno reserved 3 in Christmas Raffle", raffleId: "raffle-1", reservationId: "reservation-2" };
   const notices = () =>
     page.evaluate(async () =>
-      (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, data }) => ({ title, body, data })).sort((a, b) => a.body.localeCompare(b.body)),
+      (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, data }) => ({ title, body, data: data as unknown })).sort((a, b) => a.body.localeCompare(b.body)),
     );
   const bodies = async () => (await notices()).map((notice) => notice.body);
   // Push is delivered at least once: the browser may still drop a message, most often on a loaded machine, and

@@ -45,7 +45,7 @@ for (const [locale, l10n, phone] of [
     test("a refusal to keep the raffles is told once, after the first raffle", async ({ page }) => {
       await answerPersist(page, false);
       // The Portuguese organiser data are asked before the first raffle; they are not what this test is about.
-      await page.addInitScript(() => localStorage.setItem("organizerDataCompleted", "true"));
+      await page.addInitScript(() => { localStorage.setItem("organizerDataCompleted", "true"); });
       await page.goto("/");
       await createRaffle(page, l10n, "Kept or not", phone);
       const toast = page.getByRole("status").filter({ hasText: l10n.raffles_not_kept_title });

@@ -2,7 +2,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { confirmDraw, savePrizes } from "./draw_helpers.ts";
+import { confirmDraw, savePrizes, sealDraw, todayText, typeLotteryNumbers } from "./draw_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
 const en = lookupAppLocalizations("en");
@@ -38,7 +38,7 @@ test("no prizes first, then no buyers, then too few buyers, then too few numbers
   await expectRefusal(page, en.cannot_draw, en.not_enough_sold_tickets_for_prizes(3, 2));
 
   await page.getByRole("switch", { name: en.allow_repeated_number }).click();
-  await confirmDraw(page);
-  await expect(page).toHaveURL(/\/draw$/);
+  await sealDraw(page, { kind: "lottery", drawNumber: 5931, date: todayText() });
+  await typeLotteryNumbers(page, ["04512", "77310", "00981", "31415", "92653"]);
   await expect(page.locator(".draw-run__prize")).toBeVisible();
 });

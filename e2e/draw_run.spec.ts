@@ -1,8 +1,9 @@
-// The draw from the draw tab to the winners list, and a draw left before its end.
+// The draw made on the phone alone (offline), from the draw tab to the winners list, and a draw left before its end.
 import { test, expect } from "./fixtures.ts";
 import { screenAtRest } from "./screen_waits.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
-import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
+import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
+import { drawOnThisPhone, drawTimeScale, savePrizes } from "./draw_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
@@ -39,7 +40,7 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
   await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
   await page.screenshot({ path: "test-results/screens/draw_tab.png" });
 
-  await confirmDraw(page);
+  await drawOnThisPhone(page);
   await expect(page).toHaveURL(/\/draw$/);
   const list = page.getByRole("region", { name: en.winners });
   await expect(list).toBeVisible();
@@ -82,7 +83,7 @@ test("leaving while the wheel turns stores nothing: the tab still offers the dra
   // The page's clock runs as usual until the test moves it on.
   await page.clock.install();
   await raffleWithThreeOfEach(page, "Left raffle");
-  await confirmDraw(page);
+  await drawOnThisPhone(page);
   await expect(page).toHaveURL(/\/draw$/);
   await expect(page.locator(".draw-run__prize")).toHaveText("TV");
   await page.clock.runFor(1_500); // halfway through the first turn of the wheel
@@ -99,14 +100,16 @@ test("leaving while the wheel turns stores nothing: the tab still offers the dra
   await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
 });
 
-test("after the draw the public page shows the winners by first name only", async ({ page, browser, cloud }) => {
+test("after the draw the public page shows the winners by first name only, marked not verifiable", async ({ page, browser, cloud }) => {
   await drawTimeScale(page, 0.02);
   await raffleWithThreeOfEach(page, "Public winners");
-  await confirmDraw(page);
+  await drawOnThisPhone(page);
   await expect(page.getByRole("region", { name: en.winners }).getByRole("article")).toHaveCount(3);
   const list = page.getByRole("region", { name: en.winners });
   await list.getByRole("button", { name: en.finish_button }).click();
   await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(3);
+  // Back online, the winners the phone stored reach Kuvar Cloud through the queue.
+  await page.context().setOffline(false);
 
   const buyer = await (await browser.newContext({ locale: "en-US" })).newPage();
   await buyer.goto(`/share/${(await raffleDocument(page, cloud.url, "Public winners")).id}`);
@@ -117,6 +120,8 @@ test("after the draw the public page shows the winners by first name only", asyn
     await expect(buyer.locator("body")).not.toContainText(last);
     await expect(buyer.locator("body")).not.toContainText(phone);
   }
+  await expect(winners.getByText(shareTextsEn.notVerifiable)).toBeVisible();
+  await expect(buyer.getByRole("button", { name: shareTextsEn.checkDrawButton })).toHaveCount(0);
   await buyer.screenshot({ path: "test-results/screens/draw_public_winners.png" });
   await buyer.context().close();
 });

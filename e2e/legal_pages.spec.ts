@@ -28,7 +28,7 @@ for (const { entry, english, portuguese } of [
 }
 
 test("an organiser whose app speaks Portuguese lands on the Portuguese text", async ({ page }) => {
-  await page.evaluate(() => localStorage.setItem("language_code", "pt"));
+  await page.evaluate(() => { localStorage.setItem("language_code", "pt"); });
   const legal = await page.context().newPage();
   await legal.goto("/legal/terms.html");
   await expect(legal.getByRole("heading", { level: 1, name: "Termos de uso" })).toBeInViewport();

@@ -18,7 +18,10 @@ export async function framesDrawn(page: Page, count: number): Promise<void> {
   await page.evaluate(
     (frames) =>
       new Promise<void>((done) => {
-        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        const step = (left: number): void => {
+        if (left === 0) done();
+        else requestAnimationFrame(() => { step(left - 1); });
+      };
         step(frames);
       }),
     count,

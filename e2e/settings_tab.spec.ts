@@ -22,7 +22,7 @@ async function raiseCount(page: Page, to: number, l10n = en): Promise<void> {
 
 async function lastTicketShown(page: Page): Promise<void> {
   await openTab(page, en.tickets_title);
-  await page.locator(".ticket-grid").evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+  await page.locator(".ticket-grid").evaluate((grid) => { grid.scrollTo({ top: grid.scrollHeight }); });
 }
 
 // The grid draws only the rows near the screen, so a number is looked for by scrolling its row into view: the
@@ -101,7 +101,7 @@ test('a raffle numbered from "000" raised from 100 to 150 gets 100 to 149', asyn
 
 test("in Portuguese, changing only the Pix kind keeps Save disabled", async ({ page }) => {
   await createRaffleAndOpenTickets(page, { name: "Pix raffle", numbers: 20, priceDigits: "500" });
-  await page.evaluate(() => localStorage.setItem("language_code", "pt"));
+  await page.evaluate(() => { localStorage.setItem("language_code", "pt"); });
   await page.goto("/");
   await page.getByText("Pix raffle").first().click();
   await page.getByRole("tab", { name: pt.raffle_info_title }).click();

@@ -57,7 +57,7 @@ test("a reservation of a raffle with a Pix key shows its amount, a QR code and t
     transactionId: reservationId,
   });
   expect(await qrCodeText(page)).toBe(copied);
-  await reservation.locator(".pix-payment").evaluate((element) => element.scrollIntoView({ block: "start" }));
+  await reservation.locator(".pix-payment").evaluate((element) => { element.scrollIntoView({ block: "start" }); });
   await page.screenshot({ path: test.info().outputPath("pix_payment.png") });
 
   await page.reload();
@@ -99,7 +99,7 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   await organizer.getByLabel("CPF").fill("52998224725");
   await organizer.getByLabel("Data de Nascimento").fill("1990-01-02");
   await organizer.getByLabel("Aceito os termos de uso").check();
-  await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await organizer.getByRole("document", { name: "Termos de uso" }).evaluate((box) => { box.scrollTo({ top: box.scrollHeight }); });
   await organizer.getByRole("button", { name: "Confirmar" }).click();
   await page.getByRole("dialog").filter({ hasText: "Nova Rifa criada!" }).getByRole("button").click();
   await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);

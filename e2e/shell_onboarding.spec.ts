@@ -40,7 +40,7 @@ test("swiping to another page shows that page's button", async ({ page }) => {
   await page.goto("/onboarding");
   const pager = page.locator(".onboarding__pager");
   await expect(page.getByRole("button", { name: en.sell_more })).toBeVisible();
-  await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth * 2 }));
+  await pager.evaluate((element) => { element.scrollTo({ left: element.clientWidth * 2 }); });
   await expect(page.getByRole("button", { name: en.continue_text })).toBeVisible();
   await expect(page.getByRole("heading", { name: en.interested_buyers })).toBeVisible();
 });

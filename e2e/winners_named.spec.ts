@@ -1,7 +1,7 @@
 // The draw's results as the organiser reads them: each winner card names the prize, the winners list keeps its
 // title while the cards scroll, and the drawn raffle's screens in Japanese and Portuguese.
 import { test, expect } from "./fixtures.ts";
-import { confirmDraw, drawTimeScale, savePrizes } from "./draw_helpers.ts";
+import { drawTimeScale, savePrizes, sealDraw, todayText, typeLotteryNumbers } from "./draw_helpers.ts";
 import { en, keepScreen, showRaffleIn } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
@@ -18,7 +18,8 @@ test("winner cards name their prize, and the winners list keeps its title while 
   for (const buyer of buyers) await sellNumbers(page, [buyer.number], buyer);
   await savePrizes(page, ["Electric car", "Mountain bike", "Television"]);
   await openTab(page, en.draw_button);
-  await confirmDraw(page);
+  await sealDraw(page, { kind: "lottery", drawNumber: 5931, date: todayText() });
+  await typeLotteryNumbers(page, ["04512", "77310", "00981", "31415", "92653"]);
 
   const list = page.getByRole("region", { name: en.winners });
   const cards = list.getByRole("article");

@@ -16,7 +16,7 @@ const params = new URLSearchParams(location.search);
 function Harness() {
   const { navigator } = useRoute();
   const [reported, setReported] = useState<string[]>([]);
-  const report = (text: string) => setReported((all) => [...all, text]);
+  const report = (text: string) => { setReported((all) => [...all, text]); };
   const currentValue = Number(params.get("current") ?? "0");
 
   const openPicker = () =>
@@ -33,21 +33,21 @@ function Harness() {
           report(`picked ${number}`);
           close();
         }}
-        onClose={() => close()}
+        onClose={() => { close(); }}
       />
     ));
 
   return (
     <div className="screen">
       <div className="screen__body" style={{ display: "flex", flexDirection: "column", gap: 16, paddingTop: 20 }}>
-        <CustomInputTextField label={l10n.raffle_price} isCurrency onChanged={(text) => report(`amount ${text}`)} />
+        <CustomInputTextField label={l10n.raffle_price} isCurrency onChanged={(text) => { report(`amount ${text}`); }} />
         <CustomButton text={l10n.available_numbers} onTap={openPicker} />
-        <CustomButton text="Disabled" enabled={false} onTap={() => report("disabled tapped")} />
-        <CustomButton text="Loading" loading onTap={() => report("loading tapped")} />
-        <PulseCustomButton text={l10n.create_raffle_button} onTap={() => report("pulse tapped")} />
+        <CustomButton text="Disabled" enabled={false} onTap={() => { report("disabled tapped"); }} />
+        <CustomButton text="Loading" loading onTap={() => { report("loading tapped"); }} />
+        <PulseCustomButton text={l10n.create_raffle_button} onTap={() => { report("pulse tapped"); }} />
         <CustomButton
           text={l10n.delete}
-          onTap={() => void navigator.showSheet((close) => <DeleteBottomSheet title={l10n.delete_raffle_question} description={l10n.delete_raffle_warning} loading={false} onDelete={() => close()} onClose={() => close()} />)}
+          onTap={() => void navigator.showSheet((close) => <DeleteBottomSheet title={l10n.delete_raffle_question} description={l10n.delete_raffle_warning} loading={false} onDelete={() => { close(); }} onClose={() => { close(); }} />)}
         />
         <ol aria-label="reported">
           {reported.map((text, index) => (

@@ -1,6 +1,6 @@
 // Browser tests of a harness page served from source: each worker runs one Vite dev server for its tests.
 import { test as base } from "@playwright/test";
-import { createServer, type ViteDevServer } from "vite";
+import { createServer } from "vite";
 import { resolve } from "node:path";
 
 /** A `test` whose `harnessUrl` is the address of `page` (a path from the repository root) on the worker's server. */
@@ -9,7 +9,7 @@ export function harnessTest(page: string) {
     harnessUrl: [
       // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
       async ({}, use) => {
-        const server: ViteDevServer = await createServer({
+        const server = await createServer({
           configFile: resolve(import.meta.dirname, "../../vite.config.ts"),
           root: resolve(import.meta.dirname, "../.."),
           logLevel: "silent",

@@ -11,7 +11,7 @@ import { AppLocalizationsContext } from "../../src/app/shared/widgets/app_locali
 export function mountHarness(l10n: AppLocalizations, screen: () => ReactNode, firstSheet?: (close: () => void) => ReactNode): void {
   const navigator = new AppNavigator({ "/": screen }, []);
   navigator.start("/");
-  if (firstSheet) void navigator.showSheet((close) => firstSheet(() => close()));
+  if (firstSheet) void navigator.showSheet((close) => firstSheet(() => { close(); }));
   createRoot(document.getElementById("root")!).render(
     <AppLocalizationsContext.Provider value={l10n}>
       <div className="app-frame">

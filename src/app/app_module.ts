@@ -6,7 +6,7 @@ import { AppNavigator, type RouteTable } from "./navigation/app_navigator.ts";
 import { AppNavObserver } from "./navigation/app_nav_observer.ts";
 import { AppRoutes, directRoutes, raffleIdOfPath } from "./navigation/app_routes.ts";
 import { Toasts } from "./navigation/toasts.ts";
-import { lazyScreen, preloadWhenIdle } from "./navigation/lazy_screen.tsx";
+import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import type { RouteArguments } from "./navigation/route_arguments.ts";
 import { Analytics } from "./shared/device/analytics.ts";
 import { CrashReporter } from "./shared/device/crash_reporter.ts";
@@ -34,6 +34,7 @@ import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
 import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
+import { drawProofBinds } from "./features/raffle_details/pages/draw_raffle/data/draw_proof_binds.ts";
 import type { BoxStore } from "../store/index.ts";
 import type { CloudClient } from "../cloud/index.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
@@ -66,6 +67,7 @@ export class AppModule {
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
+      ...drawProofBinds(this.options.cloud, this.options.store),
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
@@ -92,11 +94,8 @@ export class AppModule {
   get routes(): RouteTable {
     return {
       [AppRoutes.splash]: () => createElement(SplashPage, { controller: inject(SplashController), openAfterHome: this.directRouteOpenedOn }),
-      [AppRoutes.raffles]: () => {
-        // Tapping a raffle is the usual next step from home: its workplace is fetched while home sits idle.
-        preloadWhenIdle(raffleDetailsScreen);
-        return createElement(RafflesPage);
-      },
+      // The raffle's workplace is not fetched ahead by the page: the service worker stores it after the first load.
+      [AppRoutes.raffles]: () => createElement(RafflesPage),
       [AppRoutes.raffleDetails]: (args) => raffleDetailsScreen({ args }),
       [AppRoutes.organizerData]: (args) => createElement(OrganizerDataScreen, { args }),
       [AppRoutes.draw]: (args) => drawScreen({ args }),

@@ -27,7 +27,7 @@ export class AppFrame {
     container.replaceInstance(LanguageNotifier, this.notifier);
     this.currentLocale = this.notifier.locale;
     makeObservable(this, { currentLocale: observable, setLocale: action });
-    this.notifier.outLocale.listen((locale) => this.setLocale(locale));
+    this.notifier.outLocale.listen((locale) => { this.setLocale(locale); });
   }
 
   setLocale(locale: string): void {

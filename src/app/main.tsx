@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   const cloudBaseUrl = location.origin;
   const app = await startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: location.pathname, log: debugLog }));
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
-  window.addEventListener("online", () => app.cloud.retryNow());
+  window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
   const container = installAppContainer(app.container);
   await language;
@@ -35,7 +35,7 @@ async function main(): Promise<void> {
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
   });
   root.render(<AppWidget container={container} />);
-  requestAnimationFrame(() => container.get(PushNotifications).start());
+  requestAnimationFrame(() => { container.get(PushNotifications).start(); });
 
   void registerServiceWorker({
     onUpdateReady: (reload) => {

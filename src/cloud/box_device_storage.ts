@@ -1,6 +1,6 @@
 // Keeps the cloud client's session and queued writes in one box: queued writes under ascending integer keys, so
 // the box's key order is the order they were made, and the session under the text key "session".
-import type { Box, BoxStore } from "../store/index.ts";
+import type { BoxStore } from "../store/index.ts";
 import type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
 
 export const cloudBoxName = "CloudQueue";
@@ -8,7 +8,7 @@ const sessionKey = "session";
 
 export async function boxDeviceStorage(store: BoxStore): Promise<CloudDeviceStorage> {
   // Stored as JSON text so the box holds exactly what goes over the wire.
-  const box: Box<string> = await store.openBox<string>(cloudBoxName);
+  const box = await store.openBox<string>(cloudBoxName);
   const keyOfWrite = new Map<string, number>();
   return {
     async readSession() {

@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { startCloud, type CloudProcess } from "../server/testing/cloud_process.ts";
-import { CloudClient, FieldValue, memoryDeviceStorage, Timestamp, type CloudDeviceStorage, type DocumentSnapshot } from "./index.ts";
+import { CloudClient, FieldValue, memoryDeviceStorage, Timestamp, type CloudDeviceStorage } from "./index.ts";
+import { present } from "../contracts/present.ts";
 
 let cloud: CloudProcess;
 const clients: CloudClient[] = [];
@@ -96,7 +97,7 @@ describe("watches", () => {
     const raffle = client.collection("raffles").doc();
     await raffle.set({ slots: 0 });
     const seen: (number | undefined)[] = [];
-    client.collection("raffles").doc(raffle.id).onSnapshot((snapshot: DocumentSnapshot) => seen.push(snapshot.data()?.slots as number));
+    client.collection("raffles").doc(raffle.id).onSnapshot((snapshot) => seen.push(snapshot.data()?.slots as number));
     await until(() => seen.length === 1);
     for (let slots = 1; slots <= 20; slots++) await raffle.update({ slots });
     await until(() => seen.at(-1) === 20);
@@ -178,7 +179,7 @@ describe("write queue", () => {
     const after = await raffle.get();
     expect(after.data()!.imagesLinks).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
     // Every applied write takes one version; a write applied twice would show as a gap.
-    expect(after.version - seen[0]).toBe(30);
+    expect(after.version - present(seen[0], "the first version seen")).toBe(30);
     expect(await storage.queuedWrites()).toEqual([]);
     await until(() => seen.at(-1) === after.version);
   });

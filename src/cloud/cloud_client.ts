@@ -157,7 +157,7 @@ export class CloudClient {
   /** @internal */
   watch(collection: string, id: string, next: (snapshot: DocumentSnapshot) => void, error: (error: CloudError) => void): Unsubscribe {
     return this.watches.watch(collection, id, {
-      next: (snapshot) => next(documentSnapshot(id, snapshot.version, snapshot.exists ? snapshot.fields : undefined)),
+      next: (snapshot) => { next(documentSnapshot(id, snapshot.version, snapshot.exists ? snapshot.fields : undefined)); },
       error,
     });
   }

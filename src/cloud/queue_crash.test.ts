@@ -23,7 +23,7 @@ function runChild(args: string[], until: string): Promise<ReturnType<typeof spaw
     child.stdout!.on("data", (chunk: Buffer) => {
       if (String(chunk).includes(until)) done(child);
     });
-    child.once("exit", (code) => fail(new Error(`queue child exited with ${code} before saying "${until}"`)));
+    child.once("exit", (code) => { fail(new Error(`queue child exited with ${code} before saying "${until}"`)); });
   });
 }
 

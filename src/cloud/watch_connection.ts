@@ -50,7 +50,7 @@ export class WatchConnection {
     }
     watched.listeners.add(listener);
     const last = watched.last;
-    if (last) queueMicrotask(() => listener.next(last));
+    if (last) queueMicrotask(() => { listener.next(last); });
     this.open();
     return () => {
       const current = this.watched.get(key);
@@ -77,14 +77,14 @@ export class WatchConnection {
     this.socket = socket;
     socket.onopen = () => {
       this.token().then(
-        (token) => socket.send(JSON.stringify({ type: "auth", token })),
+        (token) => { socket.send(JSON.stringify({ type: "auth", token })); },
         (error: unknown) => {
           this.log("cloud watch: sign-in failed", { error });
           socket.close();
         },
       );
     };
-    socket.onmessage = (event: MessageEvent) => this.receive(JSON.parse(String(event.data)) as ServerMessage);
+    socket.onmessage = (event: MessageEvent) => { this.receive(JSON.parse(String(event.data)) as ServerMessage); };
     socket.onerror = () => undefined; // a close always follows
     socket.onclose = (event: CloseEvent) => {
       if (this.socket !== socket) return;

@@ -54,7 +54,7 @@ export class WriteQueue {
         this.writes = [...stored, ...this.writes];
         this.changed();
       },
-      (error: unknown) => options.log("cloud queue: reading stored writes failed", { error }),
+      (error: unknown) => { options.log("cloud queue: reading stored writes failed", { error }); },
     );
     void this.loaded.then(() => this.flush());
   }

@@ -51,6 +51,7 @@ it("rises with each write made while the server is down, is heard again by the n
   expect(heardAfterStart).toEqual([3, 2, 1, 0]);
   expect((await second.collection("raffles").doc(raffle.id).get()).data()?.name).toBe("c");
   // The first client's promises stay pending: it was closed with its writes handed to the next start.
+  // eslint-disable-next-line @typescript-eslint/no-meaningless-void-operator -- left pending on purpose, as the comment above says
   void writes;
 });
 

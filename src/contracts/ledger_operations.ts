@@ -1,6 +1,7 @@
 // The number ledger as phones and Kuvar Cloud speak of it: the operations that change who holds numbers,
 // their answers, and the ledger's state as a phone follows it. Kuvar Cloud is the only judge of them.
 import * as v from "valibot";
+import { refusalCodes } from "./error_codes.ts";
 import { requestObject } from "./request_check.ts";
 import { documentIdSchema } from "./document_ids.ts";
 import { numberListSchema } from "./public_reservation.ts";
@@ -102,7 +103,7 @@ export interface LedgerState {
 /** Error codes of ledger answers that a phone acts on. */
 export const ledgerErrorCodes = {
   reservationGone: "reservation_gone",
-  raffleDrawn: "raffle_drawn",
+  raffleDrawn: refusalCodes.raffleDrawn,
   holderOfAnotherRaffle: "holder_of_another_raffle",
 } as const;
 

@@ -5,6 +5,7 @@ import * as v from "valibot";
 import { requestObject } from "./request_check.ts";
 import { plainName } from "./plain_name.ts";
 import { publicRafflePath } from "./public_raffle.ts";
+import { reservationFaultCodes } from "./error_codes.ts";
 
 export const publicReservationsPath = (raffleId: string): string => `${publicRafflePath(raffleId)}/reservations`;
 
@@ -18,32 +19,32 @@ const buyerName = (missingCode: string) =>
     v.string(missingCode),
     v.transform((name: string) => plainName(name)),
     v.nonEmpty(missingCode),
-    v.check((name) => [...name].length <= maxBuyerNameLength, "name_too_long"),
+    v.check((name) => [...name].length <= maxBuyerNameLength, reservationFaultCodes.nameTooLong),
   );
 
 // What people type: an optional "+", digits, and spaces, dots, dashes or brackets between them; E.164 allows 15 digits.
 export const buyerPhoneSchema = v.pipe(
-  v.string("phone_invalid"),
+  v.string(reservationFaultCodes.phoneInvalid),
   v.transform((typed: string) => typed.replace(/\s+/g, " ").trim()),
-  v.regex(/^\+?[\d\s().-]+$/, "phone_invalid"),
+  v.regex(/^\+?[\d\s().-]+$/, reservationFaultCodes.phoneInvalid),
   v.check((typed) => {
     const digits = typed.replace(/\D/g, "").length;
     return digits >= 8 && digits <= 15;
-  }, "phone_invalid"),
+  }, reservationFaultCodes.phoneInvalid),
 );
 
 /** A list of raffle numbers as a request names them: whole numbers, kept without repeats and ascending. */
 export const numberListSchema = (maxNumbers: number) =>
   v.pipe(
-    v.array(v.pipe(v.number("numbers_invalid"), v.safeInteger("numbers_invalid")), "numbers_required"),
-    v.nonEmpty("numbers_required"),
-    v.maxLength(maxNumbers, "too_many_numbers"),
+    v.array(v.pipe(v.number(reservationFaultCodes.numbersInvalid), v.safeInteger(reservationFaultCodes.numbersInvalid)), reservationFaultCodes.numbersRequired),
+    v.nonEmpty(reservationFaultCodes.numbersRequired),
+    v.maxLength(maxNumbers, reservationFaultCodes.tooManyNumbers),
     v.transform((numbers: number[]) => [...new Set(numbers)].sort((a, b) => a - b)),
   );
 
 export const publicReservationRequestSchema = requestObject({
-  firstName: buyerName("first_name_required"),
-  lastName: buyerName("last_name_required"),
+  firstName: buyerName(reservationFaultCodes.firstNameRequired),
+  lastName: buyerName(reservationFaultCodes.lastNameRequired),
   phone: buyerPhoneSchema,
   numbers: numberListSchema(maxNumbersPerReservation),
 });

@@ -51,7 +51,7 @@ export function checkRequest<S extends v.GenericSchema>(schema: S, input: unknow
 function fieldPath(path: readonly v.IssuePathItem[]): string {
   let field = "";
   for (const item of path) {
-    const key: unknown = item.key;
+    const key = item.key;
     if (typeof key === "number") field += `[${String(key)}]`;
     else if (typeof key === "string") field += field === "" ? key : `.${key}`;
   }

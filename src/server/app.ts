@@ -59,7 +59,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
         isDraining: () => draining,
         timeoutMs: settings.readinessTimeoutMs,
         log: subsystemLog(log, "readiness"),
-        onDatabaseError: () => metrics.databaseErrors.inc({ driver: settings.databaseUrl ? "postgres" : "sqlite" }),
+        onDatabaseError: () => { metrics.databaseErrors.inc({ driver: settings.databaseUrl ? "postgres" : "sqlite" }); },
       },
       metrics,
       metricsSettings: settings.metrics,

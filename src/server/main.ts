@@ -17,7 +17,7 @@ try {
 
 const log = createLogger({ level: settings.logLevel });
 const processLog = subsystemLog(log, "process");
-process.on("unhandledRejection", (reason) => processLog.error({ err: reason }, "process: a promise failed and nothing handled it"));
+process.on("unhandledRejection", (reason) => { processLog.error({ err: reason }, "process: a promise failed and nothing handled it"); });
 process.on("uncaughtException", (error) => {
   processLog.fatal({ err: error }, "process: uncaught exception, exiting");
   process.exit(1);

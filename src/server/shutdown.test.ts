@@ -1,9 +1,10 @@
-import { connect, type Socket } from "node:net";
+import { connect } from "node:net";
 import parsePrometheusTextFormat from "parse-prometheus-text-format";
 import { expect, it } from "vitest";
 import WebSocket from "ws";
 import { call, signIn } from "./testing/api_client.ts";
 import { startCloud } from "./testing/cloud_process.ts";
+import { socketText } from "./testing/socket_text.ts";
 
 it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stalled upload at the deadline, exits, and loses no acknowledged write", async () => {
   const cloud = await startCloud({ env: { KUVAR_DRAIN_SECONDS: "1", KUVAR_SHUTDOWN_SECONDS: "1", KUVAR_METRICS: "1" } });
@@ -24,7 +25,7 @@ it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stal
   const stalled = await startStalledUpload(cloud.port, token);
   await expect.poll(async () => sampleOf(await (await fetch(`${cloud.url}/metrics`)).text(), "kuvar_http_requests_in_flight")).toBe(2);
 
-  const exited = new Promise<number | null>((done) => cloud.child.once("exit", (code) => done(code)));
+  const exited = new Promise<number | null>((done) => cloud.child.once("exit", (code) => { done(code); }));
   cloud.child.kill("SIGTERM");
 
   // Writes keep being answered while the balancers notice; every one acknowledged must survive.
@@ -71,10 +72,10 @@ it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stal
 function openWatch(url: string, token: string, collection: string, id: string): Promise<{ socket: WebSocket; closed: Promise<number> }> {
   return new Promise((done, fail) => {
     const socket = new WebSocket(`${url.replace("http", "ws")}/api/watch`);
-    const closed = new Promise<number>((closedWith) => socket.once("close", (code) => closedWith(code)));
-    socket.once("open", () => socket.send(JSON.stringify({ type: "auth", token })));
+    const closed = new Promise<number>((closedWith) => socket.once("close", (code) => { closedWith(code); }));
+    socket.once("open", () => { socket.send(JSON.stringify({ type: "auth", token })); });
     socket.on("message", (data) => {
-      const message = JSON.parse(String(data)) as { type: string };
+      const message = JSON.parse(socketText(data)) as { type: string };
       if (message.type === "ready") socket.send(JSON.stringify({ type: "watch", collection, id }));
       if (message.type === "snapshot") done({ socket, closed });
     });
@@ -84,9 +85,9 @@ function openWatch(url: string, token: string, collection: string, id: string): 
 
 /** A client that sends its headers and part of a body, then nothing more. */
 async function startStalledUpload(port: number, token: string): Promise<{ closed: Promise<void> }> {
-  const socket: Socket = connect(port, "127.0.0.1");
+  const socket = connect(port, "127.0.0.1");
   await new Promise((done) => socket.once("connect", done));
-  const closed = new Promise<void>((done) => socket.once("close", () => done()));
+  const closed = new Promise<void>((done) => socket.once("close", () => { done(); }));
   socket.on("error", () => undefined);
   socket.write(
     `PUT /api/documents/users/stalled HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"fields":{"fullName":"Sl`,

@@ -9,6 +9,7 @@ import { reservationPixCode } from "./reservation_pix_code.ts";
 import { holdsNothing, ticketStates, type ReservationStatus } from "./reservation_status.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
+import { heldUntilText } from "./held_until_text.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export interface ShownReservation {
@@ -66,10 +67,6 @@ function stillHeld(reservation: SavedReservation, lostNumbers: readonly number[]
   return { ...reservation, numbers, amount: pricePerNumber * numbers.length };
 }
 
-/** The day and time the hold ends, in the buyer's language and time zone. */
-const heldUntilText = (expiresAt: number, locale: string): string =>
-  new Intl.DateTimeFormat(locale, { weekday: "short", hour: "2-digit", minute: "2-digit" }).format(new Date(expiresAt));
-
 const statusTexts = (texts: ShareTexts, drawn: boolean): Record<ReservationStatus, string> => ({
   pending: texts.statusPending,
   confirmed: drawn ? texts.statusConfirmedDrawn : texts.statusConfirmed,
@@ -115,7 +112,7 @@ function cancelledView(
   if (raffle.winners.length > 0) return fragment();
   return fragment(
     h("p", {}, texts.cancelledNote(ticketsText(reservation.numbers), reservation.numbers.length)),
-    h("button", { type: "button", class: "button button-primary", onclick: () => chooseAgain(reservation) }, texts.chooseAgain),
+    h("button", { type: "button", class: "button button-primary", onclick: () => { chooseAgain(reservation); } }, texts.chooseAgain),
   );
 }
 

@@ -23,3 +23,9 @@ export function dateText(milliseconds: number, languageCode: string): string {
 export const ticketText = (number: number): string => String(number).padStart(3, "0");
 
 export const ticketsText = (numbers: readonly number[]): string => numbers.map(ticketText).join(", ");
+
+/** A moment as day and time, in the page's language with the phone's regional habits where they share a language. */
+export function dateTimeText(milliseconds: number, languageCode: string): string {
+  const locale = phone.locale.split("-")[0] === languageCode ? phone.locale : languageCode;
+  return new Intl.DateTimeFormat(locale, { dateStyle: "long", timeStyle: "short" }).format(new Date(milliseconds));
+}

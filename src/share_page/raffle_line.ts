@@ -63,7 +63,7 @@ export class RaffleLine {
     } else if (reading.kind === "found") {
       this.listener.changed(reading.raffle);
       this.listener.trouble("serverError");
-      this.later(() => this.follow());
+      this.later(() => { this.follow(); });
     } else {
       this.listener.trouble(reading.kind);
       this.later(() => void this.read(feedRefused));

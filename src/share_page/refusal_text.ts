@@ -1,31 +1,32 @@
 // The buyer's words for each stable code the reservation endpoint answers.
 import { maxNumbersPerReservation } from "../contracts/public_reservation.ts";
+import { refusalCodes, reservationFaultCodes } from "../contracts/error_codes.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 
 export function refusalText(code: string, texts: ShareTexts): string {
   switch (code) {
-    case "first_name_required":
+    case reservationFaultCodes.firstNameRequired:
       return texts.errorFirstName;
-    case "last_name_required":
+    case reservationFaultCodes.lastNameRequired:
       return texts.errorLastName;
-    case "name_too_long":
+    case reservationFaultCodes.nameTooLong:
       return texts.errorNameTooLong;
-    case "phone_invalid":
+    case reservationFaultCodes.phoneInvalid:
       return texts.errorPhone;
-    case "numbers_required":
+    case reservationFaultCodes.numbersRequired:
       return texts.errorNoNumbers;
-    case "too_many_numbers":
+    case reservationFaultCodes.tooManyNumbers:
       return texts.errorTooManyNumbers(maxNumbersPerReservation);
-    case "numbers_out_of_range":
+    case refusalCodes.numbersOutOfRange:
       return texts.errorOutOfRange;
-    case "raffle_drawn":
+    case refusalCodes.raffleDrawn:
       return texts.errorRaffleDrawn;
-    case "raffle_not_found":
+    case refusalCodes.raffleNotFound:
       return texts.raffleNotFoundText;
-    case "too_many_attempts":
-    case "too_many_reservations":
+    case refusalCodes.tooManyAttempts:
+    case refusalCodes.tooManyReservations:
       return texts.errorTooManyRequests;
-    case "too_many_pending_numbers":
+    case refusalCodes.tooManyPendingNumbers:
       return texts.errorTooManyPending;
     case "network":
       return texts.errorNetwork;

@@ -47,14 +47,14 @@ export class ReservationFormView {
       event.preventDefault();
       onReserve({ firstName: this.inputs.firstName.value, lastName: this.inputs.lastName.value, phone: this.inputs.phone.value, numbers: this.numbers });
     });
-    for (const input of Object.values(this.inputs)) input.addEventListener("input", () => input.removeAttribute("aria-invalid"));
+    for (const input of Object.values(this.inputs)) input.addEventListener("input", () => { input.removeAttribute("aria-invalid"); });
     this.element = h("section", { class: "card reserve", "aria-labelledby": "reserve-title", hidden: true }, h("h2", { id: "reserve-title" }, texts.yourDetails), form);
 
     const continueButton = h("button", { type: "button", class: "button button-primary" }, texts.continueButton);
-    continueButton.addEventListener("click", () => this.open());
+    continueButton.addEventListener("click", () => { this.open(); });
     this.bar = h("div", { class: "bar", hidden: true }, h("div", { class: "bar-text", "aria-live": "polite" }, this.barCount, this.barTotal), continueButton);
     // The bar only points to the form: once the form is on screen it steps aside.
-    new IntersectionObserver(([entry]) => this.bar.classList.toggle("bar-away", entry.isIntersecting)).observe(this.element);
+    new IntersectionObserver(([entry]) => this.bar.classList.toggle("bar-away", entry?.isIntersecting === true)).observe(this.element);
   }
 
   /** Shows the chosen numbers (ascending) and their total; hides everything when none is chosen. */

@@ -25,11 +25,9 @@ export function saveReservation(raffleId: string, reservation: SavedReservation)
 
 /** Drops reservations the buyer has no more use for, such as those the organiser cancelled. */
 export function forgetReservations(raffleId: string, ids: readonly string[]): void {
-  const all = readAll();
-  const kept = (all[raffleId] ?? []).filter((reservation) => !ids.includes(reservation.id));
-  if (kept.length > 0) all[raffleId] = kept;
-  else delete all[raffleId];
-  writeAll(all);
+  const { [raffleId]: saved = [], ...others } = readAll();
+  const kept = saved.filter((reservation) => !ids.includes(reservation.id));
+  writeAll(kept.length > 0 ? { ...others, [raffleId]: kept } : others);
 }
 
 function writeAll(all: SavedByRaffle): void {

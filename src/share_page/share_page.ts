@@ -9,13 +9,15 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchReservationStatus, readRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
 import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
+import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
 import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
+import { DrawProofCard } from "./draw_proof_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationRequestSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
 import { checkRequest } from "../contracts/request_check.ts";
@@ -33,6 +35,8 @@ export class SharePage {
   private readonly grid: TicketGrid;
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
+  private readonly myNumbers: MyNumbersView;
+  private readonly drawProof: DrawProofCard;
   private readonly line: RaffleLine;
   private reserving = false;
   // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
@@ -43,13 +47,15 @@ export class SharePage {
     private readonly texts: ShareTexts,
     private readonly raffleId: string,
   ) {
-    this.finder = new NumberFinderView(texts, { goTo: (number) => this.goTo(number), pickRandom: (count) => this.pickRandom(count) });
-    this.grid = new TicketGrid(texts, (number) => this.toggle(number), this.finder.element);
+    this.finder = new NumberFinderView(texts, { goTo: (number) => { this.goTo(number); }, pickRandom: (count) => { this.pickRandom(count); } });
+    this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
+    this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
+    this.drawProof = new DrawProofCard(texts);
     this.line = new RaffleLine(raffleId, {
-      changed: (raffle) => this.changed(raffle),
-      missing: () => this.showMissing(),
-      trouble: (trouble) => this.showTrouble(trouble),
+      changed: (raffle) => { this.changed(raffle); },
+      missing: () => { this.showMissing(); },
+      trouble: (trouble) => { this.showTrouble(trouble); },
     });
   }
 
@@ -62,7 +68,7 @@ export class SharePage {
 
   private changed(raffle: PublicRaffle): void {
     if (!this.raffle) {
-      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
+      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
       afterFirstPaint(() => {
         this.formatted = true;
         if (this.raffle) this.show(this.raffle);
@@ -87,7 +93,7 @@ export class SharePage {
         { class: "card missing", role: "alert" },
         h("h1", {}, unreachable ? this.texts.unreachableTitle : this.texts.serverErrorTitle),
         h("p", {}, unreachable ? this.texts.unreachableText : this.texts.serverErrorText),
-        h("button", { type: "button", class: "button button-primary", onclick: () => this.line.retryNow() }, this.texts.tryAgain),
+        h("button", { type: "button", class: "button button-primary", onclick: () => { this.line.retryNow(); } }, this.texts.tryAgain),
       ),
     );
   }
@@ -96,7 +102,9 @@ export class SharePage {
     this.raffle = raffle;
     document.title = raffle.name;
     const taken = new Set(raffle.takenNumbers);
-    const closed = raffle.winners.length > 0;
+    // A sealed draw closes the raffle at once, before its randomness and winners are known.
+    const closed = isClosed(raffle);
+    if (raffle.draw) this.drawProof.update(raffle.draw);
     // While the buyer's own reservation is on its way, the stream may show its numbers taken before the answer
     // comes; the answer alone tells whether someone else was first.
     const lost = this.reserving ? [] : [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
@@ -105,10 +113,15 @@ export class SharePage {
     this.finder.element.hidden = closed;
 
     const reservations = this.shownReservations();
-    replaceChildren(this.top, raffleHeaderView(raffle, this.texts, this.formatted), closed && winnersView(raffle, this.texts));
+    replaceChildren(
+      this.top,
+      raffleHeaderView(raffle, this.texts, this.formatted),
+      raffle.draw && this.drawProof.element,
+      raffle.winners.length > 0 && winnersView(raffle, this.texts),
+    );
     replaceChildren(
       this.mine,
-      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && this.formatted && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     replaceChildren(this.about, raffleAboutView(raffle, this.texts));
     this.refreshChoice();
@@ -135,7 +148,7 @@ export class SharePage {
     const reservations = this.shownReservations();
     replaceChildren(
       this.mine,
-      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => this.chooseAgain(reservation)),
+      reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
     );
     this.refreshChoice();
   }
@@ -165,7 +178,7 @@ export class SharePage {
 
   private refreshChoice(): void {
     const raffle = this.raffle!;
-    this.grid.update(raffle, this.selected, this.heldNumbers(), raffle.winners.length > 0);
+    this.grid.update(raffle, this.selected, this.heldNumbers(), isClosed(raffle));
     const numbers = [...this.selected].sort((a, b) => a - b);
     this.form.update(numbers, () => priceText(numbers.length * raffle.price, raffle));
   }
@@ -197,7 +210,7 @@ export class SharePage {
   /** Adds so many free numbers, none chosen yet, to the buyer's choice. */
   private pickRandom(count: number): void {
     const raffle = this.raffle;
-    if (!raffle || raffle.winners.length > 0) return;
+    if (!raffle || isClosed(raffle)) return;
     const taken = new Set(raffle.takenNumbers);
     const free: number[] = [];
     for (let number = raffle.firstNumber; number <= raffle.lastNumber; number++) {
@@ -298,4 +311,8 @@ function formFieldOf(field: string | undefined): FormField | undefined {
 function firstFault(form: PublicReservationRequest): { code: string; field?: FormField } | undefined {
   const checked = checkRequest(publicReservationRequestSchema, form);
   return checked.ok ? undefined : { code: checked.fault.code, field: formFieldOf(checked.fault.field) };
+}
+
+function isClosed(raffle: PublicRaffle): boolean {
+  return raffle.winners.length > 0 || raffle.draw !== undefined;
 }

@@ -34,7 +34,7 @@ export class TicketGrid {
   constructor(
     private readonly texts: ShareTexts,
     onToggle: (number: number) => void,
-    header: HTMLElement | undefined = undefined,
+    header?: HTMLElement,
   ) {
     this.list.setAttribute("aria-labelledby", "grid-title");
     this.list.addEventListener("click", (event) => {

@@ -1,4 +1,5 @@
-// The winners once the raffle is drawn: prize, number and the winner's first name only.
+// The winners once the raffle is drawn: prize, number and the winner's first name only, and whether anyone can
+// check them.
 import { h } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
@@ -22,5 +23,7 @@ export function winnersView(raffle: PublicRaffle, texts: ShareTexts): HTMLElemen
       ),
     ),
     h("p", { class: "muted" }, texts.drawClosed),
+    // Winners without a sealed draw were drawn on the organiser's phone alone.
+    !raffle.draw && h("p", { class: "not-verifiable" }, texts.notVerifiable),
   );
 }

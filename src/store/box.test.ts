@@ -1,17 +1,18 @@
 import { mkdtempSync, rmSync, readFileSync, statSync, truncateSync, writeFileSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { BoxStore } from "./box_store.ts";
 import { crc32 } from "./crc32.ts";
 import { nodeFileSystem } from "./node_file_system.ts";
 import { StoredRecord } from "./stored_record.ts";
 import type { TypeAdapter } from "./adapter_registry.ts";
 import type { BoxFileSystem } from "./file_system.ts";
+import { present } from "../contracts/present.ts";
 
 let directory: string;
 let stores: BoxStore[];
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
   directory = mkdtempSync(join(tmpdir(), "kuvar-box-"));
@@ -39,7 +40,7 @@ async function reopen<T = string>(name = "things", setup: (store: BoxStore) => v
 
 const boxPath = () => join(directory, "things.box");
 const size = () => statSync(boxPath()).size;
-const logged = () => debug.mock.calls.map((call: unknown[]) => call[0]);
+const logged = () => debug.mock.calls.map((call): unknown => call[0]);
 
 describe("box", () => {
   it("lower-cases its name and gives the open box to a second opener", async () => {
@@ -102,7 +103,7 @@ describe("box", () => {
     await box.put(2, "after the damage");
     await reopen();
     const bytes = readFileSync(boxPath());
-    bytes[damagedAt + 8] ^= 0x40;
+    bytes.writeUInt8(bytes.readUInt8(damagedAt + 8) ^ 0x40, damagedAt + 8);
     writeFileSync(boxPath(), bytes);
     const recovered = await reopen();
     expect(recovered.keys).toEqual([0]);
@@ -134,7 +135,8 @@ describe("box", () => {
     }
     await reopen();
     const bytes = readFileSync(boxPath());
-    bytes[starts[damaged] + into] ^= 0x01;
+    const at = present(starts[damaged], "the damaged value's start") + into;
+    bytes.writeUInt8(bytes.readUInt8(at) ^ 0x01, at);
     writeFileSync(boxPath(), bytes);
     const recovered = await reopen();
     expect(recovered.values).toEqual(longValues.slice(0, damaged));
@@ -248,7 +250,7 @@ describe("box", () => {
       typeId: 9,
       type: Note,
       read: (reader) => new Note(reader.read() as string),
-      write: (writer, note) => writer.writeString(note.text),
+      write: (writer, note) => { writer.writeString(note.text); },
     };
     const store = newStore();
     store.registerAdapter(adapter);
@@ -263,7 +265,7 @@ describe("box", () => {
     await notes.delete(1);
     expect(note.isInBox).toBe(false);
     await others.put(5, note);
-    const again = await reopen<Note>("others", (store) => store.registerAdapter(adapter));
+    const again = await reopen<Note>("others", (store) => { store.registerAdapter(adapter); });
     expect(again.get(5)?.key).toBe(5);
   });
 

@@ -41,6 +41,6 @@ export class BoxStore {
   /** Closes every open box. */
   async close(): Promise<void> {
     const boxes = await Promise.allSettled([...this.opened.values()]);
-    await Promise.all(boxes.map((box) => (box.status === "fulfilled" ? box.value.close() : undefined)));
+    await Promise.all(boxes.flatMap((box) => (box.status === "fulfilled" ? [box.value.close()] : [])));
   }
 }

@@ -60,7 +60,7 @@ export class BoxWriter {
   }
 
   writeInt(value: number | null | undefined): void {
-    if (value == null) return this.writeNull();
+    if (value == null) { this.writeNull(); return; }
     checkInteger(value);
     this.reserve(9);
     this.buffer[this.offset] = Tag.int;
@@ -69,7 +69,7 @@ export class BoxWriter {
   }
 
   writeReal(value: number | Real | null | undefined): void {
-    if (value == null) return this.writeNull();
+    if (value == null) { this.writeNull(); return; }
     this.reserve(9);
     this.buffer[this.offset] = Tag.real;
     this.view.setFloat64(this.offset + 1, value instanceof Real ? value.value : value, true);
@@ -77,7 +77,7 @@ export class BoxWriter {
   }
 
   writeBool(value: boolean | null | undefined): void {
-    if (value == null) return this.writeNull();
+    if (value == null) { this.writeNull(); return; }
     this.reserve(2);
     this.buffer[this.offset] = Tag.bool;
     this.buffer[this.offset + 1] = value ? 1 : 0;
@@ -85,13 +85,13 @@ export class BoxWriter {
   }
 
   writeString(value: string | null | undefined): void {
-    if (value == null) return this.writeNull();
+    if (value == null) { this.writeNull(); return; }
     this.writeByte(Tag.string);
     this.writeUtf8(value);
   }
 
   writeBytes(value: Uint8Array | null | undefined): void {
-    if (value == null) return this.writeNull();
+    if (value == null) { this.writeNull(); return; }
     this.writeByte(Tag.bytes);
     this.writeUint32(value.length);
     this.reserve(value.length);
@@ -100,18 +100,18 @@ export class BoxWriter {
   }
 
   writeIntList(list: readonly number[] | null | undefined): void {
-    if (list == null) return this.writeNull();
+    if (list == null) { this.writeNull(); return; }
     for (const value of list) checkInteger(value);
     this.writeNumbers(Tag.intList, list);
   }
 
   writeRealList(list: readonly (number | Real)[] | null | undefined): void {
-    if (list == null) return this.writeNull();
+    if (list == null) { this.writeNull(); return; }
     this.writeNumbers(Tag.realList, list);
   }
 
   writeBoolList(list: readonly boolean[] | null | undefined): void {
-    if (list == null) return this.writeNull();
+    if (list == null) { this.writeNull(); return; }
     this.writeByte(Tag.boolList);
     this.writeUint32(list.length);
     this.reserve(list.length);
@@ -119,7 +119,7 @@ export class BoxWriter {
   }
 
   writeStringList(list: readonly string[] | null | undefined): void {
-    if (list == null) return this.writeNull();
+    if (list == null) { this.writeNull(); return; }
     this.writeByte(Tag.stringList);
     this.writeUint32(list.length);
     for (const value of list) this.writeUtf8(value);
@@ -127,14 +127,14 @@ export class BoxWriter {
 
   /** A list of tagged values (tag 10), whatever its elements. */
   writeList(list: readonly unknown[] | null | undefined): void {
-    if (list == null) return this.writeNull();
+    if (list == null) { this.writeNull(); return; }
     this.writeByte(Tag.list);
     this.writeUint32(list.length);
     for (const value of list) this.write(value);
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown> | null | undefined): void {
-    if (map == null) return this.writeNull();
+    if (map == null) { this.writeNull(); return; }
     this.writeByte(Tag.map);
     this.writeUint32(map.size);
     for (const [key, value] of map) {
@@ -145,7 +145,7 @@ export class BoxWriter {
 
   /** A JavaScript Date is written as local time (UTC flag 0), as the phone writes its dates. */
   writeDateTime(value: Date | BoxDateTime | null | undefined): void {
-    if (value == null) return this.writeNull();
+    if (value == null) { this.writeNull(); return; }
     const dateTime = value instanceof BoxDateTime ? value : new BoxDateTime(value.getTime(), false);
     this.reserve(10);
     this.buffer[this.offset] = Tag.dateTime;
@@ -168,16 +168,18 @@ export class BoxWriter {
   write(value: unknown): void {
     switch (typeof value) {
       case "undefined":
-        return this.writeNull();
+        { this.writeNull(); return; }
       case "number":
-        return Number.isInteger(value) ? this.writeInt(value) : this.writeReal(value);
+        if (Number.isInteger(value)) this.writeInt(value);
+        else this.writeReal(value);
+        return;
       case "boolean":
-        return this.writeBool(value);
+        { this.writeBool(value); return; }
       case "string":
-        return this.writeString(value);
+        { this.writeString(value); return; }
       case "object":
-        if (value === null) return this.writeNull();
-        return this.writeObject(value);
+        if (value === null) { this.writeNull(); return; }
+        { this.writeObject(value); return; }
       default:
         throw unknownType(typeof value);
     }

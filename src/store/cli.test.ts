@@ -62,7 +62,7 @@ describe("box command", () => {
     const size = statSync(file).size;
     const { stdout, stderr } = box(["dump", file]);
     // The cut frame was the deletion of key 3, so key 3 is back.
-    expect(JSON.parse(stdout).map((entry: { key: unknown }) => entry.key)).toEqual([0, 1, 2, 3, "label"]);
+    expect((JSON.parse(stdout) as { key: unknown }[]).map((entry) => entry.key)).toEqual([0, 1, 2, 3, "label"]);
     expect(stderr).toMatch(/reading stopped at offset \d+ of \d+ \(frame of \d+ bytes cut off/);
     expect(statSync(file).size).toBe(size);
   });

@@ -33,8 +33,8 @@ export function nodeFileSystem(directory: string): BoxFileSystem {
     },
     async remove(name) {
       await ready;
-      await unlink(path(name)).catch((error: NodeJS.ErrnoException) => {
-        if (error.code !== "ENOENT") throw error;
+      await unlink(path(name)).catch((error: unknown) => {
+        if (!(error instanceof Error && "code" in error && error.code === "ENOENT")) throw error;
       });
       syncDirectory(root);
     },

@@ -33,9 +33,15 @@ function opfsFile(handle: number): BoxFile {
   return {
     size: async () => (await call({ op: "size", handle })) as number,
     read: async (offset, length) => (await call({ op: "read", handle, offset, length })) as Uint8Array,
-    write: async (offset, bytes) => void (await call({ op: "write", handle, offset, bytes })),
-    truncate: async (length) => void (await call({ op: "truncate", handle, length })),
-    close: async () => void (await call({ op: "close", handle })),
+    write: async (offset, bytes) => {
+      await call({ op: "write", handle, offset, bytes });
+    },
+    truncate: async (length) => {
+      await call({ op: "truncate", handle, length });
+    },
+    close: async () => {
+      await call({ op: "close", handle });
+    },
   };
 }
 
@@ -46,7 +52,7 @@ function webLock(directory: string, name: string): Promise<BoxLock> {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const request = navigator.locks.request(`kuvar-box:${directory}/${name}`, { ifAvailable: true }, async (lock) => {
-      if (!lock) return fail(lockedError(directory, name));
+      if (!lock) { fail(lockedError(directory, name)); return; }
       done({
         release: async () => {
           release();

@@ -47,8 +47,8 @@ async function perform(request: OpfsRequest): Promise<unknown> {
     }
     case "remove": {
       const directory = await directoryHandle(request.directory);
-      await directory.removeEntry(request.name).catch((error: DOMException) => {
-        if (error.name !== "NotFoundError") throw error;
+      await directory.removeEntry(request.name).catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
       });
       return null;
     }

@@ -97,8 +97,8 @@ describe("value codec", () => {
   });
 
   it.each<[string, () => void, string, string]>([
-    ["type id above 223", () => new AdapterRegistry().register({ ...pointAdapter, typeId: 224 }), "type_id_not_allowed", "TypeId 224 not allowed."],
-    ["negative type id", () => new AdapterRegistry().register({ ...pointAdapter, typeId: -1 }), "type_id_not_allowed", "TypeId -1 not allowed."],
+    ["type id above 223", () => { new AdapterRegistry().register({ ...pointAdapter, typeId: 224 }); }, "type_id_not_allowed", "TypeId 224 not allowed."],
+    ["negative type id", () => { new AdapterRegistry().register({ ...pointAdapter, typeId: -1 }); }, "type_id_not_allowed", "TypeId -1 not allowed."],
     [
       "second adapter for an id",
       () => {

@@ -9,6 +9,7 @@ describe("app catalogues fetched on demand", () => {
     const catalogue = await loadAppLocalizations(code);
     const full = lookupAppLocalizations(code);
     for (const key of Object.keys(full) as (keyof typeof full)[]) {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- the catalogue is read as values; its texts never use `this`
       if (typeof full[key] === "string") expect(catalogue[key], key).toBe(full[key]);
     }
     expect(catalogue.buyed_numbers(3)).toBe(full.buyed_numbers(3));

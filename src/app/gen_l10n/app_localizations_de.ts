@@ -34,6 +34,44 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Weiter";
   readonly continue_with_draw = "Mit der Ziehung fortfahren?";
+  readonly draw_source_title = "Wie werden die Gewinner gezogen?";
+  readonly draw_source_drand = "Öffentliche Zufallszahl (drand)";
+  readonly draw_source_drand_hint = "Die verkauften Nummern werden jetzt versiegelt; die Gewinner ergeben sich aus einer Zufallszahl, die das drand-Netz etwa 30 Sekunden später veröffentlicht. Jeder kann die Ziehung auf der öffentlichen Seite prüfen.";
+  readonly draw_source_lottery = "Ergebnis der Loteria Federal";
+  readonly draw_source_lottery_hint = "Die Gewinner ergeben sich aus den fünf Preisen einer Ziehung der Loteria Federal, die noch nicht stattgefunden hat. Du gibst die Zahlen ein, sobald sie feststehen.";
+  readonly lottery_draw_number = "Nummer der Ziehung";
+  readonly lottery_draw_date = "Datum der Ziehung";
+  readonly lottery_draw_invalid = "Gib die Nummer der Ziehung und ein Datum ab heute an.";
+  readonly seal_draw_button = "Versiegeln und ziehen";
+  readonly draw_offline_title = "Auf diesem Handy ziehen?";
+  readonly draw_offline_message = "Kuvar Cloud ist nicht erreichbar, daher kann die Ziehung nicht versiegelt werden. Auf diesem Handy gezogen, wird sie auf der öffentlichen Seite als nicht überprüfbar markiert.";
+  readonly draw_offline_button = "Auf diesem Handy ziehen";
+  readonly draw_seal_refused = "Die Ziehung wurde nicht versiegelt";
+  readonly draw_seal_retry = "Kuvar Cloud hat das Siegel nicht angenommen. Versuche es gleich noch einmal.";
+  readonly draw_seal_unanswered = "Kuvar Cloud hat auf das Siegel nicht geantwortet. Verbinde dich mit dem Internet und versuche es erneut: Ist das Siegel angekommen, geht die Ziehung von dort weiter.";
+  readonly lottery_date_too_early = "Wähle eine Lotterieziehung, die noch nicht stattgefunden hat.";
+  readonly draw_sealed_title = "Die Ziehung ist versiegelt";
+  readonly draw_seal_label = "Siegel";
+  readonly fetching_randomness = "Kuvar Cloud holt die Zufallszahl...";
+  readonly lottery_numbers_title = "Die fünf Gewinnzahlen der Ziehung";
+  readonly use_lottery_numbers = "Mit diesen Zahlen ziehen";
+  readonly lottery_numbers_invalid = "Gib die fünf Gewinnzahlen ein, jede mit fünf Ziffern.";
+  readonly lottery_not_drawn_yet = "Diese Lotterieziehung hat noch nicht stattgefunden.";
+  readonly draw_wait_note = "Verkäufe und Reservierungen sind geschlossen. Du kannst die App schließen: Der Tab Ziehung bringt dich hierher zurück.";
+  readonly continue_draw = "Ziehung fortsetzen";
+  readonly draw_proof_broken = "Der Nachweis dieser Ziehung stimmt nicht, daher werden keine Gewinner gezeigt.";
+  waiting_for_drand_round(round: number): string {
+    return `Warten auf drand-Runde ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Sie erscheint in ${seconds} Sekunde...`, other: `Sie erscheint in ${seconds} Sekunden...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Warten auf Ziehung ${drawNumber} der ${lottery} am ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Preis ${place}`;
+  }
   readonly country_label = "Land";
   readonly create_raffle_button = "Verlosung erstellen";
   readonly currency = "Währung";
@@ -348,6 +386,39 @@ export class AppLocalizationsDe implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Nummer ${numbers} ist wieder frei.`, other: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Die Nummern ${numbers} sind wieder frei.` });
   }
+
+  readonly history_tab = "Verlauf";
+  readonly history_filter_label = "Nach Käufer oder Nummer filtern";
+  readonly history_empty = "In dieser Verlosung hat noch keine Nummer den Besitzer gewechselt.";
+  readonly history_no_match = "Kein Eintrag passt zu diesem Filter.";
+  readonly history_load_failed = "Der Verlauf konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.";
+  readonly history_retry = "Erneut versuchen";
+  readonly history_truncated = "Nur die letzten 5.000 Änderungen werden gezeigt.";
+  readonly history_kind_sell = "Verkauf";
+  readonly history_kind_release = "Nummern freigegeben";
+  readonly history_kind_confirm = "Reservierung bestätigt";
+  readonly history_kind_deny = "Reservierung abgelehnt";
+  readonly history_kind_reserve = "Reservierung";
+  readonly history_kind_expire = "Reservierung abgelaufen";
+  readonly history_kind_addNumbers = "Nummern hinzugefügt";
+  readonly history_kind_seal = "Für die Ziehung versiegelt";
+  readonly history_kind_draw = "Ziehung";
+  readonly history_kind_other = "Änderung";
+  readonly history_source_thisPhone = "Dieses Handy";
+  readonly history_source_anotherPhone = "Anderes Handy";
+  readonly history_source_publicPage = "Öffentliche Seite";
+  readonly history_source_expiry = "Haltezeit abgelaufen";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} Nummer`, other: `${count} Nummern` });
+  }
+  readonly sales_title = "Verkäufe pro Tag";
+  readonly sales_sold = "Verkauft";
+  readonly sales_reserved = "Reserviert";
+  readonly sales_collected = "Eingenommen";
+  readonly sales_total = "Gesamt";
+  readonly sales_chart_label = "Verkaufte und reservierte Nummern pro Tag";
+  readonly sales_empty = "Noch keine Nummer verkauft oder reserviert.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -34,6 +34,44 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continue";
   readonly continue_with_draw = "Continue with the draw?";
+  readonly draw_source_title = "How are the winners drawn?";
+  readonly draw_source_drand = "Public random number (drand)";
+  readonly draw_source_drand_hint = "The sold numbers are sealed now; the winners come from a random number the drand network publishes about 30 seconds later. Anyone can check the draw on the public page.";
+  readonly draw_source_lottery = "Loteria Federal result";
+  readonly draw_source_lottery_hint = "The winners come from the five prizes of a Loteria Federal draw that has not taken place yet. You type its numbers once they are out.";
+  readonly lottery_draw_number = "Lottery draw number";
+  readonly lottery_draw_date = "Lottery draw date";
+  readonly lottery_draw_invalid = "Give the draw's number and a date from today on.";
+  readonly seal_draw_button = "Seal and draw";
+  readonly draw_offline_title = "Draw on this phone?";
+  readonly draw_offline_message = "Kuvar Cloud cannot be reached, so the draw cannot be sealed. Drawn on this phone, it is marked on the public page as not verifiable.";
+  readonly draw_offline_button = "Draw on this phone";
+  readonly draw_seal_refused = "The draw was not sealed";
+  readonly draw_seal_retry = "Kuvar Cloud did not take the seal. Try again in a moment.";
+  readonly draw_seal_unanswered = "Kuvar Cloud did not answer the seal. Connect to the internet and try again: if the seal arrived, the draw goes on from it.";
+  readonly lottery_date_too_early = "Choose a lottery draw that has not taken place yet.";
+  readonly draw_sealed_title = "The draw is sealed";
+  readonly draw_seal_label = "Seal";
+  readonly fetching_randomness = "Kuvar Cloud is fetching the random number...";
+  readonly lottery_numbers_title = "The draw's five prize numbers";
+  readonly use_lottery_numbers = "Draw with these numbers";
+  readonly lottery_numbers_invalid = "Type the five prize numbers, five digits each.";
+  readonly lottery_not_drawn_yet = "That lottery draw has not taken place yet.";
+  readonly draw_wait_note = "Sales and reservations are closed. You may close the app: the Draw tab brings you back here.";
+  readonly continue_draw = "Continue the draw";
+  readonly draw_proof_broken = "The proof of this draw does not check out, so its winners are not shown.";
+  waiting_for_drand_round(round: number): string {
+    return `Waiting for drand round ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `It is published in ${seconds} second...`, other: `It is published in ${seconds} seconds...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Waiting for ${lottery} draw ${drawNumber} of ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Prize ${place}`;
+  }
   readonly country_label = "Country";
   readonly create_raffle_button = "Create Raffle";
   readonly currency = "Currency";
@@ -346,6 +384,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName}'s reservation expired unconfirmed: ${numbers} is free again.`, other: `${buyerName}'s reservation expired unconfirmed: ${numbers} are free again.` });
   }
+
+  readonly history_tab = "History";
+  readonly history_filter_label = "Filter by buyer or number";
+  readonly history_empty = "Nothing has changed hands in this raffle yet.";
+  readonly history_no_match = "No entry matches this filter.";
+  readonly history_load_failed = "The history could not be loaded. Check the connection and try again.";
+  readonly history_retry = "Try again";
+  readonly history_truncated = "Only the latest 5,000 changes are shown.";
+  readonly history_kind_sell = "Sale";
+  readonly history_kind_release = "Numbers freed";
+  readonly history_kind_confirm = "Reservation confirmed";
+  readonly history_kind_deny = "Reservation denied";
+  readonly history_kind_reserve = "Reservation";
+  readonly history_kind_expire = "Reservation expired";
+  readonly history_kind_addNumbers = "Numbers added";
+  readonly history_kind_seal = "Sealed for the draw";
+  readonly history_kind_draw = "Draw";
+  readonly history_kind_other = "Change";
+  readonly history_source_thisPhone = "This phone";
+  readonly history_source_anotherPhone = "Another phone";
+  readonly history_source_publicPage = "Public page";
+  readonly history_source_expiry = "Hold time up";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} number`, other: `${count} numbers` });
+  }
+  readonly sales_title = "Sales per day";
+  readonly sales_sold = "Sold";
+  readonly sales_reserved = "Reserved";
+  readonly sales_collected = "Collected";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Numbers sold and reserved per day";
+  readonly sales_empty = "No numbers sold or reserved yet.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

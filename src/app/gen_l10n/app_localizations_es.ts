@@ -34,6 +34,44 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuar";
   readonly continue_with_draw = "¿Continuar con el sorteo?";
+  readonly draw_source_title = "¿Cómo se sortean los ganadores?";
+  readonly draw_source_drand = "Número aleatorio público (drand)";
+  readonly draw_source_drand_hint = "Los números vendidos se sellan ahora; los ganadores salen de un número aleatorio que la red drand publica unos 30 segundos después. Cualquiera puede comprobar el sorteo en la página pública.";
+  readonly draw_source_lottery = "Resultado de la Loteria Federal";
+  readonly draw_source_lottery_hint = "Los ganadores salen de los cinco premios de un sorteo de la Loteria Federal que aún no se ha celebrado. Escribes sus números cuando se publiquen.";
+  readonly lottery_draw_number = "Número del sorteo";
+  readonly lottery_draw_date = "Fecha del sorteo";
+  readonly lottery_draw_invalid = "Indica el número del sorteo y una fecha a partir de hoy.";
+  readonly seal_draw_button = "Sellar y sortear";
+  readonly draw_offline_title = "¿Sortear en este teléfono?";
+  readonly draw_offline_message = "No se puede acceder a Kuvar Cloud, así que el sorteo no puede sellarse. Hecho en este teléfono, la página pública lo marca como no verificable.";
+  readonly draw_offline_button = "Sortear en este teléfono";
+  readonly draw_seal_refused = "El sorteo no se selló";
+  readonly draw_seal_retry = "Kuvar Cloud no aceptó el sello. Inténtalo de nuevo en un momento.";
+  readonly draw_seal_unanswered = "Kuvar Cloud no respondió al sello. Conéctate a internet e inténtalo de nuevo: si el sello llegó, el sorteo sigue desde él.";
+  readonly lottery_date_too_early = "Elige un sorteo de la lotería que aún no se haya celebrado.";
+  readonly draw_sealed_title = "El sorteo está sellado";
+  readonly draw_seal_label = "Sello";
+  readonly fetching_randomness = "Kuvar Cloud está obteniendo el número aleatorio...";
+  readonly lottery_numbers_title = "Los cinco números premiados del sorteo";
+  readonly use_lottery_numbers = "Sortear con estos números";
+  readonly lottery_numbers_invalid = "Escribe los cinco números premiados, de cinco cifras cada uno.";
+  readonly lottery_not_drawn_yet = "Ese sorteo de la lotería aún no se ha celebrado.";
+  readonly draw_wait_note = "Las ventas y reservas están cerradas. Puedes cerrar la app: la pestaña Sorteo te trae de vuelta aquí.";
+  readonly continue_draw = "Continuar el sorteo";
+  readonly draw_proof_broken = "La prueba de este sorteo no cuadra, así que no se muestran los ganadores.";
+  waiting_for_drand_round(round: number): string {
+    return `Esperando la ronda ${round} de drand`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Se publica en ${seconds} segundo...`, other: `Se publica en ${seconds} segundos...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Esperando el sorteo ${drawNumber} de la ${lottery}, del ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Premio ${place}`;
+  }
   readonly country_label = "País";
   readonly create_raffle_button = "Crear Rifa";
   readonly currency = "Moneda";
@@ -346,6 +384,39 @@ export class AppLocalizationsEs implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La reserva de ${buyerName} caducó sin confirmar: el número ${numbers} vuelve a estar libre.`, other: `La reserva de ${buyerName} caducó sin confirmar: los números ${numbers} vuelven a estar libres.` });
   }
+
+  readonly history_tab = "Historial";
+  readonly history_filter_label = "Filtrar por comprador o número";
+  readonly history_empty = "Todavía no ha cambiado de manos ningún número en esta rifa.";
+  readonly history_no_match = "Ningún registro coincide con este filtro.";
+  readonly history_load_failed = "No se pudo cargar el historial. Revisa la conexión e inténtalo de nuevo.";
+  readonly history_retry = "Reintentar";
+  readonly history_truncated = "Solo se muestran los 5000 cambios más recientes.";
+  readonly history_kind_sell = "Venta";
+  readonly history_kind_release = "Números liberados";
+  readonly history_kind_confirm = "Reserva confirmada";
+  readonly history_kind_deny = "Reserva rechazada";
+  readonly history_kind_reserve = "Reserva";
+  readonly history_kind_expire = "Reserva vencida";
+  readonly history_kind_addNumbers = "Números añadidos";
+  readonly history_kind_seal = "Sellada para el sorteo";
+  readonly history_kind_draw = "Sorteo";
+  readonly history_kind_other = "Cambio";
+  readonly history_source_thisPhone = "Este teléfono";
+  readonly history_source_anotherPhone = "Otro teléfono";
+  readonly history_source_publicPage = "Página pública";
+  readonly history_source_expiry = "Plazo vencido";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} número`, other: `${count} números` });
+  }
+  readonly sales_title = "Ventas por día";
+  readonly sales_sold = "Vendidos";
+  readonly sales_reserved = "Reservados";
+  readonly sales_collected = "Recaudado";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Números vendidos y reservados por día";
+  readonly sales_empty = "Todavía no hay números vendidos ni reservados.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -35,6 +35,44 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuer";
   readonly continue_with_draw = "Lancer le tirage ?";
+  readonly draw_source_title = "Comment tirer les gagnants ?";
+  readonly draw_source_drand = "Nombre aléatoire public (drand)";
+  readonly draw_source_drand_hint = "Les numéros vendus sont scellés maintenant ; les gagnants viennent d'un nombre aléatoire que le réseau drand publie environ 30 secondes plus tard. Chacun peut vérifier le tirage sur la page publique.";
+  readonly draw_source_lottery = "Résultat de la Loteria Federal";
+  readonly draw_source_lottery_hint = "Les gagnants viennent des cinq lots d'un tirage de la Loteria Federal qui n'a pas encore eu lieu. Vous saisissez ses numéros dès leur publication.";
+  readonly lottery_draw_number = "Numéro du tirage";
+  readonly lottery_draw_date = "Date du tirage";
+  readonly lottery_draw_invalid = "Indiquez le numéro du tirage et une date à partir d'aujourd'hui.";
+  readonly seal_draw_button = "Sceller et tirer";
+  readonly draw_offline_title = "Tirer sur ce téléphone ?";
+  readonly draw_offline_message = "Kuvar Cloud est injoignable : le tirage ne peut pas être scellé. Fait sur ce téléphone, il est marqué non vérifiable sur la page publique.";
+  readonly draw_offline_button = "Tirer sur ce téléphone";
+  readonly draw_seal_refused = "Le tirage n'a pas été scellé";
+  readonly draw_seal_retry = "Kuvar Cloud n'a pas pris le sceau. Réessayez dans un instant.";
+  readonly draw_seal_unanswered = "Kuvar Cloud n'a pas répondu au sceau. Connectez-vous à internet et réessayez : si le sceau est arrivé, le tirage reprend à partir de lui.";
+  readonly lottery_date_too_early = "Choisissez un tirage de loterie qui n'a pas encore eu lieu.";
+  readonly draw_sealed_title = "Le tirage est scellé";
+  readonly draw_seal_label = "Sceau";
+  readonly fetching_randomness = "Kuvar Cloud récupère le nombre aléatoire...";
+  readonly lottery_numbers_title = "Les cinq numéros gagnants du tirage";
+  readonly use_lottery_numbers = "Tirer avec ces numéros";
+  readonly lottery_numbers_invalid = "Saisissez les cinq numéros gagnants, de cinq chiffres chacun.";
+  readonly lottery_not_drawn_yet = "Ce tirage de loterie n'a pas encore eu lieu.";
+  readonly draw_wait_note = "Ventes et réservations sont closes. Vous pouvez fermer l'appli : l'onglet Tirage vous ramène ici.";
+  readonly continue_draw = "Reprendre le tirage";
+  readonly draw_proof_broken = "La preuve de ce tirage ne concorde pas : ses gagnants ne sont pas affichés.";
+  waiting_for_drand_round(round: number): string {
+    return `En attente du tour drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Publié dans ${seconds} seconde...`, other: `Publié dans ${seconds} secondes...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `En attente du tirage ${drawNumber} de la ${lottery}, du ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Lot ${place}`;
+  }
   readonly country_label = "Pays";
   readonly create_raffle_button = "Créer la tombola";
   readonly currency = "Devise";
@@ -350,6 +388,39 @@ export class AppLocalizationsFr implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La réservation de ${buyerName} a expiré sans confirmation : le numéro ${numbers} est de nouveau libre.`, other: `La réservation de ${buyerName} a expiré sans confirmation : les numéros ${numbers} sont de nouveau libres.` });
   }
+
+  readonly history_tab = "Historique";
+  readonly history_filter_label = "Filtrer par acheteur ou numéro";
+  readonly history_empty = "Aucun numéro n’a encore changé de mains dans cette tombola.";
+  readonly history_no_match = "Aucune entrée ne correspond à ce filtre.";
+  readonly history_load_failed = "Impossible de charger l’historique. Vérifiez la connexion et réessayez.";
+  readonly history_retry = "Réessayer";
+  readonly history_truncated = "Seules les 5 000 dernières modifications sont affichées.";
+  readonly history_kind_sell = "Vente";
+  readonly history_kind_release = "Numéros libérés";
+  readonly history_kind_confirm = "Réservation confirmée";
+  readonly history_kind_deny = "Réservation refusée";
+  readonly history_kind_reserve = "Réservation";
+  readonly history_kind_expire = "Réservation expirée";
+  readonly history_kind_addNumbers = "Numéros ajoutés";
+  readonly history_kind_seal = "Scellée pour le tirage";
+  readonly history_kind_draw = "Tirage";
+  readonly history_kind_other = "Modification";
+  readonly history_source_thisPhone = "Ce téléphone";
+  readonly history_source_anotherPhone = "Un autre téléphone";
+  readonly history_source_publicPage = "Page publique";
+  readonly history_source_expiry = "Délai écoulé";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} numéro`, other: `${count} numéros` });
+  }
+  readonly sales_title = "Ventes par jour";
+  readonly sales_sold = "Vendus";
+  readonly sales_reserved = "Réservés";
+  readonly sales_collected = "Encaissé";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Numéros vendus et réservés par jour";
+  readonly sales_empty = "Aucun numéro vendu ni réservé pour l’instant.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -34,6 +34,44 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Tovább";
   readonly continue_with_draw = "Folytatod a sorsolást?";
+  readonly draw_source_title = "Hogyan sorsoljuk ki a nyerteseket?";
+  readonly draw_source_drand = "Nyilvános véletlenszám (drand)";
+  readonly draw_source_drand_hint = "Az eladott számokat most lepecsételjük; a nyertesek egy véletlenszámból adódnak, amelyet a drand hálózat kb. 30 másodperc múlva tesz közzé. A sorsolást bárki ellenőrizheti a nyilvános oldalon.";
+  readonly draw_source_lottery = "A Loteria Federal eredménye";
+  readonly draw_source_lottery_hint = "A nyertesek a Loteria Federal egy még meg nem tartott húzásának öt nyereményéből adódnak. A számokat a megjelenésük után írod be.";
+  readonly lottery_draw_number = "A húzás száma";
+  readonly lottery_draw_date = "A húzás dátuma";
+  readonly lottery_draw_invalid = "Add meg a húzás számát és egy mai vagy későbbi dátumot.";
+  readonly seal_draw_button = "Lepecsételés és sorsolás";
+  readonly draw_offline_title = "Sorsolás ezen a telefonon?";
+  readonly draw_offline_message = "A Kuvar Cloud nem érhető el, így a sorsolás nem pecsételhető le. Ezen a telefonon sorsolva a nyilvános oldal nem ellenőrizhetőnek jelöli.";
+  readonly draw_offline_button = "Sorsolás ezen a telefonon";
+  readonly draw_seal_refused = "A sorsolás nincs lepecsételve";
+  readonly draw_seal_retry = "A Kuvar Cloud nem fogadta el a pecsétet. Próbáld újra egy kis idő múlva.";
+  readonly draw_seal_unanswered = "A Kuvar Cloud nem válaszolt a pecsétre. Csatlakozz az internethez, és próbáld újra: ha a pecsét megérkezett, a sorsolás onnan folytatódik.";
+  readonly lottery_date_too_early = "Válassz egy még meg nem tartott lottóhúzást.";
+  readonly draw_sealed_title = "A sorsolás le van pecsételve";
+  readonly draw_seal_label = "Pecsét";
+  readonly fetching_randomness = "A Kuvar Cloud lekéri a véletlenszámot...";
+  readonly lottery_numbers_title = "A húzás öt nyerőszáma";
+  readonly use_lottery_numbers = "Sorsolás ezekkel a számokkal";
+  readonly lottery_numbers_invalid = "Írd be az öt nyerőszámot, mindegyik öt számjegyű.";
+  readonly lottery_not_drawn_yet = "Az a lottóhúzás még nem történt meg.";
+  readonly draw_wait_note = "Az eladás és a foglalás lezárult. Bezárhatod az appot: a Sorsolás fül visszahoz ide.";
+  readonly continue_draw = "Sorsolás folytatása";
+  readonly draw_proof_broken = "A sorsolás bizonyítéka nem stimmel, ezért a nyertesek nem jelennek meg.";
+  waiting_for_drand_round(round: number): string {
+    return `Várakozás a(z) ${round}. drand-körre`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `${seconds} másodperc múlva jelenik meg...`, other: `${seconds} másodperc múlva jelenik meg...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Várakozás a(z) ${lottery} ${drawNumber}. húzására (${date})`;
+  }
+  lottery_prize_number(place: number): string {
+    return `${place}. nyeremény`;
+  }
   readonly country_label = "Ország";
   readonly create_raffle_button = "Tombola létrehozása";
   readonly currency = "Pénznem";
@@ -347,6 +385,39 @@ export class AppLocalizationsHu implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} szám újra szabad.`, other: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} számok újra szabadok.` });
   }
+
+  readonly history_tab = "Előzmények";
+  readonly history_filter_label = "Szűrés vevőre vagy számra";
+  readonly history_empty = "Ebben a tombolában még egy szám sem cserélt gazdát.";
+  readonly history_no_match = "Egy bejegyzés sem felel meg a szűrésnek.";
+  readonly history_load_failed = "Az előzményeket nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly history_retry = "Újra";
+  readonly history_truncated = "Csak a legutóbbi 5000 változás látható.";
+  readonly history_kind_sell = "Eladás";
+  readonly history_kind_release = "Számok felszabadítva";
+  readonly history_kind_confirm = "Foglalás megerősítve";
+  readonly history_kind_deny = "Foglalás elutasítva";
+  readonly history_kind_reserve = "Foglalás";
+  readonly history_kind_expire = "Foglalás lejárt";
+  readonly history_kind_addNumbers = "Számok hozzáadva";
+  readonly history_kind_seal = "Lepecsételve a sorsoláshoz";
+  readonly history_kind_draw = "Sorsolás";
+  readonly history_kind_other = "Változás";
+  readonly history_source_thisPhone = "Ez a telefon";
+  readonly history_source_anotherPhone = "Másik telefon";
+  readonly history_source_publicPage = "Nyilvános oldal";
+  readonly history_source_expiry = "Lejárt a foglalási idő";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} szám`;
+  }
+  readonly sales_title = "Eladások naponta";
+  readonly sales_sold = "Eladva";
+  readonly sales_reserved = "Lefoglalva";
+  readonly sales_collected = "Befolyt";
+  readonly sales_total = "Összesen";
+  readonly sales_chart_label = "Naponta eladott és lefoglalt számok";
+  readonly sales_empty = "Még nincs eladott vagy lefoglalt szám.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

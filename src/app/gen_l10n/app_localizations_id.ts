@@ -34,6 +34,44 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Lanjutkan";
   readonly continue_with_draw = "Lanjutkan pengundian?";
+  readonly draw_source_title = "Bagaimana pemenang diundi?";
+  readonly draw_source_drand = "Angka acak publik (drand)";
+  readonly draw_source_drand_hint = "Nomor yang terjual disegel sekarang; pemenang ditentukan oleh angka acak yang diterbitkan jaringan drand sekitar 30 detik kemudian. Siapa pun dapat memeriksa undian di halaman publik.";
+  readonly draw_source_lottery = "Hasil Loteria Federal";
+  readonly draw_source_lottery_hint = "Pemenang ditentukan oleh lima hadiah undian Loteria Federal yang belum berlangsung. Anda mengetik nomornya setelah diumumkan.";
+  readonly lottery_draw_number = "Nomor undian";
+  readonly lottery_draw_date = "Tanggal undian";
+  readonly lottery_draw_invalid = "Isi nomor undian dan tanggal mulai hari ini.";
+  readonly seal_draw_button = "Segel dan undi";
+  readonly draw_offline_title = "Undi di ponsel ini?";
+  readonly draw_offline_message = "Kuvar Cloud tidak dapat dijangkau, jadi undian tidak bisa disegel. Jika diundi di ponsel ini, halaman publik menandainya tidak dapat diverifikasi.";
+  readonly draw_offline_button = "Undi di ponsel ini";
+  readonly draw_seal_refused = "Undian tidak disegel";
+  readonly draw_seal_retry = "Kuvar Cloud tidak menerima segel. Coba lagi sebentar lagi.";
+  readonly draw_seal_unanswered = "Kuvar Cloud tidak menjawab segel. Sambungkan ke internet dan coba lagi: jika segel sampai, undian berlanjut dari situ.";
+  readonly lottery_date_too_early = "Pilih undian lotre yang belum berlangsung.";
+  readonly draw_sealed_title = "Undian sudah disegel";
+  readonly draw_seal_label = "Segel";
+  readonly fetching_randomness = "Kuvar Cloud sedang mengambil angka acak...";
+  readonly lottery_numbers_title = "Lima nomor hadiah undian";
+  readonly use_lottery_numbers = "Undi dengan nomor ini";
+  readonly lottery_numbers_invalid = "Ketik lima nomor hadiah, masing-masing lima angka.";
+  readonly lottery_not_drawn_yet = "Undian lotre itu belum berlangsung.";
+  readonly draw_wait_note = "Penjualan dan reservasi ditutup. Anda boleh menutup aplikasi: tab Undian membawa Anda kembali ke sini.";
+  readonly continue_draw = "Lanjutkan undian";
+  readonly draw_proof_broken = "Bukti undian ini tidak cocok, jadi pemenangnya tidak ditampilkan.";
+  waiting_for_drand_round(round: number): string {
+    return `Menunggu putaran drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { other: `Diterbitkan dalam ${seconds} detik...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Menunggu undian ${drawNumber} ${lottery} pada ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Hadiah ${place}`;
+  }
   readonly country_label = "Negara";
   readonly create_raffle_button = "Buat Undian";
   readonly currency = "Mata Uang";
@@ -347,6 +385,39 @@ export class AppLocalizationsId implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { other: `Pesanan ${buyerName} kedaluwarsa tanpa konfirmasi: nomor ${numbers} bebas lagi.` });
   }
+
+  readonly history_tab = "Riwayat";
+  readonly history_filter_label = "Saring menurut pembeli atau nomor";
+  readonly history_empty = "Belum ada nomor yang berpindah tangan di undian ini.";
+  readonly history_no_match = "Tidak ada catatan yang cocok dengan saringan ini.";
+  readonly history_load_failed = "Riwayat tidak bisa dimuat. Periksa koneksi lalu coba lagi.";
+  readonly history_retry = "Coba lagi";
+  readonly history_truncated = "Hanya 5.000 perubahan terakhir yang ditampilkan.";
+  readonly history_kind_sell = "Penjualan";
+  readonly history_kind_release = "Nomor dilepas";
+  readonly history_kind_confirm = "Pesanan dikonfirmasi";
+  readonly history_kind_deny = "Pesanan ditolak";
+  readonly history_kind_reserve = "Pesanan";
+  readonly history_kind_expire = "Pesanan kedaluwarsa";
+  readonly history_kind_addNumbers = "Nomor ditambahkan";
+  readonly history_kind_seal = "Disegel untuk undian";
+  readonly history_kind_draw = "Undian";
+  readonly history_kind_other = "Perubahan";
+  readonly history_source_thisPhone = "Ponsel ini";
+  readonly history_source_anotherPhone = "Ponsel lain";
+  readonly history_source_publicPage = "Halaman publik";
+  readonly history_source_expiry = "Waktu tahan habis";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} nomor`;
+  }
+  readonly sales_title = "Penjualan per hari";
+  readonly sales_sold = "Terjual";
+  readonly sales_reserved = "Dipesan";
+  readonly sales_collected = "Terkumpul";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Nomor terjual dan dipesan per hari";
+  readonly sales_empty = "Belum ada nomor yang terjual atau dipesan.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -34,6 +34,44 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continua";
   readonly continue_with_draw = "Procedere con l'estrazione?";
+  readonly draw_source_title = "Come vengono estratti i vincitori?";
+  readonly draw_source_drand = "Numero casuale pubblico (drand)";
+  readonly draw_source_drand_hint = "I numeri venduti vengono sigillati ora; i vincitori derivano da un numero casuale che la rete drand pubblica circa 30 secondi dopo. Chiunque può verificare l'estrazione sulla pagina pubblica.";
+  readonly draw_source_lottery = "Risultato della Loteria Federal";
+  readonly draw_source_lottery_hint = "I vincitori derivano dai cinque premi di un'estrazione della Loteria Federal non ancora avvenuta. Inserisci i numeri appena escono.";
+  readonly lottery_draw_number = "Numero dell'estrazione";
+  readonly lottery_draw_date = "Data dell'estrazione";
+  readonly lottery_draw_invalid = "Indica il numero dell'estrazione e una data da oggi in poi.";
+  readonly seal_draw_button = "Sigilla ed estrai";
+  readonly draw_offline_title = "Estrarre su questo telefono?";
+  readonly draw_offline_message = "Kuvar Cloud non è raggiungibile, quindi l'estrazione non può essere sigillata. Fatta su questo telefono, la pagina pubblica la segna come non verificabile.";
+  readonly draw_offline_button = "Estrai su questo telefono";
+  readonly draw_seal_refused = "L'estrazione non è stata sigillata";
+  readonly draw_seal_retry = "Kuvar Cloud non ha accettato il sigillo. Riprova tra poco.";
+  readonly draw_seal_unanswered = "Kuvar Cloud non ha risposto al sigillo. Connettiti a internet e riprova: se il sigillo è arrivato, l'estrazione riparte da lì.";
+  readonly lottery_date_too_early = "Scegli un'estrazione della lotteria non ancora avvenuta.";
+  readonly draw_sealed_title = "L'estrazione è sigillata";
+  readonly draw_seal_label = "Sigillo";
+  readonly fetching_randomness = "Kuvar Cloud sta recuperando il numero casuale...";
+  readonly lottery_numbers_title = "I cinque numeri premiati dell'estrazione";
+  readonly use_lottery_numbers = "Estrai con questi numeri";
+  readonly lottery_numbers_invalid = "Inserisci i cinque numeri premiati, di cinque cifre ciascuno.";
+  readonly lottery_not_drawn_yet = "Quell'estrazione della lotteria non è ancora avvenuta.";
+  readonly draw_wait_note = "Vendite e prenotazioni sono chiuse. Puoi chiudere l'app: la scheda Estrazione ti riporta qui.";
+  readonly continue_draw = "Continua l'estrazione";
+  readonly draw_proof_broken = "La prova di questa estrazione non torna, quindi i vincitori non vengono mostrati.";
+  waiting_for_drand_round(round: number): string {
+    return `In attesa del round drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Viene pubblicato tra ${seconds} secondo...`, other: `Viene pubblicato tra ${seconds} secondi...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `In attesa dell'estrazione ${drawNumber} della ${lottery} del ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Premio ${place}`;
+  }
   readonly country_label = "Paese";
   readonly create_raffle_button = "Crea lotteria";
   readonly currency = "Valuta";
@@ -348,6 +386,39 @@ export class AppLocalizationsIt implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `La prenotazione di ${buyerName} è scaduta senza conferma: il numero ${numbers} è di nuovo libero.`, other: `La prenotazione di ${buyerName} è scaduta senza conferma: i numeri ${numbers} sono di nuovo liberi.` });
   }
+
+  readonly history_tab = "Cronologia";
+  readonly history_filter_label = "Filtra per acquirente o numero";
+  readonly history_empty = "In questa lotteria nessun numero ha ancora cambiato mano.";
+  readonly history_no_match = "Nessuna voce corrisponde a questo filtro.";
+  readonly history_load_failed = "Impossibile caricare la cronologia. Controlla la connessione e riprova.";
+  readonly history_retry = "Riprova";
+  readonly history_truncated = "Sono mostrate solo le ultime 5.000 modifiche.";
+  readonly history_kind_sell = "Vendita";
+  readonly history_kind_release = "Numeri liberati";
+  readonly history_kind_confirm = "Prenotazione confermata";
+  readonly history_kind_deny = "Prenotazione rifiutata";
+  readonly history_kind_reserve = "Prenotazione";
+  readonly history_kind_expire = "Prenotazione scaduta";
+  readonly history_kind_addNumbers = "Numeri aggiunti";
+  readonly history_kind_seal = "Sigillata per l’estrazione";
+  readonly history_kind_draw = "Estrazione";
+  readonly history_kind_other = "Modifica";
+  readonly history_source_thisPhone = "Questo telefono";
+  readonly history_source_anotherPhone = "Un altro telefono";
+  readonly history_source_publicPage = "Pagina pubblica";
+  readonly history_source_expiry = "Tempo scaduto";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} numero`, other: `${count} numeri` });
+  }
+  readonly sales_title = "Vendite al giorno";
+  readonly sales_sold = "Venduti";
+  readonly sales_reserved = "Prenotati";
+  readonly sales_collected = "Incassato";
+  readonly sales_total = "Totale";
+  readonly sales_chart_label = "Numeri venduti e prenotati al giorno";
+  readonly sales_empty = "Ancora nessun numero venduto o prenotato.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

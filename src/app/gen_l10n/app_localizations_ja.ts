@@ -34,6 +34,44 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "続ける";
   readonly continue_with_draw = "抽選を始めますか？";
+  readonly draw_source_title = "当選者の決め方";
+  readonly draw_source_drand = "公開乱数（drand）";
+  readonly draw_source_drand_hint = "販売済みの番号を今すぐ封印し、約30秒後にdrandネットワークが公開する乱数で当選者が決まります。抽選は誰でも公開ページで確認できます。";
+  readonly draw_source_lottery = "Loteria Federalの結果";
+  readonly draw_source_lottery_hint = "まだ行われていないLoteria Federalの抽選の5つの当選番号で当選者が決まります。発表されたら番号を入力してください。";
+  readonly lottery_draw_number = "抽選回";
+  readonly lottery_draw_date = "抽選日";
+  readonly lottery_draw_invalid = "抽選回と今日以降の日付を入力してください。";
+  readonly seal_draw_button = "封印して抽選";
+  readonly draw_offline_title = "この端末で抽選しますか？";
+  readonly draw_offline_message = "Kuvar Cloudに接続できないため、抽選を封印できません。この端末で抽選すると、公開ページでは検証不可と表示されます。";
+  readonly draw_offline_button = "この端末で抽選";
+  readonly draw_seal_refused = "抽選は封印されませんでした";
+  readonly draw_seal_retry = "Kuvar Cloudが封印を受け付けませんでした。しばらくしてからもう一度お試しください。";
+  readonly draw_seal_unanswered = "Kuvar Cloudから封印への応答がありませんでした。インターネットに接続してもう一度お試しください。封印が届いていれば、そこから抽選が続きます。";
+  readonly lottery_date_too_early = "まだ行われていない宝くじの抽選を選んでください。";
+  readonly draw_sealed_title = "抽選は封印されました";
+  readonly draw_seal_label = "封印";
+  readonly fetching_randomness = "Kuvar Cloudが乱数を取得しています...";
+  readonly lottery_numbers_title = "抽選の5つの当選番号";
+  readonly use_lottery_numbers = "この番号で抽選";
+  readonly lottery_numbers_invalid = "5桁の当選番号を5つ入力してください。";
+  readonly lottery_not_drawn_yet = "その抽選はまだ行われていません。";
+  readonly draw_wait_note = "販売と予約は締め切られました。アプリを閉じても大丈夫です。抽選タブからここに戻れます。";
+  readonly continue_draw = "抽選を続ける";
+  readonly draw_proof_broken = "この抽選の証明が一致しないため、当選者は表示されません。";
+  waiting_for_drand_round(round: number): string {
+    return `drandラウンド${round}を待っています`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { other: `あと${seconds}秒で公開されます...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `${lottery}第${drawNumber}回（${date}）の抽選を待っています`;
+  }
+  lottery_prize_number(place: number): string {
+    return `${place}等`;
+  }
   readonly country_label = "国";
   readonly create_raffle_button = "くじを作成";
   readonly currency = "通貨";
@@ -345,6 +383,39 @@ export class AppLocalizationsJa implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { other: `${buyerName}さんの予約は確認されないまま期限切れになりました。番号${numbers}は再び空きです。` });
   }
+
+  readonly history_tab = "履歴";
+  readonly history_filter_label = "購入者または番号で絞り込み";
+  readonly history_empty = "この抽選会ではまだ番号の動きがありません。";
+  readonly history_no_match = "この条件に合う記録はありません。";
+  readonly history_load_failed = "履歴を読み込めませんでした。接続を確認して、もう一度お試しください。";
+  readonly history_retry = "もう一度";
+  readonly history_truncated = "最新の5,000件だけを表示しています。";
+  readonly history_kind_sell = "販売";
+  readonly history_kind_release = "番号の解放";
+  readonly history_kind_confirm = "予約の確認";
+  readonly history_kind_deny = "予約の却下";
+  readonly history_kind_reserve = "予約";
+  readonly history_kind_expire = "予約の期限切れ";
+  readonly history_kind_addNumbers = "番号の追加";
+  readonly history_kind_seal = "抽選のための封印";
+  readonly history_kind_draw = "抽選";
+  readonly history_kind_other = "変更";
+  readonly history_source_thisPhone = "この端末";
+  readonly history_source_anotherPhone = "別の端末";
+  readonly history_source_publicPage = "公開ページ";
+  readonly history_source_expiry = "保留期限切れ";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count}個`;
+  }
+  readonly sales_title = "日別の販売";
+  readonly sales_sold = "販売済み";
+  readonly sales_reserved = "予約済み";
+  readonly sales_collected = "集金額";
+  readonly sales_total = "合計";
+  readonly sales_chart_label = "日別の販売済み・予約済みの番号";
+  readonly sales_empty = "まだ販売も予約もありません。";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

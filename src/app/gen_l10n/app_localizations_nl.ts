@@ -34,6 +34,44 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Doorgaan";
   readonly continue_with_draw = "Doorgaan met de trekking?";
+  readonly draw_source_title = "Hoe worden de winnaars getrokken?";
+  readonly draw_source_drand = "Openbaar willekeurig getal (drand)";
+  readonly draw_source_drand_hint = "De verkochte nummers worden nu verzegeld; de winnaars volgen uit een willekeurig getal dat het drand-netwerk ongeveer 30 seconden later publiceert. Iedereen kan de trekking op de openbare pagina controleren.";
+  readonly draw_source_lottery = "Uitslag van de Loteria Federal";
+  readonly draw_source_lottery_hint = "De winnaars volgen uit de vijf prijzen van een trekking van de Loteria Federal die nog niet heeft plaatsgevonden. Je typt de nummers zodra ze bekend zijn.";
+  readonly lottery_draw_number = "Nummer van de trekking";
+  readonly lottery_draw_date = "Datum van de trekking";
+  readonly lottery_draw_invalid = "Geef het nummer van de trekking en een datum vanaf vandaag.";
+  readonly seal_draw_button = "Verzegelen en trekken";
+  readonly draw_offline_title = "Trekken op deze telefoon?";
+  readonly draw_offline_message = "Kuvar Cloud is niet bereikbaar, dus de trekking kan niet worden verzegeld. Getrokken op deze telefoon staat ze op de openbare pagina als niet controleerbaar.";
+  readonly draw_offline_button = "Trekken op deze telefoon";
+  readonly draw_seal_refused = "De trekking is niet verzegeld";
+  readonly draw_seal_retry = "Kuvar Cloud heeft het zegel niet aangenomen. Probeer het zo opnieuw.";
+  readonly draw_seal_unanswered = "Kuvar Cloud heeft niet op het zegel geantwoord. Maak verbinding met internet en probeer het opnieuw: is het zegel aangekomen, dan gaat de trekking daarvan verder.";
+  readonly lottery_date_too_early = "Kies een loterijtrekking die nog niet heeft plaatsgevonden.";
+  readonly draw_sealed_title = "De trekking is verzegeld";
+  readonly draw_seal_label = "Zegel";
+  readonly fetching_randomness = "Kuvar Cloud haalt het willekeurige getal op...";
+  readonly lottery_numbers_title = "De vijf prijsnummers van de trekking";
+  readonly use_lottery_numbers = "Trekken met deze nummers";
+  readonly lottery_numbers_invalid = "Typ de vijf prijsnummers, elk van vijf cijfers.";
+  readonly lottery_not_drawn_yet = "Die loterijtrekking heeft nog niet plaatsgevonden.";
+  readonly draw_wait_note = "Verkoop en reserveringen zijn gesloten. Je kunt de app sluiten: het tabblad Trekking brengt je hier terug.";
+  readonly continue_draw = "Trekking voortzetten";
+  readonly draw_proof_broken = "Het bewijs van deze trekking klopt niet, dus de winnaars worden niet getoond.";
+  waiting_for_drand_round(round: number): string {
+    return `Wachten op drand-ronde ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Wordt gepubliceerd over ${seconds} seconde...`, other: `Wordt gepubliceerd over ${seconds} seconden...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Wachten op trekking ${drawNumber} van de ${lottery} op ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Prijs ${place}`;
+  }
   readonly country_label = "Land";
   readonly create_raffle_button = "Loterij aanmaken";
   readonly currency = "Valuta";
@@ -347,6 +385,39 @@ export class AppLocalizationsNl implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `De reservering van ${buyerName} is onbevestigd verlopen: nummer ${numbers} is weer vrij.`, other: `De reservering van ${buyerName} is onbevestigd verlopen: de nummers ${numbers} zijn weer vrij.` });
   }
+
+  readonly history_tab = "Geschiedenis";
+  readonly history_filter_label = "Filteren op koper of nummer";
+  readonly history_empty = "In deze loterij is nog geen nummer van eigenaar gewisseld.";
+  readonly history_no_match = "Geen regel past bij dit filter.";
+  readonly history_load_failed = "De geschiedenis kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.";
+  readonly history_retry = "Opnieuw";
+  readonly history_truncated = "Alleen de laatste 5.000 wijzigingen worden getoond.";
+  readonly history_kind_sell = "Verkoop";
+  readonly history_kind_release = "Nummers vrijgegeven";
+  readonly history_kind_confirm = "Reservering bevestigd";
+  readonly history_kind_deny = "Reservering geweigerd";
+  readonly history_kind_reserve = "Reservering";
+  readonly history_kind_expire = "Reservering verlopen";
+  readonly history_kind_addNumbers = "Nummers toegevoegd";
+  readonly history_kind_seal = "Verzegeld voor de trekking";
+  readonly history_kind_draw = "Trekking";
+  readonly history_kind_other = "Wijziging";
+  readonly history_source_thisPhone = "Deze telefoon";
+  readonly history_source_anotherPhone = "Andere telefoon";
+  readonly history_source_publicPage = "Openbare pagina";
+  readonly history_source_expiry = "Houdtijd voorbij";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} nummer`, other: `${count} nummers` });
+  }
+  readonly sales_title = "Verkoop per dag";
+  readonly sales_sold = "Verkocht";
+  readonly sales_reserved = "Gereserveerd";
+  readonly sales_collected = "Opgehaald";
+  readonly sales_total = "Totaal";
+  readonly sales_chart_label = "Verkochte en gereserveerde nummers per dag";
+  readonly sales_empty = "Nog geen nummers verkocht of gereserveerd.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -34,6 +34,44 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuar";
   readonly continue_with_draw = "Continuar com o sorteio?";
+  readonly draw_source_title = "Como os ganhadores serão sorteados?";
+  readonly draw_source_drand = "Número aleatório público (drand)";
+  readonly draw_source_drand_hint = "Os números vendidos são selados agora; os ganhadores saem de um número aleatório que a rede drand publica cerca de 30 segundos depois. Qualquer pessoa pode conferir o sorteio na página pública.";
+  readonly draw_source_lottery = "Resultado da Loteria Federal";
+  readonly draw_source_lottery_hint = "Os ganhadores saem dos cinco prêmios de uma extração da Loteria Federal que ainda não aconteceu. Você digita os números quando saírem.";
+  readonly lottery_draw_number = "Número da extração";
+  readonly lottery_draw_date = "Data da extração";
+  readonly lottery_draw_invalid = "Informe o número da extração e uma data a partir de hoje.";
+  readonly seal_draw_button = "Selar e sortear";
+  readonly draw_offline_title = "Sortear neste celular?";
+  readonly draw_offline_message = "Não foi possível acessar o Kuvar Cloud, então o sorteio não pode ser selado. Sorteado neste celular, ele aparece na página pública como não verificável.";
+  readonly draw_offline_button = "Sortear neste celular";
+  readonly draw_seal_refused = "O sorteio não foi selado";
+  readonly draw_seal_retry = "O Kuvar Cloud não aceitou o selo. Tente de novo em instantes.";
+  readonly draw_seal_unanswered = "O Kuvar Cloud não respondeu ao selo. Conecte-se à internet e tente de novo: se o selo chegou, o sorteio continua a partir dele.";
+  readonly lottery_date_too_early = "Escolha uma extração da loteria que ainda não aconteceu.";
+  readonly draw_sealed_title = "O sorteio está selado";
+  readonly draw_seal_label = "Selo";
+  readonly fetching_randomness = "O Kuvar Cloud está buscando o número aleatório...";
+  readonly lottery_numbers_title = "Os cinco números premiados da extração";
+  readonly use_lottery_numbers = "Sortear com estes números";
+  readonly lottery_numbers_invalid = "Digite os cinco números premiados, com cinco dígitos cada.";
+  readonly lottery_not_drawn_yet = "Essa extração da loteria ainda não aconteceu.";
+  readonly draw_wait_note = "Vendas e reservas estão encerradas. Você pode fechar o app: a aba Sorteio traz você de volta aqui.";
+  readonly continue_draw = "Continuar o sorteio";
+  readonly draw_proof_broken = "A prova deste sorteio não confere, então os ganhadores não são mostrados.";
+  waiting_for_drand_round(round: number): string {
+    return `Aguardando a rodada ${round} do drand`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Será publicada em ${seconds} segundo...`, other: `Será publicada em ${seconds} segundos...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Aguardando a extração ${drawNumber} da ${lottery}, em ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `${place}º prêmio`;
+  }
   readonly country_label = "País";
   readonly create_raffle_button = "Criar Rifa";
   readonly currency = "Moeda";
@@ -347,6 +385,39 @@ export class AppLocalizationsPt implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `A reserva de ${buyerName} expirou sem confirmação: o número ${numbers} está livre de novo.`, other: `A reserva de ${buyerName} expirou sem confirmação: os números ${numbers} estão livres de novo.` });
   }
+
+  readonly history_tab = "Histórico";
+  readonly history_filter_label = "Filtrar por comprador ou número";
+  readonly history_empty = "Nada mudou de mãos nesta rifa ainda.";
+  readonly history_no_match = "Nenhum registro corresponde a este filtro.";
+  readonly history_load_failed = "Não foi possível carregar o histórico. Verifique a conexão e tente de novo.";
+  readonly history_retry = "Tentar de novo";
+  readonly history_truncated = "Só as 5.000 mudanças mais recentes são mostradas.";
+  readonly history_kind_sell = "Venda";
+  readonly history_kind_release = "Números liberados";
+  readonly history_kind_confirm = "Reserva confirmada";
+  readonly history_kind_deny = "Reserva negada";
+  readonly history_kind_reserve = "Reserva";
+  readonly history_kind_expire = "Reserva expirada";
+  readonly history_kind_addNumbers = "Números adicionados";
+  readonly history_kind_seal = "Lacrada para o sorteio";
+  readonly history_kind_draw = "Sorteio";
+  readonly history_kind_other = "Mudança";
+  readonly history_source_thisPhone = "Este celular";
+  readonly history_source_anotherPhone = "Outro celular";
+  readonly history_source_publicPage = "Página pública";
+  readonly history_source_expiry = "Prazo esgotado";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} número`, other: `${count} números` });
+  }
+  readonly sales_title = "Vendas por dia";
+  readonly sales_sold = "Vendidos";
+  readonly sales_reserved = "Reservados";
+  readonly sales_collected = "Arrecadado";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Números vendidos e reservados por dia";
+  readonly sales_empty = "Nenhum número vendido ou reservado ainda.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

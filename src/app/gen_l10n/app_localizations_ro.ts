@@ -34,6 +34,44 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Continuă";
   readonly continue_with_draw = "Continui cu extragerea?";
+  readonly draw_source_title = "Cum sunt extrași câștigătorii?";
+  readonly draw_source_drand = "Număr aleatoriu public (drand)";
+  readonly draw_source_drand_hint = "Numerele vândute sunt sigilate acum; câștigătorii rezultă dintr-un număr aleatoriu pe care rețeaua drand îl publică după circa 30 de secunde. Oricine poate verifica extragerea pe pagina publică.";
+  readonly draw_source_lottery = "Rezultatul Loteria Federal";
+  readonly draw_source_lottery_hint = "Câștigătorii rezultă din cele cinci premii ale unei extrageri Loteria Federal care nu a avut loc încă. Introduci numerele după ce apar.";
+  readonly lottery_draw_number = "Numărul extragerii";
+  readonly lottery_draw_date = "Data extragerii";
+  readonly lottery_draw_invalid = "Introdu numărul extragerii și o dată începând de azi.";
+  readonly seal_draw_button = "Sigilează și extrage";
+  readonly draw_offline_title = "Extragi pe acest telefon?";
+  readonly draw_offline_message = "Kuvar Cloud nu poate fi accesat, deci extragerea nu poate fi sigilată. Făcută pe acest telefon, pagina publică o marchează ca neverificabilă.";
+  readonly draw_offline_button = "Extrage pe acest telefon";
+  readonly draw_seal_refused = "Extragerea nu a fost sigilată";
+  readonly draw_seal_retry = "Kuvar Cloud nu a primit sigiliul. Încearcă din nou peste puțin timp.";
+  readonly draw_seal_unanswered = "Kuvar Cloud nu a răspuns la sigiliu. Conectează-te la internet și încearcă din nou: dacă sigiliul a ajuns, extragerea continuă de la el.";
+  readonly lottery_date_too_early = "Alege o extragere a loteriei care nu a avut loc încă.";
+  readonly draw_sealed_title = "Extragerea este sigilată";
+  readonly draw_seal_label = "Sigiliu";
+  readonly fetching_randomness = "Kuvar Cloud preia numărul aleatoriu...";
+  readonly lottery_numbers_title = "Cele cinci numere câștigătoare ale extragerii";
+  readonly use_lottery_numbers = "Extrage cu aceste numere";
+  readonly lottery_numbers_invalid = "Introdu cele cinci numere câștigătoare, de câte cinci cifre.";
+  readonly lottery_not_drawn_yet = "Acea extragere a loteriei nu a avut loc încă.";
+  readonly draw_wait_note = "Vânzările și rezervările sunt închise. Poți închide aplicația: fila Extragere te aduce înapoi aici.";
+  readonly continue_draw = "Continuă extragerea";
+  readonly draw_proof_broken = "Dovada acestei extrageri nu se verifică, deci câștigătorii nu sunt afișați.";
+  waiting_for_drand_round(round: number): string {
+    return `Se așteaptă runda drand ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Se publică în ${seconds} secundă...`, few: `Se publică în ${seconds} secunde...`, other: `Se publică în ${seconds} de secunde...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Se așteaptă extragerea ${drawNumber} a ${lottery} din ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Premiul ${place}`;
+  }
   readonly country_label = "Țară";
   readonly create_raffle_button = "Creează tombola";
   readonly currency = "Monedă";
@@ -347,6 +385,39 @@ export class AppLocalizationsRo implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `Rezervarea lui ${buyerName} a expirat neconfirmată: numărul ${numbers} este din nou liber.`, other: `Rezervarea lui ${buyerName} a expirat neconfirmată: numerele ${numbers} sunt din nou libere.` });
   }
+
+  readonly history_tab = "Istoric";
+  readonly history_filter_label = "Filtrează după cumpărător sau număr";
+  readonly history_empty = "În această tombolă niciun număr nu și-a schimbat încă deținătorul.";
+  readonly history_no_match = "Nicio înregistrare nu se potrivește acestui filtru.";
+  readonly history_load_failed = "Istoricul nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.";
+  readonly history_retry = "Încearcă din nou";
+  readonly history_truncated = "Sunt afișate doar ultimele 5.000 de schimbări.";
+  readonly history_kind_sell = "Vânzare";
+  readonly history_kind_release = "Numere eliberate";
+  readonly history_kind_confirm = "Rezervare confirmată";
+  readonly history_kind_deny = "Rezervare refuzată";
+  readonly history_kind_reserve = "Rezervare";
+  readonly history_kind_expire = "Rezervare expirată";
+  readonly history_kind_addNumbers = "Numere adăugate";
+  readonly history_kind_seal = "Sigilată pentru tragere";
+  readonly history_kind_draw = "Tragere";
+  readonly history_kind_other = "Schimbare";
+  readonly history_source_thisPhone = "Acest telefon";
+  readonly history_source_anotherPhone = "Alt telefon";
+  readonly history_source_publicPage = "Pagina publică";
+  readonly history_source_expiry = "Timp de rezervare expirat";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} număr`, few: `${count} numere`, other: `${count} de numere` });
+  }
+  readonly sales_title = "Vânzări pe zi";
+  readonly sales_sold = "Vândute";
+  readonly sales_reserved = "Rezervate";
+  readonly sales_collected = "Încasat";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Numere vândute și rezervate pe zi";
+  readonly sales_empty = "Încă niciun număr vândut sau rezervat.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -34,6 +34,44 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly contact_number_example = "21 12345-6789";
   readonly continue_text = "Fortsätt";
   readonly continue_with_draw = "Fortsätta med dragningen?";
+  readonly draw_source_title = "Hur dras vinnarna?";
+  readonly draw_source_drand = "Offentligt slumptal (drand)";
+  readonly draw_source_drand_hint = "De sålda numren förseglas nu; vinnarna följer av ett slumptal som drand-nätverket publicerar cirka 30 sekunder senare. Vem som helst kan kontrollera dragningen på den offentliga sidan.";
+  readonly draw_source_lottery = "Resultat från Loteria Federal";
+  readonly draw_source_lottery_hint = "Vinnarna följer av de fem vinsterna i en dragning i Loteria Federal som inte har ägt rum än. Du skriver in numren när de har kommit ut.";
+  readonly lottery_draw_number = "Dragningens nummer";
+  readonly lottery_draw_date = "Dragningens datum";
+  readonly lottery_draw_invalid = "Ange dragningens nummer och ett datum från i dag.";
+  readonly seal_draw_button = "Försegla och dra";
+  readonly draw_offline_title = "Dra på den här telefonen?";
+  readonly draw_offline_message = "Kuvar Cloud går inte att nå, så dragningen kan inte förseglas. Dragen på den här telefonen märks den som ej kontrollerbar på den offentliga sidan.";
+  readonly draw_offline_button = "Dra på den här telefonen";
+  readonly draw_seal_refused = "Dragningen förseglades inte";
+  readonly draw_seal_retry = "Kuvar Cloud tog inte emot förseglingen. Försök igen om en stund.";
+  readonly draw_seal_unanswered = "Kuvar Cloud svarade inte på förseglingen. Anslut till internet och försök igen: kom förseglingen fram fortsätter dragningen från den.";
+  readonly lottery_date_too_early = "Välj en lotteridragning som inte har ägt rum än.";
+  readonly draw_sealed_title = "Dragningen är förseglad";
+  readonly draw_seal_label = "Försegling";
+  readonly fetching_randomness = "Kuvar Cloud hämtar slumptalet...";
+  readonly lottery_numbers_title = "Dragningens fem vinstnummer";
+  readonly use_lottery_numbers = "Dra med de här numren";
+  readonly lottery_numbers_invalid = "Skriv de fem vinstnumren, fem siffror vardera.";
+  readonly lottery_not_drawn_yet = "Den lotteridragningen har inte ägt rum än.";
+  readonly draw_wait_note = "Försäljning och reservationer är stängda. Du kan stänga appen: fliken Dragning tar dig tillbaka hit.";
+  readonly continue_draw = "Fortsätt dragningen";
+  readonly draw_proof_broken = "Beviset för dragningen stämmer inte, så vinnarna visas inte.";
+  waiting_for_drand_round(round: number): string {
+    return `Väntar på drand-omgång ${round}`;
+  }
+  drand_round_in_seconds(seconds: number): string {
+    return this.plural(seconds, { one: `Publiceras om ${seconds} sekund...`, other: `Publiceras om ${seconds} sekunder...` });
+  }
+  waiting_for_lottery(lottery: string, drawNumber: number, date: string): string {
+    return `Väntar på dragning ${drawNumber} i ${lottery} den ${date}`;
+  }
+  lottery_prize_number(place: number): string {
+    return `Vinst ${place}`;
+  }
   readonly country_label = "Land";
   readonly create_raffle_button = "Skapa lotteri";
   readonly currency = "Valuta";
@@ -347,6 +385,39 @@ export class AppLocalizationsSv implements AppLocalizations {
   reservation_expired_message(buyerName: string, numbers: string, count: number): string {
     return this.plural(count, { one: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är ledigt igen.`, other: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är lediga igen.` });
   }
+
+  readonly history_tab = "Historik";
+  readonly history_filter_label = "Filtrera på köpare eller nummer";
+  readonly history_empty = "Inga nummer har bytt ägare i det här lotteriet än.";
+  readonly history_no_match = "Ingen rad matchar filtret.";
+  readonly history_load_failed = "Historiken kunde inte laddas. Kontrollera anslutningen och försök igen.";
+  readonly history_retry = "Försök igen";
+  readonly history_truncated = "Bara de senaste 5 000 ändringarna visas.";
+  readonly history_kind_sell = "Försäljning";
+  readonly history_kind_release = "Nummer frisläppta";
+  readonly history_kind_confirm = "Bokning bekräftad";
+  readonly history_kind_deny = "Bokning nekad";
+  readonly history_kind_reserve = "Bokning";
+  readonly history_kind_expire = "Bokning utgången";
+  readonly history_kind_addNumbers = "Nummer tillagda";
+  readonly history_kind_seal = "Förseglad för dragningen";
+  readonly history_kind_draw = "Dragning";
+  readonly history_kind_other = "Ändring";
+  readonly history_source_thisPhone = "Den här telefonen";
+  readonly history_source_anotherPhone = "En annan telefon";
+  readonly history_source_publicPage = "Offentlig sida";
+  readonly history_source_expiry = "Hålltiden slut";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} nummer`;
+  }
+  readonly sales_title = "Försäljning per dag";
+  readonly sales_sold = "Sålda";
+  readonly sales_reserved = "Reserverade";
+  readonly sales_collected = "Insamlat";
+  readonly sales_total = "Totalt";
+  readonly sales_chart_label = "Sålda och reserverade nummer per dag";
+  readonly sales_empty = "Inga nummer sålda eller reserverade än.";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -24,17 +24,11 @@ export interface Bind<T = unknown> {
 
 export const Bind = {
   /** One instance, made when the container starts. */
-  instance<T>(key: ServiceKey<T>, make: (container: Container) => T): Bind<T> {
-    return { key, lifetime: "madeAtStart", make };
-  },
+  instance: <T>(key: ServiceKey<T>, make: (container: Container) => T): Bind<T> => ({ key, lifetime: "madeAtStart", make }),
   /** One instance, made at the first request and kept. */
-  lazySingleton<T>(key: ServiceKey<T>, make: (container: Container) => T): Bind<T> {
-    return { key, lifetime: "keptAfterFirstRequest", make };
-  },
+  lazySingleton: <T>(key: ServiceKey<T>, make: (container: Container) => T): Bind<T> => ({ key, lifetime: "keptAfterFirstRequest", make }),
   /** A new instance at every request. */
-  factory<T>(key: ServiceKey<T>, make: (container: Container) => T): Bind<T> {
-    return { key, lifetime: "newAtEveryRequest", make };
-  },
+  factory: <T>(key: ServiceKey<T>, make: (container: Container) => T): Bind<T> => ({ key, lifetime: "newAtEveryRequest", make }),
 };
 
 export class ServiceNotBoundError extends Error {

@@ -71,9 +71,9 @@ export class AppNavigator {
   start(initialRoute: string): () => void {
     this.openRoute(initialRoute, noArguments, initialRoute);
     this.history.replaceState(this.state(), "", initialRoute);
-    const onPopState = (event: PopStateEvent) => this.onPopState(event);
+    const onPopState = (event: PopStateEvent) => { this.onPopState(event); };
     window.addEventListener("popstate", onPopState);
-    return () => window.removeEventListener("popstate", onPopState);
+    return () => { window.removeEventListener("popstate", onPopState); };
   }
 
   get top(): RouteEntry | undefined {
@@ -87,7 +87,7 @@ export class AppNavigator {
   push<T = unknown>(name: string, args: RouteArguments = noArguments, path = name): Promise<T | undefined> {
     const { entry, closed } = this.openRoute<T>(name, args, path);
     const state = this.state();
-    this.whenHistoryIdle(() => this.history.pushState(state, "", entry.path));
+    this.whenHistoryIdle(() => { this.history.pushState(state, "", entry.path); });
     return closed;
   }
 
@@ -97,7 +97,7 @@ export class AppNavigator {
     const { entry, closed } = this.openRoute<T>(name, args, name);
     replaced?.finish(undefined);
     const state = this.state();
-    this.whenHistoryIdle(() => this.history.replaceState(state, "", entry.path));
+    this.whenHistoryIdle(() => { this.history.replaceState(state, "", entry.path); });
     return closed;
   }
 
@@ -118,12 +118,12 @@ export class AppNavigator {
       const entry: SheetEntry = {
         id: this.nextId++,
         content: content as SheetEntry["content"],
-        finish: (result) => resolve(result as T | undefined),
+        finish: (result) => { resolve(result as T | undefined); },
       };
       this.sheets = [...this.sheets, entry];
       const state = this.state();
       const url = this.top?.path;
-      this.whenHistoryIdle(() => this.history.pushState(state, "", url));
+      this.whenHistoryIdle(() => { this.history.pushState(state, "", url); });
     });
   }
 
@@ -153,7 +153,7 @@ export class AppNavigator {
     const builder = this.table[name];
     if (!builder) throw new UnknownRouteError(name);
     let finish!: (result: unknown) => void;
-    const closed = new Promise<T | undefined>((resolve) => (finish = (result) => resolve(result as T | undefined)));
+    const closed = new Promise<T | undefined>((resolve) => (finish = (result) => { resolve(result as T | undefined); }));
     const entry: RouteEntry = { id: this.nextId++, name, path, args, screen: builder(args), finish };
     this.routes = [...this.routes, entry];
     for (const observer of this.observers) observer.didPush(name);

@@ -26,6 +26,8 @@ export const RouteArgumentKeys = {
   startFromLastPrize: "start_from_last_prize",
   allowDuplicatedWinner: "allow_duplicated_winner",
   allowDuplicatedTicket: "allow_duplicated_ticket",
+  /** "/draw", optional: the raffle's sealed draw, whose proof decides the winners. */
+  sealedDraw: "sealed_draw",
 } as const;
 
 /** Routes without arguments that the app may be opened on directly (home-screen shortcuts, a reload). */

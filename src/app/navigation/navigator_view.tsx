@@ -15,7 +15,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator, toasts
         // Lower routes stay mounted so that they keep their state, hidden from sight and from screen readers.
         <div key={route.id} className="route" hidden={route !== top} inert={route !== top || navigator.sheets.length > 0}>
           <RouteContext.Provider value={{ navigator, route }}>
-            <RouteErrorBoundary onBack={navigator.routes[0] === route ? undefined : () => navigator.pop()}>{route.screen}</RouteErrorBoundary>
+            <RouteErrorBoundary onBack={navigator.routes[0] === route ? undefined : () => { navigator.pop(); }}>{route.screen}</RouteErrorBoundary>
           </RouteContext.Provider>
         </div>
       ))}
@@ -49,10 +49,10 @@ export const NavigatorView = observer(function NavigatorView({ navigator, toasts
 });
 
 function SheetLayer({ navigator, sheet, isTop }: { navigator: AppNavigator; sheet: SheetEntry; isTop: boolean }) {
-  const close = (result?: unknown) => navigator.closeSheet(sheet.id, result);
+  const close = (result?: unknown) => { navigator.closeSheet(sheet.id, result); };
   return (
     <div className="sheet-layer" inert={!isTop}>
-      <div className="sheet-layer__scrim" aria-hidden="true" onClick={() => close()} />
+      <div className="sheet-layer__scrim" aria-hidden="true" onClick={() => { close(); }} />
       <div className="sheet-layer__sheet" role="dialog" aria-modal="true">
         {sheet.content(close)}
       </div>
@@ -76,6 +76,6 @@ export function usePopGuard(guard: PopGuard): void {
   });
   useEffect(() => {
     navigator.setPopGuard(route.id, () => latest.current());
-    return () => navigator.setPopGuard(route.id, undefined);
+    return () => { navigator.setPopGuard(route.id, undefined); };
   }, [navigator, route.id]);
 }

@@ -25,7 +25,7 @@ export class Toasts {
   show(toast: Omit<Toast, "id">, durationMs: number | undefined = toast.action ? undefined : 4000): number {
     const id = this.nextId++;
     this.shown = [...this.shown, { ...toast, id }];
-    if (durationMs !== undefined) setTimeout(() => this.dismiss(id), durationMs);
+    if (durationMs !== undefined) setTimeout(() => { this.dismiss(id); }, durationMs);
     return id;
   }
 

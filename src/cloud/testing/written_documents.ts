@@ -32,7 +32,7 @@ export function followWrittenDocuments(): WrittenDocuments {
   };
   return {
     ids: (collection) => [...(written.get(collection) ?? [])],
-    clear: () => written.clear(),
+    clear: () => { written.clear(); },
     stop: () => void (globalThis.fetch = original),
   };
 }

@@ -119,6 +119,6 @@ describe("reading a record", () => {
     ["an escape JSON allows but the canonical text does not use", text.replace('"Car"', '"C\\u0061r"'), 5],
   ])("refuses %s and names the line", (_what, tampered, line) => {
     const parsed = parseDrawRecord(tampered);
-    expect(parsed).toEqual({ ok: false, failure: expect.objectContaining({ code: "record_malformed", line }) });
+    expect(parsed).toEqual({ ok: false, failure: expect.objectContaining({ code: "record_malformed", line }) as unknown });
   });
 });

@@ -1,7 +1,7 @@
 // Who may do what to which document: the whole rule set of Kuvar Cloud in one table.
 import { ApiError } from "../http/api_error.ts";
 import type { CollectionName } from "../documents/collections.ts";
-import type { DocumentFields, StorageTransaction, StoredDocument } from "../storage/storage_driver.ts";
+import type { DocumentFields, StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import { roleInRaffle } from "../team/raffle_role.ts";
 import { sellerDocumentView } from "../team/seller_view.ts";
 
@@ -58,23 +58,24 @@ export async function checkAccess(tx: StorageTransaction, question: AccessQuesti
 export function visibleFields(collection: CollectionName, fields: DocumentFields): DocumentFields {
   const hidden = hiddenFields[collection];
   if (hidden.length === 0) return fields;
-  const visible = { ...fields };
-  for (const name of hidden) delete visible[name];
-  return visible;
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => !hidden.includes(name)));
 }
 
 /**
  * Checks a read as `checkAccess` does and answers the fields this device may see of the document: a raffle's
  * seller sees what `sellerDocumentView` leaves.
  */
-export async function readableFields(tx: StorageTransaction, question: AccessQuestion & { document: StoredDocument }): Promise<{ fields: DocumentFields; asSeller: boolean }> {
+export async function readableFields(
+  tx: StorageTransaction,
+  question: AccessQuestion & { document: StoredDocument },
+): Promise<{ fields: DocumentFields; seller: TeamMemberRecord | undefined }> {
   const userId = await checkAccess(tx, { ...question, operation: "read" });
   const { collection, document } = question;
   const fields = visibleFields(collection, document.fields);
   const raffleId = await raffleOfDocument(tx, collection, document.id);
   const role = raffleId === undefined ? undefined : await roleInRaffle(tx, raffleId, userId);
-  if (role?.kind !== "seller") return { fields, asSeller: false };
-  return { fields: sellerDocumentView(collection, fields, role.member), asSeller: true };
+  if (role?.kind !== "seller") return { fields, seller: undefined };
+  return { fields: sellerDocumentView(collection, fields, role.member), seller: role.member };
 }
 
 async function raffleOfDocument(tx: StorageTransaction, collection: CollectionName, id: string | undefined): Promise<string | undefined> {

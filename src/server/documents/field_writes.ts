@@ -72,7 +72,7 @@ function parseFieldWrite(name: string, value: unknown): FieldWrite {
     if (!Array.isArray(value.elements) || Object.keys(value).length !== 2) {
       throw badRequest("invalid_value", `The ${transform} "fields.${name}" needs exactly one key "elements" holding an array.`, `fields.${name}`);
     }
-    value.elements.forEach((element, index) => checkValue(`${name}[${index}]`, element));
+    value.elements.forEach((element, index) => { checkValue(`${name}[${index}]`, element); });
     return { kind: transform as "arrayUnion" | "arrayRemove", elements: value.elements };
   }
   checkValue(name, value);
@@ -83,7 +83,7 @@ function checkValue(path: string, value: unknown): void {
   if (value === null || typeof value === "boolean" || typeof value === "string") return;
   if (typeof value === "number") return; // JSON has no NaN or Infinity
   if (Array.isArray(value)) {
-    value.forEach((element, index) => checkValue(`${path}[${index}]`, element));
+    value.forEach((element, index) => { checkValue(`${path}[${index}]`, element); });
     return;
   }
   if (!isPlainObject(value)) throw badRequest("invalid_value", `"fields.${path}" is not a JSON value.`, `fields.${path}`);

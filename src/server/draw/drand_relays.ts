@@ -9,7 +9,7 @@ import type { DrawSettings } from "./draw_settings.ts";
 export type DrandRound = Extract<DrawRandomness, { source: "drand" }>;
 
 export async function fetchDrandRound(settings: DrawSettings, round: number, log: Logger, metrics: Metrics): Promise<DrandRound | undefined> {
-  const count = (outcome: "stored" | "not_yet" | "forged" | "unreachable") => metrics.drandFetches.inc({ outcome });
+  const count = (outcome: "stored" | "not_yet" | "forged" | "unreachable") => { metrics.drandFetches.inc({ outcome }); };
   const chain = settings.drandChain;
   for (const relay of settings.drandRelays) {
     const address = `${relay}/${chain.chainHash}/public/${round}`;

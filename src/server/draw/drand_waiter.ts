@@ -38,7 +38,7 @@ export function startDrandWaiter(storage: StorageDriver, settings: DrawSettings,
       return;
     }
     running = settleDueDraws(storage, settings, log, metrics)
-      .then((nextDue) => schedule(Math.min(lookAroundMs, nextDue - Date.now())))
+      .then((nextDue) => { schedule(Math.min(lookAroundMs, nextDue - Date.now())); })
       .catch((error: unknown) => {
         log.error({ error: (error as Error).message }, "draw: waiting for drand rounds failed");
         schedule(retryMs);
@@ -54,7 +54,7 @@ export function startDrandWaiter(storage: StorageDriver, settings: DrawSettings,
 
   schedule(0);
   return {
-    wake: () => schedule(0),
+    wake: () => { schedule(0); },
     async stop() {
       stopped = true;
       if (timer) clearTimeout(timer);

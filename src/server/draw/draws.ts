@@ -16,7 +16,7 @@ export interface Draws {
 export function startDraws(storage: StorageDriver, settings: DrawSettings, log: Logger, metrics: Metrics): Draws {
   const waiter = startDrandWaiter(storage, settings, log, metrics);
   return {
-    routes: [drandRoundRoute(settings), sealDrawRoute(settings, () => waiter.wake()), getDrawProofRoute(storage, settings), postLotteryResultRoute(settings)],
+    routes: [drandRoundRoute(settings), sealDrawRoute(settings, () => { waiter.wake(); }), getDrawProofRoute(storage, settings), postLotteryResultRoute(settings)],
     stop: () => waiter.stop(),
   };
 }

@@ -38,7 +38,7 @@ export function answerRequests(parts: RequestParts): RequestListener {
     // While draining, a kept-alive connection is let go after this answer, so that its next request goes elsewhere.
     if (parts.readiness.isDraining()) res.setHeader("connection", "close");
     parts.connections.track(res, () => route);
-    res.once("close", () => record(parts, log, req, res, route, Number(process.hrtime.bigint() - started) / 1e9));
+    res.once("close", () => { record(parts, log, req, res, route, Number(process.hrtime.bigint() - started) / 1e9); });
     answer(parts, req, res, log, (matched) => (route = matched)).catch((error: unknown) => {
       log.error({ err: error, route }, "http: answering failed");
       if (!res.headersSent) sendJson(res, 500, { error: "The server failed to answer this request.", code: "internal" });

@@ -38,9 +38,9 @@ export async function answerReadiness(res: ServerResponse, check: ReadinessCheck
 function withinBound(work: Promise<void>, timeoutMs: number): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+    timer = setTimeout(() => { fail(new Error(`no answer within ${timeoutMs} ms`)); }, timeoutMs);
   });
   // A ping that answers after the bound is of no more interest.
   void work.catch(() => undefined);
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+  return Promise.race([work, late]).finally(() => { clearTimeout(timer); });
 }

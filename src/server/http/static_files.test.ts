@@ -20,7 +20,7 @@ function get(url: string, headers: Record<string, string> = {}, method = "GET"):
     const outgoing = request(url, { method, headers }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on("data", (chunk: Buffer) => chunks.push(chunk));
-      answer.on("end", () => done({ status: answer.statusCode!, headers: answer.headers, body: Buffer.concat(chunks) }));
+      answer.on("end", () => { done({ status: answer.statusCode!, headers: answer.headers, body: Buffer.concat(chunks) }); });
     });
     outgoing.on("error", fail);
     outgoing.end();
@@ -134,9 +134,9 @@ describe("static files", () => {
   it("compresses a large JSON answer for a browser that accepts it, and leaves a small one alone", async () => {
     const large = await get(`${cloud.url}/api/no/such/${"endpoint/".repeat(150)}x`, { "accept-encoding": "br" });
     expect(large.headers["content-encoding"]).toBe("br");
-    expect(JSON.parse(decoded(large)).code).toBe("no_endpoint");
+    expect((JSON.parse(decoded(large)) as { code: unknown }).code).toBe("no_endpoint");
     const small = await get(`${cloud.url}/api/no/such/thing`, { "accept-encoding": "br" });
     expect(small.headers["content-encoding"]).toBeUndefined();
-    expect(JSON.parse(small.body.toString()).code).toBe("no_endpoint");
+    expect((JSON.parse(small.body.toString()) as { code: unknown }).code).toBe("no_endpoint");
   });
 });

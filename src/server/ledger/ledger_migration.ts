@@ -11,7 +11,7 @@ export interface LedgerLog {
   (text: string, context: Record<string, unknown>): void;
 }
 
-const warn: LedgerLog = (text, context) => fallbackLog().warn({ subsystem: "ledger", ...context }, text);
+const warn: LedgerLog = (text, context) => { fallbackLog().warn({ subsystem: "ledger", ...context }, text); };
 
 /** The raffle document, locked for the transaction, with its ledger in place; undefined when there is no raffle. */
 export async function openRaffleLedger(tx: StorageTransaction, raffleId: string, log: LedgerLog = warn): Promise<StoredDocument | undefined> {

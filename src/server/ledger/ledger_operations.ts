@@ -14,6 +14,7 @@ import { openRaffleLedger, type LedgerLog } from "./ledger_migration.ts";
 import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderCollection, type HoldingChange } from "./raffle_document_holding.ts";
 import { drawCollection } from "../draw/stored_draw.ts";
 import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_history.ts";
+import { refusalCodes } from "../../contracts/error_codes.ts";
 
 /** The most numbers a raffle may have, also after numbers are added. */
 export const maxRaffleNumbers = 100_000;
@@ -218,7 +219,7 @@ async function finish(
 export function checkRange(raffle: StoredDocument, numbers: readonly number[]): void {
   const { firstNumber, lastNumber } = numberRange(raffle.fields);
   const outside = numbers.filter((number) => number < firstNumber || number > lastNumber);
-  if (outside.length > 0) throw badRequest("numbers_out_of_range", `This raffle has the numbers ${firstNumber} to ${lastNumber}; ${outside.join(", ")} are not among them.`);
+  if (outside.length > 0) throw badRequest(refusalCodes.numbersOutOfRange, `This raffle has the numbers ${firstNumber} to ${lastNumber}; ${outside.join(", ")} are not among them.`);
 }
 
 export function refuseWhenDrawn(raffle: StoredDocument): void {

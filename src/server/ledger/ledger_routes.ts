@@ -4,7 +4,7 @@
 import { ApiError } from "../http/api_error.ts";
 import { requireRole, type RaffleRole } from "../team/raffle_role.ts";
 import { sellerLedgerView } from "../team/seller_view.ts";
-import { defineRoute, type Route } from "../http/router.ts";
+import { defineRoute } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
@@ -15,7 +15,7 @@ import { applyLedgerOperation } from "./ledger_operations.ts";
 import { openRaffleLedger } from "./ledger_migration.ts";
 import { holderCollectionOf, text } from "./raffle_document_holding.ts";
 
-export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
+export const postLedgerOperation = defineRoute("POST", "/api/ledger/raffles/:raffleId", async (request) => {
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
   const operation = await request.readBody(ledgerOperationSchema);
@@ -25,7 +25,7 @@ export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffl
     const reply = await writeOnce(request, async (tx) => {
       const role = await roleAfterLock(tx, raffleId, userId);
       const actor = role.kind === "seller" ? { userId, seller: role.member } : { userId };
-      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, actor, (text, context) => ledgerLog.warn(context, text)) };
+      return { status: 200, body: await applyLedgerOperation(tx, raffleId, operation, actor, (text, context) => { ledgerLog.warn(context, text); }) };
     });
     const answer = reply.body as LedgerAnswer;
     const replayed = reply.headers?.["idempotent-replayed"] === "true";
@@ -43,7 +43,7 @@ export const postLedgerOperation: Route = defineRoute("POST", "/api/ledger/raffl
   }
 });
 
-export const getLedgerState: Route = defineRoute("GET", "/api/ledger/raffles/:raffleId", async (request) => {
+export const getLedgerState = defineRoute("GET", "/api/ledger/raffles/:raffleId", async (request) => {
   const raffleId = checkDocumentId(request.params.raffleId);
   const userId = request.requireUser();
   return request.server.storage.transaction(async (tx) => {

@@ -36,7 +36,7 @@ export async function writeRaffleHolding(tx: StorageTransaction, raffle: StoredD
 
 export function purchasedNumbersOf(fields: DocumentFields): number[] {
   const value = fields.purchased_numbers;
-  let list: unknown = value;
+  let list = value;
   if (typeof value === "string") {
     try {
       list = JSON.parse(value) as unknown;

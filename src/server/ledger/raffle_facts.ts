@@ -1,6 +1,7 @@
 // Facts every part of Kuvar Cloud reads off a raffle document the same way.
 import { ApiError } from "../http/api_error.ts";
 import type { DocumentFields } from "../storage/storage_driver.ts";
+import { refusalCodes } from "../../contracts/error_codes.ts";
 
 /** The numbers of a raffle: 0 to N-1 when it starts on zero, else 1 to N. */
 export function numberRange(fields: DocumentFields): { firstNumber: number; lastNumber: number } {
@@ -9,7 +10,7 @@ export function numberRange(fields: DocumentFields): { firstNumber: number; last
   return { firstNumber, lastNumber: firstNumber + count - 1 };
 }
 
-export const raffleNotFound = () => new ApiError(404, "raffle_not_found", "No raffle has this id.");
+export const raffleNotFound = () => new ApiError(404, refusalCodes.raffleNotFound, "No raffle has this id.");
 
 /** True once winners are stored: a raffle is drawn once and its numbers no longer change. */
 export function isDrawn(fields: DocumentFields): boolean {

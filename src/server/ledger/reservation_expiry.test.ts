@@ -33,7 +33,7 @@ const publicRaffle = async (raffleId: string) => (await call(cloud.url, undefine
 const ledger = async (raffle: OrganiserRaffle) => (await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
 
 async function untilPast(time: number): Promise<void> {
-  await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(time), { timeout: 60_000, interval: 50 });
+  await vi.waitFor(() => { expect(Date.now()).toBeGreaterThan(time); }, { timeout: 60_000, interval: 50 });
 }
 
 describe("a raffle's hold time", () => {
@@ -45,7 +45,7 @@ describe("a raffle's hold time", () => {
     expect(pending.status).toBe("pending");
     expect(before.holders).toEqual([expect.objectContaining({ id, state: "reserved", numbers: [2, 5], expiresAt: pending.expiresAt })]);
 
-    await vi.waitFor(async () => expect((await statusOf(raffle.id, id)).status).toBe("expired"), { timeout: 15_000, interval: 50 });
+    await vi.waitFor(async () => { expect((await statusOf(raffle.id, id)).status).toBe("expired"); }, { timeout: 15_000, interval: 50 });
     const after = await ledger(raffle);
     const document = await raffle.read();
     expect(after).toEqual({ sequence: before.sequence + 1, slots: 10, holders: [] });
@@ -85,7 +85,7 @@ describe("a raffle's hold time", () => {
     await untilPast(expiresAt!);
     cloud = await startCloud({ dataDir: cloud.dataDir, env });
     expect(status).toBe("pending");
-    await vi.waitFor(async () => expect((await statusOf(raffle.id, id)).status).toBe("expired"), { timeout: 15_000, interval: 50 });
+    await vi.waitFor(async () => { expect((await statusOf(raffle.id, id)).status).toBe("expired"); }, { timeout: 15_000, interval: 50 });
     expect((await publicRaffle(raffle.id)).takenNumbers).toEqual([]);
   });
 });
@@ -107,7 +107,7 @@ describe("confirming at the last moment against the expiry", () => {
       }),
     );
     await untilPast(Math.max(...reservations.map((reservation) => reservation.expiresAt)));
-    await vi.waitFor(async () => expect((await ledger(raffle)).holders.filter((holder) => holder.state === "reserved")).toEqual([]), { timeout: 15_000, interval: 100 });
+    await vi.waitFor(async () => { expect((await ledger(raffle)).holders.filter((holder) => holder.state === "reserved")).toEqual([]); }, { timeout: 15_000, interval: 100 });
 
     const state = await ledger(raffle);
     const soldTo = new Map(state.holders.flatMap((holder) => holder.numbers.map((number) => [number, holder.id] as const)));

@@ -34,7 +34,7 @@ export async function shutDown(parts: ShutdownParts, settings: ShutdownSettings,
   log.info({ drainMs: settings.drainMs, deadlineMs: settings.deadlineMs, openRequests: parts.connections.requestCount }, "shutdown: draining");
   await new Promise((later) => setTimeout(later, settings.drainMs));
 
-  const closed = new Promise<void>((done) => parts.server.close(() => done()));
+  const closed = new Promise<void>((done) => parts.server.close(() => { done(); }));
   parts.server.closeIdleConnections();
   const watchSocketsAsked = parts.askWatchersToLeave();
   log.info({ openRequests: parts.connections.requestCount, watchSocketsAsked }, "shutdown: taking no new connections");

@@ -40,8 +40,7 @@ export const subsystemLog = (log: Logger, subsystem: string): Logger => log.chil
 /** For modules that take a plain log function. */
 export const logText =
   (log: Logger, level: "info" | "warn" | "error" = "info") =>
-  (text: string): void =>
-    log[level](text);
+  (text: string): void => { log[level](text); };
 
 let fallback: Logger | undefined;
 /** For parts opened on their own (tools, tests) without the server's log. */

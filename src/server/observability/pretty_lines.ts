@@ -21,9 +21,14 @@ function pretty(line: string): string {
     return line;
   }
   const time = typeof entry.time === "string" ? entry.time.slice(11, 23) : "";
-  const level = String(entry.level ?? "").toUpperCase().padEnd(5);
+  const level = plainText(entry.level).toUpperCase().padEnd(5);
   const subsystem = typeof entry.subsystem === "string" ? `${entry.subsystem}: ` : "";
   const rest = Object.fromEntries(Object.entries(entry).filter(([key]) => !shown.has(key)));
   const extra = Object.keys(rest).length > 0 ? ` ${JSON.stringify(rest)}` : "";
-  return `${time} ${level} ${subsystem}${String(entry.msg ?? "")}${extra}`;
+  return `${time} ${level} ${subsystem}${plainText(entry.msg)}${extra}`;
+}
+
+/** A logged string or number as written; anything else (or nothing) as no text. */
+function plainText(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" ? String(value) : "";
 }

@@ -156,7 +156,7 @@ describe("the lookup limits", () => {
     const address = "203.0.113.9";
     const answers = await Promise.all(Array.from({ length: 12 }, (_, index) => lookUp(limited, raffle.id, { phone: `21 9666-1${String(index).padStart(3, "0")}` }, address)));
     const statuses = answers.map((answer) => answer.status).sort();
-    expect(statuses).toEqual([...Array(4).fill(200), ...Array(8).fill(429)]);
+    expect(statuses).toEqual([...Array<number>(4).fill(200), ...Array<number>(8).fill(429)]);
   });
 });
 

@@ -15,6 +15,7 @@ import { checkRange, refuseWhenDrawn } from "../ledger/ledger_operations.ts";
 import { writeRaffleHolding } from "../ledger/raffle_document_holding.ts";
 import { reservationDueTime } from "../ledger/reservation_hold.ts";
 import { commitLedgerOperation } from "../ledger/ledger_history.ts";
+import { refusalCodes } from "../../contracts/error_codes.ts";
 
 const hourMs = 60 * 60 * 1000;
 
@@ -41,7 +42,7 @@ export function createReservationRoute(storage: StorageDriver, settings: PublicS
 
       const takenNumbers = (await tx.heldNumbers(raffleId, wanted.numbers)).map((row) => row.number);
       if (takenNumbers.length > 0) {
-        return { status: 409, body: { error: `Already taken: ${takenNumbers.join(", ")}.`, code: "numbers_taken", takenNumbers } };
+        return { status: 409, body: { error: `Already taken: ${takenNumbers.join(", ")}.`, code: refusalCodes.numbersTaken, takenNumbers } };
       }
       const keys = { phoneKey: phoneKey(wanted.phone), addressKey: addressKey(address) };
       await checkReservationLimits(tx, raffleId, keys, wanted.numbers.length, settings, now);
@@ -72,12 +73,12 @@ async function checkReservationLimits(
   now: number,
 ): Promise<void> {
   if ((await tx.pendingNumbersOf(raffleId, { phoneKey: keys.phoneKey })) + count > settings.pendingNumbersPerPhone) {
-    throw new ApiError(429, "too_many_pending_numbers", `One phone may hold at most ${settings.pendingNumbersPerPhone} numbers of this raffle waiting for payment.`);
+    throw new ApiError(429, refusalCodes.tooManyPendingNumbers, `One phone may hold at most ${settings.pendingNumbersPerPhone} numbers of this raffle waiting for payment.`);
   }
   if ((await tx.pendingNumbersOf(raffleId, { addressKey: keys.addressKey })) + count > settings.pendingNumbersPerAddress) {
-    throw new ApiError(429, "too_many_pending_numbers", `One address may hold at most ${settings.pendingNumbersPerAddress} numbers of this raffle waiting for payment.`);
+    throw new ApiError(429, refusalCodes.tooManyPendingNumbers, `One address may hold at most ${settings.pendingNumbersPerAddress} numbers of this raffle waiting for payment.`);
   }
   if ((await tx.reservationsSince(raffleId, now - hourMs)) >= settings.reservationsPerRafflePerHour) {
-    throw new ApiError(429, "too_many_reservations", "This raffle takes no more reservations this hour. Try again later.");
+    throw new ApiError(429, refusalCodes.tooManyReservations, "This raffle takes no more reservations this hour. Try again later.");
   }
 }

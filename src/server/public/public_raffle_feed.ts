@@ -29,7 +29,7 @@ export class PublicRaffleFeed {
     private readonly log: Logger,
     private readonly drandChain: DrandChain,
   ) {
-    this.stopListening = storage.onChange((change) => this.changed(change));
+    this.stopListening = storage.onChange((change) => { this.changed(change); });
   }
 
   /** Sends the current raffle at once and every change after it; returns the function that stops. */
@@ -81,7 +81,7 @@ export class PublicRaffleFeed {
           for (const listener of changed ? raffle.listeners : raffle.waiting) listener(text);
           raffle.waiting.clear();
         },
-        (error: unknown) => this.log.error({ err: error, raffleId }, "public feed: reading the raffle failed"),
+        (error: unknown) => { this.log.error({ err: error, raffleId }, "public feed: reading the raffle failed"); },
       )
       .finally(() => {
         raffle.reading = false;

@@ -7,6 +7,7 @@ import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { maxStreamsPerAddress } from "./watch_public_raffle.ts";
+import { socketText } from "../testing/socket_text.ts";
 
 let cloud: CloudProcess;
 
@@ -221,23 +222,25 @@ describe("live updates", () => {
     const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
     const snapshots: Record<string, unknown>[] = [];
     let notify = () => {};
-    ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token: raffle.token })));
+    ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token: raffle.token })); });
     ws.on("message", (data) => {
-      const message = JSON.parse(String(data)) as Record<string, unknown>;
+      const message = JSON.parse(socketText(data)) as Record<string, unknown>;
       if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: raffle.id }));
       if (message.type === "snapshot") snapshots.push(message.fields as Record<string, unknown>);
       notify();
     });
     const until = (test: () => boolean) =>
       new Promise<void>((done) => {
-        notify = () => test() && done();
+        notify = () => {
+        if (test()) done();
+      };
         notify();
       });
     await until(() => snapshots.length === 1);
     const answer = await reserve(raffle.id, { ...buyer, numbers: [42] });
     await until(() => snapshots.length === 2);
     ws.close();
-    expect(snapshots[1].reservedBuyers).toEqual([answer.body.id]);
+    expect(snapshots[1]?.reservedBuyers).toEqual([answer.body.id]);
   });
 
   it("stream the public projection after every reservation and sale, and say when the raffle is gone", async () => {
@@ -272,7 +275,7 @@ describe("live streams", () => {
 async function openStream(url: string) {
   const response = await new Promise<IncomingMessage>((done, fail) => get(url, done).on("error", fail));
   response.setEncoding("utf8");
-  const chunks = response[Symbol.asyncIterator]() as AsyncIterator<string>;
+  const chunks = response[Symbol.asyncIterator]() as AsyncIterator<string, unknown>;
   let buffer = "";
   return {
     async next(): Promise<{ event: string; data: PublicRaffle }> {

@@ -35,6 +35,10 @@ const jsonEndpoints: [method: string, path: string][] = [
   ["POST", "/api/push/subscriptions"],
   ["POST", "/api/analytics/events"],
   ["POST", "/api/crash-reports"],
+  ["POST", "/api/team/raffles/fuzzRaffle/invitations"],
+  ["POST", "/api/team/join"],
+  ["PATCH", "/api/team/raffles/fuzzRaffle/sellers/fuzzSeller"],
+  ["POST", "/api/team/raffles/fuzzRaffle/sellers/fuzzSeller/handovers"],
 ];
 
 const deep = (depth: number, open: string, close: string) => open.repeat(depth) + close.repeat(depth);
@@ -118,12 +122,12 @@ describe("the watch socket", () => {
       fc.asyncProperty(fc.boolean(), fc.array(messages, { minLength: 1, maxLength: 6 }), async (signInFirst, sent) => {
         const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
         await new Promise<void>((done, fail) => {
-          ws.once("open", () => done());
+          ws.once("open", () => { done(); });
           ws.once("error", fail);
         });
-        const closed = new Promise<void>((done) => ws.once("close", () => done()));
+        const closed = new Promise<void>((done) => ws.once("close", () => { done(); }));
         if (signInFirst) {
-          const ready = new Promise<void>((done) => ws.once("message", () => done()));
+          const ready = new Promise<void>((done) => ws.once("message", () => { done(); }));
           ws.send(JSON.stringify({ type: "auth", token }));
           await ready;
         }

@@ -115,7 +115,7 @@ describe("recovery codes", () => {
     const stranger = await signIn(cloud.url);
     const guesses: number[] = [];
     for (let i = 0; i < 12; i++) guesses.push((await verify(stranger, id, `Guess${i}x`)).status);
-    expect(guesses).toEqual([...Array(10).fill(200), 429, 429]);
+    expect(guesses).toEqual([...Array<number>(10).fill(200), 429, 429]);
     // Five wrong tries burnt the first code; the organiser asks again and is let in at once.
     expect((await verify(newPhone, id, first)).body).toEqual({ verified: false });
     expect((await sendCode(newPhone, id)).status).toBe(200);

@@ -88,7 +88,7 @@ describe("picture addresses without a configured public origin", () => {
         (res) => {
           let text = "";
           res.on("data", (chunk: Buffer) => (text += chunk.toString()));
-          res.on("end", () => done({ status: res.statusCode!, body: JSON.parse(text) as Record<string, string> }));
+          res.on("end", () => { done({ status: res.statusCode!, body: JSON.parse(text) as Record<string, string> }); });
         },
       );
       sent.on("error", fail);

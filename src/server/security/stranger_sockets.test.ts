@@ -4,6 +4,7 @@ import WebSocket from "ws";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
+import { socketText } from "../testing/socket_text.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -16,15 +17,15 @@ const watchUrl = () => `${cloud.url.replace("http", "ws")}/api/watch`;
 function openSocket(): Promise<WebSocket> {
   return new Promise((done, fail) => {
     const ws = new WebSocket(watchUrl());
-    ws.once("open", () => done(ws));
+    ws.once("open", () => { done(ws); });
     ws.once("error", fail);
   });
 }
 
-const closed = (ws: WebSocket) => new Promise<number>((done) => ws.once("close", (code) => done(code)));
+const closed = (ws: WebSocket) => new Promise<number>((done) => ws.once("close", (code) => { done(code); }));
 
 function nextMessage(ws: WebSocket): Promise<Record<string, unknown>> {
-  return new Promise((done) => ws.once("message", (data) => done(JSON.parse(String(data)) as Record<string, unknown>)));
+  return new Promise((done) => ws.once("message", (data) => { done(JSON.parse(socketText(data)) as Record<string, unknown>); }));
 }
 
 async function signedInSocket(): Promise<WebSocket> {
@@ -75,7 +76,7 @@ describe("what one stranger may hold", () => {
     const answers: Record<string, unknown>[] = [];
     const all = new Promise<void>((done) =>
       ws.on("message", (data) => {
-        answers.push(JSON.parse(String(data)) as Record<string, unknown>);
+        answers.push(JSON.parse(socketText(data)) as Record<string, unknown>);
         if (answers.length === 7) done();
       }),
     );
@@ -97,7 +98,7 @@ describe("what one stranger may hold", () => {
         );
         let text = "";
         socket.on("data", (chunk: Buffer) => (text += chunk.toString()));
-        socket.on("close", () => done(text));
+        socket.on("close", () => { done(text); });
         socket.on("error", fail);
       });
       expect(answer).toMatch(/^HTTP\/1\.1 400/);
@@ -115,8 +116,8 @@ describe("what one stranger may hold", () => {
     const held = await Promise.all([signedInSocket(), signedInSocket(), signedInSocket(), signedInSocket()]);
     const refused = await new Promise<number>((done) => {
       const ws = new WebSocket(watchUrl());
-      ws.once("unexpected-response", (_req, res) => done(res.statusCode ?? 0));
-      ws.once("open", () => done(101));
+      ws.once("unexpected-response", (_req, res) => { done(res.statusCode ?? 0); });
+      ws.once("open", () => { done(101); });
       ws.once("error", () => undefined);
     });
     expect(refused).toBe(429);

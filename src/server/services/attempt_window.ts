@@ -3,6 +3,7 @@
 // forgotten once the window has passed.
 import { ApiError } from "../http/api_error.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
+import { refusalCodes } from "../../contracts/error_codes.ts";
 
 export interface AttemptLimit {
   /** The limit's name in the storage's attempt windows, e.g. "reservationAttempts". */
@@ -17,9 +18,10 @@ export interface AttemptLimit {
 export async function checkAttempts(tx: StorageTransaction, limit: AttemptLimit, key: string, now: number): Promise<number[]> {
   const times = await tx.attemptTimes(limit.collection, key);
   const recent = times.filter((time) => time > now - limit.windowMs);
-  if (recent.length >= limit.limit) {
-    const retryAfterSeconds = Math.max(1, Math.ceil((recent[0] + limit.windowMs - now) / 1000));
-    throw new ApiError(429, "too_many_attempts", `${limit.refusal} Try again in ${retryAfterSeconds} seconds.`);
+  const [oldest] = recent;
+  if (oldest !== undefined && recent.length >= limit.limit) {
+    const retryAfterSeconds = Math.max(1, Math.ceil((oldest + limit.windowMs - now) / 1000));
+    throw new ApiError(429, refusalCodes.tooManyAttempts, `${limit.refusal} Try again in ${retryAfterSeconds} seconds.`);
   }
   return recent;
 }

@@ -13,7 +13,7 @@ import { createMailSender } from "./mail_sender.ts";
 import { createPictureBucket } from "./picture_bucket.ts";
 import { bucketPictureStore } from "./picture_bucket_store.ts";
 import { createPictureFolder } from "./picture_folder.ts";
-import { localPictureStore, type PictureStore } from "./picture_store.ts";
+import { localPictureStore } from "./picture_store.ts";
 import { createPushSender, type PushSender } from "./push_sender.ts";
 import { pushPublicKeyRoute, registerPushSubscriptionRoute } from "./push_subscriptions.ts";
 import { recoverySendCodeRoute } from "./recovery_send_code.ts";
@@ -55,10 +55,10 @@ export async function startCloudServices(
     outboxDir: outboxDir(settings),
     timeoutMs: settings.outboundTimeoutMs,
     log: mailLog,
-    counted: (transport, outcome) => metrics.mail.inc({ transport, outcome }),
+    counted: (transport, outcome) => { metrics.mail.inc({ transport, outcome }); },
   });
   const pictureLog = subsystemLog(log, "pictures");
-  const pictures: PictureStore = settings.pictureBucket
+  const pictures = settings.pictureBucket
     ? bucketPictureStore(createPictureBucket(settings.pictureBucket, { timeoutMs: settings.outboundTimeoutMs }), storage, logText(pictureLog, "warn"))
     : localPictureStore(createPictureFolder(pictureDir(settings)), await createUploadSigner(secrets), settings.publicUrl);
   const vapid = await loadOrCreateVapidKeys(secrets);

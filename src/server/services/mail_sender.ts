@@ -72,7 +72,7 @@ function smtpSender(smtpUrl: string, settings: MailSettings): Transport {
     async send(mail) {
       await transport.sendMail({ from: settings.from, to: mail.to, subject: mail.subject, text: mail.text });
     },
-    close: () => transport.close(),
+    close: () => { transport.close(); },
   };
 }
 

@@ -17,7 +17,7 @@ const checkEveryMs = 60 * 1000;
 export function bucketPictureStore(bucket: PictureBucket, storage: StorageDriver, log: (text: string) => void): PictureStore {
   let running = Promise.resolve();
   const timer = setInterval(() => {
-    running = running.then(() => checkDueUploads(storage, bucket, Date.now(), log).catch((error: unknown) => log(`pictures: upload check failed (${String(error)})`)));
+    running = running.then(() => checkDueUploads(storage, bucket, Date.now(), log).catch((error: unknown) => { log(`pictures: upload check failed (${String(error)})`); }));
   }, checkEveryMs);
   timer.unref();
   return {
@@ -29,7 +29,7 @@ export function bucketPictureStore(bucket: PictureBucket, storage: StorageDriver
     },
     remove: (name) => bucket.remove(name),
     routes: [],
-    stop: () => clearInterval(timer),
+    stop: () => { clearInterval(timer); },
   };
 }
 

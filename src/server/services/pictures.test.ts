@@ -35,10 +35,12 @@ function put(path: string, bytes: Buffer, contentType = "image/jpeg"): Promise<n
   return new Promise((done, fail) => {
     const sent = httpRequest({ host: "127.0.0.1", port: cloud.port, method: "PUT", path, headers: { "content-type": contentType, "content-length": bytes.length } }, (res) => {
       res.resume();
-      res.on("end", () => done(res.statusCode!));
+      res.on("end", () => { done(res.statusCode!); });
     });
     // The server may answer before the whole body is in and close the connection.
-    sent.on("error", (error: NodeJS.ErrnoException) => (error.code === "EPIPE" || error.code === "ECONNRESET" ? undefined : fail(error)));
+    sent.on("error", (error: NodeJS.ErrnoException) => {
+      if (error.code !== "EPIPE" && error.code !== "ECONNRESET") fail(error);
+    });
     sent.end(bytes);
   });
 }

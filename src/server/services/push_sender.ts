@@ -31,7 +31,7 @@ export function createPushSender(keys: VapidKeys, subject: string, timeoutMs = 1
         TTL: 24 * 60 * 60,
         contentEncoding: "aes128gcm",
       });
-      const headers = Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, String(value)]));
+      const headers = Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, value]));
       const response = await fetch(request.endpoint, {
         method: request.method,
         headers,

@@ -16,7 +16,7 @@ function browserSubscription(endpoint: string) {
 // Decrypts an aes128gcm Web Push body as the browser does.
 function decrypt(body: Buffer, browser: ReturnType<typeof browserSubscription>): string {
   const salt = body.subarray(0, 16);
-  const idLength = body[20];
+  const idLength = body[20] ?? 0;
   const serverKey = body.subarray(21, 21 + idLength);
   const record = body.subarray(21 + idLength);
   const hmac = (key: Buffer, data: Buffer) => createHmac("sha256", key).update(data).digest();
@@ -36,12 +36,12 @@ function decrypt(body: Buffer, browser: ReturnType<typeof browserSubscription>):
 
 function vapidSignatureHolds(authorization: string, publicKey: string, endpointOrigin: string): boolean {
   const [, jwt, key] = /^vapid t=([^,]+), k=(.+)$/.exec(authorization) ?? [];
-  if (key !== publicKey) return false;
-  const [header, claims, signature] = jwt.split(".");
+  if (key !== publicKey || jwt === undefined) return false;
+  const [header, claims = "", signature = ""] = jwt.split(".");
   const point = Buffer.from(publicKey, "base64url");
   const jwk = { kty: "EC", crv: "P-256", x: point.subarray(1, 33).toString("base64url"), y: point.subarray(33).toString("base64url") };
   const signed = verify("sha256", Buffer.from(`${header}.${claims}`), { key: createPublicKey({ key: jwk, format: "jwk" }), dsaEncoding: "ieee-p1363" }, Buffer.from(signature, "base64url"));
-  return signed && JSON.parse(Buffer.from(claims, "base64url").toString()).aud === endpointOrigin;
+  return signed && (JSON.parse(Buffer.from(claims, "base64url").toString()) as { aud?: unknown }).aud === endpointOrigin;
 }
 
 interface Delivery {
@@ -68,7 +68,7 @@ beforeAll(async () => {
       else res.writeHead(req.url!.startsWith("/gone/") ? 410 : 201).end();
     });
   });
-  await new Promise<void>((done) => pushService.listen(0, "127.0.0.1", () => done()));
+  await new Promise<void>((done) => pushService.listen(0, "127.0.0.1", () => { done(); }));
   pushOrigin = `http://127.0.0.1:${(pushService.address() as AddressInfo).port}`;
   cloud = await startCloud({ env: { KUVAR_PUSH_SERVICES: pushOrigin } });
   organiser = await signIn(cloud.url);
@@ -76,7 +76,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await cloud?.stop();
-  await new Promise<void>((done) => pushService.close(() => done()));
+  await new Promise<void>((done) => pushService.close(() => { done(); }));
 });
 
 async function subscribe(device: TestDevice, endpoint: string, language?: string) {
@@ -97,7 +97,7 @@ it("pushes the new reservation, encrypted for the organiser's phone, in its lang
   const { browser, id } = await subscribe(organiser, `${pushOrigin}/send/phone-1`, "pt-BR");
   await createRaffle(organiser, "pushed", { name: "Rifa", slots: 20, notificationId: id, reservedBuyers: [] });
   const reservationId = await reserve("pushed", "Ana", [3, 17]);
-  await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/phone-1")).toHaveLength(1), { timeout: 10_000 });
+  await vi.waitFor(() => { expect(deliveries.filter((d) => d.path === "/send/phone-1")).toHaveLength(1); }, { timeout: 10_000 });
   const delivery = deliveries.find((d) => d.path === "/send/phone-1")!;
   expect(delivery.headers["content-encoding"]).toBe("aes128gcm");
   expect(Number(delivery.headers.ttl)).toBeGreaterThan(0);
@@ -118,8 +118,8 @@ it("pushes in English when the phone's language is not known, and each reservati
   // A later write that keeps the same ids announces nothing again; the next reservation is announced.
   expect((await organiser.call("PATCH", "/api/documents/raffles/english", { fields: { name: "Renamed" } })).status).toBe(200);
   await reserve("english", "Cy", [8, 9]);
-  await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/phone-2")).toHaveLength(2), { timeout: 10_000 });
-  const texts = deliveries.filter((d) => d.path === "/send/phone-2").map((d) => JSON.parse(decrypt(d.body, browser)).body);
+  await vi.waitFor(() => { expect(deliveries.filter((d) => d.path === "/send/phone-2")).toHaveLength(2); }, { timeout: 10_000 });
+  const texts = deliveries.filter((d) => d.path === "/send/phone-2").map((d) => (JSON.parse(decrypt(d.body, browser)) as { body: unknown }).body);
   expect(texts).toEqual(["Bo reserved tickets: 5", "Cy reserved tickets: 8, 9"]);
 });
 
@@ -128,9 +128,9 @@ it("drops an expired subscription without failing the write", async () => {
   const { id } = await subscribe(organiser, endpoint);
   await createRaffle(organiser, "expired", { name: "Raffle", slots: 20, notificationId: id });
   await reserve("expired", "Di", [1]);
-  await vi.waitFor(() => expect(deliveries.some((d) => d.path === "/gone/phone-3")).toBe(true), { timeout: 10_000 });
+  await vi.waitFor(() => { expect(deliveries.some((d) => d.path === "/gone/phone-3")).toBe(true); }, { timeout: 10_000 });
   // Once dropped, the same endpoint subscribing again is a new subscription.
-  await vi.waitFor(async () => expect((await subscribe(organiser, endpoint)).id).not.toBe(id), { timeout: 10_000 });
+  await vi.waitFor(async () => { expect((await subscribe(organiser, endpoint)).id).not.toBe(id); }, { timeout: 10_000 });
 });
 
 it.each([
@@ -151,8 +151,8 @@ describe("a stranger aiming pushes", () => {
     // A reservation on the organiser's own raffle after it shows the queue has passed the stranger's.
     await createRaffle(organiser, "ownRaffle", { name: "Raffle", slots: 20, notificationId: id, reservedBuyers: [] });
     const own = await reserve("ownRaffle", "Fe", [2]);
-    await vi.waitFor(() => expect(deliveries.some((d) => d.path === "/send/victim-phone")).toBe(true), { timeout: 10_000 });
-    const pushed = deliveries.filter((d) => d.path === "/send/victim-phone").map((d) => JSON.parse(decrypt(d.body, browser)).reservationId);
+    await vi.waitFor(() => { expect(deliveries.some((d) => d.path === "/send/victim-phone")).toBe(true); }, { timeout: 10_000 });
+    const pushed = deliveries.filter((d) => d.path === "/send/victim-phone").map((d) => (JSON.parse(decrypt(d.body, browser)) as { reservationId: unknown }).reservationId);
     expect(pushed).toEqual([own]);
   });
 
@@ -164,7 +164,7 @@ describe("a stranger aiming pushes", () => {
     expect(second.id).not.toBe(first.id);
     await createRaffle(organiser, "keepsItsKeys", { name: "Raffle", slots: 20, notificationId: first.id, reservedBuyers: [] });
     const reservationId = await reserve("keepsItsKeys", "Gil", [4]);
-    await vi.waitFor(() => expect(deliveries.filter((d) => d.path === "/send/taken-over")).toHaveLength(1), { timeout: 10_000 });
+    await vi.waitFor(() => { expect(deliveries.filter((d) => d.path === "/send/taken-over")).toHaveLength(1); }, { timeout: 10_000 });
     // Still encrypted for the organiser's browser, not for the keys the stranger sent.
     expect(JSON.parse(decrypt(deliveries.find((d) => d.path === "/send/taken-over")!.body, first.browser))).toMatchObject({ reservationId });
   });
@@ -173,7 +173,7 @@ describe("a stranger aiming pushes", () => {
     const { id } = await subscribe(organiser, `${pushOrigin}/moved/phone-4`);
     await createRaffle(organiser, "redirected", { name: "Raffle", slots: 20, notificationId: id, reservedBuyers: [] });
     await reserve("redirected", "Hal", [6]);
-    await vi.waitFor(() => expect(cloud.output()).toContain("push service answered 307"), { timeout: 10_000 });
+    await vi.waitFor(() => { expect(cloud.output()).toContain("push service answered 307"); }, { timeout: 10_000 });
     expect(deliveries.filter((d) => d.path.startsWith("/elsewhere/"))).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ export function startReservationPushes(storage: StorageDriver, push: PushSender,
     const { notificationId } = change.document.fields;
     if (typeof notificationId !== "string" || notificationId === "") return;
     // One at a time, so that pushes leave in the order the reservations came in.
-    queue = queue.then(() => pushNewReservations(storage, push, change).catch((error: unknown) => log(`push: reservation push failed (${String(error)})`)));
+    queue = queue.then(() => pushNewReservations(storage, push, change).catch((error: unknown) => { log(`push: reservation push failed (${String(error)})`); }));
   });
   return {
     async stop() {
@@ -61,8 +61,9 @@ async function claimNewReservations(tx: StorageTransaction, raffleId: string): P
     changed = true;
     // Reservations older than the raffle's subscription are no news any more.
     if (createdAt(reservation.fields.createdAt) < now - newsMs) continue;
-    const numbers = Array.isArray(reservation.fields.selectedNumbers) ? reservation.fields.selectedNumbers.filter(Number.isInteger) : [];
-    fresh.push({ id, firstName: String(reservation.fields.firstName ?? ""), numbers, createdBy: reservation.createdBy });
+    const { selectedNumbers, firstName } = reservation.fields;
+    const numbers = Array.isArray(selectedNumbers) ? selectedNumbers.filter((value: unknown): value is number => Number.isInteger(value)) : [];
+    fresh.push({ id, firstName: typeof firstName === "string" ? firstName : "", numbers, createdBy: reservation.createdBy });
   }
   // Ids that left the list never come back to it: only the listed ones need remembering.
   const stillListed = new Set(listed);

@@ -34,7 +34,7 @@ export function toReservation(row: ReservationRow): ReservationRecord {
     lostNumbers: row.lost_numbers,
     phoneKey: row.phone_key,
     addressKey: row.address_key,
-    createdAt: Number(row.created_at),
+    createdAt: row.created_at,
     expiresAt: row.expires_at === null ? undefined : Number(row.expires_at),
   };
 }
@@ -65,7 +65,7 @@ export function toHistoryRow(row: HistoryRow): LedgerHistoryRow {
     row.source === "device" ? { device: row.device_user_id ?? "" } : row.source === "publicPage" || row.source === "expiry" ? row.source : "server";
   return {
     raffleId: row.raffle_id,
-    sequence: Number(row.sequence),
+    sequence: row.sequence,
     at: Number(row.at),
     kind: row.kind,
     numbers: row.numbers,

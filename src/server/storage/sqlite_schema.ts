@@ -126,6 +126,8 @@ const migrations: string[] = [
      recorded_at INTEGER NOT NULL
    ) WITHOUT ROWID;
    CREATE INDEX team_handovers_by_raffle ON team_handovers (raffle_id, recorded_at);`,
+  // A seller's count of sold numbers is checked at each of their sales: counted from an index, not the raffle's rows.
+  `CREATE INDEX held_numbers_by_seller ON held_numbers (raffle_id, seller_id) WHERE seller_id IS NOT NULL;`,
 ];
 
 export function migrate(db: Database.Database): void {
@@ -133,9 +135,10 @@ export function migrate(db: Database.Database): void {
   if (current > migrations.length) {
     throw new Error(`The database file is at schema version ${current}, newer than this server knows (${migrations.length}).`);
   }
-  for (let version = current; version < migrations.length; version++) {
+  for (const [version, migration] of migrations.entries()) {
+    if (version < current) continue;
     db.transaction(() => {
-      db.exec(migrations[version]);
+      db.exec(migration);
       db.pragma(`user_version = ${version + 1}`);
     })();
   }

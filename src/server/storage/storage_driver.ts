@@ -170,6 +170,8 @@ export interface StorageTransaction {
   /** The raffle's team, revoked sellers included, in the order they joined. */
   teamMembers(raffleId: string): Promise<TeamMemberRecord[]>;
   teamMemberOfUser(raffleId: string, userId: string): Promise<TeamMemberRecord | undefined>;
+  /** Numbers of the raffle held sold by the seller's sales. */
+  soldCountOf(raffleId: string, sellerId: string): Promise<number>;
   addHandover(record: HandoverRecord): Promise<void>;
   /** The raffle's handovers, oldest first. */
   handovers(raffleId: string): Promise<HandoverRecord[]>;

@@ -32,7 +32,7 @@ describe("an invitation", () => {
     const device = await signIn(cloud.url);
     const joined = await join(invitation.token, device.token);
     expect(joined.status).toBe(200);
-    expect(joined.body).toEqual({ raffleId: raffle.id, sellerId: expect.any(String), sellerName: "Bruno  Lima" });
+    expect(joined.body).toEqual({ raffleId: raffle.id, sellerId: expect.any(String) as unknown, sellerName: "Bruno  Lima" });
     const state = await team(raffle);
     expect(state.invitations).toEqual([]);
     expect(state.sellers).toEqual([expect.objectContaining({ sellerId: joined.body.sellerId, name: "Bruno  Lima", mayConfirm: false, limits: {}, soldCount: 0 })]);
@@ -129,6 +129,26 @@ describe("an invitation", () => {
   });
 });
 
+describe("invitations asked too often", () => {
+  let limited: CloudProcess;
+  beforeAll(async () => {
+    limited = await startCloud({ env: { KUVAR_INVITATIONS_PER_RAFFLE: "3" } });
+  });
+  afterAll(() => limited.stop());
+
+  it("are refused past the raffle's hourly share, leaving other raffles theirs", async () => {
+    const raffle = await createOrganiserRaffle(limited.url);
+    const ask = (id: string, token: string) => call(limited.url, token, "POST", `${teamPath(id)}/invitations`, { sellerName: "Bruno" });
+    const answers = [];
+    for (let index = 0; index < 4; index++) answers.push((await ask(raffle.id, raffle.token)).status);
+    expect(answers).toEqual([201, 201, 201, 429]);
+    const other = await createOrganiserRaffle(limited.url);
+    expect((await ask(other.id, other.token)).status).toBe(201);
+    // Only the invitations made are listed; the refused one left nothing behind.
+    expect(((await call(limited.url, raffle.token, "GET", teamPath(raffle.id))).body as unknown as TeamState).invitations).toHaveLength(3);
+  });
+});
+
 describe("an invitation past its time", () => {
   let shortLived: CloudProcess;
   beforeAll(async () => {
@@ -139,7 +159,7 @@ describe("an invitation past its time", () => {
   it("is refused as expired, and no longer listed", async () => {
     const raffle = await createOrganiserRaffle(shortLived.url);
     const invitation = await invite(shortLived.url, raffle, "Bruno");
-    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(invitation.expiresAt), { timeout: 10_000, interval: 50 });
+    await vi.waitFor(() => { expect(Date.now()).toBeGreaterThan(invitation.expiresAt); }, { timeout: 10_000, interval: 50 });
     const { token } = await signIn(shortLived.url);
     const answer = await call(shortLived.url, token, "POST", joinTeamPath, { token: invitation.token });
     expect([answer.status, answer.body.code]).toEqual([410, "invitation_expired"]);

@@ -50,7 +50,7 @@ export async function checkSellerSale(tx: StorageTransaction, raffleId: string, 
     if (inOthers.length > 0) throw new ApiError(409, teamErrorCodes.inAnotherSellersBlock, `The numbers ${inOthers.join(", ")} are kept for another seller.`);
   }
   if (seller.maxCount !== undefined && taking.length > 0) {
-    const held = (await tx.heldNumbers(raffleId)).filter((row) => row.state === "sold" && row.sellerId === seller.sellerId).length;
+    const held = await tx.soldCountOf(raffleId, seller.sellerId);
     if (held + taking.length > seller.maxCount) {
       throw new ApiError(409, teamErrorCodes.sellerMaxCount, `This seller may hold at most ${seller.maxCount} sold numbers; ${held} are sold already.`);
     }

@@ -14,9 +14,8 @@ const firstNameOnlyFields = ["firstName", "selectedNumbers", "createdAt", buyerS
 export function sellerDocumentView(collection: CollectionName, fields: DocumentFields, seller: TeamMemberRecord): DocumentFields {
   switch (collection) {
     case "raffles": {
-      const visible = { ...fields };
-      for (const name of organiserOnlyRaffleFields) delete visible[name];
-      return visible;
+      const hidden: readonly string[] = organiserOnlyRaffleFields;
+      return Object.fromEntries(Object.entries(fields).filter(([name]) => !hidden.includes(name)));
     }
     case "buyers":
       return isSellersBuyer(fields, seller) ? fields : firstNameOnly(fields);

@@ -12,11 +12,12 @@ import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId, newDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
+import { countAttempt, hourly } from "../services/attempt_limits.ts";
 import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
 import { requireOrganiser, requireSeller } from "./raffle_role.ts";
-import { announceRevocation } from "./seller_revocations.ts";
+import { announceSellerChange } from "./seller_changes.ts";
 import { checkHandover, checkSellerUpdate } from "./team_requests.ts";
 import { handoverRequestSchema, invitationRequestSchema, joinTeamRequestSchema, sellerUpdateRequestSchema } from "../../contracts/team_requests.ts";
 import { limitsOf, money, priceOf, readTeamSeller, sellerTotals, soldCountsBySeller, teamSeller } from "./team_totals.ts";
@@ -42,6 +43,8 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     return request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       await raffleLocked(tx, raffleId);
+      const { invitationsPerRaffle } = request.server.settings.limits;
+      await countAttempt(tx, [[hourly("_invitationsByRaffle", invitationsPerRaffle, "Too many invitations for this raffle in the last hour."), raffleId]], now);
       const { token, hash } = tokens.make();
       const invitation = { id: newDocumentId(), raffleId, tokenHash: hash, sellerName, createdAt: now, expiresAt: now + request.server.settings.limits.invitationLifetimeMs };
       await tx.putInvitation({ ...invitation, usedAt: undefined, usedBy: undefined });
@@ -133,6 +136,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
         maxCount: limits.maxCount,
       };
       await tx.putTeamMember(changed);
+      await announceSellerChange(tx, member.userId, raffleId);
       return { status: 200, body: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)) };
     });
   });
@@ -147,7 +151,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
       const member = await memberOf(tx, raffleId, sellerId);
       const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
       await tx.putTeamMember(revoked);
-      await announceRevocation(tx, member.userId, raffleId, revoked.revokedAt);
+      await announceSellerChange(tx, member.userId, raffleId);
       return readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields));
     });
     request.log.info({ raffleId, sellerId }, "team: seller revoked");

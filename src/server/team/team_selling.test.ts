@@ -9,6 +9,7 @@ import { ledgerPath, type LedgerAnswer, type LedgerState } from "../../contracts
 import { ledgerHistoryPath, type LedgerHistory } from "../../contracts/ledger_history.ts";
 import { handoversPath, sellerPath, sellerSelfPath, teamPath, type SellerSelf, type TeamState } from "../../contracts/team.ts";
 import { createOrganiserRaffle, joinAsSeller, revoke, updateSeller } from "./testing/team_fixture.ts";
+import { socketText } from "../testing/socket_text.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -23,13 +24,13 @@ const team = async (raffle: { id: string; token: string }) => (await call(cloud.
 function recordWatch(token: string, documents: [string, string][]) {
   const messages: Record<string, unknown>[] = [];
   const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
-  ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+  ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token })); });
   ws.on("message", (data) => {
-    const message = JSON.parse(String(data)) as Record<string, unknown>;
+    const message = JSON.parse(socketText(data)) as Record<string, unknown>;
     messages.push(message);
     if (message.type === "ready") for (const [collection, id] of documents) ws.send(JSON.stringify({ type: "watch", collection, id }));
   });
-  return { messages, stop: () => ws.close() };
+  return { messages, stop: () => { ws.close(); } };
 }
 
 describe("a seller's phone", () => {
@@ -46,14 +47,14 @@ describe("a seller's phone", () => {
       ["buyers", ownBuyer],
       ["buyers", othersBuyer],
     ]);
-    await vi.waitFor(() => expect(watch.messages.filter((message) => message.type === "snapshot")).toHaveLength(4));
+    await vi.waitFor(() => { expect(watch.messages.filter((message) => message.type === "snapshot")).toHaveLength(4); });
     const reserved = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, { firstName: "Rita", lastName: "Melo", phone: phones.reserver, numbers: [30] });
     expect(reserved.status).toBe(201);
     expect((await seller.operate({ op: "sell", buyerId: ownBuyer, buyer: { firstName: "Davi", lastName: "Souza", phone: phones.sellers }, numbers: [10] })).status).toBe(200);
     expect((await other.operate({ op: "sell", buyerId: othersBuyer, buyer: { firstName: "Eva", lastName: "Prado", phone: phones.others }, numbers: [20] })).status).toBe(200);
     // Numbers others hold, asked for by the seller: refused, naming the holders by first name.
     const refusal = (await seller.operate({ op: "sell", buyerId: ownBuyer, buyer: { firstName: "Davi", lastName: "Souza", phone: phones.sellers }, numbers: [1, 20, 30] })).body as unknown as LedgerAnswer;
-    await vi.waitFor(() => expect(watch.messages.filter((message) => message.type === "snapshot" && message.collection === "buyers" && message.id === othersBuyer && message.exists)).toHaveLength(1));
+    await vi.waitFor(() => { expect(watch.messages.filter((message) => message.type === "snapshot" && message.collection === "buyers" && message.id === othersBuyer && message.exists)).toHaveLength(1); });
 
     const ledger = (await call(cloud.url, seller.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
     const documents = await Promise.all(
@@ -110,10 +111,10 @@ describe("revoking a seller", () => {
     const landed = await seller.operate({ op: "sell", buyerId: `a${raffle.id}`, buyer, numbers: [5] }, "write-landed");
     expect(landed.status).toBe(200);
     const watch = recordWatch(seller.token, [["raffles", raffle.id]]);
-    await vi.waitFor(() => expect(watch.messages.some((message) => message.type === "snapshot")).toBe(true));
+    await vi.waitFor(() => { expect(watch.messages.some((message) => message.type === "snapshot")).toBe(true); });
 
     await revoke(cloud.url, raffle, seller.sellerId);
-    await vi.waitFor(() => expect(watch.messages.at(-1)).toMatchObject({ type: "error", collection: "raffles", id: raffle.id, status: 403, code: "seller_revoked" }));
+    await vi.waitFor(() => { expect(watch.messages.at(-1)).toMatchObject({ type: "error", collection: "raffles", id: raffle.id, status: 403, code: "seller_revoked" }); });
     watch.stop();
     // The phone comes back online and sends its queue: the sales made offline are refused, nothing is applied.
     const queued = await Promise.all([
@@ -131,7 +132,7 @@ describe("revoking a seller", () => {
     expect(ledger.holders.map((holder) => [holder.numbers, holder.sellerId])).toEqual([[[5], seller.sellerId]]);
     const self = await call(cloud.url, seller.token, "GET", sellerSelfPath(raffle.id));
     expect([self.status, self.body.code]).toEqual([403, "seller_revoked"]);
-    expect((await team(raffle)).sellers[0]).toMatchObject({ sellerId: seller.sellerId, revokedAt: expect.any(Number), soldCount: 1 });
+    expect((await team(raffle)).sellers[0]).toMatchObject({ sellerId: seller.sellerId, revokedAt: expect.any(Number) as unknown, soldCount: 1 });
   });
 
   it("lets no sale of the seller's slip past it when both race", async () => {

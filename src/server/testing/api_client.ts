@@ -1,5 +1,6 @@
 // Small helpers for tests that speak to a real Kuvar Cloud over HTTP and WebSocket.
 import WebSocket from "ws";
+import { socketText } from "./socket_text.ts";
 
 export interface Answer {
   status: number;
@@ -38,14 +39,17 @@ export function firstWatchAnswer(url: string, token: string | undefined, collect
       ws.close();
       done(answer);
     };
-    ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token: token ?? "" })));
+    ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token: token ?? "" })); });
     ws.on("message", (data) => {
-      const message = JSON.parse(String(data)) as Record<string, unknown>;
+      const message = JSON.parse(socketText(data)) as Record<string, unknown>;
       if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection, id }));
       else if (message.type === "snapshot") finish({ status: 200, message });
       else if (message.type === "error") finish({ status: message.status as number, message });
     });
-    ws.on("close", (code) => (code === 4401 ? done({ status: 401 }) : fail(new Error(`watch closed with ${code}`))));
+    ws.on("close", (code) => {
+      if (code === 4401) done({ status: 401 });
+      else fail(new Error(`watch closed with ${code}`));
+    });
     ws.on("error", fail);
   });
 }
@@ -54,14 +58,17 @@ export function firstWatchAnswer(url: string, token: string | undefined, collect
 export function userOfToken(url: string, token: string): Promise<string | undefined> {
   return new Promise((done, fail) => {
     const ws = new WebSocket(`${url.replace("http", "ws")}/api/watch`);
-    ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+    ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token })); });
     ws.on("message", (data) => {
-      const message = JSON.parse(String(data)) as { type?: unknown; userId?: unknown };
+      const message = JSON.parse(socketText(data)) as { type?: unknown; userId?: unknown };
       if (message.type !== "ready") return;
       ws.close();
       done(typeof message.userId === "string" ? message.userId : undefined);
     });
-    ws.on("close", (code) => (code === 4401 ? done(undefined) : fail(new Error(`watch closed with ${code}`))));
+    ws.on("close", (code) => {
+      if (code === 4401) done(undefined);
+      else fail(new Error(`watch closed with ${code}`));
+    });
     ws.on("error", fail);
   });
 }

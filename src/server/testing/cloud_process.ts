@@ -76,7 +76,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
   });
   child.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const port = await new Promise<number>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`Kuvar Cloud did not start:\n${log}`)), 20_000);
+    const timer = setTimeout(() => { fail(new Error(`Kuvar Cloud did not start:\n${log}`)); }, 20_000);
     const onData = () => {
       const match = /listening on http:\/\/localhost:(\d+)/.exec(log);
       if (match) {
@@ -92,8 +92,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
   });
   const stop = (signal: NodeJS.Signals = "SIGTERM") =>
     new Promise<void>((done) => {
-      if (child.exitCode !== null || child.signalCode !== null) return done();
-      child.once("exit", () => done());
+      if (child.exitCode !== null || child.signalCode !== null) { done(); return; }
+      child.once("exit", () => { done(); });
       child.kill(signal);
     });
   const secret = (name: string) => (databaseUrl ? secretInDatabase(databaseUrl, name) : Promise.resolve(secretInFile(dataDir, name)));

@@ -54,7 +54,7 @@ export async function startDrandRelay(options: RelayOptions): Promise<DrandRelay
   return {
     url: `http://127.0.0.1:${port}`,
     asked,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () => new Promise<void>((done) => server.close(() => { done(); })),
   };
 }
 

@@ -28,18 +28,20 @@ export async function startS3Peer(bucket = "kuvar-pictures", region = "eu-centra
   const server = createServer((req, res) => {
     collect(req)
       .then((body) => answer(req, res, body))
-      .catch(() => fault(res, 500, "InternalError", "The peer failed."));
+      .catch(() => { fault(res, 500, "InternalError", "The peer failed."); });
   });
 
   function answer(req: IncomingMessage, res: ServerResponse, body: Buffer) {
     const url = new URL(req.url!, "http://peer");
     const [, bucketName, ...rest] = url.pathname.split("/");
     const key = decodeURIComponent(rest.join("/"));
-    if (bucketName !== bucket) return fault(res, 404, "NoSuchBucket", "The specified bucket does not exist.");
+    if (bucketName !== bucket) { fault(res, 404, "NoSuchBucket", "The specified bucket does not exist."); return; }
     const refusal = refusalOf(req, url);
     const stored = objects.get(key);
     if (refusal && !(refusal === "anonymous" && (req.method === "GET" || req.method === "HEAD") && stored?.publicRead)) {
-      return refusal === "anonymous" ? fault(res, 403, "AccessDenied", "Access Denied") : fault(res, 403, refusal.code, refusal.message);
+      if (refusal === "anonymous") fault(res, 403, "AccessDenied", "Access Denied");
+      else fault(res, 403, refusal.code, refusal.message);
+      return;
     }
     switch (req.method) {
       case "PUT":
@@ -50,10 +52,10 @@ export async function startS3Peer(bucket = "kuvar-pictures", region = "eu-centra
         return res.writeHead(204).end();
       case "GET":
       case "HEAD":
-        if (!stored) return fault(res, 404, "NoSuchKey", "The specified key does not exist.");
+        if (!stored) { fault(res, 404, "NoSuchKey", "The specified key does not exist."); return; }
         return sendObject(req, res, stored);
       default:
-        return fault(res, 405, "MethodNotAllowed", "The specified method is not allowed against this resource.");
+        { fault(res, 405, "MethodNotAllowed", "The specified method is not allowed against this resource."); return; }
     }
   }
 
@@ -103,7 +105,7 @@ export async function startS3Peer(bucket = "kuvar-pictures", region = "eu-centra
     region,
     ...credentials,
     objects,
-    stop: () => new Promise((done) => server.close(() => done())),
+    stop: () => new Promise((done) => server.close(() => { done(); })),
   };
 }
 
@@ -112,7 +114,7 @@ function sendObject(req: IncomingMessage, res: ServerResponse, stored: StoredObj
   const range = /^bytes=(\d+)-(\d+)$/.exec(req.headers.range ?? "");
   if (!range) return res.writeHead(200, { ...headers, "content-length": stored.bytes.length }).end(req.method === "HEAD" ? undefined : stored.bytes);
   const first = Number(range[1]);
-  if (first >= stored.bytes.length) return fault(res, 416, "InvalidRange", "The requested range is not satisfiable");
+  if (first >= stored.bytes.length) { fault(res, 416, "InvalidRange", "The requested range is not satisfiable"); return; }
   const last = Math.min(Number(range[2]), stored.bytes.length - 1);
   const part = stored.bytes.subarray(first, last + 1);
   res.writeHead(206, { ...headers, "content-length": part.length, "content-range": `bytes ${first}-${last}/${stored.bytes.length}` });

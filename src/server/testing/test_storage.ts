@@ -11,8 +11,8 @@ import { createTestDatabase } from "./cloud_process.ts";
 export interface TestDriver {
   name: string;
   /** A new, empty place for the driver's data. */
-  freshPlace(): Promise<string>;
-  open(place: string): Promise<StorageDriver>;
+  freshPlace: () => Promise<string>;
+  open: (place: string) => Promise<StorageDriver>;
 }
 
 const sqlite: TestDriver = {

@@ -106,8 +106,8 @@ async function waitUntilReady(url: string, server: ChildProcess, log: () => stri
 
 function stopServer(server: ChildProcess): Promise<void> {
   return new Promise((done) => {
-    if (server.exitCode !== null || server.signalCode !== null) return done();
-    server.once("exit", () => done());
+    if (server.exitCode !== null || server.signalCode !== null) { done(); return; }
+    server.once("exit", () => { done(); });
     // SIGINT is PostgreSQL's fast shutdown: open sessions are ended, nothing waits for clients.
     server.kill("SIGINT");
   });
@@ -119,7 +119,10 @@ function freePort(): Promise<number> {
     probe.once("error", fail);
     probe.listen(0, "127.0.0.1", () => {
       const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? done(address.port) : fail(new Error("no port"))));
+      probe.close(() => {
+        if (typeof address === "object" && address) done(address.port);
+        else fail(new Error("no port"));
+      });
     });
   });
 }

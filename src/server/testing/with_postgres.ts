@@ -22,6 +22,6 @@ if (process.env.KUVAR_TEST_DATABASE_URL) {
 const env = postgres ? { ...process.env, KUVAR_TEST_DATABASE_URL: postgres.url } : process.env;
 const child = spawn(command, args, { stdio: "inherit", env });
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => child.kill(signal));
-const code = await new Promise<number>((done) => child.once("exit", (exitCode, signal) => done(exitCode ?? (signal ? 1 : 0))));
+const code = await new Promise<number>((done) => child.once("exit", (exitCode, signal) => { done(exitCode ?? (signal ? 1 : 0)); }));
 await postgres?.stop();
 process.exit(code);

@@ -5,8 +5,9 @@
 // Server → device: {"type":"ready","userId"}; {"type":"snapshot","collection","id","version","exists","fields"?};
 // {"type":"error","collection","id","status","code","error"} (the watch is then dropped).
 // A device that reconnects and watches again gets the current document at once.
-// A raffle's seller watches through a view of its own (other buyers by first name only): each change is read again
-// for that seller, in order, so a revoked seller's watch ends with an error at once.
+// A raffle's seller watches through a view of its own (other buyers by first name only), made from the seller as the
+// watch last read them; when the seller changes (revoked, other permission) their watches read them again, and a
+// revoked seller's end with an error.
 // Limits: a socket signs in within the time allowed, watches a bounded number of documents, and one address
 // holds a bounded number of sockets; anything that is not a JSON object closes the socket, never the server.
 import type { IncomingMessage, Server } from "node:http";
@@ -16,13 +17,15 @@ import { ApiError } from "../http/api_error.ts";
 import { readableFields, visibleFields } from "../access/access_rules.ts";
 import { checkCollection, type CollectionName } from "../documents/collections.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
-import type { DocumentChange, DocumentFields, StorageDriver, StoredDocument } from "../storage/storage_driver.ts";
+import type { DocumentChange, DocumentFields, StorageDriver, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import type { DeviceRegistry } from "../auth/device_registry.ts";
 import type { Settings } from "../settings.ts";
 import { subsystemLog, type Logger } from "../observability/logger.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
-import { sellerRevocationsCollection } from "../team/seller_revocations.ts";
+import { sellerChangesCollection } from "../team/seller_changes.ts";
+import { requireSeller } from "../team/raffle_role.ts";
+import { sellerDocumentView } from "../team/seller_view.ts";
 
 export const watchPath = "/api/watch";
 
@@ -36,10 +39,8 @@ interface Watch {
   /** False while the document is missing: access is decided once it exists. */
   allowed: boolean;
   lastVersion: number;
-  /** True when the device reads the document as a raffle's seller: every change is then read for it alone. */
-  asSeller: boolean;
-  /** The seller's deliveries, one after another. */
-  sellerChain: Promise<void>;
+  /** The raffle's seller the device reads the document as; undefined for its organiser or the document's creator. */
+  seller: TeamMemberRecord | undefined;
   /** Drops the watch from its socket's own list. */
   forget: () => void;
 }
@@ -60,10 +61,10 @@ export class WatchHub {
   constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
     this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => {
-      if (change.collection === sellerRevocationsCollection) this.recheckSeller(change.id);
+      if (change.collection === sellerChangesCollection) this.recheckSeller(change.id);
       else this.deliver(change);
     });
-    this.heartbeat = setInterval(() => this.checkAlive(), 30_000).unref();
+    this.heartbeat = setInterval(() => { this.checkAlive(); }, 30_000).unref();
   }
 
   attach(http: Server): void {
@@ -126,7 +127,9 @@ export class WatchHub {
     const mine = new Map<string, Watch>();
     const { limits } = this.server.settings;
     // A socket costs memory whether or not it ever signs in.
-    const signInTimer = setTimeout(() => userId === undefined && ws.close(4401, "sign in within the time allowed"), limits.signInTimeoutMs);
+    const signInTimer = setTimeout(() => {
+      if (userId === undefined) ws.close(4401, "sign in within the time allowed");
+    }, limits.signInTimeoutMs);
     (ws as WebSocket & { kuvarAlive: () => boolean }).kuvarAlive = () => {
       const was = alive;
       alive = false;
@@ -140,7 +143,7 @@ export class WatchHub {
       for (const watch of mine.values()) this.remove(watch);
       mine.clear();
     });
-    ws.on("error", () => ws.terminate());
+    ws.on("error", () => { ws.terminate(); });
     const onMessage = (message: WatchMessage) => {
       if (userId === undefined) {
         if (signingIn) return;
@@ -159,7 +162,7 @@ export class WatchHub {
               ws.send(JSON.stringify({ type: "ready", userId }));
             }
           },
-          () => ws.close(1011, "sign-in check failed"),
+          () => { ws.close(1011, "sign-in check failed"); },
         );
         return;
       }
@@ -188,8 +191,7 @@ export class WatchHub {
             held: [],
             allowed: false,
             lastVersion: 0,
-            asSeller: false,
-            sellerChain: Promise.resolve(),
+            seller: undefined,
             forget: () => mine.delete(key),
           };
           mine.set(key, watch);
@@ -229,23 +231,29 @@ export class WatchHub {
       .then(
         ({ document, readable }) => {
           watch.allowed = document !== undefined;
-          watch.asSeller = readable?.asSeller ?? false;
+          watch.seller = readable?.seller;
           this.send(watch, snapshotOf(watch.collection, watch.id, document?.version ?? 0, readable?.fields), document?.version ?? 0);
           const held = watch.held ?? [];
           watch.held = undefined;
           for (const change of held) this.deliverTo(watch, change, snapshotText(change.collection, change.id, change.version, change.document));
         },
-        (error: unknown) => this.refuse(watch, error),
+        (error: unknown) => { this.refuse(watch, error); },
       );
   }
 
-  /**
-   * Reads the raffles' documents again for each seller watch of the device, so that a revocation ends them now
-   * rather than at the next change.
-   */
+  /** Reads the seller again for each of the device's seller watches; a revoked seller's watches end. */
   private recheckSeller(userId: string): void {
     for (const set of this.watches.values()) {
-      for (const watch of set) if (watch.userId === userId && watch.asSeller) this.deliverAsSeller(watch, undefined);
+      for (const watch of set) {
+        if (watch.userId !== userId || !watch.seller) continue;
+        const raffleId = watch.seller.raffleId;
+        this.server.storage
+          .transaction((tx) => requireSeller(tx, raffleId, userId))
+          .then(
+            (seller) => (watch.seller = seller),
+            (error: unknown) => { this.refuse(watch, error); },
+          );
+      }
     }
   }
 
@@ -262,8 +270,9 @@ export class WatchHub {
       return;
     }
     if (change.version <= watch.lastVersion) return;
-    if (watch.asSeller) {
-      this.deliverAsSeller(watch, change);
+    if (watch.seller) {
+      const fields = change.document && sellerDocumentView(watch.collection, visibleFields(watch.collection, change.document.fields), watch.seller);
+      this.send(watch, snapshotOf(change.collection, change.id, change.version, fields), change.version);
       return;
     }
     if (watch.allowed || !change.document) {
@@ -278,34 +287,14 @@ export class WatchHub {
       .then(
         (readable) => {
           watch.allowed = true;
-          watch.asSeller = readable.asSeller;
-          this.send(watch, readable.asSeller ? snapshotOf(change.collection, change.id, change.version, readable.fields) : text, change.version);
+          watch.seller = readable.seller;
+          this.send(watch, readable.seller ? snapshotOf(change.collection, change.id, change.version, readable.fields) : text, change.version);
           const held = watch.held ?? [];
           watch.held = undefined;
           for (const later of held) this.deliverTo(watch, later, snapshotText(later.collection, later.id, later.version, later.document));
         },
-        (error: unknown) => this.refuse(watch, error),
+        (error: unknown) => { this.refuse(watch, error); },
       );
-  }
-
-  /** The change as this seller may see it, or the current document when none is given; in order, one at a time. */
-  private deliverAsSeller(watch: Watch, change: DocumentChange | undefined): void {
-    watch.sellerChain = watch.sellerChain.then(async () => {
-      try {
-        const { document, version, fields } = await this.server.storage.transaction(async (tx) => {
-          const document = change ? change.document : await tx.getDocument(watch.collection, watch.id);
-          const version = change?.version ?? document?.version ?? 0;
-          // A deletion still ends a seller's watch quietly: nothing of the document is left to hide.
-          const readable = document && (await readableFields(tx, { collection: watch.collection, operation: "read", userId: watch.userId, id: watch.id, document }));
-          return { document, version, fields: readable?.fields };
-        });
-        if (change && version <= watch.lastVersion) return;
-        if (!change && document === undefined) return;
-        if (change) this.send(watch, snapshotOf(watch.collection, watch.id, version, fields), version);
-      } catch (error) {
-        this.refuse(watch, error);
-      }
-    });
   }
 
   private refuse(watch: Watch, error: unknown): void {
@@ -358,7 +347,7 @@ function parseMessage(data: unknown): WatchMessage | undefined {
   return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as WatchMessage) : undefined;
 }
 
-function snapshotText(collection: CollectionName | string, id: string, version: number, document: StoredDocument | undefined): string {
+function snapshotText(collection: string, id: string, version: number, document: StoredDocument | undefined): string {
   return snapshotOf(collection, id, version, document && visibleFields(document.collection as CollectionName, document.fields));
 }
 

@@ -93,4 +93,49 @@ export interface ShareTexts {
   errorNoSuchNumber(first: string, last: string): string;
   errorNotEnoughFree(free: number): string;
   numberNotFree(number: string): string;
+  /** "My numbers": the buyer types the phone used and reads the numbers held with it. */
+  readonly myNumbersTitle: string;
+  readonly myNumbersIntro: string;
+  readonly myNumbersPhone: string;
+  readonly myNumbersButton: string;
+  readonly myNumbersLooking: string;
+  /** The same whether the phone is unknown or holds nothing here: the page cannot tell them apart either. */
+  readonly myNumbersNone: string;
+  myNumbersFound(count: number): string;
+  readonly myNumberReserved: string;
+  /** Reserved on a raffle with a hold time, the day and time already formatted. */
+  myNumberReservedUntil(time: string): string;
+  readonly myNumberBought: string;
+  myNumberWon(prize: string): string;
+  readonly errorTooManyLookups: string;
+  /** The sealed draw and its check. */
+  readonly drawSealedTitle: string;
+  readonly drawSealLabel: string;
+  readonly checkDrawButton: string;
+  readonly drawRecordLabel: string;
+  readonly downloadRecord: string;
+  readonly randomnessLabel: string;
+  readonly drandTestChain: string;
+  readonly drandSignatureLabel: string;
+  readonly randomValueLabel: string;
+  readonly lotteryNumbersLabel: string;
+  readonly officialResults: string;
+  readonly waitingForRandomness: string;
+  readonly recomputeButton: string;
+  readonly recomputing: string;
+  readonly checkMatches: string;
+  readonly checkFailed: string;
+  readonly failSealMismatch: string;
+  readonly failRecordMalformed: string;
+  readonly failSourceMismatch: string;
+  readonly failRandomnessMismatch: string;
+  readonly failSignatureInvalid: string;
+  readonly failUnknownChain: string;
+  readonly failNotEnoughCandidates: string;
+  readonly notVerifiable: string;
+  readonly checkUnavailable: string;
+  drawSealedNote(time: string): string;
+  drandRound(round: number, time: string): string;
+  lotteryDraw(lottery: string, drawNumber: number, date: string): string;
+  failWinnersMismatch(pick: number): string;
 }

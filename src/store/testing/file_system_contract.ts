@@ -6,7 +6,7 @@ import type { BoxFileSystem } from "../file_system.ts";
 /** A fresh, empty place; `again` opens the same place anew, as the next start of the program would. */
 export interface ContractPlace {
   fileSystem: BoxFileSystem;
-  again(): BoxFileSystem;
+  again: () => BoxFileSystem;
 }
 
 export interface FileSystemCase {

@@ -4,5 +4,5 @@ export function removeNativeSplash(): void {
   if (!splash || splash.dataset.leaving) return;
   splash.dataset.leaving = "true";
   splash.style.opacity = "0";
-  setTimeout(() => splash.remove(), 250);
+  setTimeout(() => { splash.remove(); }, 250);
 }

@@ -45,12 +45,11 @@ export class WebPushNotifications implements PushNotifications {
     // Another screen may ask for the permission; the answer reaches every listener of the status.
     navigator.permissions
       ?.query({ name: "notifications" })
-      .then((status) =>
-        status.addEventListener("change", () => {
+      .then((status) => { status.addEventListener("change", () => {
           if (status.state === "granted") void this.subscriptionId();
-        }),
+        }); },
       )
-      .catch((error: unknown) => debugLog("push: estado da permissão indisponível", { error }));
+      .catch((error: unknown) => { debugLog("push: estado da permissão indisponível", { error }); });
   }
 
   async requestPermission(): Promise<void> {

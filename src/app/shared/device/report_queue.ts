@@ -2,7 +2,7 @@
 import { debugLog } from "./debug_log.ts";
 
 /** Sends reports from the front of the list; yields how many it took (all of them when it yields nothing). */
-export type ReportSender<T> = (reports: readonly T[]) => Promise<number | void>;
+export type ReportSender<T> = (reports: readonly T[]) => Promise<number | undefined>;
 
 export class ReportQueue<T> {
   private sender: ReportSender<T> | undefined;

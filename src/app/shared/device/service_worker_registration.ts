@@ -9,7 +9,7 @@ export interface UpdateOffer {
 export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
   navigator.serviceWorker.addEventListener("message", (event: MessageEvent<{ type?: string }>) => {
-    if (event.data?.type === "kuvar-update-ready") offer.onUpdateReady(() => location.reload());
+    if (event.data?.type === "kuvar-update-ready") offer.onUpdateReady(() => { location.reload(); });
   });
   try {
     const registration = await navigator.serviceWorker.register("/sw.js", { scope: "/" });

@@ -43,5 +43,5 @@ function download(file: File): void {
   link.href = url;
   link.download = file.name;
   link.click();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  setTimeout(() => { URL.revokeObjectURL(url); }, 60_000);
 }

@@ -24,13 +24,13 @@ export function CountryPickerPage({ selected, isCurrency, onPicked }: CountryPic
   const l10n = useAppLocalizations();
   return (
     <div className="country-picker">
-      <CustomAppBar title={isCurrency ? l10n.select_currency : l10n.select_country_label} leading={<BackButton onTap={() => onPicked()} />} />
+      <CustomAppBar title={isCurrency ? l10n.select_currency : l10n.select_country_label} leading={<BackButton onTap={() => { onPicked(); }} />} />
       <ul className="country-picker__list">
         {countries.map((country) => {
           const isSelected = country.code === selected?.code;
           return (
             <li key={country.code}>
-              <button type="button" className="country-picker__row" aria-current={isSelected || undefined} onClick={() => onPicked(country)}>
+              <button type="button" className="country-picker__row" aria-current={isSelected || undefined} onClick={() => { onPicked(country); }}>
                 <CountryFlag country={country.code} className="country-picker__flag" />
                 <span className="country-picker__code">{isCurrency ? currencyText(country) : `+${country.ddi}`}</span>
                 <span className="country-picker__name">{country.name}</span>

@@ -29,7 +29,7 @@ export function CustomBottomSheetPickNumber(props: CustomBottomSheetPickNumberPr
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), 100);
-    return () => clearTimeout(timer);
+    return () => { clearTimeout(timer); };
   }, []);
 
   const onChanged = (text: string) => {
@@ -59,7 +59,7 @@ export function CustomBottomSheetPickNumber(props: CustomBottomSheetPickNumberPr
         />
       </ItemFader>
       <ItemFader position={2}>
-        <CustomButton text={props.buttonText} enabled={errorText === ""} onTap={() => props.onConfirm(selectedNumber)} />
+        <CustomButton text={props.buttonText} enabled={errorText === ""} onTap={() => { props.onConfirm(selectedNumber); }} />
       </ItemFader>
     </CustomBottomSheet>
   );

@@ -29,7 +29,7 @@ export function CustomPixDropDown({ label, onChanged, selectedIndex }: { label: 
       <label className="field__label" htmlFor={id}>
         {label}
       </label>
-      <select id={id} className="field__input" value={pixKeyTypes[selectedIndex] ?? pixKeyTypes[0]} onChange={(event) => onChanged(event.target.value as PixKeyType)}>
+      <select id={id} className="field__input" value={pixKeyTypes[selectedIndex] ?? pixKeyTypes[0]} onChange={(event) => { onChanged(event.target.value as PixKeyType); }}>
         {pixKeyTypes.map((type) => (
           <option key={type} value={type}>
             {pixKeyTypeName(type, l10n)}

@@ -36,8 +36,8 @@ export async function compressPicture(file: File): Promise<Blob> {
   const worker = new Worker(new URL("./image_compression_worker.ts", import.meta.url), { type: "module" });
   try {
     const answer = await new Promise<CompressionAnswer>((resolve, reject) => {
-      worker.onmessage = (event: MessageEvent<CompressionAnswer>) => resolve(event.data);
-      worker.onerror = (event) => reject(new Error(`compression worker: ${event.message}`));
+      worker.onmessage = (event: MessageEvent<CompressionAnswer>) => { resolve(event.data); };
+      worker.onerror = (event) => { reject(new Error(`compression worker: ${event.message}`)); };
       worker.postMessage({ file, maxSide: maxPictureSide, quality: jpegQuality } satisfies CompressionRequest);
     });
     if (!answer.ok) throw new PictureError("not_an_image", answer.reason);

@@ -3,7 +3,9 @@ import { fitWithin, type CompressionRequest, type CompressionAnswer } from "./im
 
 const scope = self as unknown as { onmessage: ((event: MessageEvent<CompressionRequest>) => void) | null; postMessage(answer: CompressionAnswer): void };
 
-scope.onmessage = async (event) => {
+scope.onmessage = (event) => void compress(event);
+
+async function compress(event: MessageEvent<CompressionRequest>): Promise<void> {
   const { file, maxSide, quality } = event.data;
   try {
     const bitmap = await createImageBitmap(file, { imageOrientation: "from-image" });
@@ -21,4 +23,4 @@ scope.onmessage = async (event) => {
   } catch (error) {
     scope.postMessage({ ok: false, reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
   }
-};
+}

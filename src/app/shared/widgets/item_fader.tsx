@@ -9,8 +9,8 @@ export function ItemFader({ position, children }: { position: number; children: 
   const [shown, setShown] = useState(false);
   useEffect(() => {
     // Clearing the timer keeps a child that has already left from starting its animation.
-    const timer = setTimeout(() => setShown(true), itemFaderDelayMs(position));
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => { setShown(true); }, itemFaderDelayMs(position));
+    return () => { clearTimeout(timer); };
   }, [position]);
   return <div className={shown ? "item-fader item-fader--shown" : "item-fader"}>{children}</div>;
 }

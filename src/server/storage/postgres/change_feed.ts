@@ -58,9 +58,11 @@ export class ChangeFeed {
   async start(): Promise<void> {
     // Listening is waiting: no statement bound applies to this connection.
     const client = new pg.Client({ ...this.config, application_name: `kuvar changes ${process.pid}`, statement_timeout: undefined, query_timeout: undefined, idle_in_transaction_session_timeout: undefined });
-    client.on("notification", (message) => message.channel === changeChannel && this.notified(message.payload ?? ""));
-    client.on("error", (error) => this.log.error({ err: error }, "postgres: change feed connection failed"));
-    client.on("end", () => this.reconnect());
+    client.on("notification", (message) => {
+      if (message.channel === changeChannel) this.notified(message.payload ?? "");
+    });
+    client.on("error", (error) => { this.log.error({ err: error }, "postgres: change feed connection failed"); });
+    client.on("end", () => { this.reconnect(); });
     await client.connect();
     await client.query(`LISTEN ${changeChannel}`);
     this.connection = client;

@@ -14,9 +14,12 @@ export function toDocument(row: DocumentRow): StoredDocument {
   return { collection: row.collection, id: row.id, fields: row.fields, createdBy: row.created_by ?? undefined, version: row.version };
 }
 
-const int8 = 20;
-
 /** Versions are BIGINT; they stay far below 2^53, so they are read as plain numbers. */
-export const kuvarTypes = {
-  getTypeParser: ((oid: number, format?: "text" | "binary") => (oid === int8 && format !== "binary" ? Number : pg.types.getTypeParser(oid, format))) as typeof pg.types.getTypeParser,
-};
+function kuvarTypeParser(oid: TypeId, format?: "text" | "binary"): (value: string) => unknown {
+  if (oid === pg.types.builtins.INT8 && format !== "binary") return Number;
+  return pg.types.getTypeParser(oid, format) as (value: string) => unknown;
+}
+
+type TypeId = Parameters<typeof pg.types.getTypeParser>[0];
+
+export const kuvarTypes = { getTypeParser: kuvarTypeParser as typeof pg.types.getTypeParser };

@@ -6,6 +6,7 @@ import WebSocket from "ws";
 import { createTestDatabase, startCloud, testPostgresUrl, type CloudProcess } from "../../testing/cloud_process.ts";
 import { call, signIn } from "../../testing/api_client.ts";
 import { createOrganiserRaffle } from "../../public/testing/organiser_raffle.ts";
+import { socketText } from "../../testing/socket_text.ts";
 
 interface Snapshot {
   version: number;
@@ -33,7 +34,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     for (let price = 1; price <= 30; price++) {
       expect((await call(second.url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { price } })).status).toBe(200);
     }
-    await vi.waitFor(() => expect(watcher.seen.at(-1)?.fields?.price).toBe(30), { timeout: 10_000 });
+    await vi.waitFor(() => { expect(watcher.seen.at(-1)?.fields?.price).toBe(30); }, { timeout: 10_000 });
     watcher.close();
     expectIncreasing(watcher.seen.map((snapshot) => snapshot.version));
     expectIncreasing(watcher.seen.slice(1).map((snapshot) => snapshot.fields!.price as number));
@@ -47,7 +48,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     );
     const written = new Map(answers.map((answer, index) => [answer.body.version as number, `write ${index}`]));
     const versions = [...written.keys()].sort((a, b) => a - b);
-    await vi.waitFor(() => expect(watcher.seen.at(-1)?.version).toBe(versions.at(-1)), { timeout: 10_000 });
+    await vi.waitFor(() => { expect(watcher.seen.at(-1)?.version).toBe(versions.at(-1)); }, { timeout: 10_000 });
     watcher.close();
     const changes = watcher.seen.slice(1);
     expect(changes.map((snapshot) => snapshot.version)).toEqual(versions);
@@ -66,12 +67,12 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
       for (let attempt = 1; ; attempt++) {
         const raffle = await createOrganiserRaffle(first.url);
         const watcher = await watch(first.url, raffle.token, "raffles", raffle.id);
-        await vi.waitFor(async () => expect(await listening()).toHaveLength(1), { timeout: 10_000 });
+        await vi.waitFor(async () => { expect(await listening()).toHaveLength(1); }, { timeout: 10_000 });
         await database.query("SELECT pg_terminate_backend($1)", await listening());
-        await vi.waitFor(async () => expect(await listening()).toEqual([]));
+        await vi.waitFor(async () => { expect(await listening()).toEqual([]); });
         expect((await call(second.url, raffle.token, "DELETE", `/api/documents/raffles/${raffle.id}`)).status).toBe(200);
         const inTheGap = (await listening()).length === 0;
-        await vi.waitFor(() => expect(watcher.seen.at(-1)?.exists).toBe(false), { timeout: 10_000 });
+        await vi.waitFor(() => { expect(watcher.seen.at(-1)?.exists).toBe(false); }, { timeout: 10_000 });
         watcher.close();
         if (inTheGap || attempt === 5) {
           expect(inTheGap).toBe(true);
@@ -87,12 +88,12 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const raffle = await createOrganiserRaffle(first.url);
     const watchers = await Promise.all([first, second].map((cloud) => watch(cloud.url, raffle.token, "raffles", raffle.id)));
     await Promise.all(
-      Array.from({ length: 80 }, (_, index) => call([first, second][index % 2].url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { description: `write ${index}` } })),
+      Array.from({ length: 80 }, (_, index) => call((index % 2 === 0 ? first : second).url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { description: `write ${index}` } })),
     );
     const last = await call(second.url, raffle.token, "GET", `/api/documents/raffles/${raffle.id}`);
     const lastVersion = last.body.version as number;
     for (const watcher of watchers) {
-      await vi.waitFor(() => expect(watcher.seen.at(-1)?.version).toBe(lastVersion), { timeout: 10_000 });
+      await vi.waitFor(() => { expect(watcher.seen.at(-1)?.version).toBe(lastVersion); }, { timeout: 10_000 });
       watcher.close();
       expectIncreasing(watcher.seen.map((snapshot) => snapshot.version));
     }
@@ -103,7 +104,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const buyer = (index: number) => ({ firstName: `Buyer ${index}`, lastName: "Lima", phone: `+55 21 9${String(index).padStart(4, "0")}-5678`, numbers: [Math.floor(index / 2) + 1] });
     // The two buyers of each number go to different instances at the same moment.
     const answers = await Promise.all(
-      Array.from({ length: 200 }, (_, index) => call([first, second][index % 2].url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, buyer(index))),
+      Array.from({ length: 200 }, (_, index) => call((index % 2 === 0 ? first : second).url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, buyer(index))),
     );
     expect(answers.filter((answer) => answer.status === 201)).toHaveLength(100);
     expect(answers.filter((answer) => answer.status === 409)).toHaveLength(100);
@@ -141,7 +142,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const raffle = await createOrganiserRaffle(first.url);
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 6; attempt++) {
-      const cloud = [first, second][attempt % 2];
+      const cloud = attempt % 2 === 0 ? first : second;
       statuses.push((await call(cloud.url, raffle.token, "POST", "/api/recovery/send-code", { raffleId: raffle.id, subject: "Code", message: "Your code" })).status);
     }
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
@@ -152,21 +153,21 @@ async function watch(url: string, token: string, collection: string, id: string)
   const seen: Snapshot[] = [];
   const ws = new WebSocket(`${url.replace("http", "ws")}/api/watch`);
   await new Promise<void>((ready, fail) => {
-    ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+    ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token })); });
     ws.on("error", fail);
     ws.on("message", (data) => {
-      const message = JSON.parse(String(data)) as Snapshot & { type: string };
+      const message = JSON.parse(socketText(data)) as Snapshot & { type: string };
       if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection, id }));
       else if (message.type === "snapshot") {
         // The first snapshot is the document as it was when the watch began.
         if (seen.length === 0) ready();
         seen.push(message);
-      } else fail(new Error(`watch answered ${String(data)}`));
+      } else fail(new Error(`watch answered ${socketText(data)}`));
     });
   });
-  return { seen, close: () => ws.close() };
+  return { seen, close: () => { ws.close(); } };
 }
 
 function expectIncreasing(values: number[]): void {
-  for (let index = 1; index < values.length; index++) expect(values[index]).toBeGreaterThan(values[index - 1]);
+  for (const [index, value] of values.entries()) if (index > 0) expect(value).toBeGreaterThan(values[index - 1] ?? Number.NaN);
 }

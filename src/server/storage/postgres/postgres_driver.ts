@@ -63,7 +63,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
     }
   };
   const pool = new pg.Pool({ ...config, max: options.poolSize ?? 10, Client: BoundedClient });
-  pool.on("error", (error) => log.error({ err: error }, "postgres: idle connection failed"));
+  pool.on("error", (error) => { log.error({ err: error }, "postgres: idle connection failed"); });
   const client = await pool.connect();
   try {
     await migrate(client);
@@ -73,7 +73,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   // The feed reads what other instances wrote through connections of its own: behind the writers' queue for
   // the main pool, watchers on this instance would hear of those writes only once the writing calms down.
   const feedPool = new pg.Pool({ ...config, max: 2, Client: BoundedClient });
-  feedPool.on("error", (error) => log.error({ err: error }, "postgres: idle change-feed connection failed"));
+  feedPool.on("error", (error) => { log.error({ err: error }, "postgres: idle change-feed connection failed"); });
   const feed = new ChangeFeed(feedPool, { ...config, connectionTimeoutMillis: connectTimeoutMs }, log);
   await feed.start();
   const running = new Set<Promise<unknown>>();
@@ -86,7 +86,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
   // Every instance runs it; the deletes are harmless when they meet.
   const housekeepingTimer = setInterval(() => {
     housekeeping ??= Promise.all([feed.forgetOldChanges(), forgetOldAppliedWrites()])
-      .catch((error: unknown) => log.error({ err: error }, "postgres: forgetting old changes and write ids failed"))
+      .catch((error: unknown) => { log.error({ err: error }, "postgres: forgetting old changes and write ids failed"); })
       .finally(() => (housekeeping = undefined));
   }, housekeepingIntervalMs).unref();
 
@@ -103,7 +103,7 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
         feed.deliverCommitted(committed);
         return result;
       } catch (error) {
-        await client.query("ROLLBACK").catch((rollbackError: Error) => (broken = rollbackError));
+        await client.query("ROLLBACK").catch((rollbackError: unknown) => (broken = rollbackError instanceof Error ? rollbackError : new Error(String(rollbackError))));
         client.release(broken);
         const code = (error as { code?: unknown }).code;
         // JSONB cannot hold the character U+0000, which SQLite's JSON text takes.
@@ -133,7 +133,9 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
       const found = (await read()).rows[0];
       if (found) return found.value;
       await pool.query("INSERT INTO secrets (name, value) VALUES ($1, $2) ON CONFLICT (name) DO NOTHING", [name, make()]);
-      return (await read()).rows[0].value;
+      const kept = (await read()).rows[0];
+      if (!kept) throw new Error(`the secret ${name} was neither read nor stored`);
+      return kept.value;
     },
     async close() {
       clearInterval(housekeepingTimer);
@@ -166,13 +168,15 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
         JSON.stringify(fields),
         createdBy ?? null,
       ]);
-      const document: StoredDocument = { collection, id, fields, createdBy: rows[0].kept_creator ?? undefined, version: rows[0].new_version };
+      const [put] = rows;
+      if (!put) throw new Error(`writing ${collection}/${id} answered no row`);
+      const document: StoredDocument = { collection, id, fields, createdBy: put.kept_creator ?? undefined, version: put.new_version };
       committed.push({ collection, id, version: document.version, document });
       return document;
     },
     async deleteDocument(collection, id) {
       const { rows } = await client.query<{ version: number | null }>("SELECT kuvar_delete_document($1, $2) AS version", [collection, id]);
-      const version = rows[0].version;
+      const version = rows[0]?.version ?? null;
       if (version !== null) committed.push({ collection, id, version, document: undefined });
     },
     async findDocuments(collection, field, value) {
@@ -288,6 +292,10 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
     async teamMemberOfUser(raffleId, userId) {
       const { rows } = await client.query<TeamMemberRow>("SELECT * FROM team_members WHERE raffle_id = $1 AND user_id = $2", [raffleId, userId]);
       return rows[0] && toTeamMember(rows[0]);
+    },
+    async soldCountOf(raffleId, sellerId) {
+      const { rows } = await client.query<{ count: string }>("SELECT COUNT(*) AS count FROM held_numbers WHERE raffle_id = $1 AND seller_id = $2 AND state = 'sold'", [raffleId, sellerId]);
+      return Number(rows[0]?.count ?? 0);
     },
     async addHandover(record) {
       await client.query("INSERT INTO team_handovers (id, raffle_id, seller_id, amount, at, recorded_at) VALUES ($1, $2, $3, $4, $5, $6)", [

@@ -199,6 +199,8 @@ const migrations: string[] = [
      recorded_at BIGINT NOT NULL
    );
    CREATE INDEX team_handovers_by_raffle ON team_handovers (raffle_id, recorded_at);`,
+  // A seller's count of sold numbers is checked at each of their sales: counted from an index, not the raffle's rows.
+  `CREATE INDEX held_numbers_by_seller ON held_numbers (raffle_id, seller_id) WHERE seller_id IS NOT NULL;`,
 ];
 
 // Any fixed number, the same in every instance: it names the lock that guards migrations.
@@ -215,7 +217,7 @@ export async function migrate(client: pg.ClientBase): Promise<void> {
     if (current > migrations.length) {
       throw new Error(`The database is at schema version ${current}, newer than this server knows (${migrations.length}).`);
     }
-    for (let version = current; version < migrations.length; version++) await client.query(migrations[version]);
+    for (const migration of migrations.slice(current)) await client.query(migration);
     await client.query("UPDATE kuvar_schema SET version = $1", [migrations.length]);
     await client.query("COMMIT");
   } catch (error) {

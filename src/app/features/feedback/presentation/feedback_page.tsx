@@ -38,7 +38,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const onContinue = async () => {
     await controller.sendAnalyticsData();
     await navigator.showSheet((close) => (
-      <FeedbackBottomSheet title={l10n.thank_you} description={l10n.feedback_description} onContinue={() => close()} />
+      <FeedbackBottomSheet title={l10n.thank_you} description={l10n.feedback_description} onContinue={() => { close(); }} />
     ));
     navigator.pop(true);
   };
@@ -76,7 +76,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
 const FeatureButton = observer(function FeatureButton({ title, feature, controller }: { title: string; feature: FeatureFeedbackEntity; controller: FeedbackPageController }) {
   const selected = controller.isSelected(feature.featureCode);
   return (
-    <button type="button" className="feature-option" aria-pressed={selected} onClick={() => controller.toggleFeature(feature)}>
+    <button type="button" className="feature-option" aria-pressed={selected} onClick={() => { controller.toggleFeature(feature); }}>
       <span className="feature-option__box" aria-hidden="true" />
       <span>{title}</span>
     </button>

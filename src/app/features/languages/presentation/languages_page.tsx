@@ -30,12 +30,12 @@ export const LanguagesPage = observer(function LanguagesPage() {
   const notifier = inject(LanguageNotifier);
   return (
     <div className="screen">
-      <CustomAppBar title={l10n.languages} leading={<BackButton onTap={() => navigator.pop()} />} />
+      <CustomAppBar title={l10n.languages} leading={<BackButton onTap={() => { navigator.pop(); }} />} />
       <div className="screen__body">
         <ul className="language-list">
           {languageRows.map((row) => (
             <li key={row.code}>
-              <button type="button" className="language-row" lang={row.code} aria-pressed={row.code === notifier.locale} onClick={() => void notifier.updateLocale(row.code).catch((error: unknown) => debugLog("languages: texts failed to load", { code: row.code, error }))}>
+              <button type="button" className="language-row" lang={row.code} aria-pressed={row.code === notifier.locale} onClick={() => void notifier.updateLocale(row.code).catch((error: unknown) => { debugLog("languages: texts failed to load", { code: row.code, error }); })}>
                 <CountryFlag country={row.flagCountry} className="language-row__flag" />
                 <span className="language-row__name">{row.name}</span>
                 {row.code === notifier.locale && <img className="language-row__check" src={AppIcons.check} alt="" />}

@@ -21,7 +21,7 @@ export class CloudOrganizerRepository extends OrganizerRepository {
         termsAccepted: data.termsAccepted,
         createdAt: FieldValue.serverTimestamp(),
       })
-      .catch((error: unknown) => debugLog("Erro ao salvar dados do organizador: ", { error }));
+      .catch((error: unknown) => { debugLog("Erro ao salvar dados do organizador: ", { error }); });
     return document.id;
   }
 
@@ -34,6 +34,6 @@ export class CloudOrganizerRepository extends OrganizerRepository {
         phones: FieldValue.arrayUnion(phone),
         emails: FieldValue.arrayUnion(email),
       })
-      .catch((error: unknown) => debugLog("Erro ao atualizar documentos da rifa: ", { documentId, error }));
+      .catch((error: unknown) => { debugLog("Erro ao atualizar documentos da rifa: ", { documentId, error }); });
   }
 }

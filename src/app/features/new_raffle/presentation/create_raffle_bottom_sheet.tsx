@@ -101,11 +101,17 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
   useEffect(() => {
     void controller.requestNotificationPermission();
     controller.setPixType(4);
-    const timer = setTimeout(() => focusUnlessTaken(focus.name.current), 300);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => { focusUnlessTaken(focus.name.current); }, 300);
+    return () => { clearTimeout(timer); };
   }, [controller, focus.name]);
 
   const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
+
+  const pickOrganizerCountry = async () => {
+    removeFocus();
+    const chosen = await openCountryPicker(navigator, country, false);
+    if (chosen) controller.setOrganizerCountry(chosen);
+  };
 
   const openNumberPicker = () => {
     removeFocus();
@@ -146,10 +152,10 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       return;
     }
     onClose();
-    await navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.new_raffle_created} description={l10n.raffle_successfully_created} onContinue={() => close()} />);
+    await navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.new_raffle_created} description={l10n.raffle_successfully_created} onContinue={() => { close(); }} />);
     if (await controller.storageRefusal) inject(Toasts).show({ title: l10n.raffles_not_kept_title, message: l10n.raffles_not_kept_message });
     const review = inject(InAppReview);
-    if (await review.isAvailable().catch(() => false)) await review.requestReview().catch((error: unknown) => debugLog("Erro ao pedir avaliação: ", { error }));
+    if (await review.isAvailable().catch(() => false)) await review.requestReview().catch((error: unknown) => { debugLog("Erro ao pedir avaliação: ", { error }); });
     onRaffleCreated(raffle);
   };
 
@@ -187,7 +193,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       key="name"
       label={l10n.raffle_name}
       hint={l10n.raffle_example_name}
-      onChanged={(text) => controller.setName(text)}
+      onChanged={(text) => { controller.setName(text); }}
       errorText={errorOf("name")}
       inputRef={focus.name}
       textInputAction="next"
@@ -196,7 +202,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         else focusField("organizerName");
       }}
     />,
-    <ImageUploadWidget key="picture" onImageChanged={(url) => controller.setImagesLinks(url ? [url] : [])} />,
+    <ImageUploadWidget key="picture" onImageChanged={(url) => { controller.setImagesLinks(url ? [url] : []); }} />,
     <CustomSelectableInput key="numbers" label={l10n.available_numbers} value={String(controller.numbersQuantity)} onTap={openNumberPicker} />,
     controller.showsPix && (
       <div key="pix" className="create-raffle__row">
@@ -207,7 +213,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       key="organizerName"
       label={l10n.organizer_name}
       hint={l10n.organizer_example_name}
-      onChanged={(text) => controller.setOrganizerName(text)}
+      onChanged={(text) => { controller.setOrganizerName(text); }}
       errorText={errorOf("organizerName")}
       inputRef={focus.organizerName}
       textInputAction="next"
@@ -218,7 +224,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       label={l10n.organizer_email_label}
       hint={sampleEmail}
       keyboardType="email"
-      onChanged={(text) => controller.setEmail(text)}
+      onChanged={(text) => { controller.setEmail(text); }}
       errorText={errorOf("email")}
       inputRef={focus.email}
       textInputAction="next"
@@ -229,17 +235,13 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         label={l10n.country_label}
         ddi={`+\u00a0${country.ddi}`}
         country={country.code}
-        onTap={async () => {
-          removeFocus();
-          const chosen = await openCountryPicker(navigator, country, false);
-          if (chosen) controller.setOrganizerCountry(chosen);
-        }}
+        onTap={() => void pickOrganizerCountry()}
       />
       <CustomInputTextField
         label={l10n.phone_or_whatsapp_label}
         hint={controller.phoneExample || phoneHint}
         keyboardType="tel"
-        onChanged={(text) => controller.setOrganizerPhone(text)}
+        onChanged={(text) => { controller.setOrganizerPhone(text); }}
         errorText={errorOf("phone")}
         inputRef={focus.phone}
         onSubimitted={() => {
@@ -270,7 +272,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
         hint={PriceConverter.convertPriceToString(5, controller.currencyCountry.code)}
         isCurrency
         keyboardType="number"
-        onChanged={(amount) => controller.setPricePerRaffle(Number(amount))}
+        onChanged={(amount) => { controller.setPricePerRaffle(Number(amount)); }}
         errorText={errorOf("price")}
         inputRef={focus.price}
       />
@@ -280,11 +282,11 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
       label={l10n.description_label}
       hint={l10n.description_hint}
       maxLines={5}
-      onChanged={(text) => controller.setDescription(text)}
+      onChanged={(text) => { controller.setDescription(text); }}
       inputRef={focus.description}
     />,
     <label key="startOnZero" className="create-raffle__check">
-      <input type="checkbox" checked={controller.startOnZero} onChange={(event) => controller.setStartOnZero(event.target.checked)} />
+      <input type="checkbox" checked={controller.startOnZero} onChange={(event) => { controller.setStartOnZero(event.target.checked); }} />
       <span>{l10n.start_on_zero}</span>
     </label>,
     <CustomButton key="create" text={l10n.create_raffle_button} loading={controller.pageStatus === "loading"} onTap={onCreatePressed} />,

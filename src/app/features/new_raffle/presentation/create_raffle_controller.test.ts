@@ -56,16 +56,16 @@ function fillForm(controller: CreateRaffleController): void {
 describe("canCreateRaffle", () => {
   it.each<[string, (controller: CreateRaffleController) => void, CreateRaffleField | undefined]>([
     ["a complete form", () => {}, undefined],
-    ["an empty name", (c) => c.setName(""), "name"],
-    ["a name of only spaces", (c) => c.setName("   "), "name"],
-    ["a price of 0", (c) => c.setPricePerRaffle(0), "price"],
-    ["a negative price", (c) => c.setPricePerRaffle(-2), "price"],
-    ["a price that is not a number", (c) => c.setPricePerRaffle(Number("abc")), "price"],
-    ["no organiser name", (c) => c.setOrganizerName(" "), "organizerName"],
-    ["no e-mail", (c) => c.setEmail(""), "email"],
-    ["no phone", (c) => c.setOrganizerPhone(""), "phone"],
-    ["no date", (c) => c.setDate(undefined), "date"],
-    ["name and price both missing: the name first", (c) => (c.setName(""), c.setPricePerRaffle(0)), "name"],
+    ["an empty name", (c) => { c.setName(""); }, "name"],
+    ["a name of only spaces", (c) => { c.setName("   "); }, "name"],
+    ["a price of 0", (c) => { c.setPricePerRaffle(0); }, "price"],
+    ["a negative price", (c) => { c.setPricePerRaffle(-2); }, "price"],
+    ["a price that is not a number", (c) => { c.setPricePerRaffle(Number("abc")); }, "price"],
+    ["no organiser name", (c) => { c.setOrganizerName(" "); }, "organizerName"],
+    ["no e-mail", (c) => { c.setEmail(""); }, "email"],
+    ["no phone", (c) => { c.setOrganizerPhone(""); }, "phone"],
+    ["no date", (c) => { c.setDate(undefined); }, "date"],
+    ["name and price both missing: the name first", (c) => { c.setName(""); c.setPricePerRaffle(0); }, "name"],
   ])("%s", async (_case, change, missing) => {
     const { controller } = await newController();
     fillForm(controller);
@@ -90,17 +90,17 @@ describe("canCreateRaffle", () => {
 
 describe("the refusal each field tells", () => {
   it.each<[string, (controller: CreateRaffleController) => void, CreateRaffleField, CreateRaffleProblem]>([
-    ["an empty name", (c) => c.setName(""), "name", "required"],
-    ["a price of 0", (c) => c.setPricePerRaffle(0), "price", "price_required"],
-    ["a price above the maximum", (c) => c.setPricePerRaffle(maxPricePerNumber + 0.01), "price", "price_too_high"],
-    ["an e-mail without a domain", (c) => c.setEmail("ana@"), "email", "email_invalid"],
-    ["an e-mail with a space", (c) => c.setEmail("ana souza@example.com"), "email", "email_invalid"],
-    ["a Brazilian number without its area code", (c) => c.setOrganizerPhone("98765-4321"), "phone", "phone_invalid"],
-    ["a Brazilian number once the United States' code is chosen", (c) => c.setOrganizerCountry(countryByCode("US")), "phone", "phone_invalid"],
-    ["a number with another country's prefix", (c) => c.setOrganizerPhone("+1 201 555 0123"), "phone", "phone_invalid"],
-    ["yesterday", (c) => c.setDate(new Date(2026, 11, 30)), "date", "date_in_past"],
-    ["a day after the last one", (c) => c.setDate(new Date(2030, 0, 2)), "date", "date_too_late"],
-    ["no date", (c) => c.setDate(undefined), "date", "date_required"],
+    ["an empty name", (c) => { c.setName(""); }, "name", "required"],
+    ["a price of 0", (c) => { c.setPricePerRaffle(0); }, "price", "price_required"],
+    ["a price above the maximum", (c) => { c.setPricePerRaffle(maxPricePerNumber + 0.01); }, "price", "price_too_high"],
+    ["an e-mail without a domain", (c) => { c.setEmail("ana@"); }, "email", "email_invalid"],
+    ["an e-mail with a space", (c) => { c.setEmail("ana souza@example.com"); }, "email", "email_invalid"],
+    ["a Brazilian number without its area code", (c) => { c.setOrganizerPhone("98765-4321"); }, "phone", "phone_invalid"],
+    ["a Brazilian number once the United States' code is chosen", (c) => { c.setOrganizerCountry(countryByCode("US")); }, "phone", "phone_invalid"],
+    ["a number with another country's prefix", (c) => { c.setOrganizerPhone("+1 201 555 0123"); }, "phone", "phone_invalid"],
+    ["yesterday", (c) => { c.setDate(new Date(2026, 11, 30)); }, "date", "date_in_past"],
+    ["a day after the last one", (c) => { c.setDate(new Date(2030, 0, 2)); }, "date", "date_too_late"],
+    ["no date", (c) => { c.setDate(undefined); }, "date", "date_required"],
   ])("%s: %s tells %s, once creating was refused", async (_case, change, field, problem) => {
     const { controller } = await newController();
     fillForm(controller);
@@ -113,11 +113,11 @@ describe("the refusal each field tells", () => {
   });
 
   it.each<[string, (controller: CreateRaffleController) => void]>([
-    ["today, late in the evening", (c) => c.setDate(new Date(2026, 11, 31, 23, 59))],
-    ["the last day allowed", (c) => c.setDate(new Date(2030, 0, 1))],
-    ["the maximum price", (c) => c.setPricePerRaffle(maxPricePerNumber)],
-    ["a US number once the United States' code is chosen", (c) => (c.setOrganizerCountry(countryByCode("US")), c.setOrganizerPhone("(201) 555-0123"))],
-    ["a Brazilian number written with its prefix", (c) => c.setOrganizerPhone("+55 11 98765-4321")],
+    ["today, late in the evening", (c) => { c.setDate(new Date(2026, 11, 31, 23, 59)); }],
+    ["the last day allowed", (c) => { c.setDate(new Date(2030, 0, 1)); }],
+    ["the maximum price", (c) => { c.setPricePerRaffle(maxPricePerNumber); }],
+    ["a US number once the United States' code is chosen", (c) => { c.setOrganizerCountry(countryByCode("US")); c.setOrganizerPhone("(201) 555-0123"); }],
+    ["a Brazilian number written with its prefix", (c) => { c.setOrganizerPhone("+55 11 98765-4321"); }],
   ])("%s passes", async (_case, change) => {
     const { controller } = await newController();
     fillForm(controller);

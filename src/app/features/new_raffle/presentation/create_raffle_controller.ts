@@ -264,7 +264,7 @@ export class CreateRaffleController {
   }
 
   requestNotificationPermission(): Promise<void> {
-    return this.deps.requestNotificationPermission().catch((error: unknown) => debugLog("Erro ao pedir permissão de notificação: ", { error }));
+    return this.deps.requestNotificationPermission().catch((error: unknown) => { debugLog("Erro ao pedir permissão de notificação: ", { error }); });
   }
 
   /**
@@ -308,7 +308,7 @@ export class CreateRaffleController {
     this.storageRefusal = this.askToKeepRaffles();
     this.deps.analytics
       .logEvent("created_raffle", { tickets_count: raffle.slots.length, start_on_000: String(this.startOnZero) })
-      .catch((error: unknown) => debugLog("Erro ao registrar evento: ", { error }));
+      .catch((error: unknown) => { debugLog("Erro ao registrar evento: ", { error }); });
     this.linkToOrganizer(raffle);
     runInAction(() => (this.pageStatus = "createdWithSucess"));
     return raffle;
@@ -342,7 +342,7 @@ export class CreateRaffleController {
     await this.deps.openOrganizerData(
       routeArguments({
         [RouteArgumentKeys.organizerController]: organizerController,
-        [RouteArgumentKeys.onDataConfirmed]: () => this.confirmOrganizerData(organizerController),
+        [RouteArgumentKeys.onDataConfirmed]: () => { this.confirmOrganizerData(organizerController); },
       }),
     );
   }

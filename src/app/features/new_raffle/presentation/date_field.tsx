@@ -41,9 +41,9 @@ export function DateField({ label, text, hint, value, min, max, onChanged, input
           aria-description={text || hint}
           aria-invalid={errorText ? true : undefined}
           aria-describedby={errorText ? `${id}-error` : undefined}
-          onClick={(event) => openPicker(event.currentTarget)}
+          onClick={(event) => { openPicker(event.currentTarget); }}
           onKeyDown={onlyOpenKeys}
-          onChange={(event) => onChanged(dateOfInputValue(event.target.value, bounds.min, bounds.max))}
+          onChange={(event) => { onChanged(dateOfInputValue(event.target.value, bounds.min, bounds.max)); }}
         />
       </div>
       {errorText && (

@@ -1,11 +1,16 @@
 // The organiser data rules: the CPF check digits, the order in which fields are marked, and the mark clearing.
 import { describe, expect, it } from "vitest";
 import { LocalStoragePreferences } from "../../../shared/device/preferences.ts";
+import { SaveOrganizerDataUsecase } from "../domain/usecases/organizer_usecases.ts";
 import { CpfInputFormatter } from "./cpf_input_formatter.ts";
 import { OrganizerDataController } from "./organizer_data_controller.ts";
 
 // Nothing is kept by these rules.
-const unusedSave = { call: () => expect.unreachable("the organiser data were kept") };
+const unusedSave = new (class extends SaveOrganizerDataUsecase {
+  call(): never {
+    expect.unreachable("the organiser data were kept");
+  }
+})();
 const newController = () => new OrganizerDataController(unusedSave, new LocalStoragePreferences({} as Storage));
 
 function filled(): OrganizerDataController {
@@ -49,13 +54,13 @@ describe("CpfInputFormatter", () => {
 describe("confirm", () => {
   it.each<[string, (controller: OrganizerDataController) => void, string | undefined]>([
     ["everything right", () => {}, undefined],
-    ["no name", (c) => c.setFullName(""), "Nome completo é obrigatório"],
-    ["a name of only spaces", (c) => c.setFullName("   "), "Nome completo é obrigatório"],
-    ["a name with digits", (c) => c.setFullName("Ana 2"), "O nome deve conter apenas letras e espaços"],
-    ["no CPF", (c) => c.setCpf(""), "CPF é obrigatório"],
-    ["eleven equal digits", (c) => c.setCpf("111.111.111-11"), "CPF inválido"],
-    ["no birth date", (c) => c.setBirthDate(undefined), "Data de nascimento é obrigatória"],
-    ["terms not accepted", (c) => c.setTermsAccepted(false), "Você deve aceitar os termos de uso e rolá-los até o final"],
+    ["no name", (c) => { c.setFullName(""); }, "Nome completo é obrigatório"],
+    ["a name of only spaces", (c) => { c.setFullName("   "); }, "Nome completo é obrigatório"],
+    ["a name with digits", (c) => { c.setFullName("Ana 2"); }, "O nome deve conter apenas letras e espaços"],
+    ["no CPF", (c) => { c.setCpf(""); }, "CPF é obrigatório"],
+    ["eleven equal digits", (c) => { c.setCpf("111.111.111-11"); }, "CPF inválido"],
+    ["no birth date", (c) => { c.setBirthDate(undefined); }, "Data de nascimento é obrigatória"],
+    ["terms not accepted", (c) => { c.setTermsAccepted(false); }, "Você deve aceitar os termos de uso e rolá-los até o final"],
   ])("%s", (_case, change, message) => {
     const controller = filled();
     change(controller);

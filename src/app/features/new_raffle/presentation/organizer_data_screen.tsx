@@ -32,7 +32,7 @@ export function OrganizerDataScreen({ args }: { args: RouteArguments }) {
   const { navigator } = useRoute();
   return (
     <div className="screen organizer-data-route">
-      <OrganizerDataForm args={args} onClose={(result) => navigator.pop(result)} />
+      <OrganizerDataForm args={args} onClose={(result) => { navigator.pop(result); }} />
     </div>
   );
 }
@@ -53,7 +53,9 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
     let live = true;
     fetch(termsUrl)
       .then((response) => (response.ok ? response.text() : Promise.reject(new Error(`status ${response.status}`))))
-      .then((text) => live && setTerms({ text }))
+      .then((text) => {
+        if (live) setTerms({ text });
+      })
       .catch((error: unknown) => {
         debugLog("Erro ao carregar os termos de uso: ", { error });
         if (live) setTerms({ failed: true });
@@ -94,15 +96,15 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
 
   const termsError = errorOf("terms");
   return (
-    <CustomBottomSheet title="Dados do Organizador" onClose={() => onClose()}>
+    <CustomBottomSheet title="Dados do Organizador" onClose={() => { onClose(); }}>
       <div className="organizer-data" lang="pt">
-        <CustomInputTextField label="Nome Completo" hint="Digite seu nome completo" onChanged={(text) => controller.setFullName(text)} initialValue={controller.fullName} errorText={errorOf("fullName")} />
+        <CustomInputTextField label="Nome Completo" hint="Digite seu nome completo" onChanged={(text) => { controller.setFullName(text); }} initialValue={controller.fullName} errorText={errorOf("fullName")} />
         <CustomInputTextField
           label="CPF"
           hint="000.000.000-00"
           keyboardType="number"
           inputFormatter={CpfInputFormatter.format}
-          onChanged={(text) => controller.setCpf(text)}
+          onChanged={(text) => { controller.setCpf(text); }}
           initialValue={controller.cpf}
           errorText={errorOf("cpf")}
         />
@@ -114,7 +116,7 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
             value={controller.birthDate}
             min={new Date(1900, 0, 1)}
             max={latestBirthDate}
-            onChanged={(date) => controller.setBirthDate(date)}
+            onChanged={(date) => { controller.setBirthDate(date); }}
           />
           {errorOf("birthDate") && (
             <span className="field__error" role="alert">
@@ -126,7 +128,7 @@ const OrganizerDataForm = observer(function OrganizerDataForm({ args, onClose }:
           {terms.text !== undefined ? terms.text : terms.failed ? "Erro ao carregar os termos de uso" : <Spinner label="Termos de uso" />}
         </div>
         <label className="create-raffle__check">
-          <input type="checkbox" checked={controller.termsAccepted} onChange={(event) => controller.setTermsAccepted(event.target.checked)} />
+          <input type="checkbox" checked={controller.termsAccepted} onChange={(event) => { controller.setTermsAccepted(event.target.checked); }} />
           <span>Aceito os termos de uso</span>
         </label>
         {termsError && (

@@ -29,12 +29,12 @@ export const PixKeyFields = observer(function PixKeyFields({ form, hint, onTypeC
     <>
       <CustomPixDropDown label={l10n.pix_type} selectedIndex={Math.max(form.pixType - 1, 0)} onChanged={onTypeChosen} />
       {/* React's blur bubbles: leaving the key field is when a wrong key is told. */}
-      <div onBlur={() => form.checkPixKey()}>
+      <div onBlur={() => { form.checkPixKey(); }}>
         <CustomInputTextField
           label={l10n.pix_key}
           hint={hint}
           initialValue={initialValue}
-          onChanged={(text) => form.setPixKey(text)}
+          onChanged={(text) => { form.setPixKey(text); }}
           inputRef={inputRef}
           errorText={form.shownPixKeyProblem && pixKeyProblemText(form.shownPixKeyProblem, l10n)}
         />

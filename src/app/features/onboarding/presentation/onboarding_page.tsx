@@ -68,7 +68,7 @@ export function OnboardingPage() {
       <div
         ref={pager}
         className="onboarding__pager"
-        onScroll={(event) => onScroll(event.currentTarget)}
+        onScroll={(event) => { onScroll(event.currentTarget); }}
         onTouchStart={() => (scrollingTo.current = undefined)}
       >
         {pages.map((page, index) => (
@@ -97,7 +97,7 @@ export function OnboardingPage() {
         ))}
       </div>
       <div className="onboarding__button">
-        <CustomButton text={pages[currentPage].buttonText} onTap={onButton} />
+        <CustomButton text={pages[currentPage]?.buttonText ?? ""} onTap={onButton} />
       </div>
     </div>
   );

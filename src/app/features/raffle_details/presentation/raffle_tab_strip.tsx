@@ -18,7 +18,7 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
   const wasPlaced = useEffectEvent(() => placed);
   useLayoutEffect(() => {
     const tab = strip.current!.children[current] as HTMLElement;
-    const measure = () => setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth });
+    const measure = () => { setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth }); };
     measure();
     // Widths change once the font has loaded.
     const observer = new ResizeObserver(measure);
@@ -26,7 +26,7 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
     const container = strip.current!;
     const wanted = tab.offsetLeft - (container.clientWidth - tab.offsetWidth) / 2;
     container.scrollTo({ left: Math.max(0, wanted), behavior: wasPlaced() ? "smooth" : "instant" });
-    return () => observer.disconnect();
+    return () => { observer.disconnect(); };
   }, [current]);
 
   return (
@@ -38,7 +38,7 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
           role="tab"
           aria-selected={index === current}
           className={index === current ? "raffle-details__tab raffle-details__tab--current" : "raffle-details__tab"}
-          onClick={() => onPick(index)}
+          onClick={() => { onPick(index); }}
         >
           {tab.title}
           {tab.count !== undefined && tab.count > 0 && (

@@ -24,7 +24,7 @@ export function useFromRaffle<T>(raffleSource: RaffleSource, make: (raffle: Raff
       (raffle) => {
         if (!gone) setMade(() => build(raffle));
       },
-      (error: unknown) => debugLog("Erro ao ler a rifa: ", { error }),
+      (error: unknown) => { debugLog("Erro ao ler a rifa: ", { error }); },
     );
     return () => {
       gone = true;

@@ -3,6 +3,7 @@
 import { CloudError, type CloudClient, type DocumentData } from "../../../../cloud/index.ts";
 import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 import { RaffleRecoveryRepository, TooManyRecoveryAttemptsError, type RecoverableRaffle } from "../domain/raffle_recovery_repository.ts";
+import { refusalCodes } from "../../../../contracts/error_codes.ts";
 
 export class CloudRaffleRecoveryRepository extends RaffleRecoveryRepository {
   constructor(private readonly cloud: CloudClient) {
@@ -24,6 +25,6 @@ export class CloudRaffleRecoveryRepository extends RaffleRecoveryRepository {
 }
 
 function tooManyAttempts(error: unknown): never {
-  if (error instanceof CloudError && error.code === "too_many_attempts") throw new TooManyRecoveryAttemptsError({ cause: error });
+  if (error instanceof CloudError && error.code === refusalCodes.tooManyAttempts) throw new TooManyRecoveryAttemptsError({ cause: error });
   throw error;
 }

@@ -26,12 +26,12 @@ export function EnterEmailPage() {
       findRecoverableRafflesUsecase: inject(FindRecoverableRafflesUsecase),
       sendRecoveryCodeUsecase: inject(SendRecoveryCodeUsecase),
     });
-    void navigator.showSheet((close) => <RaffleListPage controller={controller} onBack={() => close()} />);
+    void navigator.showSheet((close) => <RaffleListPage controller={controller} onBack={() => { close(); }} />);
   };
 
   return (
     <div className="screen recovery-page">
-      <CustomAppBar title={l10n.recovery} leading={<BackButton onTap={() => navigator.pop()} />} />
+      <CustomAppBar title={l10n.recovery} leading={<BackButton onTap={() => { navigator.pop(); }} />} />
       <div className="recovery-page__body">
         <CustomInputTextField label={l10n.organizer_raffle_email} hint="ana@exemplo.com" keyboardType="email" onChanged={setEmail} onSubimitted={next} />
         <CustomButton text={l10n.next} onTap={next} />

@@ -24,7 +24,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
   useEffect(() => {
     controller.load().catch((error: unknown) => {
       debugLog("Erro ao buscar rifas: ", { error });
-      inject(Toasts).show({ message: `Erro ao buscar as rifas: ${String((error as Error).message ?? error)}` });
+      inject(Toasts).show({ message: `Erro ao buscar as rifas: ${(error as Error).message ?? String(error)}` });
     });
   }, [controller]);
 
@@ -37,9 +37,9 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
       verifyRecoveryCodeUsecase: inject(VerifyRecoveryCodeUsecase),
       importRecoveredRaffleUsecase: inject(ImportRecoveredRaffleUsecase),
       phoneCountry: () => defaultCountry(),
-      onRaffleImported: (imported) => inject(RafflesPageController).onCreatedNewRaffle(imported),
+      onRaffleImported: (imported) => { inject(RafflesPageController).onCreatedNewRaffle(imported); },
     });
-    void navigator.showSheet((close) => <VerifyCodePage controller={verify} onBack={() => close()} />);
+    void navigator.showSheet((close) => <VerifyCodePage controller={verify} onBack={() => { close(); }} />);
   };
 
   return (
@@ -58,7 +58,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
             <ul className="recovery-list">
               {controller.raffles.map((raffle) => (
                 <li key={raffle.id}>
-                  <button type="button" className="recovery-list__card" onClick={() => choose(raffle)}>
+                  <button type="button" className="recovery-list__card" onClick={() => { choose(raffle); }}>
                     <span>{typeof raffle.data.name === "string" && raffle.data.name !== "" ? raffle.data.name : l10n.no_name}</span>
                     <img src={AppIcons.chevronRight} alt="" />
                   </button>

@@ -46,7 +46,7 @@ export const VerifyCodePage = observer(function VerifyCodePage({ controller, onB
     <div className="recovery-page">
       <CustomAppBar title={l10n.verification} leading={<BackButton onTap={onBack} />} />
       <div className="recovery-page__body">
-        <CustomInputTextField label={l10n.recovery_code_label} hint="123ABC" onChanged={(text) => controller.setCode(text)} onSubimitted={() => void verify()} />
+        <CustomInputTextField label={l10n.recovery_code_label} hint="123ABC" onChanged={(text) => { controller.setCode(text); }} onSubimitted={() => void verify()} />
         <CustomButton text={l10n.verify} onTap={() => void verify()} />
         <p className="recovery-page__note">{l10n.recovery_email_sent_msg}</p>
       </div>

@@ -15,7 +15,7 @@ import { WhatsappSupportButton } from "./whatsapp_support_button.tsx";
 export function DrawerWidget({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const navigator = inject(AppNavigator);
-  const logged = (what: string) => (error: unknown) => debugLog(`Erro no menu (${what}): `, { error });
+  const logged = (what: string) => (error: unknown) => { debugLog(`Erro no menu (${what}): `, { error }); };
   const openUrl = (url: string) => void inject(UrlOpener).openUrl(url).catch(logged(url));
   const goTo = (route: string) => {
     onClose();
@@ -34,17 +34,17 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
         <DrawerItem
           icon="mail"
           text={l10n.customer_service}
-          onTap={() => openUrl(`mailto:${AppSettings.supportEmail}?subject=${encodeURIComponent(l10n.support_email_subject)}`)}
+          onTap={() => { openUrl(`mailto:${AppSettings.supportEmail}?subject=${encodeURIComponent(l10n.support_email_subject)}`); }}
         />
         <WhatsappSupportButton />
-        <DrawerItem icon="globe" text={l10n.languages} onTap={() => goTo(AppRoutes.languages)} />
-        <DrawerItem icon="restore" text={l10n.recover_raffle} onTap={() => goTo(AppRoutes.recovery)} />
+        <DrawerItem icon="globe" text={l10n.languages} onTap={() => { goTo(AppRoutes.languages); }} />
+        <DrawerItem icon="restore" text={l10n.recover_raffle} onTap={() => { goTo(AppRoutes.recovery); }} />
         <div className="drawer__foot">
-          <button type="button" className="text-link" onClick={() => openUrl(AppSettings.privacyPolicyUrl)}>
+          <button type="button" className="text-link" onClick={() => { openUrl(AppSettings.privacyPolicyUrl); }}>
             {l10n.privacy_policy}
           </button>
           <span aria-hidden="true">&amp;</span>
-          <button type="button" className="text-link" onClick={() => openUrl(AppSettings.termsOfUseUrl)}>
+          <button type="button" className="text-link" onClick={() => { openUrl(AppSettings.termsOfUseUrl); }}>
             {l10n.terms_of_use}
           </button>
         </div>

@@ -34,7 +34,7 @@ export const RafflesPage = observer(function RafflesPage() {
     else if (opened) void goToRaffleDetailsPage(opened);
   });
   useEffect(() => {
-    void controller.start().then(() => openAsked());
+    void controller.start().then(() => { openAsked(); });
   }, [controller]);
 
   const goToRaffleDetailsPage = async (raffle: RaffleEntity) => {
@@ -42,7 +42,7 @@ export const RafflesPage = observer(function RafflesPage() {
       AppRoutes.raffleDetails,
       routeArguments({
         [RouteArgumentKeys.raffleDetails]: raffle,
-        [RouteArgumentKeys.onUpdatedRaffle]: (updated: RaffleEntity) => controller.updateRaffle(updated),
+        [RouteArgumentKeys.onUpdatedRaffle]: (updated: RaffleEntity) => { controller.updateRaffle(updated); },
       }),
       raffleDetailsPath(raffle.id),
     );
@@ -50,11 +50,10 @@ export const RafflesPage = observer(function RafflesPage() {
     if (deletedId) controller.removeRaffleFromList(deletedId);
   };
 
-  const showCreateRaffleSheet = () =>
-    showCreateRaffleBottomSheet(navigator, (raffle) => {
+  const showCreateRaffleSheet = () => { showCreateRaffleBottomSheet(navigator, (raffle) => {
       controller.onCreatedNewRaffle(raffle);
       void goToRaffleDetailsPage(raffle);
-    });
+    }); };
 
   const loading = controller.pageStatus === "loading";
   const empty = controller.raffles.length === 0;
@@ -63,7 +62,7 @@ export const RafflesPage = observer(function RafflesPage() {
       <CustomAppBar
         title={l10n.my_raffles.toUpperCase()}
         leading={
-          <button type="button" className="icon-button" aria-label="Menu" aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)}>
+          <button type="button" className="icon-button" aria-label="Menu" aria-expanded={drawerOpen} onClick={() => { setDrawerOpen(true); }}>
             <MenuIcon name="menu" size={26} />
           </button>
         }
@@ -87,7 +86,7 @@ export const RafflesPage = observer(function RafflesPage() {
           </ul>
         )}
         {!loading && (
-          <button type="button" className="text-link raffles-page__contact" onClick={() => openSupportChat(l10n)}>
+          <button type="button" className="text-link raffles-page__contact" onClick={() => { openSupportChat(l10n); }}>
             {l10n.contact_button_text}
           </button>
         )}
@@ -97,7 +96,7 @@ export const RafflesPage = observer(function RafflesPage() {
           <MenuIcon name="plus" size={28} />
         </button>
       )}
-      {drawerOpen && <DrawerWidget onClose={() => setDrawerOpen(false)} />}
+      {drawerOpen && <DrawerWidget onClose={() => { setDrawerOpen(false); }} />}
     </div>
   );
 });

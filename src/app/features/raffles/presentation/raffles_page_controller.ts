@@ -66,7 +66,7 @@ export class RafflesPageController {
     for (const raffle of this.raffles) {
       this.updateRaffleUsecase
         .call({ raffleId: raffle.id, forceRemoteUpdate: true })
-        .catch((error: unknown) => debugLog("Erro ao reenviar rifa para a nuvem: ", { raffleId: raffle.id, error }));
+        .catch((error: unknown) => { debugLog("Erro ao reenviar rifa para a nuvem: ", { raffleId: raffle.id, error }); });
     }
   }
 

@@ -20,13 +20,13 @@ export function openSupportChat(l10n: AppLocalizations): void {
   const message = supportChatMessage(l10n, inject(Preferences).getString(PreferenceKeys.appUserId));
   inject(UrlOpener)
     .openUrl(supportChatUrl(message))
-    .catch((error: unknown) => debugLog("Erro ao abrir o chat de suporte: ", { error }));
+    .catch((error: unknown) => { debugLog("Erro ao abrir o chat de suporte: ", { error }); });
 }
 
 export function WhatsappSupportButton() {
   const l10n = useAppLocalizations();
   return (
-    <button type="button" className="drawer__item" onClick={() => openSupportChat(l10n)}>
+    <button type="button" className="drawer__item" onClick={() => { openSupportChat(l10n); }}>
       <MenuIcon name="chat" />
       {l10n.whatsapp_contact}
     </button>

@@ -15,7 +15,9 @@ const remoteConfigTimeoutMs = 10_000;
 export function cloudSplash(cloud: Pick<CloudClient, "signIn">, baseUrl: string): SplashCloud {
   return {
     // The client signs in only when it holds no session on this device yet.
-    signInIfNeeded: async () => void (await cloud.signIn()),
+    signInIfNeeded: async () => {
+      await cloud.signIn();
+    },
     isOnboardingEnabled: async () => (await remoteConfig(baseUrl)).onboarding_android_enabled === true,
   };
 }

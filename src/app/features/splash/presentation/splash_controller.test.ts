@@ -12,7 +12,7 @@ function splash(cloud: SplashCloud) {
     pushReplacement: async (name: string) => void opened.push(`replace ${name}`),
     push: (name: string) => {
       opened.push(`push ${name}`);
-      return new Promise<undefined>((closed) => (closeOnboarding = () => closed(undefined)));
+      return new Promise<undefined>((closed) => (closeOnboarding = () => { closed(undefined); }));
     },
   } as unknown as AppNavigator;
   const reports: { fatal: boolean; reason?: string }[] = [];
@@ -22,7 +22,7 @@ function splash(cloud: SplashCloud) {
   };
   const preferences = new LocalStoragePreferences(new MemoryStorage());
   const controller = new SplashController(navigator, cloud, crashReporter, preferences);
-  return { controller, opened, reports, preferences, closeOnboarding: () => closeOnboarding() };
+  return { controller, opened, reports, preferences, closeOnboarding: () => { closeOnboarding(); } };
 }
 
 describe("SplashController", () => {

@@ -38,7 +38,7 @@ export class SplashController {
       await this.crashReporter.recordError(error, { fatal: false, reason: "splash remote settings" });
     }
     if (onboardingEnabled) {
-      void this.navigator.push(AppRoutes.onboarding).then(() => this.preferences.setBool(PreferenceKeys.ignoreOnboarding, true));
+      void this.navigator.push(AppRoutes.onboarding).then(() => { this.preferences.setBool(PreferenceKeys.ignoreOnboarding, true); });
     } else if (openAfterHome) {
       void this.navigator.push(openAfterHome);
     }

@@ -36,11 +36,11 @@ export class ConnectionStatus {
       setWaiting: action,
       stop: false,
     });
-    const online = () => this.setOnline(true);
-    const offline = () => this.setOnline(false);
+    const online = () => { this.setOnline(true); };
+    const offline = () => { this.setOnline(false); };
     events.addEventListener("online", online);
     events.addEventListener("offline", offline);
-    const stopPending = cloud.onPendingWritesChange((pending) => this.setWaiting(pending));
+    const stopPending = cloud.onPendingWritesChange((pending) => { this.setWaiting(pending); });
     this.stop = () => {
       events.removeEventListener("online", online);
       events.removeEventListener("offline", offline);

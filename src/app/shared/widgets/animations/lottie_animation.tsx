@@ -32,7 +32,7 @@ export function LottieAnimation({ load, width, loop }: LottieAnimationProps) {
         });
         if (still) player.goToAndStop(player.totalFrames - 1, true);
       })
-      .catch((error: unknown) => debugLog("animations: could not load the player or the document", { error }));
+      .catch((error: unknown) => { debugLog("animations: could not load the player or the document", { error }); });
     return () => {
       gone = true;
       player?.destroy();

@@ -4,9 +4,9 @@
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
 import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
-import type { RemoveBuyerFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
+import { RemoveBuyerFromRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
-import type { ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
+import { ReceiptsGenerator, type ReceiptsGeneratorServices } from "../../../../../shared/utils/receipts/receipts_generator.ts";
 import { BuyersPageController } from "./buyers_page_controller.ts";
 import { UndoableReleases } from "./undoable_releases.ts";
 
@@ -30,7 +30,7 @@ async function controllerWith(releases: UndoableReleases, removeBuyer: RemoveBuy
       removeBuyerReservedFromRaffleUsecase: stores.removeBuyerReservedFromRaffle,
       removeBuyerFromRaffleUsecase: removeBuyer,
       // Receipts are not made here.
-      receiptsGenerator: {} as ReceiptsGenerator,
+      receiptsGenerator: new ReceiptsGenerator({} as ReceiptsGeneratorServices),
       urlOpener: { openUrl: async () => true },
       analytics: { logEvent: async () => undefined },
       whatsappBaseUrl: "https://wa.me/",
@@ -129,7 +129,11 @@ it("a store that refuses the write rejects the outcome and gives the numbers bac
   stores = await openTestStores(server.url);
   const { raffle, ana } = await soldRaffle();
   const refused = new Error("disk full");
-  const controller = await controllerWith(new UndoableReleases(windowMs), { call: () => Promise.reject(refused) } as RemoveBuyerFromRaffleUsecase);
+  const controller = await controllerWith(new UndoableReleases(windowMs), new (class extends RemoveBuyerFromRaffleUsecase {
+    call() {
+      return Promise.reject(refused);
+    }
+  })());
   await controller.start(raffle);
 
   const release = controller.freeNumbers(ana, [3]);

@@ -10,7 +10,7 @@ export function BuyerSearchBar({ value, onChanged }: { value?: string; onChanged
         <path d="M15 15l5 5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
       <span className="visually-hidden">{l10n.search_buyers}</span>
-      <input type="search" className="buyer-search__input" placeholder={l10n.search_buyers} value={value} onChange={(event) => onChanged(event.target.value)} />
+      <input type="search" className="buyer-search__input" placeholder={l10n.search_buyers} value={value} onChange={(event) => { onChanged(event.target.value); }} />
     </label>
   );
 }

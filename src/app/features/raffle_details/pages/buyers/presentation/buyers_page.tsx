@@ -29,8 +29,10 @@ export function useBuyersPageController(raffleSource: RaffleTabProps["raffleSour
     let gone = false;
     void readRaffle()
       .then((raffle) => made.start(raffle))
-      .then(() => !gone && setController(made))
-      .catch((error: unknown) => debugLog("Erro ao carregar compradores: ", { error }));
+      .then(() => {
+        if (!gone) setController(made);
+      })
+      .catch((error: unknown) => { debugLog("Erro ao carregar compradores: ", { error }); });
     return () => {
       gone = true;
       made.dispose();
@@ -54,7 +56,7 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
   const shareReceipt = (buyer: BuyerEntity) => {
     controller.shareReceipt(buyer).catch((error: unknown) => {
       debugLog("Erro ao gerar recibo: ", { error });
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { close(); }} />);
     });
   };
 
@@ -65,7 +67,7 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
     const exported = { raffle, buyers: controller.buyers, reservations: controller.buyersReserved, numbersOf: (id: number) => controller.getPurchasedTicketsByUserId(id) };
     shareBuyersCsv(exported, l10n, c.get(LanguageNotifier).locale, c.get(ShareSheet)).catch((error: unknown) => {
       debugLog("Erro ao exportar compradores: ", { error });
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { close(); }} />);
     });
   };
 
@@ -80,7 +82,7 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
 
   return (
     <div className="tab-page buyers-page">
-      <BuyerSearchBar onChanged={(text) => controller.filterBuyers(text)} />
+      <BuyerSearchBar onChanged={(text) => { controller.filterBuyers(text); }} />
       {controller.raffle && (controller.buyers.length > 0 || controller.buyersReserved.length > 0) && (
         <button type="button" className="buyers-page__export" onClick={exportCsv}>
           {l10n.export_csv}
@@ -92,7 +94,7 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
         <ul className="buyers-page__list">
           {controller.shownBuyers.map((buyer) => (
             <li key={buyer.id}>
-              <BuyerCard buyer={buyer} slots={controller.getPurchasedTicketsByUserId(buyer.id)} onTap={() => open(buyer)} />
+              <BuyerCard buyer={buyer} slots={controller.getPurchasedTicketsByUserId(buyer.id)} onTap={() => { open(buyer); }} />
             </li>
           ))}
         </ul>

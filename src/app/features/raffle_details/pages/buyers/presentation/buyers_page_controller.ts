@@ -74,7 +74,7 @@ export class BuyersPageController {
       runInAction(() => (this.releasingNumbers = new Set(releases.pending.flatMap((release) => release.numbers)))),
     );
     // A page closed within an undo window still frees what the organiser freed.
-    const commitAll = () => releases.commitAll();
+    const commitAll = () => { releases.commitAll(); };
     if (typeof window !== "undefined") window.addEventListener("pagehide", commitAll);
     this.stopListening = () => {
       stopReleases();
@@ -82,7 +82,7 @@ export class BuyersPageController {
     };
     this.disposeReaction = reaction(
       () => [...this.buyersReserved],
-      () => this.filterBuyersReserved(this.searchController),
+      () => { this.filterBuyersReserved(this.searchController); },
     );
   }
 

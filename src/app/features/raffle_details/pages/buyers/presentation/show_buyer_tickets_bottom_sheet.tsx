@@ -46,14 +46,14 @@ export const ShowBuyerTicketsBottomSheet = observer(function ShowBuyerTicketsBot
           {slots.map((slot) => (
             <li key={slot.slotNumber} className="buyer-numbers__row">
               <TicketCard slot={slot} selected={false} bought reserved={false} className="buyer-numbers__card" />
-              <button type="button" className="buyer-numbers__free" onClick={() => onFree([slot.slotNumber])}>
+              <button type="button" className="buyer-numbers__free" onClick={() => { onFree([slot.slotNumber]); }}>
                 {l10n.free_number(ticketNumberText(slot.slotNumber))}
               </button>
             </li>
           ))}
         </ul>
         {slots.length > 1 && (
-          <button type="button" className="buyer-numbers__free-all" onClick={() => onFree(slots.map((slot) => slot.slotNumber))}>
+          <button type="button" className="buyer-numbers__free-all" onClick={() => { onFree(slots.map((slot) => slot.slotNumber)); }}>
             {l10n.free_all_numbers(slots.length)}
           </button>
         )}
@@ -89,7 +89,7 @@ export function openBuyerSheet(navigator: AppNavigator, controller: BuyersPageCo
       onFree={(numbers) => {
         const left = controller.getPurchasedTicketsByUserId(buyer.id).length - numbers.length;
         const release = controller.freeNumbers(buyer, numbers);
-        offerUndo(l10n.numbers_freed(numbers.map(ticketNumberText).join(", "), numbers.length), l10n, () => controller.undoRelease(release.id));
+        offerUndo(l10n.numbers_freed(numbers.map(ticketNumberText).join(", "), numbers.length), l10n, () => { controller.undoRelease(release.id); });
         followRelease(navigator, l10n, release.outcome, hooks.onReleased);
         if (left === 0) close();
       }}
@@ -104,7 +104,7 @@ export function openBuyerSheet(navigator: AppNavigator, controller: BuyersPageCo
           hooks.onEdit?.(buyer);
         })
       }
-      close={() => close()}
+      close={() => { close(); }}
     />
   ));
 }
@@ -121,7 +121,7 @@ export function followRelease(navigator: AppNavigator, l10n: AppLocalizations, o
     },
     (error: unknown) => {
       debugLog("Erro ao liberar números: ", { error });
-      void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => closeError()} />);
+      void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { closeError(); }} />);
     },
   );
 }

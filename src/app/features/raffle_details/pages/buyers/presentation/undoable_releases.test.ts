@@ -8,8 +8,8 @@ afterEach(() => vi.useRealTimers());
 
 it.each([
   { what: "the window runs out", act: (_releases: UndoableReleases, _id: number) => vi.advanceTimersByTime(5000), writes: 1, kind: "released" },
-  { what: "the screen closes first", act: (releases: UndoableReleases) => releases.commitAll(), writes: 1, kind: "released" },
-  { what: "the organiser undoes it", act: (releases: UndoableReleases, id: number) => releases.undo(id), writes: 0, kind: "undone" },
+  { what: "the screen closes first", act: (releases: UndoableReleases) => { releases.commitAll(); }, writes: 1, kind: "released" },
+  { what: "the organiser undoes it", act: (releases: UndoableReleases, id: number) => { releases.undo(id); }, writes: 0, kind: "undone" },
 ])("when $what, the release is written $writes times", async ({ act, writes, kind }) => {
   const releases = new UndoableReleases(5000);
   const write = vi.fn(async () => "stored raffle");

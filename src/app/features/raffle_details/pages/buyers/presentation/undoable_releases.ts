@@ -55,7 +55,7 @@ export class UndoableReleases {
       const commit = () => {
         if (!this.open.has(id)) return;
         close();
-        write().then((result) => resolve({ kind: "released", result }), reject);
+        write().then((result) => { resolve({ kind: "released", result }); }, reject);
       };
       const undo = () => {
         if (!this.open.has(id)) return;

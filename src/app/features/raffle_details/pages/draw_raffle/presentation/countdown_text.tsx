@@ -14,7 +14,7 @@ export function CountdownText({ isLast, secondMs }: { isLast: boolean; secondMs:
         return Math.max(left - 1, 0);
       });
     }, secondMs);
-    return () => clearInterval(timer);
+    return () => { clearInterval(timer); };
   }, [secondMs]);
 
   return <p className="draw-countdown">{isLast ? l10n.finishing_draw_in_seconds(countDown) : l10n.next_prize_in_seconds(countDown)}</p>;

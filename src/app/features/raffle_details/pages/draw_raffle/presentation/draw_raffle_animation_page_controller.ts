@@ -1,5 +1,6 @@
-// The run of one draw: the turns decided at start, the wheel's target, the winner card and countdown between
-// prizes, and the winners stored only once the last prize is drawn. Leaving earlier stores nothing.
+// The run of one draw: the turns decided at start (by the phone, or by a sealed draw's proof), the wheel's target,
+// the winner card and countdown between prizes, and the winners stored only once the last prize is drawn. Leaving
+// earlier stores nothing; a sealed draw then plays the same turns when opened again.
 import { action, makeObservable, observable } from "mobx";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
@@ -28,6 +29,8 @@ export interface DrawRaffleAnimationDependencies {
   onUpdatedRaffle: (raffle: RaffleEntity) => void;
   timing: DrawTiming;
   random?: RandomIndex;
+  /** The turns a sealed draw determined; without them the phone draws its own. */
+  turns?: readonly DrawTurn[];
 }
 
 export class DrawRaffleAnimationPageController {
@@ -48,7 +51,7 @@ export class DrawRaffleAnimationPageController {
     private readonly deps: DrawRaffleAnimationDependencies,
   ) {
     this.slots = drawCandidates(raffle);
-    const plan = planDraw(this.slots, raffle.prizes, options, deps.random ?? randomIndex);
+    const plan = deps.turns ? { turns: [...deps.turns] } : planDraw(this.slots, raffle.prizes, options, deps.random ?? randomIndex);
     this.turns = "turns" in plan ? plan.turns : [];
     this.refusal = "refusal" in plan ? plan.refusal : undefined;
     if (this.refusal) this.status = "refused";
@@ -74,7 +77,7 @@ export class DrawRaffleAnimationPageController {
   /** Starts the first turn after the start delay; a refused draw never starts. */
   start(): void {
     if (this.refusal || this.turnIndex >= 0 || this.left) return;
-    this.timer = setTimeout(() => this.nextTurn(), this.deps.timing.startDelayMs);
+    this.timer = setTimeout(() => { this.nextTurn(); }, this.deps.timing.startDelayMs);
   }
 
   /** The organiser left the screen: no further turn, nothing stored. */
@@ -92,21 +95,24 @@ export class DrawRaffleAnimationPageController {
     if (this.left) return;
     this.turnIndex++;
     this.status = "spinning";
-    this.timer = setTimeout(() => this.showWinner(), this.deps.timing.spinMs);
+    this.timer = setTimeout(() => { this.showWinner(); }, this.deps.timing.spinMs);
   }
 
   private showWinner(): void {
     if (this.left) return;
     this.status = "winnerShown";
     this.winners.push(this.turn!.winner);
-    this.timer = setTimeout(() => (this.remainingPrizes > 0 ? this.nextTurn() : this.finish()), countdownSeconds * this.deps.timing.secondMs);
+    this.timer = setTimeout(() => {
+      if (this.remainingPrizes > 0) this.nextTurn();
+      else this.finish();
+    }, countdownSeconds * this.deps.timing.secondMs);
   }
 
   private finish(): void {
     if (this.left) return;
     this.status = "finished";
     this.setWinnersToRaffle(this.winners).then(
-      (updated) => this.deps.onUpdatedRaffle(updated),
+      (updated) => { this.deps.onUpdatedRaffle(updated); },
       (error: unknown) => {
         debugLog("Erro ao salvar ganhadores: ", { raffleId: this.raffle.id, error });
         this.setStatus("saveFailed");

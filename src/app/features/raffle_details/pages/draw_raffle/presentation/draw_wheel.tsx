@@ -32,7 +32,7 @@ export const DrawWheel = memo(function DrawWheel({ slots, targetIndex, turn, spi
       setOffset(next);
       if (t < 1) frame = requestAnimationFrame(step);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => { cancelAnimationFrame(frame); };
   }, [targetIndex, turn, spinMs]);
 
   const centre = Math.round(offset / wheelItemExtent);

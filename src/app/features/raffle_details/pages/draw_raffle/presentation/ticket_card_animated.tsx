@@ -40,10 +40,12 @@ export function TicketCardAnimated({ slot, width, buyerId, prizePlace, prizeName
     inject(GetBuyerFromIdUsecase)
       .call({ id: buyerId })
       .then(
-        (read) => !gone && setBuyer(read),
-        (error: unknown) => debugLog("Erro ao ler o comprador: ", { buyerId, error }),
+        (read) => {
+        if (!gone) setBuyer(read);
+      },
+        (error: unknown) => { debugLog("Erro ao ler o comprador: ", { buyerId, error }); },
       );
-    const timer = setTimeout(() => setOpened(true), numberShownMs);
+    const timer = setTimeout(() => { setOpened(true); }, numberShownMs);
     return () => {
       gone = true;
       clearTimeout(timer);
@@ -54,7 +56,7 @@ export function TicketCardAnimated({ slot, width, buyerId, prizePlace, prizeName
   const prizeText = prizePlaceText(prizePlace, l10n);
   const openBuyer = () => {
     if (!buyer) return;
-    void inject(AppNavigator).showSheet((close) => <ViewBuyerBottomSheet slot={slot} buyer={buyer} onClose={() => close()} />);
+    void inject(AppNavigator).showSheet((close) => <ViewBuyerBottomSheet slot={slot} buyer={buyer} onClose={() => { close(); }} />);
   };
 
   return (

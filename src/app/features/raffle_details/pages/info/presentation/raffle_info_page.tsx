@@ -79,13 +79,27 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
 
   const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
+  const pickCurrency = async () => {
+    removeFocus();
+    const chosen = await openCountryPicker(navigator, currency, true);
+    if (!chosen) return;
+    controller.setCurrencyCountry(chosen);
+    setPriceFormatter(priceFormatterFor(chosen.code));
+  };
+
+  const pickOrganizerCountry = async () => {
+    removeFocus();
+    const chosen = await openCountryPicker(navigator, controller.organizerCountry, false);
+    if (chosen) controller.setOrganizerCountry(chosen);
+  };
+
   const save = async (showSuccess: boolean) => {
     removeFocus();
     try {
       const updated = await controller.updateRaffle();
       onUpdatedRaffle(updated);
       if (showSuccess) {
-        void navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.raffle_updated} description={l10n.raffle_updated_successfully} onContinue={() => close()} />);
+        void navigator.showSheet((close) => <FeedbackBottomSheet title={l10n.raffle_updated} description={l10n.raffle_updated_successfully} onContinue={() => { close(); }} />);
       }
     } catch (error) {
       debugLog("Erro ao atualizar rifa: ", { error });
@@ -137,19 +151,13 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
     <h2 key="raffleHeading" className="raffle-info__heading">
       {l10n.raffle_data}
     </h2>,
-    <CustomInputTextField key="name" label={l10n.raffle_name} hint={l10n.raffle_example_name} initialValue={controller.name} onChanged={(text) => controller.setName(text)} />,
+    <CustomInputTextField key="name" label={l10n.raffle_name} hint={l10n.raffle_example_name} initialValue={controller.name} onChanged={(text) => { controller.setName(text); }} />,
     <div key="price" className="raffle-info__row">
       <CustomDDIInput
         label={l10n.currency}
         ddi={currencyText(currency)}
         country={currency.code}
-        onTap={async () => {
-          removeFocus();
-          const chosen = await openCountryPicker(navigator, currency, true);
-          if (!chosen) return;
-          controller.setCurrencyCountry(chosen);
-          setPriceFormatter(priceFormatterFor(chosen.code));
-        }}
+        onTap={() => void pickCurrency()}
       />
       <CustomInputTextField
         key={currency.code}
@@ -158,7 +166,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         currencyFormatter={priceFormatter}
         keyboardType="number"
         initialValue={priceFormatter.formatValue(controller.pricePerRaffle)}
-        onChanged={(amount) => controller.setPricePerRaffle(Number(amount))}
+        onChanged={(amount) => { controller.setPricePerRaffle(Number(amount)); }}
       />
     </div>,
     <CustomSelectableInput key="numbers" label={l10n.available_numbers} value={String(controller.numbersQuantity)} onTap={openNumberPicker} />,
@@ -173,7 +181,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
         />
       </div>
     ) : (
-      <ImageUploadWidget key="picture" onImageChanged={(url) => controller.setImagesLinks(url ? [url] : [])} />
+      <ImageUploadWidget key="picture" onImageChanged={(url) => { controller.setImagesLinks(url ? [url] : []); }} />
     ),
     languageCode === "pt" && (
       <div key="pix" className="raffle-info__pix">
@@ -184,7 +192,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
           label={l10n.pix_city}
           hint={defaultPixCity(controller.organizerCountry.ddi)}
           value={controller.pixCity}
-          onChanged={(text) => controller.setPixCity(text)}
+          onChanged={(text) => { controller.setPixCity(text); }}
         />
       </div>
     ),
@@ -192,8 +200,8 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       <h2 className="raffle-info__heading">{l10n.organizer_data}</h2>
       <p className="raffle-info__note">{l10n.participants_contact_info_description}</p>
     </div>,
-    <CustomInputTextField key="organizerName" label={l10n.organizer_name} hint={l10n.organizer_example_name} initialValue={controller.organizerName} onChanged={(text) => controller.setOrganizerName(text)} />,
-    <CustomInputTextField key="email" label={l10n.organizer_email_label} hint={sampleEmail} keyboardType="email" initialValue={controller.organizerEmail} onChanged={(text) => controller.setOrganizerEmail(text)} errorText={controller.emailInvalid ? l10n.email_invalid : undefined} />,
+    <CustomInputTextField key="organizerName" label={l10n.organizer_name} hint={l10n.organizer_example_name} initialValue={controller.organizerName} onChanged={(text) => { controller.setOrganizerName(text); }} />,
+    <CustomInputTextField key="email" label={l10n.organizer_email_label} hint={sampleEmail} keyboardType="email" initialValue={controller.organizerEmail} onChanged={(text) => { controller.setOrganizerEmail(text); }} errorText={controller.emailInvalid ? l10n.email_invalid : undefined} />,
     <div key="phone">
       {/* The phone field's own label is the row's "Phone or Whatsapp". */}
       <div className="raffle-info__row">
@@ -201,23 +209,19 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
           label={l10n.country_label}
           ddi={`+ ${controller.organizerCountry.ddi}`}
           country={controller.organizerCountry.code}
-          onTap={async () => {
-            removeFocus();
-            const chosen = await openCountryPicker(navigator, controller.organizerCountry, false);
-            if (chosen) controller.setOrganizerCountry(chosen);
-          }}
+          onTap={() => void pickOrganizerCountry()}
         />
         <CustomInputTextField
           label={l10n.phone_or_whatsapp_label}
           hint={controller.phoneExample || phoneHint}
           keyboardType="tel"
           initialValue={controller.organizerPhone}
-          onChanged={(text) => controller.setOrganizerPhone(text)}
+          onChanged={(text) => { controller.setOrganizerPhone(text); }}
           errorText={controller.phoneInvalid ? l10n.phone_invalid(controller.phoneExample) : undefined}
         />
       </div>
     </div>,
-    <CustomInputTextField key="description" label={l10n.description_label} hint={l10n.description_hint} maxLines={5} initialValue={controller.description} onChanged={(text) => controller.setDescription(text)} />,
+    <CustomInputTextField key="description" label={l10n.description_label} hint={l10n.description_hint} maxLines={5} initialValue={controller.description} onChanged={(text) => { controller.setDescription(text); }} />,
     <DateField
       key="date"
       label={l10n.raffle_date}
@@ -226,7 +230,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
       value={controller.raffleDate}
       min={today}
       max={lastRaffleDate}
-      onChanged={(date) => controller.setDate(date)}
+      onChanged={(date) => { controller.setDate(date); }}
     />,
     <section key="delete" className="raffle-info__delete">
       <h2 className="raffle-info__heading">{l10n.deleteRaffleButtonTitle}</h2>

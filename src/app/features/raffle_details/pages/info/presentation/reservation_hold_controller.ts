@@ -40,7 +40,7 @@ export class ReservationHoldController {
   async load(): Promise<void> {
     try {
       const hours = await this.getHold.call({ raffleId: this.raffleId });
-      runInAction(() => this.show(hours));
+      runInAction(() => { this.show(hours); });
     } catch (error) {
       // Offline: the list shows the default until the organiser picks one, which is then written.
       debugLog("Erro ao ler o prazo das reservas: ", { raffleId: this.raffleId, error });

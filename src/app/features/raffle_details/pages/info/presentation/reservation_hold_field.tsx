@@ -22,7 +22,7 @@ const HoldChoiceView = observer(function HoldChoiceView({ controller }: { contro
         <label className="field__label" htmlFor={id}>
           {l10n.reservation_hold_label}
         </label>
-        <select id={id} className="field__input" value={controller.choice} onChange={(event) => controller.choose(event.target.value as HoldChoice)}>
+        <select id={id} className="field__input" value={controller.choice} onChange={(event) => { controller.choose(event.target.value as HoldChoice); }}>
           <option value="none">{l10n.reservation_hold_none}</option>
           {offeredHoldHours.map((hours) => (
             <option key={hours} value={String(hours)}>
@@ -38,7 +38,7 @@ const HoldChoiceView = observer(function HoldChoiceView({ controller }: { contro
           hint={`1–${longestHoldHours}`}
           keyboardType="number"
           value={controller.typedHours}
-          onChanged={(text) => controller.typeHours(text)}
+          onChanged={(text) => { controller.typeHours(text); }}
           errorText={controller.typedHoursInvalid ? l10n.reservation_hold_hours_invalid(longestHoldHours) : undefined}
         />
       )}

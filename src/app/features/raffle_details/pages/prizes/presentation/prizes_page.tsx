@@ -49,7 +49,7 @@ const PrizesPageBody = observer(function PrizesPageBody({ controller, onUpdatedR
       const updated = await controller.updateRafflePrizes();
       onUpdatedRaffle(updated);
       void inject(AppNavigator).showSheet((close) => (
-        <FeedbackBottomSheet title={l10n.raffle_updated} description={l10n.raffle_updated_successfully} onContinue={() => close()} />
+        <FeedbackBottomSheet title={l10n.raffle_updated} description={l10n.raffle_updated_successfully} onContinue={() => { close(); }} />
       ));
     } catch (error) {
       debugLog("Erro ao salvar prêmios: ", { error });
@@ -65,7 +65,7 @@ const PrizesPageBody = observer(function PrizesPageBody({ controller, onUpdatedR
               label={l10n.prize_label(index + 1)}
               hint={l10n.enter_prize}
               value={name}
-              onChanged={(text) => onChanged(text, index)}
+              onChanged={(text) => { onChanged(text, index); }}
               textInputAction="next"
             />
           </ItemFader>

@@ -24,14 +24,14 @@ type Edit = (c: PrizesPageController) => void;
 describe("PrizesPageController", () => {
   it.each<[string, Edit, string[], boolean]>([
     ["nothing changed", () => undefined, ["Car", "Bike"], false],
-    ["TV added", (c) => c.addPrize("TV"), ["Car", "Bike", "TV"], true],
-    ["an empty text added", (c) => c.addPrize(""), ["Car", "Bike"], false],
-    ["Car followed by two spaces", (c) => c.updatePrize("Car  ", 0), ["Car  ", "Bike"], false],
-    ["Car changed to Van", (c) => c.updatePrize("Van", 0), ["Van", "Bike"], true],
-    ["Bike cleared, so removed", (c) => c.removeLastPrize(), ["Car"], false],
-    ["Car cleared with Bike after it", (c) => c.updatePrize("", 0), ["", "Bike"], true],
-    ["an index past the end", (c) => c.updatePrize("Boat", 5), ["Car", "Bike"], false],
-    ["every prize removed", (c) => (c.removeLastPrize(), c.removeLastPrize()), [], false],
+    ["TV added", (c) => { c.addPrize("TV"); }, ["Car", "Bike", "TV"], true],
+    ["an empty text added", (c) => { c.addPrize(""); }, ["Car", "Bike"], false],
+    ["Car followed by two spaces", (c) => { c.updatePrize("Car  ", 0); }, ["Car  ", "Bike"], false],
+    ["Car changed to Van", (c) => { c.updatePrize("Van", 0); }, ["Van", "Bike"], true],
+    ["Bike cleared, so removed", (c) => { c.removeLastPrize(); }, ["Car"], false],
+    ["Car cleared with Bike after it", (c) => { c.updatePrize("", 0); }, ["", "Bike"], true],
+    ["an index past the end", (c) => { c.updatePrize("Boat", 5); }, ["Car", "Bike"], false],
+    ["every prize removed", (c) => { c.removeLastPrize(); c.removeLastPrize(); }, [], false],
   ])("%s", (_case, edit, names, canUpdate) => {
     const controller = new PrizesPageController(stored, new RecordingUpdateRaffle());
     edit(controller);

@@ -48,15 +48,15 @@ const ReservationsList = observer(function ReservationsList({ controller, onUpda
     const c = appContainer();
     return c.get(WatchRaffleLedgerUsecase).call({
       raffleId: controller.raffle?.id ?? -1,
-      listener: { onNotice: (notice) => showLedgerNotice(navigator, c.get(LanguageNotifier).appLocalizations, notice), onActivity: () => timeLeft.refresh() },
+      listener: { onNotice: (notice) => { showLedgerNotice(navigator, c.get(LanguageNotifier).appLocalizations, notice); }, onActivity: () => { timeLeft.refresh(); } },
     });
   }, [controller, navigator, timeLeft]);
   const reservations = controller.shownBuyersReserved;
   const listed = reservations.map((buyer) => buyer.id).join();
-  useEffect(() => timeLeft.refresh(), [timeLeft, listed]);
+  useEffect(() => { timeLeft.refresh(); }, [timeLeft, listed]);
   return (
     <div className="tab-page buyers-page">
-      <BuyerSearchBar value={controller.searchController} onChanged={(text) => controller.filterBuyersReserved(text)} />
+      <BuyerSearchBar value={controller.searchController} onChanged={(text) => { controller.filterBuyersReserved(text); }} />
       {reservations.length === 0 ? (
         <p className="buyers-page__empty">{l10n.no_buyers_reserved_yet}</p>
       ) : (

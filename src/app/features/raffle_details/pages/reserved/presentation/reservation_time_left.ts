@@ -32,7 +32,7 @@ export class ReservationTimeLeft {
 
   start(): () => void {
     this.refresh();
-    this.ticker = setInterval(() => this.tick(), tickMs);
+    this.ticker = setInterval(() => { this.tick(); }, tickMs);
     return () => {
       clearInterval(this.ticker);
       clearTimeout(this.nextDue);
@@ -51,7 +51,7 @@ export class ReservationTimeLeft {
     this.dueTimes = this.deps.getDueTimes.call({ raffleId: this.raffleId });
     clearTimeout(this.nextDue);
     const upcoming = [...this.dueTimes.values()].filter((due) => due > this.now);
-    if (upcoming.length > 0) this.nextDue = setTimeout(() => this.tick(), Math.min(...upcoming) - this.now + followDelayMs);
+    if (upcoming.length > 0) this.nextDue = setTimeout(() => { this.tick(); }, Math.min(...upcoming) - this.now + followDelayMs);
   }
 
   private tick(): void {
@@ -63,7 +63,7 @@ export class ReservationTimeLeft {
         if (followed) this.deps.onFollowed(followed.raffle);
         this.refresh();
       })
-      .catch((error: unknown) => debugLog("Erro ao seguir o livro de números: ", { raffleId: this.raffleId, error }));
+      .catch((error: unknown) => { debugLog("Erro ao seguir o livro de números: ", { raffleId: this.raffleId, error }); });
   }
 }
 

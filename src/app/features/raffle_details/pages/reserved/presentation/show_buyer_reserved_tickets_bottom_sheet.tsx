@@ -87,7 +87,7 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
                 <button type="button" className="reservation-sheet__pix-button" onClick={() => void copyCode(payment.pixCode!)}>
                   {l10n.copy_code}
                 </button>
-                <button type="button" className="reservation-sheet__pix-button" onClick={() => sendCode(payment.pixCode!)}>
+                <button type="button" className="reservation-sheet__pix-button" onClick={() => { sendCode(payment.pixCode!); }}>
                   {l10n.send_on_whatsapp}
                 </button>
               </div>
@@ -142,7 +142,7 @@ export function openReservationSheet(
   const run = (answer: Promise<void>) =>
     answer.catch((error: unknown) => {
       debugLog("Erro ao responder reserva: ", { error });
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { close(); }} />);
     });
   void navigator.showSheet((close) => (
     <ShowBuyerReservedTicketsBottomSheet
@@ -152,10 +152,10 @@ export function openReservationSheet(
       onConfirm={() => void run(controller.reservedBuyerToBuyer(buyer))}
       onDeny={() => {
         const denial = controller.denyReservationUndoably(buyer);
-        offerUndo(l10n.reservation_denied(`${buyer.firstName} ${buyer.lastName}`.trim()), l10n, () => controller.undoRelease(denial.id));
+        offerUndo(l10n.reservation_denied(`${buyer.firstName} ${buyer.lastName}`.trim()), l10n, () => { controller.undoRelease(denial.id); });
         followRelease(navigator, l10n, denial.outcome, onUpdatedRaffle);
       }}
-      close={() => close()}
+      close={() => { close(); }}
     />
   ));
 }
@@ -170,8 +170,10 @@ function usePixCity(raffle: RaffleEntity | undefined): string | undefined {
     let current = true;
     inject(GetRafflePixCityUsecase)
       .call({ raffleId })
-      .then((read) => current && setCity(read))
-      .catch((error: unknown) => debugLog("reservation sheet: Pix city not read", { raffleId, error }));
+      .then((read) => {
+        if (current) setCity(read);
+      })
+      .catch((error: unknown) => { debugLog("reservation sheet: Pix city not read", { raffleId, error }); });
     return () => {
       current = false;
     };

@@ -11,7 +11,7 @@ export function FilterBottomSheet({ current, onPick, onClose }: { current: Ticke
     <CustomBottomSheet title={l10n.set_filter} onClose={onClose}>
       <div className="filter-sheet" role="radiogroup" aria-label={l10n.set_filter}>
         {ticketsFilters.map((filter) => (
-          <button key={filter} type="button" role="radio" aria-checked={filter === current} className="filter-sheet__row" onClick={() => onPick(filter)}>
+          <button key={filter} type="button" role="radio" aria-checked={filter === current} className="filter-sheet__row" onClick={() => { onPick(filter); }}>
             {filter === "unavailable" && <img src={RaffleDetailsIcons.checkmark} alt="" />}
             {filter === "reserved" && <img src={RaffleDetailsIcons.exclamation} alt="" />}
             <span className="filter-sheet__text">{filterRowText(l10n, filter)}</span>

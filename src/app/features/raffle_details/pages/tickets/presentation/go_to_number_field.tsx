@@ -1,11 +1,12 @@
 // "Go to number": finds a number in a raffle of thousands, brings it on screen and selects it; what stands in the
 // way (no such number, already taken) is said under the field.
 import { observer } from "mobx-react-lite";
-import { useId, useState, type FormEvent } from "react";
+import { useId, useState, type SyntheticEvent } from "react";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { ticketNumberText } from "./ticket_number_text.ts";
 import type { GoToNumberProblem, TicketsPageController } from "./tickets_page_controller.ts";
+import { showKeptText } from "../../../../../shared/widgets/show_kept_text.ts";
 
 export const GoToNumberField = observer(function GoToNumberField({ controller }: { controller: TicketsPageController }) {
   const l10n = useAppLocalizations();
@@ -13,7 +14,7 @@ export const GoToNumberField = observer(function GoToNumberField({ controller }:
   const [typed, setTyped] = useState("");
   const problem = controller.goToNumberProblem;
 
-  const submit = (event: FormEvent) => {
+  const submit = (event: SyntheticEvent) => {
     event.preventDefault();
     controller.goToNumber(typed);
   };
@@ -34,7 +35,9 @@ export const GoToNumberField = observer(function GoToNumberField({ controller }:
         aria-invalid={problem !== undefined}
         aria-describedby={problem ? `${id}-problem` : undefined}
         onChange={(event) => {
-          setTyped(event.target.value.replace(/\D/g, ""));
+          const digits = event.target.value.replace(/\D/g, "");
+          showKeptText(event.target, digits);
+          setTyped(digits);
           controller.clearGoToNumberProblem();
         }}
       />

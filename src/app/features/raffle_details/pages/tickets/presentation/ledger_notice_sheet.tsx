@@ -15,7 +15,7 @@ export function showLedgerNotice(navigator: AppNavigator, l10n: AppLocalizations
       const numbers = notice.numbers.map((entry) => ticketNumberText(entry.number)).join(", ");
       const holders = [...new Set(notice.numbers.map((entry) => entry.holderName).filter((name) => name !== ""))].join(", ");
       const message = l10n.sale_refused_message(numbers, holders, notice.buyerName);
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.sale_refused_title} message={message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.sale_refused_title} message={message} onContinue={() => { close(); }} />);
       return;
     }
     case "reservationLost":

@@ -48,14 +48,14 @@ export class RaffleCloudImports {
     const stopLedger = this.deps.watchRaffleLedgerUsecase.call({
       raffleId: raffle.id,
       listener: {
-        onNotice: (notice) => this.listener.onLedgerNotice(notice),
+        onNotice: (notice) => { this.listener.onLedgerNotice(notice); },
         onActivity: () => {
           this.follow(raffle.id);
           this.readPendingSales(raffle.id);
         },
       },
     });
-    const stopDocument = this.deps.watchRaffleDocumentUsecase.call({ raffle, onChange: () => this.follow(raffle.id) });
+    const stopDocument = this.deps.watchRaffleDocumentUsecase.call({ raffle, onChange: () => { this.follow(raffle.id); } });
     this.readPendingSales(raffle.id);
     current = () => {
       stopLedger();
@@ -76,7 +76,7 @@ export class RaffleCloudImports {
         this.listener.onRaffleImported(followed.raffle);
         for (const { buyer, numbers } of followed.newReservations) this.listener.onReservationImported(buyer, numbers);
       })
-      .catch((error: unknown) => debugLog("Listen failed: ", { error }))
+      .catch((error: unknown) => { debugLog("Listen failed: ", { error }); })
       .finally(() => {
         this.following = false;
         if (this.followAgain) {
@@ -89,7 +89,7 @@ export class RaffleCloudImports {
   private readPendingSales(raffleId: number): void {
     this.deps.watchRaffleLedgerUsecase
       .pendingSaleNumbers({ raffleId })
-      .then((numbers) => this.listener.onPendingSales(numbers))
-      .catch((error: unknown) => debugLog("Erro ao ler vendas pendentes: ", { error }));
+      .then((numbers) => { this.listener.onPendingSales(numbers); })
+      .catch((error: unknown) => { debugLog("Erro ao ler vendas pendentes: ", { error }); });
   }
 }

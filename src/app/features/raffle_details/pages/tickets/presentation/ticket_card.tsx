@@ -44,7 +44,7 @@ export const TicketCard = memo(function TicketCard({ slot, selected, bought, res
       aria-describedby={pendingSale ? pendingSaleNoteId : undefined}
       data-state={state}
       data-pending={pendingSale ? "true" : undefined}
-      onClick={() => onTap(slot)}
+      onClick={() => { onTap(slot); }}
     >
       {text}
     </button>

@@ -39,11 +39,11 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
 
   useLayoutEffect(() => {
     const element = scroller.current!;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    const measure = () => { setSize({ width: element.clientWidth, height: element.clientHeight }); };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => { observer.disconnect(); };
   }, []);
 
   // A new filter starts from the top and appears afresh.

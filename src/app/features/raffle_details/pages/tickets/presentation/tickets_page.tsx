@@ -46,11 +46,11 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   const [controller, setController] = useState<TicketsPageController>();
   // The sheets of taken numbers; leaving the tab writes the numbers still within their undo window.
   const [buyers] = useState(() => appContainer().get(BuyersPageController));
-  useEffect(() => () => buyers.dispose(), [buyers]);
+  useEffect(() => () => { buyers.dispose(); }, [buyers]);
 
   // The tab reads its raffle once, when it is made.
   const readRaffle = useEffectEvent(() => raffleSource());
-  const tellUpdated = useEffectEvent((raffle: RaffleEntity) => onUpdatedRaffle(raffle));
+  const tellUpdated = useEffectEvent((raffle: RaffleEntity) => { onUpdatedRaffle(raffle); });
   useEffect(() => {
     let made: TicketsPageController | undefined;
     let gone = false;
@@ -62,7 +62,7 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
         publicRaffleBaseUrl: AppSettings.publicRaffleBaseUrl,
         shareText: (text) => c.get(ShareSheet).shareText(text),
         saveNotificationId: (stored) => saveRaffleNotificationId(c.get(SaveRaffleNotificationIdUsecase), c.get(PushNotifications), stored),
-        tellSelectionTaken: (numbers) => ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length),
+        tellSelectionTaken: (numbers) => { ToastWidget.showSelectionTakenToast(numbers.map(ticketNumberText).join(", "), numbers.length); },
       });
       const controller = made;
       const imports = new RaffleCloudImports(raffleCloudImportsDependencies(c), {
@@ -70,9 +70,9 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
           controller.updateRaffle(imported);
           tellUpdated(controller.raffle);
         },
-        onReservationImported: (buyer, numbers) => ToastWidget.showNewReservationToast(buyer.firstName, numbers),
-        onLedgerNotice: (notice) => showLedgerNotice(c.get(AppNavigator), c.get(LanguageNotifier).appLocalizations, notice),
-        onPendingSales: (numbers) => controller.setPendingSales(numbers),
+        onReservationImported: (buyer, numbers) => { ToastWidget.showNewReservationToast(buyer.firstName, numbers); },
+        onLedgerNotice: (notice) => { showLedgerNotice(c.get(AppNavigator), c.get(LanguageNotifier).appLocalizations, notice); },
+        onPendingSales: (numbers) => { controller.setPendingSales(numbers); },
       });
       imports.listen(raffle);
       controller.updateRaffleNotificationId();
@@ -121,7 +121,7 @@ const TicketsPageBody = observer(function TicketsPageBody({
           controller.updateRaffle(updated);
           onUpdatedRaffle(controller.raffle);
         }}
-        close={() => close()}
+        close={() => { close(); }}
       />
     ));
   };
@@ -150,15 +150,15 @@ const TicketsPageBody = observer(function TicketsPageBody({
       onReceipt: (receiptBuyer) =>
         void buyers.shareReceipt(receiptBuyer).catch((error: unknown) => {
           debugLog("Erro ao gerar recibo: ", { error });
-          void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => close()} />);
+          void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { close(); }} />);
         }),
-      onEdit: () => openSetBuyerSheet(buyers.getPurchasedTicketsByUserId(buyerKey), buyerKey),
+      onEdit: () => { openSetBuyerSheet(buyers.getPurchasedTicketsByUserId(buyerKey), buyerKey); },
     });
   };
 
   const onTapSlot = (slot: SlotEntity) => {
     if (!isFree(slot)) {
-      openTakenSlot(slot).catch((error: unknown) => debugLog("Erro ao abrir comprador: ", { error }));
+      openTakenSlot(slot).catch((error: unknown) => { debugLog("Erro ao abrir comprador: ", { error }); });
       return;
     }
     controller.selectSlot(slot);
@@ -175,7 +175,7 @@ const TicketsPageBody = observer(function TicketsPageBody({
       link = await controller.getRaffleLink();
     } catch (error) {
       debugLog("Erro ao gerar link da rifa: ", { error });
-      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.raffle_not_online_message} onContinue={() => close()} />);
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.raffle_not_online_message} onContinue={() => { close(); }} />);
       return;
     }
     const raffle = controller.raffle;
@@ -206,7 +206,7 @@ const TicketsPageBody = observer(function TicketsPageBody({
                   controller.setFilter(filter);
                   close();
                 }}
-                onClose={() => close()}
+                onClose={() => { close(); }}
               />
             ))
           }
@@ -234,7 +234,7 @@ const TicketsPageBody = observer(function TicketsPageBody({
         <TicketGrid controller={controller} onTap={onTapSlot} />
       )}
       <div className="tickets-page__assign">
-        <CustomButton text={l10n.define_buyer_button} color="#7A30E0" enabled={controller.canSetBuyer} onTap={() => openSetBuyerSheet([...controller.selectedSlots], undefined)} />
+        <CustomButton text={l10n.define_buyer_button} color="#7A30E0" enabled={controller.canSetBuyer} onTap={() => { openSetBuyerSheet([...controller.selectedSlots], undefined); }} />
       </div>
       {controller.pageStatus === "loading" && (
         <div className="tab-overlay">

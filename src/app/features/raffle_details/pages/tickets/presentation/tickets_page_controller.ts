@@ -97,7 +97,7 @@ export class TicketsPageController {
     this.shownSlots = filterSlots(this.raffle.slots, filter);
     this.filterVersion++;
     clearTimeout(this.filterTimer);
-    this.filterTimer = setTimeout(() => this.setPageStatus("idle"), filterOverlayMs);
+    this.filterTimer = setTimeout(() => { this.setPageStatus("idle"); }, filterOverlayMs);
   }
 
   /**

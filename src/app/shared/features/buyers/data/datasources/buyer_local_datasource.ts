@@ -17,7 +17,7 @@ export abstract class BuyerlocalDatasource {
 export class BuyerlocalDatasourceImpl extends BuyerlocalDatasource {
   constructor(private readonly store: BoxStore) {
     super();
-    this.box().catch((error: unknown) => debugLog("Erro ao abrir a caixa de compradores: ", { error }));
+    this.box().catch((error: unknown) => { debugLog("Erro ao abrir a caixa de compradores: ", { error }); });
   }
 
   async createBuyer(buyer: NewBuyer): Promise<BuyerModel> {

@@ -43,7 +43,7 @@ export interface LocalHolder {
 export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
   constructor(private readonly store: BoxStore) {
     super();
-    this.box().catch((error: unknown) => debugLog("Erro ao abrir a caixa de rifas: ", { error }));
+    this.box().catch((error: unknown) => { debugLog("Erro ao abrir a caixa de rifas: ", { error }); });
   }
 
   async getRaffleFromKey(key: number): Promise<RaffleModel> {

@@ -3,6 +3,7 @@
 // durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
 import { newDeviceId } from "../../../../../../cloud/index.ts";
 import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
+import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
@@ -45,7 +46,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     remote.onLedgerOperationSettled((settled) => {
       this.answers = this.answers
         .then(() => this.ledgerOperationSettled(settled))
-        .catch((error: unknown) => debugLog("Erro ao aplicar resposta do livro de números: ", { error }));
+        .catch((error: unknown) => { debugLog("Erro ao aplicar resposta do livro de números: ", { error }); });
     });
     remote.onPendingWritesChange(() => {
       for (const raffleId of this.raffleOfDocument.values()) this.tellActivity(raffleId);
@@ -136,6 +137,11 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return this.remote.getReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)));
   }
 
+  async getHistory(raffleId: number): Promise<LedgerHistory> {
+    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    return firestoreId === undefined ? { entries: [], truncated: false } : this.remote.getLedgerHistory(firestoreId);
+  }
+
   async setReservationHold(raffleId: number, hours: number | null): Promise<void> {
     await this.remote.setReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)), hours);
   }
@@ -149,7 +155,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const { firestoreId } = record;
     await this.local.deleteRaffleFromId(raffleId);
     if (firestoreId !== undefined) {
-      this.remote.removeRaffle(firestoreId).catch((error: unknown) => debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }));
+      this.remote.removeRaffle(firestoreId).catch((error: unknown) => { debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }); });
     }
   }
 
@@ -254,7 +260,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
 
   saveNotificationId({ firestoreId }: RaffleEntity, notificationId: string): void {
     if (firestoreId === undefined) return;
-    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => debugLog("push: notificationId not saved", { error }));
+    this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => { debugLog("push: notificationId not saved", { error }); });
   }
 
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
@@ -282,7 +288,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   private sendLedgerOperation(documentId: string, operation: LedgerOperation, raffleId: number): void {
     this.raffleOfDocument.set(documentId, raffleId);
     // Its answer, or its refusal, is handled where every ledger answer is: ledgerOperationSettled.
-    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => debugLog("Erro na operação do livro de números: ", { op: operation.op, error }));
+    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => { debugLog("Erro na operação do livro de números: ", { op: operation.op, error }); });
   }
 
   private hasQueuedLedgerWork(documentId: string): boolean {

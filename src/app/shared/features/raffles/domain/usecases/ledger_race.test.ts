@@ -1,14 +1,13 @@
 // Two phones of one organiser and 50 buyers race for the 100 numbers of one raffle against a real Kuvar Cloud;
 // the second phone sells part of the time offline and its sales reach the cloud later. Afterwards every number
 // has at most one holder in the ledger, in the documents and on both phones, and everyone who lost was told.
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { memoryDeviceStorage } from "../../../../../../cloud/index.ts";
 import { ledgerPath, type LedgerState, type PublicReservationStatus } from "../../../../../../contracts/ledger_operations.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
 import { call } from "../../../../../../server/testing/api_client.ts";
 import type { LedgerNotice } from "../repositories/raffle_repository.ts";
-import type { RaffleEntity } from "../entities/raffle_entity.ts";
 import { newRaffle, openTestStores, type TestStores } from "./test_stores.ts";
 
 const numbers = 100;
@@ -112,7 +111,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
   async function sellWhatLooksFree(phone: { stores: TestStores; raffleId: number; sold: Map<number, number[]> }, count: number, following: boolean): Promise<void> {
     for (let sale = 0; sale < count; sale++) {
       if (following) await phone.stores.followRaffleLedger.call({ raffleId: phone.raffleId }).catch(() => undefined);
-      const stored: RaffleEntity = await phone.stores.getRaffleFromId.call({ id: phone.raffleId });
+      const stored = await phone.stores.getRaffleFromId.call({ id: phone.raffleId });
       const free = stored.slots.filter((slot) => slot.buyerId === undefined).map((slot) => slot.slotNumber);
       if (free.length === 0) return;
       const picked = [free[Math.floor(Math.random() * free.length)]!];
@@ -135,19 +134,20 @@ async function reserveSomething(raffleId: string, buyer: number): Promise<{ numb
 /** A line to Kuvar Cloud that can be cut, as a phone's network is: while offline every request fails at once. */
 async function switchableLine(target: string): Promise<{ url: string; online: boolean; close(): void }> {
   const line = { online: true, url: "", close: () => proxy.close() };
-  const proxy: Server = createServer(async (req, res) => {
+  const proxy: Server = createServer((req, res) => void forward(req, res));
+  const forward = async (req: IncomingMessage, res: ServerResponse) => {
     if (!line.online) {
       res.socket?.destroy();
       return;
     }
     const body = await new Promise<Buffer>((done) => {
       const chunks: Buffer[] = [];
-      req.on("data", (chunk: Buffer) => chunks.push(chunk)).on("end", () => done(Buffer.concat(chunks)));
+      req.on("data", (chunk: Buffer) => chunks.push(chunk)).on("end", () => { done(Buffer.concat(chunks)); });
     });
     const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => name !== "host" && name !== "connection") as [string, string][]);
     const answer = await fetch(`${target}${req.url}`, { method: req.method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });
     res.writeHead(answer.status, { "content-type": answer.headers.get("content-type") ?? "application/json" }).end(Buffer.from(await answer.arrayBuffer()));
-  });
+  };
   await new Promise<void>((done) => proxy.listen(0, "127.0.0.1", done));
   const address = proxy.address();
   line.url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;

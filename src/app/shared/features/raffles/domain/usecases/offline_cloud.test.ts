@@ -2,7 +2,7 @@
 // queued, and the raffle's document catches up with the latest state once the server answers again.
 import { it, type ExpectStatic } from "vitest";
 import { Timestamp } from "../../../../../../cloud/index.ts";
-import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
+import { startCloud } from "../../../../../../server/testing/cloud_process.ts";
 import type { RaffleEntity } from "../entities/raffle_entity.ts";
 import { newRaffle, openTestStores, type TestStores } from "./test_stores.ts";
 
@@ -16,7 +16,7 @@ async function returnsBeforeTheServer<T>(call: Promise<T>, s: TestStores, expect
 
 // Each case waits out the two seconds several times, so the cases run side by side, each with its own server.
 it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store calls return the local result and the document catches up", { timeout: 60_000 }, async (outage, { expect, onTestFinished }) => {
-  let server: CloudProcess = await startCloud();
+  let server = await startCloud();
   const s = await openTestStores(server.url);
   onTestFinished(async () => {
     server.child.kill("SIGCONT");

@@ -73,7 +73,7 @@ export class SellNumbersUsecaseImpl extends SellNumbersUsecase {
 
   /** A buyer made for a sale that failed holds no number, and leaves the device. */
   private async takeBackBuyer(buyerId: number): Promise<void> {
-    await this.buyers.deleteBuyersFromIds([buyerId]).catch((error: unknown) => debugLog("Erro ao desfazer comprador: ", { buyerId, error }));
+    await this.buyers.deleteBuyersFromIds([buyerId]).catch((error: unknown) => { debugLog("Erro ao desfazer comprador: ", { buyerId, error }); });
   }
 
   /** A raffle kept only on the device is given its cloud document first, before anything is sold. */

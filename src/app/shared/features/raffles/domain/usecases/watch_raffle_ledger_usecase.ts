@@ -20,7 +20,7 @@ export class WatchRaffleLedgerUsecaseImpl extends WatchRaffleLedgerUsecase {
   }
 
   call({ raffleId, listener }: { raffleId: number; listener: RaffleLedgerListener }): () => void {
-    const stopNotices = this.repository.onLedgerNotice(raffleId, (notice) => listener.onNotice(notice));
+    const stopNotices = this.repository.onLedgerNotice(raffleId, (notice) => { listener.onNotice(notice); });
     const stopActivity = this.repository.onLedgerActivity((changed) => {
       if (changed === raffleId) listener.onActivity();
     });

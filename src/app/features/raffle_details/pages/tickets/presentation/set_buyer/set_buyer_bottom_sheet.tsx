@@ -50,10 +50,10 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
   const nameFieldsInOrder = familyFirst ? (["last", "first"] as const) : (["first", "last"] as const);
 
   useEffect(() => {
-    void controller.loadBuyer().then(() => setLoaded(true));
+    void controller.loadBuyer().then(() => { setLoaded(true); });
     if (!saleMode) return;
-    const timer = setTimeout(() => focusUnlessTaken((familyFirst ? surname : firstName).current), 300);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => { focusUnlessTaken((familyFirst ? surname : firstName).current); }, 300);
+    return () => { clearTimeout(timer); };
   }, [controller, saleMode, familyFirst]);
 
   const showError = (error: unknown) => {
@@ -65,7 +65,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
           : saleMode
             ? l10n.sale_failed_message
             : l10n.change_failed_message;
-    void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={message} onContinue={() => closeError()} />);
+    void navigator.showSheet((closeError) => <ErrorBottomSheet title={l10n.something_went_wrong} message={message} onContinue={() => { closeError(); }} />);
   };
 
   const onPress = async () => {
@@ -85,7 +85,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
     props.onUpdatedRaffle(updated);
     close();
     void navigator.showSheet((closeFeedback) => (
-      <FeedbackBottomSheet title={l10n.new_buyer_added_title} description={l10n.new_buyer_added_description} onContinue={() => closeFeedback()} />
+      <FeedbackBottomSheet title={l10n.new_buyer_added_title} description={l10n.new_buyer_added_description} onContinue={() => { closeFeedback(); }} />
     ));
   };
 
@@ -106,7 +106,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
           closeConfirmation();
           close();
         }}
-        onClose={() => closeConfirmation()}
+        onClose={() => { closeConfirmation(); }}
       />
     ));
   };
@@ -153,7 +153,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
                     initialValue={controller.name}
                     inputRef={firstName}
                     textInputAction="next"
-                    onChanged={(text) => controller.setName(text)}
+                    onChanged={(text) => { controller.setName(text); }}
                     onSubimitted={() => (index === 0 ? surname : contact).current?.focus()}
                   />
                 ) : (
@@ -163,7 +163,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
                     initialValue={controller.surname}
                     inputRef={surname}
                     textInputAction="next"
-                    onChanged={(text) => controller.setSurname(text)}
+                    onChanged={(text) => { controller.setSurname(text); }}
                     onSubimitted={() => (index === 0 ? firstName : contact).current?.focus()}
                   />
                 )}
@@ -177,7 +177,7 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
                 inputRef={contact}
                 keyboardType="number"
                 inputFormatter={contactNumberFormatter}
-                onChanged={(text) => controller.setContactNumber(text)}
+                onChanged={(text) => { controller.setContactNumber(text); }}
               />
             </ItemFader>
           </>

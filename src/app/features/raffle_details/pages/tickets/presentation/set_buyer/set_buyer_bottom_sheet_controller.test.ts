@@ -25,7 +25,7 @@ afterAll(async () => {
   await server.stop();
 });
 // Each test's stores are a new device: it asks the cloud about the documents it wrote itself.
-beforeEach(() => written.clear());
+beforeEach(() => { written.clear(); });
 afterEach(() => stores?.close());
 
 function saleOf(raffle: RaffleEntity, numbers: readonly number[], buyer = { first: "Ana", last: "Silva", phone: "21988887777" }) {
@@ -93,7 +93,9 @@ it.each([
   },
   {
     name: "number 4 was sold to someone else meanwhile",
-    meanwhile: async (raffle: RaffleEntity) => void (await saleOf(raffle, [4], { first: "Bruno", last: "Costa", phone: "1" }).setBuyer()),
+    meanwhile: async (raffle: RaffleEntity) => {
+        await saleOf(raffle, [4], { first: "Bruno", last: "Costa", phone: "1" }).setBuyer();
+      },
     error: NumbersTakenError,
     buyersLeft: 1,
   },

@@ -1,0 +1,70 @@
+// Kuvar Cloud's draw endpoints, asked directly rather than through the durable queue: a seal that cannot reach
+// the server now is no seal, and the organiser then draws on the phone.
+import { CloudError, newDeviceId, type CloudClient } from "../../../../../../cloud/index.ts";
+import {
+  drandRoundPath,
+  drawProofPath,
+  drawLotteryPath,
+  drawSealPath,
+  type DrandRoundAnswer,
+  type DrawProof,
+} from "../../../../../../contracts/draw_proof/draw_api.ts";
+import { ledgerPath } from "../../../../../../contracts/ledger_operations.ts";
+import { DrawProofRefusal } from "../domain/draw_proof_repository.ts";
+
+const ledgerSettleMs = 10_000;
+
+export class DrawProofRemoteDatasource {
+  constructor(private readonly cloud: CloudClient) {}
+
+  /** The first drand round Kuvar Cloud accepts in a seal now, with its clock. */
+  drandRound(): Promise<DrandRoundAnswer> {
+    return asked(async () => (await this.cloud.request("GET", drandRoundPath)) as DrandRoundAnswer);
+  }
+
+  /** `writeId` makes a resend after a lost answer get the first answer back instead of a refusal. */
+  seal(documentId: string, record: string, writeId: string): Promise<DrawProof> {
+    return asked(async () => (await this.cloud.request("POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId })) as DrawProof);
+  }
+
+  /** The sealed draw as Kuvar Cloud has it; undefined when the raffle is not sealed. */
+  async proof(documentId: string): Promise<DrawProof | undefined> {
+    try {
+      return await asked(async () => (await this.cloud.request("GET", drawProofPath(documentId))) as DrawProof);
+    } catch (error) {
+      if (error instanceof DrawProofRefusal && error.code === "not_sealed") return undefined;
+      throw error;
+    }
+  }
+
+  lotteryResult(documentId: string, numbers: readonly string[]): Promise<DrawProof> {
+    return asked(async () => (await this.cloud.request("POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() })) as DrawProof);
+  }
+
+  /** Resolves once no ledger operation of the raffle waits in the queue, or after a while in any case. */
+  ledgerSettled(documentId: string): Promise<void> {
+    const path = ledgerPath(documentId);
+    const waiting = () => this.cloud.pendingOperations().some((operation) => operation.path === path);
+    if (!waiting()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve();
+      };
+      const timer = setTimeout(done, ledgerSettleMs);
+      const stop = this.cloud.onPendingWritesChange(() => {
+        if (!waiting()) done();
+      });
+    });
+  }
+}
+
+async function asked<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof CloudError) throw new DrawProofRefusal(error.status === 0 ? "unreachable" : error.code, error.message);
+    throw error;
+  }
+}

@@ -1,0 +1,144 @@
+// A sealed draw on the public page: the seal at once, with reservations closed, and "Check this draw", which
+// shows the record (downloadable), the seal, the randomness with its source and time, and recomputes the
+// winners in the buyer's browser. Kept across live updates, so that an open check stays open.
+import { h, replaceChildren } from "./dom.ts";
+import { drawFailureText } from "./draw_check_text.ts";
+import type { ShareTexts } from "./l10n/share_texts.ts";
+import { dateText, dateTimeText } from "./page_format.ts";
+import type { DrawProof } from "../contracts/draw_proof/draw_api.ts";
+import type { DrawCheckResult } from "../contracts/draw_proof/verify_draw.ts";
+
+type CheckState = { kind: "idle" } | { kind: "running" } | { kind: "done"; result: DrawCheckResult } | { kind: "unavailable" };
+
+export class DrawProofCard {
+  readonly element = h("section", { class: "card draw-proof", "aria-labelledby": "draw-proof-title" });
+  private proof: DrawProof | undefined;
+  private open = false;
+  private check: CheckState = { kind: "idle" };
+  /** What the check was run on; a proof that changes since (the randomness came) asks for a new one. */
+  private checkedFor = "";
+  private recordAddress: string | undefined;
+
+  constructor(private readonly texts: ShareTexts) {}
+
+  update(proof: DrawProof): void {
+    this.proof = proof;
+    if (identity(proof) !== this.checkedFor) this.check = { kind: "idle" };
+    this.render();
+  }
+
+  private render(): void {
+    const proof = this.proof;
+    if (!proof) return;
+    const { texts } = this;
+    replaceChildren(
+      this.element,
+      h("h2", { id: "draw-proof-title" }, texts.drawSealedTitle),
+      h("p", {}, texts.drawSealedNote(dateTimeText(proof.sealedAt, texts.languageCode))),
+      fact(texts.drawSealLabel, h("code", { class: "hex" }, proof.seal)),
+      h(
+        "button",
+        { type: "button", class: "button", "aria-expanded": String(this.open), "aria-controls": "draw-check", onclick: () => { this.toggle(); } },
+        texts.checkDrawButton,
+      ),
+      this.open && this.checkView(proof),
+    );
+  }
+
+  private checkView(proof: DrawProof): HTMLElement {
+    const { texts } = this;
+    return h(
+      "div",
+      { class: "draw-check", id: "draw-check", role: "region", "aria-label": texts.checkDrawButton },
+      h("h3", {}, texts.drawRecordLabel),
+      h("pre", { class: "draw-record", tabindex: 0 }, proof.record),
+      h("a", { class: "button button-small", href: this.recordHref(proof), download: `kuvar-draw-${proof.raffleId}.txt` }, texts.downloadRecord),
+      h("h3", {}, texts.randomnessLabel),
+      ...this.randomnessView(proof),
+      proof.randomness && this.recomputeView(),
+    );
+  }
+
+  private randomnessView(proof: DrawProof): (HTMLElement | false)[] {
+    const { texts } = this;
+    const { randomness } = proof;
+    if (proof.lottery) {
+      const [year, month, day] = proof.lottery.date.split("-").map(Number);
+      const date = dateText(new Date(year ?? 1970, (month ?? 1) - 1, day ?? 1).getTime(), texts.languageCode);
+      return [
+        h("p", {}, texts.lotteryDraw(proof.lottery.name, proof.lottery.drawNumber, date)),
+        randomness?.source === "lottery" && fact(texts.lotteryNumbersLabel, h("span", { class: "lottery-numbers" }, randomness.numbers.join(" "))),
+        h("a", { class: "button button-small", href: proof.lottery.resultsUrl, target: "_blank", rel: "noopener noreferrer" }, texts.officialResults),
+        !randomness && h("p", { class: "muted", role: "status" }, texts.waitingForRandomness),
+      ];
+    }
+    const drand = proof.drand;
+    return [
+      drand !== undefined && h("p", {}, texts.drandRound(drand.round, dateTimeText(drand.roundTime, texts.languageCode))),
+      drand !== undefined && !drand.knownChain && h("p", { class: "muted" }, texts.drandTestChain),
+      randomness?.source === "drand" && fact(texts.drandSignatureLabel, h("code", { class: "hex" }, randomness.signature)),
+      randomness?.source === "drand" && fact(texts.randomValueLabel, h("code", { class: "hex" }, randomness.randomness)),
+      !randomness && h("p", { class: "muted", role: "status" }, texts.waitingForRandomness),
+    ];
+  }
+
+  private recomputeView(): HTMLElement {
+    const { texts, check } = this;
+    const running = check.kind === "running";
+    return h(
+      "div",
+      { class: "draw-recompute" },
+      h("button", { type: "button", class: "button button-primary", disabled: running, onclick: () => void this.recompute() }, running ? texts.recomputing : texts.recomputeButton),
+      h("div", { role: "status", class: "draw-verdict-slot" }, this.verdict()),
+    );
+  }
+
+  private verdict(): HTMLElement | false {
+    const { texts, check } = this;
+    if (check.kind === "unavailable") return h("p", { class: "alert" }, texts.checkUnavailable);
+    if (check.kind !== "done") return false;
+    if (check.result.ok) return h("p", { class: "draw-verdict draw-verdict-ok" }, texts.checkMatches);
+    return h(
+      "div",
+      { class: "draw-verdict draw-verdict-failed" },
+      h("p", {}, texts.checkFailed),
+      h("ul", {}, ...check.result.failures.map((failure) => h("li", {}, drawFailureText(failure, texts)))),
+    );
+  }
+
+  private toggle(): void {
+    this.open = !this.open;
+    this.render();
+  }
+
+  private async recompute(): Promise<void> {
+    const proof = this.proof;
+    if (!proof || this.check.kind === "running") return;
+    this.check = { kind: "running" };
+    this.checkedFor = identity(proof);
+    this.render();
+    try {
+      const { checkDraw } = await import("./draw_check.ts");
+      const result = await checkDraw(proof);
+      this.check = result ? { kind: "done", result } : { kind: "idle" };
+    } catch {
+      // The check's code is fetched on demand; offline it may not come.
+      this.check = { kind: "unavailable" };
+    }
+    this.render();
+  }
+
+  private recordHref(proof: DrawProof): string {
+    if (this.recordAddress) URL.revokeObjectURL(this.recordAddress);
+    this.recordAddress = URL.createObjectURL(new Blob([proof.record], { type: "text/plain;charset=utf-8" }));
+    return this.recordAddress;
+  }
+}
+
+function fact(label: string, value: HTMLElement): HTMLElement {
+  return h("dl", { class: "fact draw-fact" }, h("dt", {}, label), h("dd", {}, value));
+}
+
+function identity(proof: DrawProof): string {
+  return JSON.stringify([proof.seal, proof.randomness ?? null, proof.winners ?? null]);
+}
