@@ -6,7 +6,8 @@ import { newDeviceId } from "./device_ids.ts";
 import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
 import { WatchConnection, type WebSocketConstructor } from "./watch_connection.ts";
 import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
-import { recoverySendCodePath, recoveryVerifyCodePath, type RecoverySendCodeRequest, type RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
+import { recoverySendCodePath, recoveryVerifyCodePath } from "../contracts/cloud_function_paths.ts";
+import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
