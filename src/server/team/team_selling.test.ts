@@ -111,15 +111,15 @@ describe("a seller's open watch", () => {
     const reservationId = reserved.body.id as string;
     const watch = recordWatch(seller.token, [["reservedBuyers", reservationId]]);
     const snapshots = () => watch.messages.filter((message) => message.type === "snapshot") as { fields?: Record<string, unknown> }[];
-    await vi.waitFor(() => expect(snapshots()).toHaveLength(1));
+    await vi.waitFor(() => { expect(snapshots()).toHaveLength(1); });
 
     await updateSeller(cloud.url, raffle, seller.sellerId, { mayConfirm: true });
     // The organiser's sale takes a number of the reservation: its document changes.
     await raffle.sell("Ana", "Costa", phones.organisers, [30]);
-    await vi.waitFor(() => expect(snapshots()).toHaveLength(2));
+    await vi.waitFor(() => { expect(snapshots()).toHaveLength(2); });
     await updateSeller(cloud.url, raffle, seller.sellerId, { mayConfirm: false });
     await raffle.sell("Ana", "Costa", phones.organisers, [31]);
-    await vi.waitFor(() => expect(snapshots()).toHaveLength(3));
+    await vi.waitFor(() => { expect(snapshots()).toHaveLength(3); });
     watch.stop();
 
     expect(snapshots().map((snapshot) => [snapshot.fields?.firstName, snapshot.fields?.lastName, snapshot.fields?.phone, snapshot.fields?.selectedNumbers])).toEqual([
