@@ -7,7 +7,8 @@ import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { startDrandRelayPeer, type DrandRelayPeer } from "./drand_relay_peer.ts";
 import { drawTimeScale, savePrizes, sealDraw, todayText, typeLotteryNumbers } from "./draw_helpers.ts";
-import { en, keepScreen } from "./organiser_helpers.ts";
+import { expectAccessible } from "./accessibility_helpers.ts";
+import { en, keepScreen, settled } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
 // Each worker's Kuvar Cloud takes its drand rounds from a relay of its own.
@@ -113,6 +114,7 @@ test("drand: the seal closes the public page at once, the relay's round decides 
   const round = Number(/\d+/.exec((await topScreen(page).locator(".sealed-draw__source").textContent()) ?? "")?.[0]);
   await expect(page.getByRole("status").filter({ hasText: /It is published in \d+ seconds?/ })).toBeVisible();
   await keepScreen(page, "draw_waiting_drand_en");
+  await expectAccessible(page, "sealed draw waiting for drand");
 
   // The buyer's page shows the seal without reloading, and takes no reservation any more.
   await expect(buyer.getByRole("heading", { name: shareTextsEn.drawSealedTitle })).toBeVisible();
@@ -126,6 +128,7 @@ test("drand: the seal closes the public page at once, the relay's round decides 
   expect(refused.status).toBe(409);
   await buyer.getByRole("button", { name: shareTextsEn.checkDrawButton }).click();
   await expect(buyer.getByRole("region", { name: shareTextsEn.checkDrawButton }).getByText(shareTextsEn.waitingForRandomness)).toBeVisible();
+  await expectAccessible(buyer, "public page of a sealed raffle waiting for its randomness");
 
   // Kuvar Cloud asked the relay for the round the seal named, once its time had come.
   const shown = await winnersShown(page, 90_000);
@@ -171,6 +174,8 @@ test("lottery: the organiser types the five prize numbers, refused until they ar
   for (const { number } of buyers) expect(text).toMatch(new RegExp(`\\n${number} \\d+\\n`));
   await expectCheckMatches(buyer);
   await keepScreen(buyer, "draw_check_lottery_en");
+  await settled(buyer);
+  await expectAccessible(buyer, "public page's check of a drawn raffle");
   await buyer.context().close();
 });
 
