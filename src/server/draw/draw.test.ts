@@ -7,12 +7,12 @@ import { call } from "../testing/api_client.ts";
 import { startDrandRelay, type DrandRelay } from "../testing/drand_relay.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { drawLotteryPath, drawProofPath, drawSealPath, drandRoundPath, type DrandRoundAnswer, type DrawProof } from "../../contracts/draw_proof/draw_api.ts";
-import { buildDrawRecord, drawRecordText, type DrawOptions, type DrawSourceLine } from "../../contracts/draw_proof/draw_record.ts";
+import type { DrawSourceLine } from "../../contracts/draw_proof/draw_record.ts";
+import { ledgerDrawRecord } from "./testing/ledger_draw_record.ts";
 import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 import { verifyDraw } from "../../contracts/draw_proof/verify_draw.ts";
 import { verifyDrandSignature } from "../../contracts/draw_proof/drand_signature.ts";
 import { recordedQuicknetRound } from "../../contracts/draw_proof/testing/recorded_quicknet_round.ts";
-import { ledgerPath, type LedgerState } from "../../contracts/ledger_operations.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 
 // quicknet's key and the recorded round, on a clock moved so that the round falls due 50 s from now. With
@@ -22,7 +22,6 @@ const dueAt = Math.ceil(Date.now() / 1000) + 50;
 const chain: DrandChain = { ...quicknet, genesis: dueAt - (recordedQuicknetRound.round - 1) * period, period };
 const round = recordedQuicknetRound.round;
 const drandSource: DrawSourceLine = { source: "drand", chainHash: quicknet.chainHash, round };
-const defaults: DrawOptions = { startFromLastPrize: true, allowRepeatedWinner: false, allowRepeatedNumber: false };
 
 let goodRelay: DrandRelay;
 let forgingRelay: DrandRelay;
@@ -56,14 +55,7 @@ async function raffleToDraw(url: string): Promise<OrganiserRaffle> {
   return raffle;
 }
 
-/** The record the phone builds from what the ledger says, as the app does. */
-async function recordOf(url: string, raffle: OrganiserRaffle, randomness: DrawSourceLine, options: DrawOptions = defaults): Promise<string> {
-  const ledger = (await call(url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
-  const document = await raffle.read();
-  const sold = ledger.holders.filter((holder) => holder.state === "sold").flatMap((holder) => holder.numbers.map((number) => ({ number, buyerKey: holder.id })));
-  const prizes = (JSON.parse(document.prizes as string) as { position: number; name: string }[]).map((prize) => ({ place: prize.position + 1, name: prize.name }));
-  return drawRecordText(buildDrawRecord({ raffleId: raffle.id, prizes, options, randomness, sold, buyerOrder: document.buyers as string[] }));
-}
+const recordOf = ledgerDrawRecord;
 
 const seal = (url: string, raffle: OrganiserRaffle, record: string, writeId?: string) =>
   call(url, raffle.token, "POST", drawSealPath(raffle.id), { record }, writeId === undefined ? {} : { "idempotency-key": writeId });

@@ -1,0 +1,120 @@
+// The public page's "Check this draw" on a real Kuvar Cloud, in a phone-sized Chromium: a raffle of 10,000 sold
+// numbers sealed on a drand round (a local relay signs a test chain's rounds), the bytes the page loads, the bytes
+// the check loads on demand (the checker and the BLS code), and the time from "Recompute the winners" to the
+// verdict. Anchor: the same page's time from "Check this draw" to the record shown, in the same run.
+import { chromium, type Browser } from "@playwright/test";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { chromiumPath } from "../e2e/chromium_path.ts";
+import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { call } from "../src/server/testing/api_client.ts";
+import { startDrandRelay, testDrandChain } from "../src/server/testing/drand_relay.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { ledgerDrawRecord } from "../src/server/draw/testing/ledger_draw_record.ts";
+import { drandRoundPath, drawProofPath, drawSealPath, type DrandRoundAnswer, type DrawProof } from "../src/contracts/draw_proof/draw_api.ts";
+
+const numbers = 10_000;
+const buyers = 100;
+const runs = 5;
+
+async function main(): Promise<void> {
+  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  if (!existsSync(join(staticDir, "src/share_page/index.html"))) {
+    console.log(`draw check view: skipped, the public page is not built in ${staticDir} (npx vite build)`);
+    return;
+  }
+  const { chain, secretKey } = testDrandChain(Math.floor(Date.now() / 1000) - 3_000, 3);
+  const relay = await startDrandRelay({ chain, secretKey });
+  const cloud = await startCloud({ env: { KUVAR_DRAND_RELAYS: relay.url, KUVAR_DRAND_CHAIN: JSON.stringify(chain) } });
+  let browser: Browser | undefined;
+  try {
+    const raffle = await createOrganiserRaffle(cloud.url, { slots: numbers });
+    const perBuyer = numbers / buyers;
+    for (let buyer = 0; buyer < buyers; buyer++) {
+      await raffle.sell(`Buyer${buyer}`, "Bench", "21 99999-0000", Array.from({ length: perBuyer }, (_, index) => buyer * perBuyer + index + 1));
+    }
+    const { round } = (await call(cloud.url, undefined, "GET", drandRoundPath)).body as unknown as DrandRoundAnswer;
+    const record = await ledgerDrawRecord(cloud.url, raffle, { source: "drand", chainHash: chain.chainHash, round });
+    const sealed = await call(cloud.url, raffle.token, "POST", drawSealPath(raffle.id), { record });
+    if (sealed.status !== 201) throw new Error(`sealing failed: ${sealed.status} ${JSON.stringify(sealed.body)}`);
+    // The round is due about 30 s after the seal; the server fetches it by itself.
+    for (;;) {
+      const proof = (await call(cloud.url, undefined, "GET", drawProofPath(raffle.id))).body as unknown as DrawProof;
+      if (proof.winners) break;
+      await new Promise((done) => setTimeout(done, 1_000));
+    }
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+    const recordShown: number[] = [];
+    const verdicts: number[] = [];
+    const checkAlone: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      // A fresh context each run: nothing cached, the bytes are what a buyer's first visit costs.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US" });
+      const page = await context.newPage();
+      let phase: "page" | "check" = "page";
+      const bytes = { page: 0, check: 0 };
+      const files: string[] = [];
+      page.on("requestfinished", (request) => {
+        void request.sizes().then((sizes) => {
+          bytes[phase] += sizes.responseBodySize + sizes.responseHeadersSize;
+          if (phase === "check") files.push(new URL(request.url()).pathname);
+        });
+      });
+      await page.goto(`${cloud.url}/share/${raffle.id}`, { waitUntil: "networkidle" });
+      await page.getByRole("button", { name: "Check this draw" }).waitFor();
+      const opened = Date.now();
+      await page.getByRole("button", { name: "Check this draw" }).click();
+      await page.locator(".draw-record").waitFor();
+      recordShown.push(Date.now() - opened);
+      phase = "check";
+      const pressed = Date.now();
+      await page.getByRole("button", { name: "Recompute the winners" }).click();
+      await page.locator(".draw-verdict-ok").waitFor();
+      verdicts.push(Date.now() - pressed);
+      await page.waitForLoadState("networkidle");
+      if (run === 0) {
+        console.log(`public page of a sealed ${numbers}-number raffle, first visit: ${(bytes.page / 1024).toFixed(1)} KiB transferred (record embedded: ${(record.length / 1024).toFixed(0)} KiB before compression)`);
+        console.log(`"Recompute the winners" loads ${(bytes.check / 1024).toFixed(1)} KiB transferred (${files.join(", ")})`);
+      }
+      // The page's own checkDraw, called directly: the check without the page's drawing around it.
+      const checker = files.find((file) => file.includes("draw_check"));
+      if (checker) {
+        checkAlone.push(
+          await page.evaluate(
+            async ([module, path]) => {
+              const { checkDraw } = (await import(module)) as { checkDraw: (proof: unknown) => Promise<{ ok: boolean } | undefined> };
+              const proof: unknown = await (await fetch(path)).json();
+              const start = performance.now();
+              const result = await checkDraw(proof);
+              if (!result?.ok) throw new Error("the draw does not check out");
+              return performance.now() - start;
+            },
+            [checker, drawProofPath(raffle.id)] as const,
+          ),
+        );
+      }
+      await context.close();
+    }
+    console.log(`"Check this draw" to the record shown: ${summary(recordShown)}`);
+    console.log(`"Recompute the winners" to "They match", code fetched on demand included: ${summary(verdicts)}`);
+    console.log(`recompute / record shown (medians): ${(median(verdicts) / Math.max(1, median(recordShown))).toFixed(1)}`);
+    console.log(`the page's checkDraw alone, BLS included (goal without BLS <= 200 ms): ${summary(checkAlone.map((time) => Math.round(time)))}`);
+  } finally {
+    await browser?.close();
+    await cloud.stop();
+    await relay.close();
+  }
+}
+
+function summary(times: number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  return `min ${sorted[0] ?? 0} / median ${median(times)} / max ${sorted[sorted.length - 1] ?? 0} ms (${runs} runs)`;
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+await main();
