@@ -2,11 +2,13 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { deliveryPlugin } from "./build/delivery_plugin.ts";
+import { shareLanguagesPlugin } from "./build/share_languages.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
   plugins: [
     react(),
+    shareLanguagesPlugin(),
     deliveryPlugin({
       appEntry: "app",
       worker: "sw.js",
@@ -15,13 +17,23 @@ export default defineConfig({
       onDemandEntries: ["share"],
     }),
   ],
+  // Preact's compatibility layer runs the app's React code at a tenth of react-dom's download.
+  resolve: {
+    alias: [
+      { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+      { find: /^react-dom$/, replacement: "preact/compat" },
+      { find: /^react\/jsx-(dev-)?runtime$/, replacement: "preact/jsx-runtime" },
+      { find: /^react$/, replacement: "preact/compat" },
+    ],
+  },
   build: {
     outDir: "dist",
     emptyOutDir: true,
     // Every browser the app supports preloads modules itself: the polyfill would be one more request on first load.
     modulePreload: { polyfill: false },
     // Texts the app fetches stay files: the page's policy lets it fetch only from its own origin, not data: URLs.
-    assetsInlineLimit: (file) => (file.endsWith(".txt") ? false : undefined),
+    // Pictures are inlined only when tiny, so that the onboarding's drawings stay out of the first download.
+    assetsInlineLimit: (file, content) => !file.endsWith(".txt") && content.length <= 2048,
     rolldownOptions: {
       input: {
         app: resolve(import.meta.dirname, "index.html"),

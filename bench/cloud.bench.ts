@@ -5,6 +5,7 @@ import WebSocket from "ws";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { socketText } from "../src/server/testing/socket_text.ts";
+import { present } from "../src/contracts/present.ts";
 
 const updates = 5000;
 const concurrency = 16;
@@ -66,8 +67,8 @@ try {
     delays.push(performance.now() - start);
   }
   delays.sort((a, b) => a - b);
-  const median = delays[Math.floor(delays.length / 2)];
-  const p99 = delays[Math.ceil(delays.length * 0.99) - 1];
+  const median = present(delays[Math.floor(delays.length / 2)], "the median delay");
+  const p99 = present(delays[Math.ceil(delays.length * 0.99) - 1], "the 99th percentile delay");
   console.log(`write seen by ${watcherCount} watchers: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (aim p99 < 50 ms: ${(p99 / 50).toFixed(2)}× of it)`);
   console.log(`server resident memory: ${rssBefore.toFixed(0)} MB idle, ${rssWatching.toFixed(0)} MB with ${watcherCount} watchers (aim < 250 MB: ${(rssWatching / 250).toFixed(2)}× of it)`);
   for (const ws of sockets) ws.terminate();

@@ -6,6 +6,7 @@ import { startCloud, createTestDatabase, type CloudProcess } from "../src/server
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
+import { present } from "../src/contracts/present.ts";
 
 const updates = 3000;
 const raffles = 20;
@@ -27,8 +28,10 @@ try {
     }
     console.log(`${driver}: ${figures[driver].updates.toFixed(0)} updates/s to one raffle, ${figures[driver].reservations.toFixed(0)} reservations/s`);
   }
+  const postgres = present(figures.postgres, "the PostgreSQL figures");
+  const sqlite = present(figures.sqlite, "the SQLite figures");
   console.log(
-    `PostgreSQL against SQLite: updates ${(figures.postgres.updates / figures.sqlite.updates).toFixed(2)}×, reservations ${(figures.postgres.reservations / figures.sqlite.reservations).toFixed(2)}×`,
+    `PostgreSQL against SQLite: updates ${(postgres.updates / sqlite.updates).toFixed(2)}×, reservations ${(postgres.reservations / sqlite.reservations).toFixed(2)}×`,
   );
 } finally {
   await postgres?.stop();
@@ -60,7 +63,7 @@ async function reservationsPerSecond(cloud: CloudProcess): Promise<number> {
   await lanes(async () => {
     while (next < wanted.length) {
       const buyer = next++;
-      const { id, number } = wanted[buyer];
+      const { id, number } = present(wanted[buyer], "the buyer's number");
       const body = { firstName: "Ana", lastName: "Lima", phone: "+55 21 91234-5678", numbers: [number] };
       // Buyers on phones of their own: one address each (a documentation range, only ever a header here).
       const address = { "x-forwarded-for": `2001:db8::${buyer.toString(16)}` };

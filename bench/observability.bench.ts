@@ -2,6 +2,7 @@
 // log silent and metrics off (the anchor) against one JSON line per request and metrics on, in the same run.
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { present } from "../src/contracts/present.ts";
 
 const runs = 5;
 const requests = 3000;
@@ -36,11 +37,14 @@ for (let run = 0; run < runs; run++) {
   }
 }
 
-const [anchor, measured] = Object.keys(setups);
+const [anchor = "", measured = ""] = Object.keys(setups);
+const ratesOf = (name: string) => present(rates[name], `the rates of ${name}`);
 const figures = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return `min ${sorted[0].toFixed(0)}, median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)}, max ${sorted.at(-1)!.toFixed(0)}`;
+  const at = (index: number) => present(sorted[index], "a run").toFixed(0);
+  return `min ${at(0)}, median ${at(Math.floor(sorted.length / 2))}, max ${at(sorted.length - 1)}`;
 };
-for (const name of Object.keys(setups)) console.log(`${name}: ${figures(rates[name])} reads/s`);
-const ratios = rates[measured].map((rate, run) => rate / rates[anchor][run]);
-console.log(`same-run ratio (${measured} / ${anchor}): ${ratios.map((ratio) => ratio.toFixed(2)).join(", ")}; median ${[...ratios].sort((a, b) => a - b)[2].toFixed(2)}×`);
+for (const name of Object.keys(setups)) console.log(`${name}: ${figures(ratesOf(name))} reads/s`);
+const ratios = ratesOf(measured).map((rate, run) => rate / present(ratesOf(anchor)[run], "the anchor's run"));
+const medianRatio = present([...ratios].sort((a, b) => a - b)[2], "the median ratio");
+console.log(`same-run ratio (${measured} / ${anchor}): ${ratios.map((ratio) => ratio.toFixed(2)).join(", ")}; median ${medianRatio.toFixed(2)}×`);

@@ -9,6 +9,7 @@ import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import type { PublicRaffle } from "../src/contracts/public_raffle.ts";
 import { chromiumPath } from "../e2e/chromium_path.ts";
+import { present } from "../src/contracts/present.ts";
 
 const buyers = 200;
 const rounds = 5;
@@ -38,7 +39,7 @@ try {
     answers.forEach((answer, i) => {
       if (answer.status === 201) {
         reservedIds.push(answer.body.id as string);
-        for (const number of picks[i]) {
+        for (const number of picks[i] ?? []) {
           if (holderOf.has(number)) fail(`number ${number} held by two buyers`);
           holderOf.set(number, answer.body.id as string);
         }
@@ -49,7 +50,7 @@ try {
     answers.forEach((answer, i) => {
       if (answer.status !== 409) return;
       for (const number of answer.body.takenNumbers as number[]) {
-        if (!picks[i].includes(number) || !holderOf.has(number)) fail(`buyer ${i} was refused ${number}, which nobody holds`);
+        if (!picks[i]?.includes(number) || !holderOf.has(number)) fail(`buyer ${i} was refused ${number}, which nobody holds`);
       }
     });
 
@@ -104,7 +105,7 @@ async function firstRender(url: string): Promise<void> {
       figures[rate] = median(times);
       console.log(`first render of ${slots} numbers at ${rate}x CPU: median ${figures[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
     }
-    console.log(`first render of ${slots} numbers: 4x throttled / unthrottled = ${(figures[4] / figures[1]).toFixed(2)}`);
+    console.log(`first render of ${slots} numbers: 4x throttled / unthrottled = ${(present(figures[4], "the 4x figure") / present(figures[1], "the 1x figure")).toFixed(2)}`);
   }
   await browser.close();
 }
@@ -117,5 +118,5 @@ function randomPick(count: number): number[] {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return present(sorted[Math.floor(sorted.length / 2)], "the median");
 }

@@ -9,6 +9,7 @@ import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { present } from "../src/contracts/present.ts";
 
 const numbersQuantity = 10_000;
 const sales = 200;
@@ -24,6 +25,7 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   setReservationHoldHours = () => Promise.resolve();
   sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });
   getLedgerState = () => Promise.resolve({ sequence: 0, slots: 0, holders: [] });
+  getLedgerHistory = () => Promise.resolve({ entries: [], truncated: false });
   pendingLedgerOperations = () => [];
   onLedgerOperationSettled = () => () => undefined;
   onPendingWritesChange = () => () => undefined;
@@ -39,7 +41,7 @@ async function medianMs(sell: (number: number) => Promise<unknown>): Promise<num
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return present(times[Math.floor(times.length / 2)], "the median time");
 }
 
 const server = await startCloud();

@@ -20,6 +20,7 @@ import { RaffleModel, RaffleModelAdapter } from "../src/app/shared/features/raff
 import { setupRecordAdapters } from "../src/app/shared/features/raffles/data/models/record_adapters.ts";
 import { SlotModel, SlotModelAdapter } from "../src/app/shared/features/raffles/data/models/slot_model.ts";
 import { WinnerModelAdapter } from "../src/app/shared/features/winner/data/models/winner_model.ts";
+import { present } from "../src/contracts/present.ts";
 
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -47,14 +48,14 @@ function raffle(sold: number): RaffleModel {
 
 /** Sells the next free number of a raffle. */
 function sellOne(model: RaffleModel): void {
-  const slot = model.slots[model.slotsPurchased];
+  const slot = present(model.slots[model.slotsPurchased], "a free number");
   slot.buyerId = Math.floor(model.slotsPurchased / 10);
   model.slotsPurchased++;
 }
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
+  return present(sorted[sorted.length >> 1], "the median");
 }
 
 interface Figure {
@@ -104,11 +105,12 @@ const store = new BoxStore(nodeFileSystem(boxDirectory));
 setupRecordAdapters(store);
 const raffles = await store.openBox<RaffleModel>("Raffles");
 const twenty = Array.from({ length: 20 }, () => raffle(5_000));
-for (let key = 0; key < 20; key++) await raffles.put(key, twenty[key]);
-const boxUnchanged = await warmedUp(200, (i) => raffles.put(i % 20, twenty[i % 20]));
-const boxSale = await warmedUp(200, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20])));
+const oneOf = (i: number) => present(twenty[i % 20], "one of the twenty raffles");
+for (let key = 0; key < 20; key++) await raffles.put(key, oneOf(key));
+const boxUnchanged = await warmedUp(200, (i) => raffles.put(i % 20, oneOf(i)));
+const boxSale = await warmedUp(200, (i) => (sellOne(oneOf(i)), raffles.put(i % 20, oneOf(i))));
 const boxSaleRounds: number[] = [];
-for (let round = 0; round < 5; round++) boxSaleRounds.push(await timed(100, (i) => (sellOne(twenty[i % 20]), raffles.put(i % 20, twenty[i % 20]))));
+for (let round = 0; round < 5; round++) boxSaleRounds.push(await timed(100, (i) => (sellOne(oneOf(i)), raffles.put(i % 20, oneOf(i)))));
 await store.close();
 
 // The same writes into SQLite: one row per raffle holding the encoded record.
@@ -122,14 +124,14 @@ const sqliteTwenty = Array.from({ length: 20 }, () => raffle(5_000));
 for (let key = 0; key < 20; key++) upsert.run(key, encodeFrame(writer, key, { value: sqliteTwenty[key] }));
 const sqliteUnchanged = await warmedUp(200, (i) => upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] })));
 const sqliteSale = await warmedUp(200, (i) => {
-  sellOne(sqliteTwenty[i % 20]);
+  sellOne(present(sqliteTwenty[i % 20], "one of the twenty raffles"));
   upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] }));
 });
 const sqliteSaleRounds: number[] = [];
 for (let round = 0; round < 5; round++) {
   sqliteSaleRounds.push(
     await timed(100, (i) => {
-      sellOne(sqliteTwenty[i % 20]);
+      sellOne(present(sqliteTwenty[i % 20], "one of the twenty raffles"));
       upsert.run(i % 20, encodeFrame(writer, i % 20, { value: sqliteTwenty[i % 20] }));
     }),
   );
@@ -199,10 +201,10 @@ console.log(`one more number sold: SQLite encode + upsert (WAL, synchronous=FULL
 console.log(`one more number sold: box / SQLite: ${ratio(boxSale, sqliteSale)}`);
 const spread = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return `${sorted[0].toFixed(2)} / ${median(sorted).toFixed(2)} / ${sorted[sorted.length - 1].toFixed(2)}`;
+  return `${present(sorted[0], "the least").toFixed(2)} / ${median(sorted).toFixed(2)} / ${present(sorted.at(-1), "the most").toFixed(2)}`;
 };
 console.log(`one more number sold, 5 rounds of 100 (min / median / max of the rounds' medians): box ${spread(boxSaleRounds)} ms; SQLite ${spread(sqliteSaleRounds)} ms`);
-console.log(`one more number sold, 5 rounds: box / SQLite ${spread(boxSaleRounds.map((box, round) => box / sqliteSaleRounds[round]))}; medians ${(median(boxSaleRounds) / median(sqliteSaleRounds)).toFixed(2)}`);
+console.log(`one more number sold, 5 rounds: box / SQLite ${spread(boxSaleRounds.map((box, round) => box / present(sqliteSaleRounds[round], "the same SQLite round")))}; medians ${(median(boxSaleRounds) / median(sqliteSaleRounds)).toFixed(2)}`);
 console.log(`disk, one frame + fdatasync: appended ${ms(diskAppend)}`);
 console.log(`disk, one frame + fdatasync: over bytes written before ${ms(diskOverwrite)}`);
 console.log(`disk, one frame + fdatasync: into zeros written ahead in 4 MiB steps ${ms(diskSteps)}`);

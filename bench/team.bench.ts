@@ -11,6 +11,7 @@ import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/publi
 import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { ledgerPath, type LedgerOperation, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { joinAsSeller, updateSeller, type SellerDevice } from "../src/server/team/testing/team_fixture.ts";
+import { socketText } from "../src/server/testing/socket_text.ts";
 
 const runs = 5;
 const sales = 300;
@@ -85,9 +86,9 @@ async function watchRaffle(cloud: CloudProcess, raffle: OrganiserRaffle, count: 
       const token = asSellers ? (await joinAsSeller(cloud.url, raffle, `Watcher ${index}`)).token : raffle.token;
       const ws = new WebSocket(`${cloud.url.replace("http", "ws")}/api/watch`);
       await new Promise<void>((done, fail) => {
-        ws.on("open", () => ws.send(JSON.stringify({ type: "auth", token })));
+        ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token })); });
         ws.on("message", (data) => {
-          const message = JSON.parse(String(data)) as { type?: string };
+          const message = JSON.parse(socketText(data)) as { type?: string };
           if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: raffle.id }));
           if (message.type === "snapshot") done();
         });

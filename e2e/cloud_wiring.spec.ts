@@ -7,6 +7,7 @@ import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { userOfToken } from "../src/server/testing/api_client.ts";
+import { present } from "../src/contracts/present.ts";
 
 const en = lookupAppLocalizations("en");
 const homeTitle = en.my_raffles.toUpperCase();
@@ -28,7 +29,7 @@ function watchSignIns(page: Page) {
     count: () => answers.length,
     first: async () => {
       await expect.poll(() => answers.length).toBeGreaterThan(0);
-      return answers[0];
+      return present(answers[0], "the first sign-in");
     },
   };
 }

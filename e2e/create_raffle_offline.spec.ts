@@ -3,6 +3,7 @@ import { test, expect } from "@playwright/test";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { followPhone, rafflesNamed, sentField } from "./cloud_documents.ts";
 import { fillRaffleForm, openCreateSheet, sampleRaffle } from "./create_raffle_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 let cloud: CloudProcess;
 test.beforeAll(async () => {
@@ -34,6 +35,6 @@ test("a raffle made while the server is stopped is kept on the phone and reaches
     buyers: [],
     reservedBuyers: [],
   });
-  const [{ id }] = await rafflesNamed(page, cloud.url, "Made offline");
+  const { id } = present((await rafflesNamed(page, cloud.url, "Made offline"))[0], "the raffle made offline");
   expect(await sentField(page, "raffles", id, "recoveryCode")).toMatch(/^[A-Za-z0-9]{7}$/);
 });

@@ -59,7 +59,7 @@ async function noisyPng(page: import("@playwright/test").Page, width: number, he
 function jpegSize(jpeg: Buffer): { width: number; height: number } {
   let offset = 2;
   while (offset < jpeg.length) {
-    const marker = jpeg[offset + 1];
+    const marker = jpeg[offset + 1] ?? 0;
     const length = jpeg.readUInt16BE(offset + 2);
     if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
       return { height: jpeg.readUInt16BE(offset + 5), width: jpeg.readUInt16BE(offset + 7) };

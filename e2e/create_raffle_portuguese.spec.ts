@@ -3,6 +3,7 @@ import { test, expect } from "./fixtures.ts";
 import { phoneDocuments, raffleDocument, writtenIds } from "./cloud_documents.ts";
 import { screenAtRest } from "./screen_waits.ts";
 import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, sampleRaffle } from "./create_raffle_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 // East of UTC, where local midnight is the day before in UTC: the birth date must stay the day picked.
 test.use({ locale: "pt-BR", timezoneId: "Asia/Tokyo" });
@@ -52,7 +53,7 @@ test("the organiser data screen opens once, refuses a CPF of equal digits and un
 
   const raffleIds = [(await raffleDocument(page, cloud.url, "Rifa de Natal")).id, (await raffleDocument(page, cloud.url, "Rifa de Páscoa")).id];
   await expect.poll(async () => (await phoneDocuments(page, cloud.url, "users")).map((user) => user.fields.raffles)).toEqual([raffleIds]);
-  const [user] = await phoneDocuments(page, cloud.url, "users");
+  const user = present((await phoneDocuments(page, cloud.url, "users"))[0], "the organiser's user document");
   expect(user.fields).toMatchObject({
     fullName: "Ana Souza",
     cpf: "529.982.247-25",

@@ -40,7 +40,7 @@ for (const code of ["pt", "ja"] as const) {
     await page.getByRole("button", { name: l10n.use_lottery_numbers }).click();
     await expect(page.getByRole("region", { name: l10n.winners }).getByRole("article")).toHaveCount(2);
 
-    const texts = shareTextsFor([locales[code]]);
+    const texts = await shareTextsFor([locales[code]]);
     const buyer = await (await browser.newContext({ locale: locales[code] })).newPage();
     await buyer.goto(`/share/${(await raffleDocument(page, cloud.url, name)).id}`);
     await expect(buyer.getByRole("heading", { name: texts.drawSealedTitle })).toBeVisible();

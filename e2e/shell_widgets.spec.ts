@@ -36,7 +36,7 @@ test.describe("the number picker", () => {
     return { sheet, field, confirm: sheet.getByRole("button", { name: en.confirm }) };
   };
 
-  for (const [typed, message] of [
+  for (const [typed, message] of <[string, string][]>[
     ["", en.minAvailableNumbersError(10)],
     ["abc", en.minAvailableNumbersError(10)],
     ["9", en.minAvailableNumbersError(10)],

@@ -27,7 +27,8 @@ const domCode = "console.log(window.location.href, document.title);";
 // With the whole program imported: a library whose types bring in the other host's globals shows here.
 const withEntry = (entry: string, code: string) => `import ${JSON.stringify(join(projectRoot, entry))};\n${code}`;
 
-describe.concurrent("each program is checked against its own host", () => {
+// A whole program is compiled per case: on a busy machine that takes longer than a unit test is given.
+describe.concurrent("each program is checked against its own host", { timeout: 180_000 }, () => {
   it.each([
     ["src/app", "Buffer", withEntry("src/app/main.tsx", nodeCode)],
     ["src/share_page", "Buffer", withEntry("src/share_page/main.ts", nodeCode)],

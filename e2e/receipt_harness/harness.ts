@@ -2,6 +2,7 @@
 import { browserReceiptFonts } from "../../src/app/shared/utils/receipts/browser_receipt_fonts.ts";
 import { OriginPrivateDocuments } from "../../src/app/shared/utils/receipts/receipt_documents.ts";
 import { ReceiptsGenerator } from "../../src/app/shared/utils/receipts/receipts_generator.ts";
+import { present } from "../../src/contracts/present.ts";
 
 interface HarnessReceipt {
   name: string;
@@ -37,7 +38,7 @@ window.makeReceipt = async (languageCode, firstName, lastName) => {
   const root = await navigator.storage.getDirectory();
   const names: string[] = [];
   for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-  const file = await (await root.getFileHandle(names[0])).getFile();
+  const file = await (await root.getFileHandle(present(names[0], "the stored receipt"))).getFile();
   const bytes = new Uint8Array(await file.arrayBuffer());
   let binary = "";
   for (const byte of bytes) binary += String.fromCharCode(byte);

@@ -6,7 +6,7 @@ import { AppNavigator, type RouteTable } from "./navigation/app_navigator.ts";
 import { AppNavObserver } from "./navigation/app_nav_observer.ts";
 import { AppRoutes, directRoutes, raffleIdOfPath } from "./navigation/app_routes.ts";
 import { Toasts } from "./navigation/toasts.ts";
-import { lazyScreen, preloadWhenIdle } from "./navigation/lazy_screen.tsx";
+import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import type { RouteArguments } from "./navigation/route_arguments.ts";
 import { Analytics } from "./shared/device/analytics.ts";
 import { CrashReporter } from "./shared/device/crash_reporter.ts";
@@ -94,11 +94,8 @@ export class AppModule {
   get routes(): RouteTable {
     return {
       [AppRoutes.splash]: () => createElement(SplashPage, { controller: inject(SplashController), openAfterHome: this.directRouteOpenedOn }),
-      [AppRoutes.raffles]: () => {
-        // Tapping a raffle is the usual next step from home: its workplace is fetched while home sits idle.
-        preloadWhenIdle(raffleDetailsScreen);
-        return createElement(RafflesPage);
-      },
+      // The raffle's workplace is not fetched ahead by the page: the service worker stores it after the first load.
+      [AppRoutes.raffles]: () => createElement(RafflesPage),
       [AppRoutes.raffleDetails]: (args) => raffleDetailsScreen({ args }),
       [AppRoutes.organizerData]: (args) => createElement(OrganizerDataScreen, { args }),
       [AppRoutes.draw]: (args) => drawScreen({ args }),

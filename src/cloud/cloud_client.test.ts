@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { startCloud, type CloudProcess } from "../server/testing/cloud_process.ts";
 import { CloudClient, FieldValue, memoryDeviceStorage, Timestamp, type CloudDeviceStorage } from "./index.ts";
+import { present } from "../contracts/present.ts";
 
 let cloud: CloudProcess;
 const clients: CloudClient[] = [];
@@ -178,7 +179,7 @@ describe("write queue", () => {
     const after = await raffle.get();
     expect(after.data()!.imagesLinks).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
     // Every applied write takes one version; a write applied twice would show as a gap.
-    expect(after.version - seen[0]).toBe(30);
+    expect(after.version - present(seen[0], "the first version seen")).toBe(30);
     expect(await storage.queuedWrites()).toEqual([]);
     await until(() => seen.at(-1) === after.version);
   });

@@ -8,7 +8,7 @@ export function newDeviceId(): string {
     crypto.getRandomValues(bytes);
     for (const byte of bytes) {
       // 248 = 4 × 62: bytes above it are dropped so every character is equally likely.
-      if (byte < 248 && id.length < 20) id += alphabet[byte % 62];
+      if (byte < 248 && id.length < 20) id += alphabet.charAt(byte % 62);
     }
   }
   return id;

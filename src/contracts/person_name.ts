@@ -3,7 +3,7 @@
 const familyNameFirstLanguages: ReadonlySet<string> = new Set(["ja", "hu"]);
 
 export function familyNameFirst(languageCode: string): boolean {
-  return familyNameFirstLanguages.has(languageCode.split(/[-_]/)[0].toLowerCase());
+  return familyNameFirstLanguages.has((languageCode.split(/[-_]/)[0] ?? "").toLowerCase());
 }
 
 /** "Taro Sato" in English, "Sato Taro" in Japanese; either part may be empty. */

@@ -8,7 +8,7 @@ const manualExamples = [
   "00020101021226700014br.gov.bcb.pix2548pix.example.com/8b3da2f39a4140d1a91abd93113bd4415204000053039865802BR5913Fulano de Tal6008BRASILIA62070503***630464E4",
   "00020126180014br.gov.bcb.pix5204000053039865802BR5913Fulano de Tal6008BRASILIA62070503***80740014br.gov.bcb.pix2552pix.example.com/rec/2353c790eefb11eaadc10242ac1200026304F2DA",
   "00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-4266554400005204000053039865406100.505802BR5913Fulano de Tal6008BRASILIA62070503***80740014br.gov.bcb.pix2552pix.example.com/rec/2353c790eefb11eaadc10242ac12000263042875",
-];
+] as const;
 
 describe("crc16Ccitt", () => {
   it("gives the standard check value of CRC-16/CCITT-FALSE", () => {
@@ -40,7 +40,7 @@ describe("parseEmv", () => {
   it("splits a code into its fields and a template into its own", () => {
     const fields = parseEmv(manualExamples[1]);
     expect(fields.map((f) => f.id)).toEqual(["00", "01", "26", "52", "53", "58", "59", "60", "62", "63"]);
-    expect(parseEmv(fields[2].value)).toEqual([
+    expect(parseEmv(fields[2]?.value ?? "")).toEqual([
       { id: "00", value: "br.gov.bcb.pix" },
       { id: "25", value: "pix.example.com/8b3da2f39a4140d1a91abd93113bd441" },
     ]);

@@ -37,7 +37,7 @@ export function parseEmv(text: string): EmvField[] {
 
 /** True when the code ends in its CRC field (id 63) and the checksum over everything before it matches. */
 export function hasValidCrc(code: string): boolean {
-  const match = /6304([0-9A-Fa-f]{4})$/.exec(code);
-  if (match === null) return false;
-  return crc16Ccitt(code.slice(0, -4)) === match[1].toUpperCase();
+  const checksum = /6304([0-9A-Fa-f]{4})$/.exec(code)?.[1];
+  if (checksum === undefined) return false;
+  return crc16Ccitt(code.slice(0, -4)) === checksum.toUpperCase();
 }

@@ -48,7 +48,7 @@ describe("the compose file", () => {
   const instances = Object.entries(compose.services).filter(([, service]) => service.environment?.KUVAR_DATABASE_URL !== undefined);
 
   it("runs PostgreSQL and three Kuvar Cloud instances on it behind a proxy that they trust for X-Forwarded-For", () => {
-    expect(compose.services.db.image).toMatch(/^postgres:/);
+    expect(compose.services.db?.image).toMatch(/^postgres:/);
     expect(instances.map(([name]) => name)).toEqual(["kuvar1", "kuvar2", "kuvar3"]);
     for (const [, service] of instances) {
       expect(service.environment?.KUVAR_DATABASE_URL).toMatch(/^postgres:\/\/kuvar:.*@db:5432\/kuvar$/);
@@ -58,7 +58,7 @@ describe("the compose file", () => {
       const settings = readSettings(withoutInterpolation(service.environment!));
       expect(seconds(service.stop_grace_period!)).toBeGreaterThan((settings.shutdown.drainMs + settings.shutdown.deadlineMs) / 1000);
     }
-    const proxyConfig = compose.services.proxy.volumes?.find((volume) => volume.startsWith("./"))?.split(":")[0];
+    const proxyConfig = compose.services.proxy?.volumes?.find((volume) => volume.startsWith("./"))?.split(":")[0];
     expect(proxyConfig && existsSync(deploy(proxyConfig))).toBe(true);
   });
 });
@@ -84,11 +84,11 @@ describe("the systemd unit", () => {
 
   it("starts the server, lets it drain on SIGTERM and waits longer than the shutdown takes", () => {
     expect(Object.keys(unit)).toEqual(["Unit", "Service", "Install"]);
-    expect(unit.Service.ExecStart?.[0]).toMatch(/^\/\S+\/node .*src\/server\/main\.ts$/);
-    expect(unit.Service.KillSignal).toEqual(["SIGTERM"]);
-    expect(seconds(unit.Service.TimeoutStopSec![0])).toBeGreaterThan((shutdown.drainMs + shutdown.deadlineMs) / 1000);
-    expect(unit.Service.DynamicUser ?? unit.Service.User).toBeDefined();
-    expect(unit.Install.WantedBy).toEqual(["multi-user.target"]);
+    expect(unit.Service?.ExecStart?.[0]).toMatch(/^\/\S+\/node .*src\/server\/main\.ts$/);
+    expect(unit.Service?.KillSignal).toEqual(["SIGTERM"]);
+    expect(seconds(unit.Service?.TimeoutStopSec?.[0] ?? "")).toBeGreaterThan((shutdown.drainMs + shutdown.deadlineMs) / 1000);
+    expect(unit.Service?.DynamicUser ?? unit.Service?.User).toBeDefined();
+    expect(unit.Install?.WantedBy).toEqual(["multi-user.target"]);
   });
 
   it.runIf(commandExists("systemd-analyze"))("holds no line systemd would ignore", () => {
@@ -113,7 +113,7 @@ function dockerStages(text: string): DockerStage[] {
   const stages: DockerStage[] = [];
   const logical = text.replace(/\\\r?\n/g, " ").split(/\r?\n/).map((line) => line.trim()).filter((line) => line !== "" && !line.startsWith("#"));
   for (const line of logical) {
-    const [, instruction, args] = /^(\S+)\s+(.*)$/.exec(line) ?? [];
+    const [, instruction, args = ""] = /^(\S+)\s+(.*)$/.exec(line) ?? [];
     if (instruction === undefined) throw new Error(`not an instruction: ${line}`);
     if (instruction.toUpperCase() === "FROM") {
       const name = /\sAS\s+(\S+)$/i.exec(args)?.[1];
@@ -133,12 +133,12 @@ function iniSections(text: string): Record<string, Record<string, string[]>> {
   for (const raw of text.split("\n")) {
     const line = raw.trim();
     if (line === "" || line.startsWith("#") || line.startsWith(";")) continue;
-    const header = /^\[(\w+)\]$/.exec(line);
-    if (header) sections[header[1]] = current = {};
+    const header = /^\[(\w+)\]$/.exec(line)?.[1];
+    if (header !== undefined) sections[header] = current = {};
     else {
-      const pair = /^(\w+)=(.*)$/.exec(line);
-      if (!pair || !current) throw new Error(`not a setting: ${line}`);
-      (current[pair[1]] ??= []).push(pair[2]);
+      const [, name, value] = /^(\w+)=(.*)$/.exec(line) ?? [];
+      if (name === undefined || value === undefined || !current) throw new Error(`not a setting: ${line}`);
+      (current[name] ??= []).push(value);
     }
   }
   return sections;

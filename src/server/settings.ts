@@ -63,6 +63,8 @@ export interface Limits {
   reportRetentionDays: number;
   /** How long an invitation to sell for a raffle can be redeemed. */
   invitationLifetimeMs: number;
+  /** Invitations one raffle's organiser may make per hour. */
+  invitationsPerRaffle: number;
   /** At most this many events, and this many crash reports, are kept; the oldest go first. */
   reportsKept: number;
   /** Pictures one device may be given upload addresses for, per day. */
@@ -178,6 +180,7 @@ export function readLimits(env: Env = process.env): Limits {
     picturesPerDevice: count("KUVAR_PICTURES_PER_DEVICE", 30),
     unusedPictureGraceHours: count("KUVAR_UNUSED_PICTURE_HOURS", 24),
     invitationLifetimeMs: count("KUVAR_INVITATION_SECONDS", invitationLifetimeMs / 1000) * 1000,
+    invitationsPerRaffle: count("KUVAR_INVITATIONS_PER_RAFFLE", 50),
   };
 }
 

@@ -9,6 +9,7 @@ import { reservationPixCode } from "./reservation_pix_code.ts";
 import { holdsNothing, ticketStates, type ReservationStatus } from "./reservation_status.ts";
 import type { SavedReservation } from "./saved_reservations.ts";
 import { whatsappLink } from "./whatsapp_link.ts";
+import { heldUntilText } from "./held_until_text.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 
 export interface ShownReservation {
@@ -65,10 +66,6 @@ function stillHeld(reservation: SavedReservation, lostNumbers: readonly number[]
   const pricePerNumber = reservation.numbers.length === 0 ? 0 : reservation.amount / reservation.numbers.length;
   return { ...reservation, numbers, amount: pricePerNumber * numbers.length };
 }
-
-/** The day and time the hold ends, in the buyer's language and time zone. */
-const heldUntilText = (expiresAt: number, locale: string): string =>
-  new Intl.DateTimeFormat(locale, { weekday: "short", hour: "2-digit", minute: "2-digit" }).format(new Date(expiresAt));
 
 const statusTexts = (texts: ShareTexts, drawn: boolean): Record<ReservationStatus, string> => ({
   pending: texts.statusPending,

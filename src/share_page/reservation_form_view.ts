@@ -54,7 +54,7 @@ export class ReservationFormView {
     continueButton.addEventListener("click", () => { this.open(); });
     this.bar = h("div", { class: "bar", hidden: true }, h("div", { class: "bar-text", "aria-live": "polite" }, this.barCount, this.barTotal), continueButton);
     // The bar only points to the form: once the form is on screen it steps aside.
-    new IntersectionObserver(([entry]) => this.bar.classList.toggle("bar-away", entry.isIntersecting)).observe(this.element);
+    new IntersectionObserver(([entry]) => this.bar.classList.toggle("bar-away", entry?.isIntersecting === true)).observe(this.element);
   }
 
   /** Shows the chosen numbers (ascending) and their total; hides everything when none is chosen. */

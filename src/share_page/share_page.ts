@@ -9,8 +9,9 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchReservationStatus, readRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
 import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
+import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
@@ -34,6 +35,7 @@ export class SharePage {
   private readonly grid: TicketGrid;
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
+  private readonly myNumbers: MyNumbersView;
   private readonly drawProof: DrawProofCard;
   private readonly line: RaffleLine;
   private reserving = false;
@@ -48,6 +50,7 @@ export class SharePage {
     this.finder = new NumberFinderView(texts, { goTo: (number) => { this.goTo(number); }, pickRandom: (count) => { this.pickRandom(count); } });
     this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
+    this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
     this.drawProof = new DrawProofCard(texts);
     this.line = new RaffleLine(raffleId, {
       changed: (raffle) => { this.changed(raffle); },
@@ -65,7 +68,7 @@ export class SharePage {
 
   private changed(raffle: PublicRaffle): void {
     if (!this.raffle) {
-      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.form.bar);
+      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
       afterFirstPaint(() => {
         this.formatted = true;
         if (this.raffle) this.show(this.raffle);

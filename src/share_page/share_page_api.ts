@@ -2,6 +2,7 @@
 import { publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
+import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
 
 export type ReservationOutcome =
@@ -59,6 +60,24 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
   if (body.code === refusalCodes.numbersTaken && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
   return { kind: "refused", code: body.code ?? "unknown", field: body.field };
+}
+
+export type NumbersLookup =
+  | { kind: "found"; numbers: BuyerNumber[] }
+  /** `code` is the server's stable code, or "network" when no answer came. */
+  | { kind: "refused"; code: string };
+
+/** The numbers of this raffle held with the phone; none for a phone the raffle does not know. */
+export async function lookUpMyNumbers(raffleId: string, phone: string): Promise<NumbersLookup> {
+  let response: Response;
+  try {
+    response = await fetch(buyerNumbersPath(raffleId), { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ phone }), cache: "no-store" });
+  } catch {
+    return { kind: "refused", code: "network" };
+  }
+  const body = (await response.json().catch(() => ({}))) as Partial<BuyerNumbers & { code: string }>;
+  if (response.ok && Array.isArray(body.numbers)) return { kind: "found", numbers: body.numbers };
+  return { kind: "refused", code: body.code ?? "unknown" };
 }
 
 export interface LiveRaffle {

@@ -8,6 +8,7 @@ import { nodeFileSystem } from "./node_file_system.ts";
 import { StoredRecord } from "./stored_record.ts";
 import type { TypeAdapter } from "./adapter_registry.ts";
 import type { BoxFileSystem } from "./file_system.ts";
+import { present } from "../contracts/present.ts";
 
 let directory: string;
 let stores: BoxStore[];
@@ -102,7 +103,7 @@ describe("box", () => {
     await box.put(2, "after the damage");
     await reopen();
     const bytes = readFileSync(boxPath());
-    bytes[damagedAt + 8] ^= 0x40;
+    bytes.writeUInt8(bytes.readUInt8(damagedAt + 8) ^ 0x40, damagedAt + 8);
     writeFileSync(boxPath(), bytes);
     const recovered = await reopen();
     expect(recovered.keys).toEqual([0]);
@@ -134,7 +135,8 @@ describe("box", () => {
     }
     await reopen();
     const bytes = readFileSync(boxPath());
-    bytes[starts[damaged] + into] ^= 0x01;
+    const at = present(starts[damaged], "the damaged value's start") + into;
+    bytes.writeUInt8(bytes.readUInt8(at) ^ 0x01, at);
     writeFileSync(boxPath(), bytes);
     const recovered = await reopen();
     expect(recovered.values).toEqual(longValues.slice(0, damaged));

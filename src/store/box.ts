@@ -210,7 +210,9 @@ export class Box<T> {
     // Only the frames that survive replay are read back and decoded.
     for (const run of readRuns([...live.values()])) {
       const first = run[0];
-      const bytes = await this.file.read(first.offset, run[run.length - 1].offset + run[run.length - 1].length - first.offset);
+      const last = run.at(-1);
+      if (!first || !last) continue;
+      const bytes = await this.file.read(first.offset, last.offset + last.length - first.offset);
       for (const frame of run) {
         const reader = new BoxReader(bytes, this.registry, { start: frame.valueStart - first.offset, end: frame.valueEnd - first.offset });
         const value = reader.read() as T;
@@ -262,11 +264,11 @@ export class Box<T> {
     const live = [...this.entries.values()].sort((a, b) => a.offset - b.offset);
     const size = live.reduce((total, entry) => total + entry.length, 0);
     const compacted = new Uint8Array(size);
-    const offsets: number[] = [];
+    const moves: [entry: (typeof live)[number], offset: number][] = [];
     let position = 0;
     for (const entry of live) {
       compacted.set(await this.file.read(entry.offset, entry.length), position);
-      offsets.push(position);
+      moves.push([entry, position]);
       position += entry.length;
     }
     const { fileSystem, files } = this;
@@ -290,7 +292,7 @@ export class Box<T> {
       this.log("box store: compaction failed", { box: this.name, error });
       throw error;
     }
-    live.forEach((entry, index) => (entry.offset = offsets[index]));
+    for (const [entry, offset] of moves) entry.offset = offset;
     this.end = size;
     this.fileDurable = true;
     this.deadFrames = 0;
@@ -353,9 +355,10 @@ function readRuns(frames: FrameSpan[]): FrameSpan[][] {
   const runs: FrameSpan[][] = [];
   let run: FrameSpan[] = [];
   for (const frame of frames) {
-    const last = run[run.length - 1];
+    const first = run[0];
+    const last = run.at(-1);
     const runEnd = last ? last.offset + last.length : 0;
-    if (last && (frame.offset - runEnd > openReadGap || frame.offset + frame.length - run[0].offset > openReadMost)) {
+    if (first && last && (frame.offset - runEnd > openReadGap || frame.offset + frame.length - first.offset > openReadMost)) {
       runs.push(run);
       run = [];
     }

@@ -38,7 +38,7 @@ async function writeBox(items: [number, unknown][]) {
     ends.push(await file.size());
   }
   await store.close();
-  const bytes = await file.read(0, ends[ends.length - 1]);
+  const bytes = await file.read(0, ends.at(-1) ?? 0);
   await file.close();
   return { fileSystem, bytes, ends };
 }
@@ -57,7 +57,7 @@ describe("reading damaged bytes", () => {
       fc.asyncProperty(longEntries, fc.integer({ min: 1, max: 700 }), fc.nat(), fc.integer({ min: 0, max: 255 }), async (items, chunk, where, flip) => {
         const { bytes } = await writeBox(items);
         const damaged = bytes.slice();
-        damaged[where % bytes.length] ^= flip;
+        damaged[where % bytes.length] = (damaged[where % bytes.length] ?? 0) ^ flip;
         const whole = await scanFrames(bytesSource(damaged), damaged.length, damaged.length);
         expect(await scanFrames(bytesSource(damaged), damaged.length, chunk)).toEqual(whole);
       }),
@@ -104,7 +104,7 @@ describe("reading damaged bytes", () => {
         const { bytes, ends } = await writeBox(items);
         const position = where % bytes.length;
         const damaged = cut ? bytes.slice(0, position) : bytes.slice();
-        if (!cut) damaged[position] ^= flip;
+        if (!cut) damaged[position] = (damaged[position] ?? 0) ^ flip;
         const fileSystem = memoryFileSystem();
         const file = await fileSystem.open("fuzz.box");
         await file.write(0, damaged);

@@ -27,7 +27,7 @@ export function fromBoxJson(json: BoxJson): unknown {
   if (Array.isArray(json)) return json.map(fromBoxJson);
   if ("$real" in json) return new Real(Number(json.$real));
   if ("$bytes" in json) return Uint8Array.from(json.$bytes as number[]);
-  if ("$map" in json) return new Map((json.$map as BoxJson[][]).map(([key, item]) => [fromBoxJson(key), fromBoxJson(item)]));
+  if ("$map" in json) return new Map((json.$map as [BoxJson, BoxJson][]).map(([key, item]) => [fromBoxJson(key), fromBoxJson(item)]));
   if ("$date" in json) return new BoxDateTime(json.$date as number, json.utc === true);
   if ("$type" in json) {
     const fields = Object.entries(json.fields as Record<string, BoxJson>).map(([number, item]) => [Number(number), fromBoxJson(item)] as const);

@@ -41,7 +41,8 @@ export class BoxReader {
 
   readByte(): number {
     this.need(1);
-    return this.bytes[this.position++];
+    // need() has checked that the byte is there.
+    return this.bytes[this.position++] ?? 0;
   }
 
   readUint32(): number {
@@ -69,7 +70,7 @@ export class BoxReader {
     if (length > 32) return textDecoder.decode(bytes.subarray(start, end));
     let text = "";
     for (let i = start; i < end; i++) {
-      const byte = bytes[i];
+      const byte = bytes[i] ?? 0;
       if (byte >= 0x80) return textDecoder.decode(bytes.subarray(start, end));
       text += String.fromCharCode(byte);
     }

@@ -40,7 +40,7 @@ describe("crc32", () => {
     const bytes = new Uint8Array(1000).map((_, i) => (i * 2654435761) >>> 24);
     for (const cuts of [[0, 1000], [0, 7, 1000], [0, 3, 17, 40, 999, 1000], [0, 500, 501, 1000]]) {
       let state = ~0;
-      for (let i = 1; i < cuts.length; i++) state = crc32Update(state, bytes, cuts[i - 1], cuts[i]);
+      for (const [i, cut] of cuts.entries()) if (i > 0) state = crc32Update(state, bytes, cuts[i - 1] ?? 0, cut);
       expect(~state >>> 0).toBe(referenceCrc(bytes));
     }
   });

@@ -15,24 +15,24 @@ export function crc32Update(state: number, bytes: Uint8Array, start: number, end
   let crc = state;
   let i = start;
   if (littleEndian && end - start >= 16) {
-    while ((bytes.byteOffset + i) & 3) crc = t[(crc ^ bytes[i++]) & 0xff] ^ (crc >>> 8);
+    while ((bytes.byteOffset + i) & 3) crc = (t[(crc ^ (bytes[i++] ?? 0)) & 0xff] ?? 0) ^ (crc >>> 8);
     const words = new Int32Array(bytes.buffer, bytes.byteOffset + i, (end - i) >>> 3 << 1);
     for (let w = 0; w < words.length; w += 2) {
-      const low = crc ^ words[w];
-      const high = words[w + 1];
+      const low = crc ^ (words[w] ?? 0);
+      const high = words[w + 1] ?? 0;
       crc =
-        t[1792 + (low & 0xff)] ^
-        t[1536 + ((low >>> 8) & 0xff)] ^
-        t[1280 + ((low >>> 16) & 0xff)] ^
-        t[1024 + (low >>> 24)] ^
-        t[768 + (high & 0xff)] ^
-        t[512 + ((high >>> 8) & 0xff)] ^
-        t[256 + ((high >>> 16) & 0xff)] ^
-        t[high >>> 24];
+        (t[1792 + (low & 0xff)] ?? 0) ^
+        (t[1536 + ((low >>> 8) & 0xff)] ?? 0) ^
+        (t[1280 + ((low >>> 16) & 0xff)] ?? 0) ^
+        (t[1024 + (low >>> 24)] ?? 0) ^
+        (t[768 + (high & 0xff)] ?? 0) ^
+        (t[512 + ((high >>> 8) & 0xff)] ?? 0) ^
+        (t[256 + ((high >>> 16) & 0xff)] ?? 0) ^
+        (t[high >>> 24] ?? 0);
     }
     i += words.length << 2;
   }
-  while (i < end) crc = t[(crc ^ bytes[i++]) & 0xff] ^ (crc >>> 8);
+  while (i < end) crc = (t[(crc ^ (bytes[i++] ?? 0)) & 0xff] ?? 0) ^ (crc >>> 8);
   return crc;
 }
 
@@ -44,6 +44,9 @@ function buildTable(): Int32Array {
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
     all[n] = c;
   }
-  for (let n = 256; n < all.length; n++) all[n] = all[all[n - 256] & 0xff] ^ (all[n - 256] >>> 8);
+  for (let n = 256; n < all.length; n++) {
+    const previous = all[n - 256] ?? 0;
+    all[n] = (all[previous & 0xff] ?? 0) ^ (previous >>> 8);
+  }
   return all;
 }

@@ -225,7 +225,7 @@ function readKey(bytes: Uint8Array, view: DataView, offset: number, end: number)
   }
   if (kind === keyKindText) {
     if (offset + 2 > end) throw notEnough();
-    const keyEnd = offset + 2 + bytes[offset + 1];
+    const keyEnd = offset + 2 + (bytes[offset + 1] ?? 0);
     if (keyEnd > end) throw notEnough();
     return { key: textDecoder.decode(bytes.subarray(offset + 2, keyEnd)), keyEnd };
   }

@@ -307,6 +307,36 @@ export interface AppLocalizations {
   payment_reminder_time_left(relative: string): string;
   readonly payment_reminder_pix: string;
   reservation_expired_message(buyerName: string, numbers: string, count: number): string;
+  readonly history_tab: string;
+  readonly history_filter_label: string;
+  readonly history_empty: string;
+  readonly history_no_match: string;
+  readonly history_load_failed: string;
+  readonly history_retry: string;
+  readonly history_truncated: string;
+  readonly history_kind_sell: string;
+  readonly history_kind_release: string;
+  readonly history_kind_confirm: string;
+  readonly history_kind_deny: string;
+  readonly history_kind_reserve: string;
+  readonly history_kind_expire: string;
+  readonly history_kind_addNumbers: string;
+  readonly history_kind_seal: string;
+  readonly history_kind_draw: string;
+  readonly history_kind_other: string;
+  readonly history_source_thisPhone: string;
+  readonly history_source_anotherPhone: string;
+  readonly history_source_publicPage: string;
+  readonly history_source_expiry: string;
+  readonly history_source_server: string;
+  numbers_count(count: number): string;
+  readonly sales_title: string;
+  readonly sales_sold: string;
+  readonly sales_reserved: string;
+  readonly sales_collected: string;
+  readonly sales_total: string;
+  readonly sales_chart_label: string;
+  readonly sales_empty: string;
 }
 
 export { canonicalLanguageCode, supportedLanguageCodes, UnsupportedLocaleError, type SupportedLanguageCode } from "./language_codes.ts";

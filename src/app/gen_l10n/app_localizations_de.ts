@@ -387,6 +387,39 @@ export class AppLocalizationsDe implements AppLocalizations {
     return this.plural(count, { one: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Nummer ${numbers} ist wieder frei.`, other: `Die Reservierung von ${buyerName} ist unbestätigt abgelaufen: Die Nummern ${numbers} sind wieder frei.` });
   }
 
+  readonly history_tab = "Verlauf";
+  readonly history_filter_label = "Nach Käufer oder Nummer filtern";
+  readonly history_empty = "In dieser Verlosung hat noch keine Nummer den Besitzer gewechselt.";
+  readonly history_no_match = "Kein Eintrag passt zu diesem Filter.";
+  readonly history_load_failed = "Der Verlauf konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.";
+  readonly history_retry = "Erneut versuchen";
+  readonly history_truncated = "Nur die letzten 5.000 Änderungen werden gezeigt.";
+  readonly history_kind_sell = "Verkauf";
+  readonly history_kind_release = "Nummern freigegeben";
+  readonly history_kind_confirm = "Reservierung bestätigt";
+  readonly history_kind_deny = "Reservierung abgelehnt";
+  readonly history_kind_reserve = "Reservierung";
+  readonly history_kind_expire = "Reservierung abgelaufen";
+  readonly history_kind_addNumbers = "Nummern hinzugefügt";
+  readonly history_kind_seal = "Für die Ziehung versiegelt";
+  readonly history_kind_draw = "Ziehung";
+  readonly history_kind_other = "Änderung";
+  readonly history_source_thisPhone = "Dieses Handy";
+  readonly history_source_anotherPhone = "Anderes Handy";
+  readonly history_source_publicPage = "Öffentliche Seite";
+  readonly history_source_expiry = "Haltezeit abgelaufen";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} Nummer`, other: `${count} Nummern` });
+  }
+  readonly sales_title = "Verkäufe pro Tag";
+  readonly sales_sold = "Verkauft";
+  readonly sales_reserved = "Reserviert";
+  readonly sales_collected = "Eingenommen";
+  readonly sales_total = "Gesamt";
+  readonly sales_chart_label = "Verkaufte und reservierte Nummern pro Tag";
+  readonly sales_empty = "Noch keine Nummer verkauft oder reserviert.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

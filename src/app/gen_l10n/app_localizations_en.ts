@@ -385,6 +385,39 @@ export class AppLocalizationsEn implements AppLocalizations {
     return this.plural(count, { one: `${buyerName}'s reservation expired unconfirmed: ${numbers} is free again.`, other: `${buyerName}'s reservation expired unconfirmed: ${numbers} are free again.` });
   }
 
+  readonly history_tab = "History";
+  readonly history_filter_label = "Filter by buyer or number";
+  readonly history_empty = "Nothing has changed hands in this raffle yet.";
+  readonly history_no_match = "No entry matches this filter.";
+  readonly history_load_failed = "The history could not be loaded. Check the connection and try again.";
+  readonly history_retry = "Try again";
+  readonly history_truncated = "Only the latest 5,000 changes are shown.";
+  readonly history_kind_sell = "Sale";
+  readonly history_kind_release = "Numbers freed";
+  readonly history_kind_confirm = "Reservation confirmed";
+  readonly history_kind_deny = "Reservation denied";
+  readonly history_kind_reserve = "Reservation";
+  readonly history_kind_expire = "Reservation expired";
+  readonly history_kind_addNumbers = "Numbers added";
+  readonly history_kind_seal = "Sealed for the draw";
+  readonly history_kind_draw = "Draw";
+  readonly history_kind_other = "Change";
+  readonly history_source_thisPhone = "This phone";
+  readonly history_source_anotherPhone = "Another phone";
+  readonly history_source_publicPage = "Public page";
+  readonly history_source_expiry = "Hold time up";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} number`, other: `${count} numbers` });
+  }
+  readonly sales_title = "Sales per day";
+  readonly sales_sold = "Sold";
+  readonly sales_reserved = "Reserved";
+  readonly sales_collected = "Collected";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Numbers sold and reserved per day";
+  readonly sales_empty = "No numbers sold or reserved yet.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

@@ -385,6 +385,39 @@ export class AppLocalizationsEs implements AppLocalizations {
     return this.plural(count, { one: `La reserva de ${buyerName} caducó sin confirmar: el número ${numbers} vuelve a estar libre.`, other: `La reserva de ${buyerName} caducó sin confirmar: los números ${numbers} vuelven a estar libres.` });
   }
 
+  readonly history_tab = "Historial";
+  readonly history_filter_label = "Filtrar por comprador o número";
+  readonly history_empty = "Todavía no ha cambiado de manos ningún número en esta rifa.";
+  readonly history_no_match = "Ningún registro coincide con este filtro.";
+  readonly history_load_failed = "No se pudo cargar el historial. Revisa la conexión e inténtalo de nuevo.";
+  readonly history_retry = "Reintentar";
+  readonly history_truncated = "Solo se muestran los 5000 cambios más recientes.";
+  readonly history_kind_sell = "Venta";
+  readonly history_kind_release = "Números liberados";
+  readonly history_kind_confirm = "Reserva confirmada";
+  readonly history_kind_deny = "Reserva rechazada";
+  readonly history_kind_reserve = "Reserva";
+  readonly history_kind_expire = "Reserva vencida";
+  readonly history_kind_addNumbers = "Números añadidos";
+  readonly history_kind_seal = "Sellada para el sorteo";
+  readonly history_kind_draw = "Sorteo";
+  readonly history_kind_other = "Cambio";
+  readonly history_source_thisPhone = "Este teléfono";
+  readonly history_source_anotherPhone = "Otro teléfono";
+  readonly history_source_publicPage = "Página pública";
+  readonly history_source_expiry = "Plazo vencido";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} número`, other: `${count} números` });
+  }
+  readonly sales_title = "Ventas por día";
+  readonly sales_sold = "Vendidos";
+  readonly sales_reserved = "Reservados";
+  readonly sales_collected = "Recaudado";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Números vendidos y reservados por día";
+  readonly sales_empty = "Todavía no hay números vendidos ni reservados.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

@@ -389,6 +389,39 @@ export class AppLocalizationsFr implements AppLocalizations {
     return this.plural(count, { one: `La réservation de ${buyerName} a expiré sans confirmation : le numéro ${numbers} est de nouveau libre.`, other: `La réservation de ${buyerName} a expiré sans confirmation : les numéros ${numbers} sont de nouveau libres.` });
   }
 
+  readonly history_tab = "Historique";
+  readonly history_filter_label = "Filtrer par acheteur ou numéro";
+  readonly history_empty = "Aucun numéro n’a encore changé de mains dans cette tombola.";
+  readonly history_no_match = "Aucune entrée ne correspond à ce filtre.";
+  readonly history_load_failed = "Impossible de charger l’historique. Vérifiez la connexion et réessayez.";
+  readonly history_retry = "Réessayer";
+  readonly history_truncated = "Seules les 5 000 dernières modifications sont affichées.";
+  readonly history_kind_sell = "Vente";
+  readonly history_kind_release = "Numéros libérés";
+  readonly history_kind_confirm = "Réservation confirmée";
+  readonly history_kind_deny = "Réservation refusée";
+  readonly history_kind_reserve = "Réservation";
+  readonly history_kind_expire = "Réservation expirée";
+  readonly history_kind_addNumbers = "Numéros ajoutés";
+  readonly history_kind_seal = "Scellée pour le tirage";
+  readonly history_kind_draw = "Tirage";
+  readonly history_kind_other = "Modification";
+  readonly history_source_thisPhone = "Ce téléphone";
+  readonly history_source_anotherPhone = "Un autre téléphone";
+  readonly history_source_publicPage = "Page publique";
+  readonly history_source_expiry = "Délai écoulé";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} numéro`, other: `${count} numéros` });
+  }
+  readonly sales_title = "Ventes par jour";
+  readonly sales_sold = "Vendus";
+  readonly sales_reserved = "Réservés";
+  readonly sales_collected = "Encaissé";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Numéros vendus et réservés par jour";
+  readonly sales_empty = "Aucun numéro vendu ni réservé pour l’instant.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

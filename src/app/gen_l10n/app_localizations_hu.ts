@@ -386,6 +386,39 @@ export class AppLocalizationsHu implements AppLocalizations {
     return this.plural(count, { one: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} szám újra szabad.`, other: `${buyerName} foglalása megerősítés nélkül lejárt: a(z) ${numbers} számok újra szabadok.` });
   }
 
+  readonly history_tab = "Előzmények";
+  readonly history_filter_label = "Szűrés vevőre vagy számra";
+  readonly history_empty = "Ebben a tombolában még egy szám sem cserélt gazdát.";
+  readonly history_no_match = "Egy bejegyzés sem felel meg a szűrésnek.";
+  readonly history_load_failed = "Az előzményeket nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly history_retry = "Újra";
+  readonly history_truncated = "Csak a legutóbbi 5000 változás látható.";
+  readonly history_kind_sell = "Eladás";
+  readonly history_kind_release = "Számok felszabadítva";
+  readonly history_kind_confirm = "Foglalás megerősítve";
+  readonly history_kind_deny = "Foglalás elutasítva";
+  readonly history_kind_reserve = "Foglalás";
+  readonly history_kind_expire = "Foglalás lejárt";
+  readonly history_kind_addNumbers = "Számok hozzáadva";
+  readonly history_kind_seal = "Lepecsételve a sorsoláshoz";
+  readonly history_kind_draw = "Sorsolás";
+  readonly history_kind_other = "Változás";
+  readonly history_source_thisPhone = "Ez a telefon";
+  readonly history_source_anotherPhone = "Másik telefon";
+  readonly history_source_publicPage = "Nyilvános oldal";
+  readonly history_source_expiry = "Lejárt a foglalási idő";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} szám`;
+  }
+  readonly sales_title = "Eladások naponta";
+  readonly sales_sold = "Eladva";
+  readonly sales_reserved = "Lefoglalva";
+  readonly sales_collected = "Befolyt";
+  readonly sales_total = "Összesen";
+  readonly sales_chart_label = "Naponta eladott és lefoglalt számok";
+  readonly sales_empty = "Még nincs eladott vagy lefoglalt szám.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

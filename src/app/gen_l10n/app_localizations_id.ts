@@ -386,6 +386,39 @@ export class AppLocalizationsId implements AppLocalizations {
     return this.plural(count, { other: `Pesanan ${buyerName} kedaluwarsa tanpa konfirmasi: nomor ${numbers} bebas lagi.` });
   }
 
+  readonly history_tab = "Riwayat";
+  readonly history_filter_label = "Saring menurut pembeli atau nomor";
+  readonly history_empty = "Belum ada nomor yang berpindah tangan di undian ini.";
+  readonly history_no_match = "Tidak ada catatan yang cocok dengan saringan ini.";
+  readonly history_load_failed = "Riwayat tidak bisa dimuat. Periksa koneksi lalu coba lagi.";
+  readonly history_retry = "Coba lagi";
+  readonly history_truncated = "Hanya 5.000 perubahan terakhir yang ditampilkan.";
+  readonly history_kind_sell = "Penjualan";
+  readonly history_kind_release = "Nomor dilepas";
+  readonly history_kind_confirm = "Pesanan dikonfirmasi";
+  readonly history_kind_deny = "Pesanan ditolak";
+  readonly history_kind_reserve = "Pesanan";
+  readonly history_kind_expire = "Pesanan kedaluwarsa";
+  readonly history_kind_addNumbers = "Nomor ditambahkan";
+  readonly history_kind_seal = "Disegel untuk undian";
+  readonly history_kind_draw = "Undian";
+  readonly history_kind_other = "Perubahan";
+  readonly history_source_thisPhone = "Ponsel ini";
+  readonly history_source_anotherPhone = "Ponsel lain";
+  readonly history_source_publicPage = "Halaman publik";
+  readonly history_source_expiry = "Waktu tahan habis";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} nomor`;
+  }
+  readonly sales_title = "Penjualan per hari";
+  readonly sales_sold = "Terjual";
+  readonly sales_reserved = "Dipesan";
+  readonly sales_collected = "Terkumpul";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Nomor terjual dan dipesan per hari";
+  readonly sales_empty = "Belum ada nomor yang terjual atau dipesan.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

@@ -387,6 +387,39 @@ export class AppLocalizationsIt implements AppLocalizations {
     return this.plural(count, { one: `La prenotazione di ${buyerName} è scaduta senza conferma: il numero ${numbers} è di nuovo libero.`, other: `La prenotazione di ${buyerName} è scaduta senza conferma: i numeri ${numbers} sono di nuovo liberi.` });
   }
 
+  readonly history_tab = "Cronologia";
+  readonly history_filter_label = "Filtra per acquirente o numero";
+  readonly history_empty = "In questa lotteria nessun numero ha ancora cambiato mano.";
+  readonly history_no_match = "Nessuna voce corrisponde a questo filtro.";
+  readonly history_load_failed = "Impossibile caricare la cronologia. Controlla la connessione e riprova.";
+  readonly history_retry = "Riprova";
+  readonly history_truncated = "Sono mostrate solo le ultime 5.000 modifiche.";
+  readonly history_kind_sell = "Vendita";
+  readonly history_kind_release = "Numeri liberati";
+  readonly history_kind_confirm = "Prenotazione confermata";
+  readonly history_kind_deny = "Prenotazione rifiutata";
+  readonly history_kind_reserve = "Prenotazione";
+  readonly history_kind_expire = "Prenotazione scaduta";
+  readonly history_kind_addNumbers = "Numeri aggiunti";
+  readonly history_kind_seal = "Sigillata per l’estrazione";
+  readonly history_kind_draw = "Estrazione";
+  readonly history_kind_other = "Modifica";
+  readonly history_source_thisPhone = "Questo telefono";
+  readonly history_source_anotherPhone = "Un altro telefono";
+  readonly history_source_publicPage = "Pagina pubblica";
+  readonly history_source_expiry = "Tempo scaduto";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} numero`, other: `${count} numeri` });
+  }
+  readonly sales_title = "Vendite al giorno";
+  readonly sales_sold = "Venduti";
+  readonly sales_reserved = "Prenotati";
+  readonly sales_collected = "Incassato";
+  readonly sales_total = "Totale";
+  readonly sales_chart_label = "Numeri venduti e prenotati al giorno";
+  readonly sales_empty = "Ancora nessun numero venduto o prenotato.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

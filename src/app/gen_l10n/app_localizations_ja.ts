@@ -384,6 +384,39 @@ export class AppLocalizationsJa implements AppLocalizations {
     return this.plural(count, { other: `${buyerName}さんの予約は確認されないまま期限切れになりました。番号${numbers}は再び空きです。` });
   }
 
+  readonly history_tab = "履歴";
+  readonly history_filter_label = "購入者または番号で絞り込み";
+  readonly history_empty = "この抽選会ではまだ番号の動きがありません。";
+  readonly history_no_match = "この条件に合う記録はありません。";
+  readonly history_load_failed = "履歴を読み込めませんでした。接続を確認して、もう一度お試しください。";
+  readonly history_retry = "もう一度";
+  readonly history_truncated = "最新の5,000件だけを表示しています。";
+  readonly history_kind_sell = "販売";
+  readonly history_kind_release = "番号の解放";
+  readonly history_kind_confirm = "予約の確認";
+  readonly history_kind_deny = "予約の却下";
+  readonly history_kind_reserve = "予約";
+  readonly history_kind_expire = "予約の期限切れ";
+  readonly history_kind_addNumbers = "番号の追加";
+  readonly history_kind_seal = "抽選のための封印";
+  readonly history_kind_draw = "抽選";
+  readonly history_kind_other = "変更";
+  readonly history_source_thisPhone = "この端末";
+  readonly history_source_anotherPhone = "別の端末";
+  readonly history_source_publicPage = "公開ページ";
+  readonly history_source_expiry = "保留期限切れ";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count}個`;
+  }
+  readonly sales_title = "日別の販売";
+  readonly sales_sold = "販売済み";
+  readonly sales_reserved = "予約済み";
+  readonly sales_collected = "集金額";
+  readonly sales_total = "合計";
+  readonly sales_chart_label = "日別の販売済み・予約済みの番号";
+  readonly sales_empty = "まだ販売も予約もありません。";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

@@ -386,6 +386,39 @@ export class AppLocalizationsNl implements AppLocalizations {
     return this.plural(count, { one: `De reservering van ${buyerName} is onbevestigd verlopen: nummer ${numbers} is weer vrij.`, other: `De reservering van ${buyerName} is onbevestigd verlopen: de nummers ${numbers} zijn weer vrij.` });
   }
 
+  readonly history_tab = "Geschiedenis";
+  readonly history_filter_label = "Filteren op koper of nummer";
+  readonly history_empty = "In deze loterij is nog geen nummer van eigenaar gewisseld.";
+  readonly history_no_match = "Geen regel past bij dit filter.";
+  readonly history_load_failed = "De geschiedenis kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.";
+  readonly history_retry = "Opnieuw";
+  readonly history_truncated = "Alleen de laatste 5.000 wijzigingen worden getoond.";
+  readonly history_kind_sell = "Verkoop";
+  readonly history_kind_release = "Nummers vrijgegeven";
+  readonly history_kind_confirm = "Reservering bevestigd";
+  readonly history_kind_deny = "Reservering geweigerd";
+  readonly history_kind_reserve = "Reservering";
+  readonly history_kind_expire = "Reservering verlopen";
+  readonly history_kind_addNumbers = "Nummers toegevoegd";
+  readonly history_kind_seal = "Verzegeld voor de trekking";
+  readonly history_kind_draw = "Trekking";
+  readonly history_kind_other = "Wijziging";
+  readonly history_source_thisPhone = "Deze telefoon";
+  readonly history_source_anotherPhone = "Andere telefoon";
+  readonly history_source_publicPage = "Openbare pagina";
+  readonly history_source_expiry = "Houdtijd voorbij";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} nummer`, other: `${count} nummers` });
+  }
+  readonly sales_title = "Verkoop per dag";
+  readonly sales_sold = "Verkocht";
+  readonly sales_reserved = "Gereserveerd";
+  readonly sales_collected = "Opgehaald";
+  readonly sales_total = "Totaal";
+  readonly sales_chart_label = "Verkochte en gereserveerde nummers per dag";
+  readonly sales_empty = "Nog geen nummers verkocht of gereserveerd.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

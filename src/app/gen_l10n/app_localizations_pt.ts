@@ -386,6 +386,39 @@ export class AppLocalizationsPt implements AppLocalizations {
     return this.plural(count, { one: `A reserva de ${buyerName} expirou sem confirmação: o número ${numbers} está livre de novo.`, other: `A reserva de ${buyerName} expirou sem confirmação: os números ${numbers} estão livres de novo.` });
   }
 
+  readonly history_tab = "Histórico";
+  readonly history_filter_label = "Filtrar por comprador ou número";
+  readonly history_empty = "Nada mudou de mãos nesta rifa ainda.";
+  readonly history_no_match = "Nenhum registro corresponde a este filtro.";
+  readonly history_load_failed = "Não foi possível carregar o histórico. Verifique a conexão e tente de novo.";
+  readonly history_retry = "Tentar de novo";
+  readonly history_truncated = "Só as 5.000 mudanças mais recentes são mostradas.";
+  readonly history_kind_sell = "Venda";
+  readonly history_kind_release = "Números liberados";
+  readonly history_kind_confirm = "Reserva confirmada";
+  readonly history_kind_deny = "Reserva negada";
+  readonly history_kind_reserve = "Reserva";
+  readonly history_kind_expire = "Reserva expirada";
+  readonly history_kind_addNumbers = "Números adicionados";
+  readonly history_kind_seal = "Lacrada para o sorteio";
+  readonly history_kind_draw = "Sorteio";
+  readonly history_kind_other = "Mudança";
+  readonly history_source_thisPhone = "Este celular";
+  readonly history_source_anotherPhone = "Outro celular";
+  readonly history_source_publicPage = "Página pública";
+  readonly history_source_expiry = "Prazo esgotado";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} número`, other: `${count} números` });
+  }
+  readonly sales_title = "Vendas por dia";
+  readonly sales_sold = "Vendidos";
+  readonly sales_reserved = "Reservados";
+  readonly sales_collected = "Arrecadado";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Números vendidos e reservados por dia";
+  readonly sales_empty = "Nenhum número vendido ou reservado ainda.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

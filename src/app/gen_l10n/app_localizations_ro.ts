@@ -386,6 +386,39 @@ export class AppLocalizationsRo implements AppLocalizations {
     return this.plural(count, { one: `Rezervarea lui ${buyerName} a expirat neconfirmată: numărul ${numbers} este din nou liber.`, other: `Rezervarea lui ${buyerName} a expirat neconfirmată: numerele ${numbers} sunt din nou libere.` });
   }
 
+  readonly history_tab = "Istoric";
+  readonly history_filter_label = "Filtrează după cumpărător sau număr";
+  readonly history_empty = "În această tombolă niciun număr nu și-a schimbat încă deținătorul.";
+  readonly history_no_match = "Nicio înregistrare nu se potrivește acestui filtru.";
+  readonly history_load_failed = "Istoricul nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.";
+  readonly history_retry = "Încearcă din nou";
+  readonly history_truncated = "Sunt afișate doar ultimele 5.000 de schimbări.";
+  readonly history_kind_sell = "Vânzare";
+  readonly history_kind_release = "Numere eliberate";
+  readonly history_kind_confirm = "Rezervare confirmată";
+  readonly history_kind_deny = "Rezervare refuzată";
+  readonly history_kind_reserve = "Rezervare";
+  readonly history_kind_expire = "Rezervare expirată";
+  readonly history_kind_addNumbers = "Numere adăugate";
+  readonly history_kind_seal = "Sigilată pentru tragere";
+  readonly history_kind_draw = "Tragere";
+  readonly history_kind_other = "Schimbare";
+  readonly history_source_thisPhone = "Acest telefon";
+  readonly history_source_anotherPhone = "Alt telefon";
+  readonly history_source_publicPage = "Pagina publică";
+  readonly history_source_expiry = "Timp de rezervare expirat";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return this.plural(count, { one: `${count} număr`, few: `${count} numere`, other: `${count} de numere` });
+  }
+  readonly sales_title = "Vânzări pe zi";
+  readonly sales_sold = "Vândute";
+  readonly sales_reserved = "Rezervate";
+  readonly sales_collected = "Încasat";
+  readonly sales_total = "Total";
+  readonly sales_chart_label = "Numere vândute și rezervate pe zi";
+  readonly sales_empty = "Încă niciun număr vândut sau rezervat.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

@@ -386,6 +386,39 @@ export class AppLocalizationsSv implements AppLocalizations {
     return this.plural(count, { one: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är ledigt igen.`, other: `${buyerName}s reservation gick ut obekräftad: nummer ${numbers} är lediga igen.` });
   }
 
+  readonly history_tab = "Historik";
+  readonly history_filter_label = "Filtrera på köpare eller nummer";
+  readonly history_empty = "Inga nummer har bytt ägare i det här lotteriet än.";
+  readonly history_no_match = "Ingen rad matchar filtret.";
+  readonly history_load_failed = "Historiken kunde inte laddas. Kontrollera anslutningen och försök igen.";
+  readonly history_retry = "Försök igen";
+  readonly history_truncated = "Bara de senaste 5 000 ändringarna visas.";
+  readonly history_kind_sell = "Försäljning";
+  readonly history_kind_release = "Nummer frisläppta";
+  readonly history_kind_confirm = "Bokning bekräftad";
+  readonly history_kind_deny = "Bokning nekad";
+  readonly history_kind_reserve = "Bokning";
+  readonly history_kind_expire = "Bokning utgången";
+  readonly history_kind_addNumbers = "Nummer tillagda";
+  readonly history_kind_seal = "Förseglad för dragningen";
+  readonly history_kind_draw = "Dragning";
+  readonly history_kind_other = "Ändring";
+  readonly history_source_thisPhone = "Den här telefonen";
+  readonly history_source_anotherPhone = "En annan telefon";
+  readonly history_source_publicPage = "Offentlig sida";
+  readonly history_source_expiry = "Hålltiden slut";
+  readonly history_source_server = "Kuvar Cloud";
+  numbers_count(count: number): string {
+    return `${count} nummer`;
+  }
+  readonly sales_title = "Försäljning per dag";
+  readonly sales_sold = "Sålda";
+  readonly sales_reserved = "Reserverade";
+  readonly sales_collected = "Insamlat";
+  readonly sales_total = "Totalt";
+  readonly sales_chart_label = "Sålda och reserverade nummer per dag";
+  readonly sales_empty = "Inga nummer sålda eller reserverade än.";
+
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);
   }

@@ -53,6 +53,12 @@ const catalogueKeys = [
   "hours_count", "reservation_hold_hours_invalid", "reservation_expires", "reservation_expiring", "reservation_expired_message",
   "export_csv", "csv_first_name", "csv_last_name", "csv_numbers", "csv_state", "csv_amount", "csv_prize_won", "csv_state_bought",
   "payment_reminder_button", "payment_reminder_message", "payment_reminder_time_left", "payment_reminder_pix",
+  "history_tab", "history_filter_label", "history_empty", "history_no_match", "history_load_failed", "history_retry",
+  "history_truncated", "history_kind_sell", "history_kind_release", "history_kind_confirm", "history_kind_deny",
+  "history_kind_reserve", "history_kind_expire", "history_kind_addNumbers", "history_kind_seal", "history_kind_draw",
+  "history_kind_other", "history_source_thisPhone", "history_source_anotherPhone", "history_source_publicPage",
+  "history_source_expiry", "history_source_server", "numbers_count", "sales_title", "sales_sold", "sales_reserved",
+  "sales_collected", "sales_total", "sales_chart_label", "sales_empty",
   "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "draw_seal_unanswered", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
 ] as const;
 
@@ -107,6 +113,7 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   numbers_freed: { args: ["020, 021", 2], shown: ["020, 021"] },
   reservation_denied: { args: ["Ana Souza"], shown: ["Ana Souza"] },
   changes_waiting: { args: [7316], shown: [7316] },
+  numbers_count: { args: [7395], shown: [7395] },
   waiting_for_drand_round: { args: [7395], shown: [7395] },
   drand_round_in_seconds: { args: [7396], shown: [7396] },
   waiting_for_lottery: { args: ["Loteria 7397", 7398, "7399-01-01"], shown: ["Loteria 7397", 7398, "7399-01-01"] },
@@ -116,13 +123,16 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
 // Texts a language may share with English: the example phone's digits, the Portuguese example names that
 // English uses too, and words the two languages spell alike.
 const sharedWithEnglish: Readonly<Record<string, readonly Key[]>> = {
-  "*": ["contact_number_example"],
+  "*": ["contact_number_example", "history_source_server"],
   de: ["name", "offline"],
   it: ["offline"],
   nl: ["offline"],
-  ro: ["offline"],
+  ro: ["offline", "sales_total"],
   sv: ["offline"],
-  pt: ["name_example", "surname_example", "pix_key_kind_email"],
+  pt: ["name_example", "surname_example", "pix_key_kind_email", "sales_total"],
+  es: ["sales_total"],
+  fr: ["sales_total"],
+  id: ["sales_total"],
 };
 
 const english = lookupAppLocalizations("en");
@@ -131,7 +141,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(290);
+    expect(new Set(catalogueKeys).size).toBe(320);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {
@@ -167,7 +177,7 @@ describe("text catalogue", () => {
 
   it.each(otherLanguages)("%s translates every text but the listed shared ones", (code) => {
     const catalogue = lookupAppLocalizations(code);
-    const shared = new Set([...sharedWithEnglish["*"], ...(sharedWithEnglish[code] ?? [])]);
+    const shared = new Set([...(sharedWithEnglish["*"] ?? []), ...(sharedWithEnglish[code] ?? [])]);
     const untranslated = catalogueKeys.filter((key) => !shared.has(key) && textOf(catalogue, key) === textOf(english, key));
     expect(untranslated).toEqual([]);
   });
@@ -215,6 +225,13 @@ describe("text catalogue", () => {
     ["en", (t: AppLocalizations) => t.changes_waiting(1), "1 change waiting to be sent"],
     ["en", (t: AppLocalizations) => t.free_all_numbers(1), "Free this number"],
     ["en", (t: AppLocalizations) => t.free_all_numbers(3), "Free all 3 numbers"],
+    ["en", (t: AppLocalizations) => t.numbers_count(1), "1 number"],
+    ["en", (t: AppLocalizations) => t.numbers_count(12), "12 numbers"],
+    ["pt", (t: AppLocalizations) => t.numbers_count(0), "0 número"],
+    ["pt", (t: AppLocalizations) => t.numbers_count(2), "2 números"],
+    ["ro", (t: AppLocalizations) => t.numbers_count(3), "3 numere"],
+    ["ro", (t: AppLocalizations) => t.numbers_count(20), "20 de numere"],
+    ["ja", (t: AppLocalizations) => t.numbers_count(1), "1個"],
   ] as const)("%s reads the right plural form", (code, text, wanted) => {
     expect(text(lookupAppLocalizations(code))).toContain(wanted);
   });

@@ -19,7 +19,7 @@ export class UnsupportedLocaleError extends Error {
  * dropped, and the retired codes "in" and "mo" become "id" and "ro".
  */
 export function canonicalLanguageCode(locale: string): string {
-  const language = locale.split(/[-_]/)[0].toLowerCase();
+  const language = (locale.split(/[-_]/)[0] ?? "").toLowerCase();
   return retiredLanguageCodes[language] ?? language;
 }
 

@@ -33,10 +33,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     loaded ? createElement(loaded, props) : createElement(Suspense, { fallback: createElement("div", { className: "screen" }) }, createElement(pending, props));
   return Object.assign(element, { preload: fetchScreen });
 }
-
-/** Fetches `screen` once the browser has nothing else to do. */
-export function preloadWhenIdle(screen: Pick<LazyScreen<never>, "preload">): void {
-  const preload = () => void screen.preload().catch(() => undefined);
-  if ("requestIdleCallback" in window) requestIdleCallback(preload, { timeout: 3000 });
-  else setTimeout(preload, 1000);
-}

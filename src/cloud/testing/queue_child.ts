@@ -7,7 +7,7 @@ import { nodeFileSystem } from "../../store/node_file_system.ts";
 import { boxDeviceStorage } from "../box_device_storage.ts";
 import { CloudClient, FieldValue, type CloudDeviceStorage } from "../index.ts";
 
-const [mode, url, dir, docId, count] = process.argv.slice(2);
+const [mode, url = "", dir = "", docId = "", count] = process.argv.slice(2);
 const storage = await boxDeviceStorage(new BoxStore(nodeFileSystem(dir)));
 let kept = 0;
 const counting: CloudDeviceStorage = {

@@ -9,20 +9,22 @@ import { fieldWritesBodySchema } from "../../contracts/cloud_documents.ts";
 import { writeOnce } from "./write_once.ts";
 import { keepLedgerFields } from "../ledger/ledger_document_guard.ts";
 
-export type WriteMode = "add" | "set" | "update";
+/** A new document gets its id from the server; a set or an update names the one it writes. */
+export type WriteMode = "add" | { write: "set" | "update"; id: string };
 
-export async function writeDocumentFields(request: ApiRequest, mode: WriteMode): Promise<ApiReply> {
+export async function writeDocumentFields(request: ApiRequest<"collection">, mode: WriteMode): Promise<ApiReply> {
   const collection = checkCollection(request.params.collection);
-  const id = mode === "add" ? newDocumentId() : checkDocumentId(request.params.id);
+  const id = mode === "add" ? newDocumentId() : checkDocumentId(mode.id);
+  const update = mode !== "add" && mode.write === "update";
   request.requireUser();
   const writes = parseFieldWrites((await request.readBody(fieldWritesBodySchema)).fields);
   return writeOnce(request, async (tx) => {
     const existing = await tx.getDocument(collection, id);
-    if (mode === "update" && !existing) throw notFound(`There is no document ${collection}/${id} to update.`);
+    if (update && !existing) throw notFound(`There is no document ${collection}/${id} to update.`);
     const operation = existing ? "update" : "create";
     const userId = await checkAccess(tx, { collection, operation, userId: request.userId, id, document: existing });
     // set replaces the whole document, update keeps the fields it does not name.
-    const base = mode === "update" && existing ? existing.fields : {};
+    const base = update && existing ? existing.fields : {};
     const written = applyFieldWrites(collection, base, writes, Date.now());
     const fields = collection === "raffles" ? await keepLedgerFields(tx, id, existing, written) : written;
     const stored = await tx.putDocument(collection, id, fields, userId);

@@ -2,4 +2,6 @@
 import { defineRoute } from "../http/router.ts";
 import { writeDocumentFields } from "./document_writes.ts";
 
-export const setDocument = defineRoute("PUT", "/api/documents/:collection/:id", (request) => writeDocumentFields(request, "set"));
+export const setDocument = defineRoute("PUT", "/api/documents/:collection/:id", (request) =>
+  writeDocumentFields(request, { write: "set", id: request.params.id }),
+);

@@ -2,4 +2,6 @@
 import { defineRoute } from "../http/router.ts";
 import { writeDocumentFields } from "./document_writes.ts";
 
-export const updateDocument = defineRoute("PATCH", "/api/documents/:collection/:id", (request) => writeDocumentFields(request, "update"));
+export const updateDocument = defineRoute("PATCH", "/api/documents/:collection/:id", (request) =>
+  writeDocumentFields(request, { write: "update", id: request.params.id }),
+);

@@ -146,6 +146,9 @@ describe("a draw waiting for a drand round", () => {
     const record = await recordOf(cloud.url, raffle, drandSource);
     const stranger = (await call(cloud.url, undefined, "POST", "/api/auth/anonymous")).body.token as string;
     expect(await call(cloud.url, stranger, "POST", drawSealPath(raffle.id), { record })).toMatchObject({ status: 403 });
+    // A stranger's huge body is refused for who sends it, before it is read.
+    expect(await call(cloud.url, stranger, "POST", drawSealPath(raffle.id), { record: "9 1\n".repeat(1_500_000) })).toMatchObject({ status: 403 });
+    expect(await call(cloud.url, raffle.token, "POST", drawSealPath(raffle.id), { record: "9 1\n".repeat(1_500_000) })).toMatchObject({ status: 413 });
     expect(await call(cloud.url, undefined, "POST", drawSealPath(raffle.id), { record })).toMatchObject({ status: 401 });
     expect(await call(cloud.url, undefined, "GET", drawProofPath(raffle.id))).toMatchObject({ status: 404, body: { code: "not_sealed" } });
   });

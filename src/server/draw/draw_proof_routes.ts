@@ -53,7 +53,7 @@ export function postLotteryResultRoute(settings: DrawSettings): Route {
       const lottery = lotteries[source.lottery];
       const today = new Intl.DateTimeFormat("en-CA", { timeZone: lottery?.timeZone ?? "UTC", year: "numeric", month: "2-digit", day: "2-digit" }).format(now);
       if (today < source.date) throw new ApiError(409, drawErrorCodes.lotteryNotDrawnYet, `The ${lottery?.name ?? source.lottery} draw is on ${source.date}; its result is not out yet.`);
-      const settled = await settleDraw(tx, raffleId, draw, { source: "lottery", lottery: source.lottery, drawNumber: source.drawNumber, date: source.date, numbers }, now);
+      const settled = await settleDraw(tx, raffleId, draw, { source: "lottery", lottery: source.lottery, drawNumber: source.drawNumber, date: source.date, numbers }, now, { device: userId });
       return { status: 200, body: proofOf(raffleId, settled, settings.drandChain) };
     });
   });

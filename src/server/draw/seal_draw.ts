@@ -12,6 +12,7 @@ import { drandDelayMs, drandLatestDelayMs, drandRoundTime, firstDrandRoundAfter,
 import { sealOf } from "../../contracts/draw_proof/draw_seal.ts";
 import { ledgerErrorCodes } from "../../contracts/ledger_operations.ts";
 import { openRaffleLedger } from "../ledger/ledger_migration.ts";
+import { commitLedgerOperation } from "../ledger/ledger_history.ts";
 import { isDrawn, isSealed, raffleNotFound } from "../ledger/raffle_facts.ts";
 import type { DrawSettings } from "./draw_settings.ts";
 import { proofOf, readStoredDraw, writeStoredDraw, type StoredDraw } from "./stored_draw.ts";
@@ -23,6 +24,8 @@ export function sealDrawRoute(settings: DrawSettings, sealed: () => void): Route
   return defineRoute("POST", "/api/draw/raffles/:raffleId/seal", async (request) => {
     const raffleId = checkDocumentId(request.params.raffleId);
     const userId = request.requireUser();
+    // Only an owner's device gets a record of several megabytes read and parsed.
+    if (!(await request.server.storage.transaction((tx) => tx.isOwner(raffleId, userId)))) throw notOwner(raffleId);
     const body = await readJsonBody(request.raw.req, recordBodyLimit);
     const text = typeof body === "object" && body !== null ? (body as { record?: unknown }).record : undefined;
     if (typeof text !== "string") throw badRequest("invalid_body", 'The body must be {"record": "<the draw record text>"}.');
@@ -54,7 +57,7 @@ async function sealInTransaction(
   settings: DrawSettings,
 ): Promise<ApiReply> {
   const { raffleId, userId, text, seal, record } = sealing;
-  if (!(await tx.isOwner(raffleId, userId))) throw new ApiError(403, "forbidden", `This device may not seal the draw of raffles/${raffleId}.`);
+  if (!(await tx.isOwner(raffleId, userId))) throw notOwner(raffleId);
   const raffle = await openRaffleLedger(tx, raffleId);
   if (!raffle) throw raffleNotFound();
   if (isSealed(raffle.fields) || (await readStoredDraw(tx, raffleId))) throw new ApiError(409, drawErrorCodes.alreadySealed, "This raffle's draw is already sealed; it is drawn once.");
@@ -65,8 +68,12 @@ async function sealInTransaction(
   if (dueAt !== undefined) draw.dueAt = dueAt;
   await checkCandidates(tx, raffleId, record);
   await writeStoredDraw(tx, raffleId, draw);
+  // Sealing closes the ledger to sales and reservations: phones following it hear of it, and the history keeps it.
+  await commitLedgerOperation(tx, raffleId, { kind: "seal", numbers: [], source: { device: userId } });
   return { status: 201, body: proofOf(raffleId, draw, settings.drandChain) };
 }
+
+const notOwner = (raffleId: string) => new ApiError(403, "forbidden", `This device may not seal the draw of raffles/${raffleId}.`);
 
 /** When the named drand round is due; refuses a source nobody can look up, or one someone may know already. */
 function checkSource(record: DrawRecord, settings: DrawSettings, now: number): number | undefined {

@@ -7,8 +7,17 @@ import type { StorageTransaction } from "../storage/storage_driver.ts";
 import { plainName } from "../../contracts/plain_name.ts";
 import { text } from "../ledger/raffle_document_holding.ts";
 import { writeStoredDraw, type StoredDraw } from "./stored_draw.ts";
+import { commitLedgerOperation, type LedgerOperationRecord } from "../ledger/ledger_history.ts";
 
-export async function settleDraw(tx: StorageTransaction, raffleId: string, draw: StoredDraw, randomness: DrawRandomness, now: number): Promise<StoredDraw> {
+/** `source`: the owner's device that typed a lottery's result, or the server that fetched a drand round. */
+export async function settleDraw(
+  tx: StorageTransaction,
+  raffleId: string,
+  draw: StoredDraw,
+  randomness: DrawRandomness,
+  now: number,
+  source: LedgerOperationRecord["source"] = "server",
+): Promise<StoredDraw> {
   const parsed = parseDrawRecord(draw.record);
   const bytes = randomnessBytesOf(randomness);
   // Both were checked before they were stored; failing here is a broken database, not a user's mistake.
@@ -25,5 +34,6 @@ export async function settleDraw(tx: StorageTransaction, raffleId: string, draw:
   }
   const settled: StoredDraw = { ...draw, state: "drawn", randomness: { ...randomness, receivedAt: now }, winners: named };
   await writeStoredDraw(tx, raffleId, settled);
+  await commitLedgerOperation(tx, raffleId, { kind: "draw", numbers: [...new Set(named.map((winner) => winner.number))], source });
   return settled;
 }

@@ -14,7 +14,7 @@ export function chooseCoding(acceptEncoding: string | string[] | undefined, avai
     if (!name) continue;
     const q = parameters.map((parameter) => /^\s*q\s*=(.*)$/.exec(parameter)).find(Boolean);
     // A weight that is no number is taken as a refusal rather than a yes.
-    const weight = q ? Number(q[1].trim() || "x") : 1;
+    const weight = q ? Number(q[1]?.trim() || "x") : 1;
     weights.set(name.trim(), Number.isFinite(weight) ? weight : 0);
   }
   const weightOf = (coding: ContentCoding) => weights.get(coding) ?? weights.get("*") ?? 0;

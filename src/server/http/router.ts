@@ -13,11 +13,18 @@ export const unmatchedRoute = "(unmatched)";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-export interface ApiRequest {
+/** The names of a path's `:name` segments: "/api/documents/:collection/:id" gives "collection" | "id". */
+export type PathParams<Path extends string> = Path extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | PathParams<`/${Rest}`>
+  : Path extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+export interface ApiRequest<Params extends string = string> {
   method: Method;
   url: URL;
   /** Values of the `:name` segments of the route's path. */
-  params: Record<string, string>;
+  params: Record<Params, string>;
   headers: IncomingMessage["headers"];
   /** The device signed in by the bearer token, when a valid one was sent. */
   userId: string | undefined;
@@ -46,7 +53,13 @@ export interface Route {
   handle(request: ApiRequest): Promise<ApiReply | void>;
 }
 
-export const defineRoute = (method: Method, path: string, handle: Route["handle"]): Route => ({ method, path, handle });
+/** A route whose handler sees the path's own `:name` segments as its request's params. */
+export const defineRoute = <Path extends string>(
+  method: Method,
+  path: Path,
+  // eslint-disable-next-line @typescript-eslint/no-invalid-void-type -- as in Route
+  handle: (request: ApiRequest<PathParams<Path>>) => Promise<ApiReply | void>,
+): Route => ({ method, path, handle });
 
 export class Router {
   private readonly compiled: { route: Route; segments: string[] }[];
@@ -156,14 +169,15 @@ function splitPath(path: string): string[] {
 function matchSegments(pattern: string[], path: string[]): Record<string, string> | undefined {
   if (pattern.length !== path.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
-    if (pattern[i].startsWith(":")) {
+  for (const [i, segment] of pattern.entries()) {
+    const given = path[i] ?? "";
+    if (segment.startsWith(":")) {
       try {
-        params[pattern[i].slice(1)] = decodeURIComponent(path[i]);
+        params[segment.slice(1)] = decodeURIComponent(given);
       } catch {
         return undefined;
       }
-    } else if (pattern[i] !== path[i]) return undefined;
+    } else if (segment !== given) return undefined;
   }
   return params;
 }

@@ -7,6 +7,8 @@ import { latestMailedCode } from "../testing/outbox.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerPath, type LedgerState } from "../../contracts/ledger_operations.ts";
 import { ledgerHistoryPath, type LedgerHistory } from "../../contracts/ledger_history.ts";
+import { drawLotteryPath, drawSealPath, type DrawProof } from "../../contracts/draw_proof/draw_api.ts";
+import { ledgerDrawRecord } from "../draw/testing/ledger_draw_record.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -71,6 +73,30 @@ describe("a raffle's history", () => {
     // No phone of any buyer, nor of the organiser, is in what the history answers.
     const text = JSON.stringify(seen);
     for (const digits of ["91234", "97777", "98765"]) expect(text).not.toContain(digits);
+  });
+
+  it("keeps the seal of the draw and the draw itself, with the winning numbers", async () => {
+    const raffle = await createOrganiserRaffle(cloud.url, { slots: 10 });
+    await raffle.sell("Ana", "Lima", "21 91234-5678", [2, 5]);
+    await raffle.sell("Rui", "Costa", "21 95555-0000", [7]);
+    // A lottery drawn today in Brazil: its result can be typed at once.
+    const today = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo", year: "numeric", month: "2-digit", day: "2-digit" }).format(Date.now());
+    const record = await ledgerDrawRecord(cloud.url, raffle, { source: "lottery", lottery: "loteria-federal", drawNumber: 6100, date: today });
+    expect((await call(cloud.url, raffle.token, "POST", drawSealPath(raffle.id), { record })).status).toBe(201);
+    const sealed = await history(raffle.id, raffle.token);
+    expect(sealed.entries[0]).toMatchObject({ kind: "seal", numbers: [], source: "thisPhone" });
+    // A sale refused because the draw is sealed leaves no row.
+    expect((await raffle.operate({ op: "sell", buyerId: "late", buyer: { firstName: "Zé", lastName: "Reis", phone: "1" }, numbers: [9] })).status).toBe(409);
+    expect((await history(raffle.id, raffle.token)).entries).toHaveLength(sealed.entries.length);
+
+    const drawn = await call(cloud.url, raffle.token, "POST", drawLotteryPath(raffle.id), { numbers: ["04512", "88310", "00007", "51234", "99999"] });
+    expect(drawn.status).toBe(200);
+    const winners = [...new Set((drawn.body as unknown as DrawProof).winners?.map((winner) => winner.number))].sort((a, b) => a - b);
+    const [draw, seal] = (await history(raffle.id, raffle.token)).entries;
+    expect(draw).toMatchObject({ kind: "draw", numbers: winners, source: "thisPhone" });
+    expect(winners.every((number) => [2, 5, 7].includes(number))).toBe(true);
+    expect(seal?.kind).toBe("seal");
+    expect(draw?.sequence).toBe((seal?.sequence ?? 0) + 1);
   });
 
   it("leaves no row for an operation that was refused", async () => {

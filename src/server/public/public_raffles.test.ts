@@ -240,7 +240,7 @@ describe("live updates", () => {
     const answer = await reserve(raffle.id, { ...buyer, numbers: [42] });
     await until(() => snapshots.length === 2);
     ws.close();
-    expect(snapshots[1].reservedBuyers).toEqual([answer.body.id]);
+    expect(snapshots[1]?.reservedBuyers).toEqual([answer.body.id]);
   });
 
   it("stream the public projection after every reservation and sale, and say when the raffle is gone", async () => {

@@ -7,6 +7,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
+import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -42,7 +43,7 @@ describe("the public page's embedded raffle", () => {
     const block = blockPattern.exec(page.html);
     expect(block).not.toBeNull();
     const answer = await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`);
-    expect(JSON.parse(block![1])).toEqual(answer.body);
+    expect(JSON.parse(present(block?.[1], "the embedded raffle"))).toEqual(answer.body);
   });
 
   it.each([
@@ -53,7 +54,7 @@ describe("the public page's embedded raffle", () => {
   ])("keeps a name with $field inside its block and reads it back as the public answer has it", async ({ text }) => {
     const raffle = await createOrganiserRaffle(cloud.url, { name: text, description: text });
     const page = await fetchPage(`/share/${raffle.id}`, "br");
-    const block = blockPattern.exec(page.html)![1];
+    const block = present(blockPattern.exec(page.html)?.[1], "the embedded raffle");
     expect(block).not.toMatch(/[<>&\u2028\u2029]/);
     const embedded = JSON.parse(block) as { name: string; description: string };
     const answer = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body;
@@ -69,5 +70,26 @@ describe("the public page's embedded raffle", () => {
     expect(page.status).toBe(200);
     expect(page.html).not.toContain(embeddedRaffleElementId);
     expect(page.html).toContain('<main id="page">');
+  });
+});
+
+describe("the public page's texts", () => {
+  const preloaded = (html: string) => [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1] ?? "");
+
+  it.each([
+    ["pt-BR,pt;q=0.9,en;q=0.8", "pt"],
+    ["en;q=0.5, ja", "ja"],
+    ["zh-CN, de-AT;q=0.7", "de"],
+    ["ru", "en"],
+    [undefined, "en"],
+    ['"><script>alert(1)</script>', "en"],
+  ])("for Accept-Language %j come along with the page in %s", async (acceptLanguage, code) => {
+    const raffle = await createOrganiserRaffle(cloud.url, {});
+    const answer = await fetch(`${cloud.url}/share/${raffle.id}`, { headers: acceptLanguage === undefined ? {} : { "accept-language": acceptLanguage } });
+    expect(answer.headers.get("vary")).toContain("Accept-Language");
+    const catalogues = preloaded(await answer.text()).filter((file) => file.includes("share_texts_"));
+    expect(catalogues).toHaveLength(1);
+    expect(catalogues[0]).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js$`));
+    expect((await fetch(`${cloud.url}${catalogues[0]}`)).status).toBe(200);
   });
 });

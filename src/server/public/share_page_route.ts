@@ -9,6 +9,9 @@ import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import { chooseCoding, compressAbove, compressBody } from "../http/content_encoding.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
+import { chosenShareLanguage } from "../../contracts/share_language_choice.ts";
+import { shareLanguageFilesName, type ShareLanguageFiles } from "../../contracts/share_language_files.ts";
+import { acceptedLanguages } from "../http/accept_language.ts";
 import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
 // Where the build puts the page's HTML; its scripts and styles are served from /assets like the app's.
@@ -19,7 +22,8 @@ const safeId = /^[A-Za-z0-9_-]{1,128}$/;
 export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): Route {
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;
-    const html = await readFile(join(request.server.settings.staticDir, sharePageFile), "utf8").catch(() => undefined);
+    const { staticDir } = request.server.settings;
+    const html = await readFile(join(staticDir, sharePageFile), "utf8").catch(() => undefined);
     if (html === undefined) {
       res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end("The public raffle page is not built yet: run npm run build.");
       return;
@@ -33,7 +37,9 @@ export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): 
           return undefined;
         })
       : undefined;
-    const page = Buffer.from(found ? withRaffle(withPreview(html, found.raffle), found.raffle) : html);
+    const language = chosenShareLanguage(acceptedLanguages(request.headers["accept-language"]));
+    const withTexts = withCatalogue(html, (await languageFiles(staticDir))[language]);
+    const page = Buffer.from(found ? withRaffle(withPreview(withTexts, found.raffle), found.raffle) : withTexts);
     const coding = page.length > compressAbove ? chooseCoding(request.headers["accept-encoding"]) : undefined;
     const sent = coding ? compressBody(page, coding) : page;
     res
@@ -41,11 +47,22 @@ export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): 
         "content-type": "text/html; charset=utf-8",
         "content-length": sent.length,
         "cache-control": "no-cache",
-        vary: "Accept-Encoding",
+        vary: "Accept-Encoding, Accept-Language",
         ...(coding ? { "content-encoding": coding } : {}),
       })
       .end(sent);
   });
+}
+
+// The buyer's catalogue downloads with the page's script instead of after it has run.
+function withCatalogue(html: string, file: string | undefined): string {
+  if (file === undefined || !/^\/assets\/[\w.-]+\.js$/.test(file)) return html;
+  return html.replace("</head>", () => `  <link rel="modulepreload" crossorigin href="${file}">\n  </head>`);
+}
+
+async function languageFiles(staticDir: string): Promise<ShareLanguageFiles> {
+  const text = await readFile(join(staticDir, shareLanguageFilesName), "utf8").catch(() => "{}");
+  return JSON.parse(text) as ShareLanguageFiles;
 }
 
 function withPreview(html: string, raffle: PublicRaffle): string {

@@ -35,6 +35,10 @@ const jsonEndpoints: [method: string, path: string][] = [
   ["POST", "/api/push/subscriptions"],
   ["POST", "/api/analytics/events"],
   ["POST", "/api/crash-reports"],
+  ["POST", "/api/team/raffles/fuzzRaffle/invitations"],
+  ["POST", "/api/team/join"],
+  ["PATCH", "/api/team/raffles/fuzzRaffle/sellers/fuzzSeller"],
+  ["POST", "/api/team/raffles/fuzzRaffle/sellers/fuzzSeller/handovers"],
 ];
 
 const deep = (depth: number, open: string, close: string) => open.repeat(depth) + close.repeat(depth);

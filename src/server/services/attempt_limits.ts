@@ -13,7 +13,7 @@ export async function checkAllAttempts(tx: StorageTransaction, keys: readonly Li
 }
 
 export async function recordAllAttempts(tx: StorageTransaction, keys: readonly LimitedKey[], recent: number[][], now: number): Promise<void> {
-  for (const [index, [limit, key]] of keys.entries()) await recordAttempt(tx, limit, key, recent[index], now);
+  for (const [index, [limit, key]] of keys.entries()) await recordAttempt(tx, limit, key, recent[index] ?? [], now);
 }
 
 /** Checks the limits and counts this attempt against all of them. */

@@ -18,8 +18,9 @@ export interface AttemptLimit {
 export async function checkAttempts(tx: StorageTransaction, limit: AttemptLimit, key: string, now: number): Promise<number[]> {
   const times = await tx.attemptTimes(limit.collection, key);
   const recent = times.filter((time) => time > now - limit.windowMs);
-  if (recent.length >= limit.limit) {
-    const retryAfterSeconds = Math.max(1, Math.ceil((recent[0] + limit.windowMs - now) / 1000));
+  const [oldest] = recent;
+  if (oldest !== undefined && recent.length >= limit.limit) {
+    const retryAfterSeconds = Math.max(1, Math.ceil((oldest + limit.windowMs - now) / 1000));
     throw new ApiError(429, refusalCodes.tooManyAttempts, `${limit.refusal} Try again in ${retryAfterSeconds} seconds.`);
   }
   return recent;

@@ -11,7 +11,7 @@ export function publicOrigin(request: ApiRequest, configured: string | undefined
   const host = request.headers.host ?? "";
   if (!plainHost.test(host)) throw new ApiError(400, "invalid_host", "The Host header is not a host name and port.");
   const forwarded = request.server.settings.trustForwardedFor ? request.headers["x-forwarded-proto"] : undefined;
-  const protocol = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(",")[0].trim() === "https" ? "https" : "http";
+  const protocol = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(",")[0]?.trim() === "https" ? "https" : "http";
   return `${protocol}://${host}`;
 }
 

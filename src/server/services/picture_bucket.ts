@@ -93,7 +93,8 @@ export function readBucketSettings(env: NodeJS.ProcessEnv): BucketSettings | und
   if (given.length === 0) return undefined;
   // Names only, never values: the message ends up in logs.
   const missing = required.filter((name) => !env[name]);
-  if (missing.length > 0) throw new SettingError(missing[0], `set too: pictures in a bucket need ${missing.join(", ")} as well`);
+  const [firstMissing] = missing;
+  if (firstMissing !== undefined) throw new SettingError(firstMissing, `set too: pictures in a bucket need ${missing.join(", ")} as well`);
   const endpoint = env.KUVAR_S3_ENDPOINT!.replace(/\/+$/, "");
   if (!/^https?:\/\/[^/]+$/.test(endpoint)) throw new SettingError("KUVAR_S3_ENDPOINT", "an http(s):// origin without a path", endpoint);
   const bucket = env.KUVAR_S3_BUCKET!;

@@ -14,7 +14,7 @@ export function pictureUploadRoute(pictures: PictureFolder, signer: UploadSigner
     const check = signer.check(name, request.url.searchParams.get("expires"), request.url.searchParams.get("signature"));
     if (check === "bad-signature") throw new ApiError(403, "bad_signature", "The upload address is not signed by this server.");
     if (check === "expired") throw new ApiError(403, "upload_expired", "The upload address has expired; ask for a new one.");
-    const type = (request.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
+    const type = (request.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
     if (type !== "image/jpeg") throw new ApiError(415, "unsupported_type", 'Pictures are uploaded as "image/jpeg".');
     const bytes = await readLimited(request.raw.req, pictureSizeLimit);
     if (!isJpeg(bytes)) throw new ApiError(415, "not_a_jpeg", "The bytes are not a JPEG picture.");

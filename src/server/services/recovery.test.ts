@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { codeInMail, outboxMails } from "../testing/outbox.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
+import { present } from "../../contracts/present.ts";
 
 interface ReceivedMail {
   to: string[];
@@ -134,7 +135,7 @@ describe("recovery without an SMTP server", () => {
     await createRaffle(organiser, "boxed", { name: "Rifa", email: "bo@example.com", recoveryCode: "Qz7xK2m" });
     const answer = await (await signIn(cloud.url)).call("POST", "/api/recovery/send-code", { raffleId: "boxed", language: "pt-BR" });
     expect(answer.body).toEqual({ sent: true });
-    const [mail] = outboxMails(cloud.dataDir);
+    const mail = present(outboxMails(cloud.dataDir)[0], "the recovery mail");
     expect(mail).toMatchObject({ to: "bo@example.com", subject: "Código de recuperação da sua rifa" });
     const code = codeInMail(mail.text)!;
     expect(mail.text).toContain(`“Rifa” é:\n\n    ${code}\n`);
@@ -145,7 +146,7 @@ describe("recovery without an SMTP server", () => {
 
 /** Subject and plain text of a mail as nodemailer writes it (quoted-printable or base64 for non-ASCII). */
 function readMail(raw: string): { subject: string; text: string } {
-  const [head, ...rest] = raw.split("\r\n\r\n");
+  const [head = "", ...rest] = raw.split("\r\n\r\n");
   const headers = head.replace(/\r\n\s+/g, " ");
   const subjectLine = /^Subject: (.*)$/m.exec(headers)?.[1] ?? "";
   const subject = subjectLine.replace(/=\?utf-8\?([BQ])\?([^?]*)\?=\s?/gi, (_all, kind: string, data: string) =>
@@ -164,7 +165,7 @@ function decodeQuotedPrintable(text: string): string {
     if (joined[i] === "=" && /^[0-9A-F]{2}$/i.test(joined.slice(i + 1, i + 3))) {
       bytes.push(parseInt(joined.slice(i + 1, i + 3), 16));
       i += 2;
-    } else bytes.push(...Buffer.from(joined[i]));
+    } else bytes.push(...Buffer.from(joined.charAt(i)));
   }
   return Buffer.from(bytes).toString("utf8");
 }

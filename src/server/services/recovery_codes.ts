@@ -26,7 +26,7 @@ export class RecoveryCodes {
   /** A new code for the raffle; codes sent before stay live, so a stranger asking again cancels nobody's mail. */
   async issue(tx: StorageTransaction, raffleId: string, now: number): Promise<{ code: string; expiresAt: number }> {
     let code = "";
-    for (let i = 0; i < codeLength; i++) code += alphabet[randomInt(alphabet.length)];
+    for (let i = 0; i < codeLength; i++) code += alphabet.charAt(randomInt(alphabet.length));
     const expiresAt = now + codeValidMinutes * 60_000;
     const live = [...(await this.liveCodes(tx, raffleId, now)), { hash: this.hash(raffleId, code), expiresAt, wrongTries: 0 }].slice(-maxLiveCodes);
     await tx.putDocument(recoveryCodesCollection, raffleId, { codes: live as unknown as Record<string, unknown>[] }, undefined);

@@ -9,7 +9,7 @@ interface MailTexts {
   ignore: string;
 }
 
-const texts: Record<string, MailTexts> = {
+const texts: Record<string, MailTexts> & { en: MailTexts } = {
   de: {
     subject: "Wiederherstellungscode für deine Verlosung",
     intro: (raffle) => `Der Wiederherstellungscode für deine Verlosung „${raffle}“ lautet:`,
@@ -89,7 +89,7 @@ const retiredCodes: Record<string, string> = { in: "id", mo: "ro" };
 
 /** The language among the twelve that a device's locale names; English for any other. */
 export function mailLanguage(locale: string | undefined): string {
-  const code = (locale ?? "").toLowerCase().split(/[-_]/)[0];
+  const code = (locale ?? "").toLowerCase().split(/[-_]/)[0] ?? "";
   const canonical = retiredCodes[code] ?? code;
   return canonical in texts ? canonical : "en";
 }
@@ -102,7 +102,7 @@ export interface RecoveryMail {
 /** The code stands on a line of its own, so that it is copied without the words around it. */
 export function recoveryMailText(locale: string | undefined, raffleName: string, code: string, expiresAt: Date, validMinutes: number): RecoveryMail {
   const language = mailLanguage(locale);
-  const mail = texts[language];
+  const mail = texts[language] ?? texts.en;
   const until = new Intl.DateTimeFormat(language, { day: "numeric", month: "short", hour: "2-digit", minute: "2-digit", timeZone: "UTC", timeZoneName: "short" }).format(expiresAt);
   const name = plainName(raffleName, 80) || "Kuvar";
   return { subject: mail.subject, text: [mail.intro(name), "", `    ${code}`, "", mail.expiry(validMinutes, until), "", mail.ignore].join("\n") };

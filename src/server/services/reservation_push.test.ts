@@ -16,7 +16,7 @@ function browserSubscription(endpoint: string) {
 // Decrypts an aes128gcm Web Push body as the browser does.
 function decrypt(body: Buffer, browser: ReturnType<typeof browserSubscription>): string {
   const salt = body.subarray(0, 16);
-  const idLength = body[20];
+  const idLength = body[20] ?? 0;
   const serverKey = body.subarray(21, 21 + idLength);
   const record = body.subarray(21 + idLength);
   const hmac = (key: Buffer, data: Buffer) => createHmac("sha256", key).update(data).digest();
@@ -36,8 +36,8 @@ function decrypt(body: Buffer, browser: ReturnType<typeof browserSubscription>):
 
 function vapidSignatureHolds(authorization: string, publicKey: string, endpointOrigin: string): boolean {
   const [, jwt, key] = /^vapid t=([^,]+), k=(.+)$/.exec(authorization) ?? [];
-  if (key !== publicKey) return false;
-  const [header, claims, signature] = jwt.split(".");
+  if (key !== publicKey || jwt === undefined) return false;
+  const [header, claims = "", signature = ""] = jwt.split(".");
   const point = Buffer.from(publicKey, "base64url");
   const jwk = { kty: "EC", crv: "P-256", x: point.subarray(1, 33).toString("base64url"), y: point.subarray(33).toString("base64url") };
   const signed = verify("sha256", Buffer.from(`${header}.${claims}`), { key: createPublicKey({ key: jwk, format: "jwk" }), dsaEncoding: "ieee-p1363" }, Buffer.from(signature, "base64url"));

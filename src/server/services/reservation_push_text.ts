@@ -2,7 +2,9 @@
 import { plainName } from "../../contracts/plain_name.ts";
 
 // The organiser app's twelve languages; any other, or none, falls back to English.
-const texts: Record<string, { title: string; body: (name: string, numbers: string) => string }> = {
+type PushTexts = { title: string; body: (name: string, numbers: string) => string };
+
+const texts: Record<string, PushTexts> & { en: PushTexts } = {
   de: { title: "Neue Reservierung!", body: (name, numbers) => `${name} hat Lose reserviert: ${numbers}` },
   en: { title: "New Reservation!", body: (name, numbers) => `${name} reserved tickets: ${numbers}` },
   es: { title: "¡Nueva reserva!", body: (name, numbers) => `${name} reservó boletos: ${numbers}` },
@@ -26,7 +28,7 @@ export interface ReservationPush {
 }
 
 export function reservationPushText(language: string | undefined, firstName: string, numbers: readonly number[]): ReservationPush {
-  const code = (language ?? "").toLowerCase().split(/[-_]/)[0];
+  const code = (language ?? "").toLowerCase().split(/[-_]/)[0] ?? "";
   const text = texts[retiredCodes[code] ?? code] ?? texts.en;
   return { title: text.title, body: text.body(plainName(firstName, 60), numbers.join(", ")) };
 }

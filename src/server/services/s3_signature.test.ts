@@ -50,7 +50,7 @@ describe("header signature", () => {
       may24,
       payloadHash,
     );
-    expect(signatureOf(headers.authorization)).toBe("98ad721746da40c64f1a55b78f14c238d841ea1380cd77a1b5971af0ece108bd");
+    expect(signatureOf(headers.authorization ?? "")).toBe("98ad721746da40c64f1a55b78f14c238d841ea1380cd77a1b5971af0ece108bd");
   });
 
   it.each([

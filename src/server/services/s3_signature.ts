@@ -50,7 +50,7 @@ export function presignedUrl(request: SignableRequest, credentials: S3Credential
 export function canonicalRequest(request: SignableRequest, names: string[], query: URLSearchParams, payloadHash: string): string {
   const headers: Record<string, string> = { host: request.url.host };
   for (const [name, value] of Object.entries(request.headers)) headers[name.toLowerCase()] = value;
-  const lines = names.map((name) => `${name}:${headers[name].trim().replace(/\s+/g, " ")}\n`).join("");
+  const lines = names.map((name) => `${name}:${(headers[name] ?? "").trim().replace(/\s+/g, " ")}\n`).join("");
   return [request.method, canonicalPath(request.url.pathname), canonicalQuery(query), lines, names.join(";"), payloadHash].join("\n");
 }
 
@@ -82,7 +82,7 @@ const canonicalPath = (path: string) => path.split("/").map((segment) => uriEnco
 
 function canonicalQuery(query: URLSearchParams): string {
   return [...query]
-    .map(([key, value]) => [uriEncode(key), uriEncode(value)])
+    .map(([key, value]): [string, string] => [uriEncode(key), uriEncode(value)])
     .sort(([a, x], [b, y]) => (a < b ? -1 : a > b ? 1 : x < y ? -1 : x > y ? 1 : 0))
     .map(([key, value]) => `${key}=${value}`)
     .join("&");

@@ -25,7 +25,7 @@ export async function takeReportQuota(tx: StorageTransaction, perDevice: number,
     }
     counts.push(count);
   }
-  for (const [index, [key]] of keys.entries()) await tx.putDocument(quotaCollection, key, { kind: "quota", hour, count: counts[index] + items }, undefined);
+  for (const [index, [key]] of keys.entries()) await tx.putDocument(quotaCollection, key, { kind: "quota", hour, count: (counts[index] ?? 0) + items }, undefined);
 }
 
 /** Forgets the quota records of past hours. */

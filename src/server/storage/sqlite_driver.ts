@@ -1,4 +1,5 @@
-// The embedded storage driver: one SQLite file in WAL mode, transactions run one at a time.
+// The embedded storage driver: one SQLite file in WAL mode, transactions run one at a time. Transactions that
+// wait while one runs commit together as a group: one disk sync for all of them, none answered before it.
 import Database from "better-sqlite3";
 import { chmodSync } from "node:fs";
 import { join } from "node:path";
@@ -27,7 +28,7 @@ interface DocumentRow {
   version: number;
 }
 
-export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number; log?: Logger } = {}): StorageDriver {
+export function openSqliteDriver(dataDir: string, options: { synchronous?: "normal" | "full"; appliedWriteRetentionMs?: number; log?: Logger; maxGroupSize?: number } = {}): StorageDriver {
   const log = options.log ?? fallbackLog();
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma("journal_mode = WAL");
@@ -137,13 +138,19 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     begin: db.prepare("BEGIN IMMEDIATE"),
     commit: db.prepare("COMMIT"),
     rollback: db.prepare("ROLLBACK"),
+    savepoint: db.prepare("SAVEPOINT one_transaction"),
+    releaseSavepoint: db.prepare("RELEASE one_transaction"),
+    rollbackToSavepoint: db.prepare("ROLLBACK TO one_transaction"),
   };
 
   const listeners = new Set<(change: DocumentChange) => void>();
   let pending: DocumentChange[] = [];
-  // better-sqlite3 is synchronous, but the work between BEGIN and COMMIT awaits; one transaction at a time keeps them apart.
-  let queue: Promise<unknown> = Promise.resolve();
+  // better-sqlite3 is synchronous, but the work between BEGIN and COMMIT awaits; one group at a time keeps them apart.
+  let waiting: WaitingTransaction[] = [];
+  let drained: Promise<void> = Promise.resolve();
+  let draining = false;
   const appliedWriteRetentionMs = options.appliedWriteRetentionMs ?? defaultAppliedWriteRetentionMs;
+  const maxGroupSize = options.maxGroupSize ?? defaultMaxGroupSize;
 
   const tx: StorageTransaction = {
     async getDocument(collection, id) {
@@ -307,28 +314,74 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     },
   };
 
-  async function runTransaction<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
-    statements.begin.run();
-    pending = [];
-    let result: T;
+  function enqueue<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (!draining) {
+        draining = true;
+        drained = drain();
+      }
+    });
+  }
+
+  async function drain(): Promise<void> {
+    // Let the transactions asked for in this turn of the event loop join the first group.
+    await Promise.resolve();
     try {
-      result = await work(tx);
+      while (waiting.length > 0) {
+        const group = waiting.slice(0, maxGroupSize);
+        waiting = waiting.slice(group.length);
+        await runGroup(group);
+      }
+    } finally {
+      draining = false;
+    }
+  }
+
+  // Each transaction of the group runs inside a savepoint, so that one that fails takes back its own writes only.
+  async function runGroup(group: WaitingTransaction[]): Promise<void> {
+    try {
+      statements.begin.run();
+    } catch (error) {
+      for (const entry of group) entry.reject(error);
+      return;
+    }
+    pending = [];
+    const succeeded: { entry: WaitingTransaction; result: unknown }[] = [];
+    for (const [index, entry] of group.entries()) {
+      statements.savepoint.run();
+      const changesBefore = pending.length;
+      try {
+        const result = await entry.work(tx);
+        statements.releaseSavepoint.run();
+        succeeded.push({ entry, result });
+      } catch (error) {
+        if (!db.inTransaction) {
+          // SQLite gave up the whole transaction (a full disk, an I/O error): nothing of the group is kept.
+          pending = [];
+          for (const done of succeeded) done.entry.reject(error);
+          entry.reject(error);
+          waiting = [...group.slice(index + 1), ...waiting];
+          return;
+        }
+        statements.rollbackToSavepoint.run();
+        statements.releaseSavepoint.run();
+        pending.length = changesBefore;
+        entry.reject(error);
+      }
+    }
+    try {
       statements.commit.run();
     } catch (error) {
       pending = [];
       if (db.inTransaction) statements.rollback.run();
-      throw error;
+      for (const done of succeeded) done.entry.reject(error);
+      return;
     }
     const committed = pending;
     pending = [];
     for (const change of committed) for (const listener of listeners) listener(change);
-    return result;
-  }
-
-  function enqueue<T>(work: () => Promise<T>): Promise<T> {
-    const run = queue.then(work);
-    queue = run.catch(() => undefined);
-    return run;
+    for (const done of succeeded) done.entry.resolve(done.result);
   }
 
   const forgetOldAppliedWrites = () =>
@@ -342,7 +395,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
   ).unref();
 
   return {
-    transaction: (work) => enqueue(() => runTransaction(work)),
+    transaction: (work) => enqueue(work),
     onChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -354,11 +407,20 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     },
     async close() {
       clearInterval(housekeepingTimer);
-      await queue;
+      await drained;
       db.close();
     },
   };
 }
+
+interface WaitingTransaction {
+  work: (tx: StorageTransaction) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+// Enough to share one sync among a burst of writers, small enough that no caller waits behind hundreds.
+const defaultMaxGroupSize = 64;
 
 function toDocument(row: DocumentRow): StoredDocument {
   return {

@@ -135,9 +135,10 @@ export function migrate(db: Database.Database): void {
   if (current > migrations.length) {
     throw new Error(`The database file is at schema version ${current}, newer than this server knows (${migrations.length}).`);
   }
-  for (let version = current; version < migrations.length; version++) {
+  for (const [version, migration] of migrations.entries()) {
+    if (version < current) continue;
     db.transaction(() => {
-      db.exec(migrations[version]);
+      db.exec(migration);
       db.pragma(`user_version = ${version + 1}`);
     })();
   }

@@ -39,7 +39,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     await storage.transaction((tx) => tx.deleteDocument("raffles", "never-there"));
     expect(changes.map((change) => change.document?.fields.n)).toEqual([1, 2, undefined]);
     expect(changes.map((change) => change.version)).toEqual([1, 2, 3]);
-    expect(changes[1].document?.createdBy).toBe("u1");
+    expect(changes[1]?.document?.createdBy).toBe("u1");
     await storage.close();
   });
 
@@ -96,6 +96,39 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     await storage.close();
   });
 
+  it("keeps every other transaction of a burst when some of it fail, and nothing of those that failed", async () => {
+    const { place, storage } = await fresh();
+    await storage.transaction((tx) => tx.holdNumbers("r1", [{ number: 1, state: "sold", holderId: "b0" }]));
+    const changes: DocumentChange[] = [];
+    storage.onChange((change) => changes.push(change));
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 30 }, (_, index) =>
+        storage.transaction(async (tx) => {
+          await tx.putDocument("buyers", `b${index}`, { index }, undefined);
+          if (index % 10 === 3) throw new Error("refused");
+          // The database itself refuses a second holder of number 1, in the middle of the burst.
+          if (index % 10 === 7) await tx.holdNumbers("r1", [{ number: 1, state: "sold", holderId: `b${index}` }]);
+          else await tx.holdNumbers("r1", [{ number: index + 2, state: "sold", holderId: `b${index}` }]);
+          return index;
+        }),
+      ),
+    );
+    const failed = (index: number) => index % 10 === 3 || index % 10 === 7;
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array.from({ length: 30 }, (_, index) => (failed(index) ? "rejected" : "fulfilled")));
+    const kept = Array.from({ length: 30 }, (_, index) => index).filter((index) => !failed(index));
+    // Concurrent transactions commit in whatever order the database settles on.
+    expect(changes.map((change) => change.id).sort()).toEqual(kept.map((index) => `b${index}`).sort());
+    await storage.close();
+
+    const reopened = await open(place);
+    await reopened.transaction(async (tx) => {
+      const held = await tx.heldNumbers("r1");
+      expect(held.map((number) => number.holderId).sort()).toEqual(["b0", ...kept.map((index) => `b${index}`)].sort());
+      for (let index = 0; index < 30; index++) expect((await tx.getDocument("buyers", `b${index}`)) !== undefined).toBe(!failed(index));
+    });
+    await reopened.close();
+  });
+
   it("applies a write id once when it arrives many times at once", async () => {
     const { storage } = await fresh();
     const outcomes = await Promise.all(
@@ -111,7 +144,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
       ),
     );
     expect(new Set(outcomes.map((outcome) => JSON.stringify(outcome))).size).toBe(1);
-    expect(outcomes[0].body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
+    expect(outcomes[0]?.body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
     await storage.close();
   });
 

@@ -129,6 +129,26 @@ describe("an invitation", () => {
   });
 });
 
+describe("invitations asked too often", () => {
+  let limited: CloudProcess;
+  beforeAll(async () => {
+    limited = await startCloud({ env: { KUVAR_INVITATIONS_PER_RAFFLE: "3" } });
+  });
+  afterAll(() => limited.stop());
+
+  it("are refused past the raffle's hourly share, leaving other raffles theirs", async () => {
+    const raffle = await createOrganiserRaffle(limited.url);
+    const ask = (id: string, token: string) => call(limited.url, token, "POST", `${teamPath(id)}/invitations`, { sellerName: "Bruno" });
+    const answers = [];
+    for (let index = 0; index < 4; index++) answers.push((await ask(raffle.id, raffle.token)).status);
+    expect(answers).toEqual([201, 201, 201, 429]);
+    const other = await createOrganiserRaffle(limited.url);
+    expect((await ask(other.id, other.token)).status).toBe(201);
+    // Only the invitations made are listed; the refused one left nothing behind.
+    expect(((await call(limited.url, raffle.token, "GET", teamPath(raffle.id))).body as unknown as TeamState).invitations).toHaveLength(3);
+  });
+});
+
 describe("an invitation past its time", () => {
   let shortLived: CloudProcess;
   beforeAll(async () => {

@@ -8,6 +8,7 @@ import { ledgerHistoryPath } from "../../contracts/ledger_history.ts";
 import { handoversPath, invitationsPath, revokeSellerPath, sellerPath, sellerSelfPath, teamPath } from "../../contracts/team.ts";
 import { createOrganiserRaffle, joinAsSeller, revoke } from "./testing/team_fixture.ts";
 import type { OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
+import { present } from "../../contracts/present.ts";
 
 type Actor = "organiser" | "seller" | "revoked" | "stranger" | "public";
 const actors: Actor[] = ["organiser", "seller", "revoked", "stranger", "public"];
@@ -22,7 +23,7 @@ interface Fixture {
   raffle: OrganiserRaffle;
   /** Makes a buyer id of this fixture's own: buyer ids are unique across raffles. */
   id: (name: string) => string;
-  tokens: Record<Actor, string | undefined>;
+  tokens: { [actor in Actor]: string | undefined };
   sellerId: string;
   organisersBuyer: string;
   sellersBuyer: string;
@@ -129,7 +130,7 @@ describe("the team's permission table", () => {
 
   it.each(cases)("%s, as %s: %s", async (operation, actor, expected) => {
     const f = await fixture();
-    const answer = await requests[operation](f, f.tokens[actor]);
+    const answer = await present(requests[operation], operation)(f, f.tokens[actor]);
     const [status, code] = expected.split(" ");
     expect(answer.status, JSON.stringify(answer.body)).toBe(Number(status));
     if (code !== undefined) expect(answer.body.code).toBe(code);

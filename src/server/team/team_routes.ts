@@ -12,6 +12,7 @@ import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId, newDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
+import { countAttempt, hourly } from "../services/attempt_limits.ts";
 import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
@@ -42,6 +43,8 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     return request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       await raffleLocked(tx, raffleId);
+      const { invitationsPerRaffle } = request.server.settings.limits;
+      await countAttempt(tx, [[hourly("_invitationsByRaffle", invitationsPerRaffle, "Too many invitations for this raffle in the last hour."), raffleId]], now);
       const { token, hash } = tokens.make();
       const invitation = { id: newDocumentId(), raffleId, tokenHash: hash, sellerName, createdAt: now, expiresAt: now + request.server.settings.limits.invitationLifetimeMs };
       await tx.putInvitation({ ...invitation, usedAt: undefined, usedBy: undefined });

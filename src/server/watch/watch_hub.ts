@@ -251,7 +251,7 @@ export class WatchHub {
           .transaction((tx) => requireSeller(tx, raffleId, userId))
           .then(
             (seller) => (watch.seller = seller),
-            (error: unknown) => this.refuse(watch, error),
+            (error: unknown) => { this.refuse(watch, error); },
           );
       }
     }

@@ -1,7 +1,8 @@
 // The page's twelve catalogues: chosen from the browser's languages, complete, and keeping every value they are given.
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { ShareTexts } from "./share_texts.ts";
-import { shareLanguageCodes, shareTextsFor } from "./share_language.ts";
+import { shareTextsFor } from "./share_language.ts";
+import { shareLanguageCodes } from "../../contracts/share_language_choice.ts";
 import { shareTextsEn } from "./share_texts_en.ts";
 
 describe("the page's language", () => {
@@ -14,17 +15,20 @@ describe("the page's language", () => {
     [["ru", "de-AT"], "de"],
     [["zh-CN"], "en"],
     [[], "en"],
-  ])("for the browser languages %j is %s", (languages, code) => {
-    expect(shareTextsFor(languages).languageCode).toBe(code);
+  ])("for the browser languages %j is %s", async (languages, code) => {
+    expect((await shareTextsFor(languages)).languageCode).toBe(code);
   });
 
   it("is one of the twelve of the organiser app", () => {
-    expect(shareLanguageCodes.sort()).toEqual(["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"]);
+    expect([...shareLanguageCodes].sort()).toEqual(["de", "en", "es", "fr", "hu", "id", "it", "ja", "nl", "pt", "ro", "sv"]);
   });
 });
 
 describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
-  const texts = shareTextsFor([code]);
+  let texts: ShareTexts;
+  beforeAll(async () => {
+    texts = await shareTextsFor([code]);
+  });
 
   it("has a text for every key", () => {
     for (const [key, value] of Object.entries(texts)) {
@@ -47,6 +51,9 @@ describe.each(shareLanguageCodes)("the %s catalogue", (code) => {
     ["errorNoSuchNumber", (t: ShareTexts) => t.errorNoSuchNumber("000", "9999"), ["000", "9999"]],
     ["errorNotEnoughFree", (t: ShareTexts) => t.errorNotEnoughFree(17), ["17"]],
     ["numberNotFree", (t: ShareTexts) => t.numberNotFree("0420"), ["0420"]],
+    ["myNumbersFound", (t: ShareTexts) => t.myNumbersFound(21), ["21"]],
+    ["myNumberReservedUntil", (t: ShareTexts) => t.myNumberReservedUntil("Fri 18:30"), ["Fri 18:30"]],
+    ["myNumberWon", (t: ShareTexts) => t.myNumberWon("Kit churrasco"), ["Kit churrasco"]],
     ["drawSealedNote", (t: ShareTexts) => t.drawSealedNote("31/12/2026 04:20"), ["31/12/2026 04:20"]],
     ["drandRound", (t: ShareTexts) => t.drandRound(657413, "31/12/2026 04:21"), ["657413", "31/12/2026 04:21"]],
     ["lotteryDraw", (t: ShareTexts) => t.lotteryDraw("Loteria Federal", 5931, "3 de janeiro de 2027"), ["Loteria Federal", "5931", "3 de janeiro de 2027"]],
@@ -73,8 +80,15 @@ describe("plural forms", () => {
     ["ro", (t: ShareTexts) => t.selectedCount(3), "3 numere selectate"],
     ["ro", (t: ShareTexts) => t.selectedCount(20), "20 de numere selectate"],
     ["ro", (t: ShareTexts) => t.errorTooManyNumbers(100), "cel mult 100 de numere"],
-  ] as const)("%s reads the right form", (code, text, wanted) => {
-    expect(text(shareTextsFor([code]))).toContain(wanted);
+    ["en", (t: ShareTexts) => t.myNumbersFound(1), "You hold 1 number in"],
+    ["en", (t: ShareTexts) => t.myNumbersFound(4), "You hold 4 numbers in"],
+    ["pt", (t: ShareTexts) => t.myNumbersFound(1), "Você tem 1 número nesta"],
+    ["pt", (t: ShareTexts) => t.myNumbersFound(0), "Você tem 0 número nesta"],
+    ["ro", (t: ShareTexts) => t.myNumbersFound(2), "Ai 2 numere în"],
+    ["ro", (t: ShareTexts) => t.myNumbersFound(25), "Ai 25 de numere în"],
+    ["ja", (t: ShareTexts) => t.myNumbersFound(1), "1 個の番号"],
+  ] as const)("%s reads the right form", async (code, text, wanted) => {
+    expect(text(await shareTextsFor([code]))).toContain(wanted);
   });
 });
 

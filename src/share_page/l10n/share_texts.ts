@@ -93,6 +93,21 @@ export interface ShareTexts {
   errorNoSuchNumber(first: string, last: string): string;
   errorNotEnoughFree(free: number): string;
   numberNotFree(number: string): string;
+  /** "My numbers": the buyer types the phone used and reads the numbers held with it. */
+  readonly myNumbersTitle: string;
+  readonly myNumbersIntro: string;
+  readonly myNumbersPhone: string;
+  readonly myNumbersButton: string;
+  readonly myNumbersLooking: string;
+  /** The same whether the phone is unknown or holds nothing here: the page cannot tell them apart either. */
+  readonly myNumbersNone: string;
+  myNumbersFound(count: number): string;
+  readonly myNumberReserved: string;
+  /** Reserved on a raffle with a hold time, the day and time already formatted. */
+  myNumberReservedUntil(time: string): string;
+  readonly myNumberBought: string;
+  myNumberWon(prize: string): string;
+  readonly errorTooManyLookups: string;
   /** The sealed draw and its check. */
   readonly drawSealedTitle: string;
   readonly drawSealLabel: string;

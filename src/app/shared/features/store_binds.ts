@@ -1,5 +1,6 @@
 // The container's bindings of the raffle, buyer and picture stores: data sources and repositories made at start (the
 // local data sources begin opening their boxes then), use cases made at first request and kept.
+import { GetRaffleHistoryUsecase, GetRaffleHistoryUsecaseImpl } from "./raffles/domain/usecases/get_raffle_history_usecase.ts";
 import type { CloudClient } from "../../../cloud/index.ts";
 import type { BoxStore } from "../../../store/index.ts";
 import { Bind } from "../../injection/container.ts";
@@ -73,6 +74,7 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(GetRafflePixCityUsecase, (c) => new GetRafflePixCityUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetReservationHoldUsecase, (c) => new GetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(SetReservationHoldUsecase, (c) => new SetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(GetRaffleHistoryUsecase, (c) => new GetRaffleHistoryUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetReservationDueTimesUsecase, (c) => new GetReservationDueTimesUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateBuyerUsecase, (c) => new CreateBuyerUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyerFromIdUsecase, (c) => new GetBuyerFromIdUsecaseImpl(c.get(BuyerRepository))),

@@ -16,8 +16,8 @@ describe("countries", () => {
   });
 
   it("cannot be changed", () => {
-    expect(() => (countries as Country[]).push(countries[0])).toThrow(TypeError);
-    expect(() => Object.assign(countries[12], { ddi: "1" })).toThrow(TypeError);
+    expect(() => (countries as Country[]).push(countryByCode("BR"))).toThrow(TypeError);
+    expect(() => Object.assign(countryByCode("PT"), { ddi: "1" })).toThrow(TypeError);
   });
 
   it.each([

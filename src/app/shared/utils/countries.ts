@@ -1,4 +1,5 @@
 // The fixed table of countries the organiser picks a dialling code or a currency from.
+import { present } from "../../../contracts/present.ts";
 
 export interface Country {
   /** ISO 3166-1 alpha-2, e.g. "BR". */
@@ -117,12 +118,14 @@ export const countries: readonly Country[] = Object.freeze(
   ),
 );
 
+const firstCountry = present(countries[0], "the first row of the countries table");
+
 /** The first country with this code, or the first row of the table when none has it. */
 export function countryByCode(code: string): Country {
-  return countries.find((country) => country.code === code) ?? countries[0];
+  return countries.find((country) => country.code === code) ?? firstCountry;
 }
 
 /** The first country with this dialling code (several share "1"), or the first row of the table. */
 export function countryByDdi(ddi: string): Country {
-  return countries.find((country) => country.ddi === ddi) ?? countries[0];
+  return countries.find((country) => country.ddi === ddi) ?? firstCountry;
 }

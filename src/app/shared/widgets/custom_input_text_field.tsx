@@ -2,6 +2,7 @@
 import { useId, useMemo, useState, type ChangeEvent, type KeyboardEvent, type Ref } from "react";
 import { phoneLocale } from "../../../contracts/phone_locale.ts";
 import { CurrencyInputFormatter, plainAmountText } from "./currency_input_formatter.ts";
+import { showKeptText } from "./show_kept_text.ts";
 
 export type KeyboardType = "text" | "number" | "decimal" | "email" | "tel" | "url";
 export type TextInputAction = "done" | "next" | "go" | "search" | "send";
@@ -45,10 +46,12 @@ export function CustomInputTextField(props: CustomInputTextFieldProps) {
     if (props.inputFormatter) typed = props.inputFormatter(typed);
     if (currencyFormatter) {
       const amount = currencyFormatter.formatTyped(typed);
+      showKeptText(event.target, amount.text);
       setOwnText(amount.text);
       onChanged(plainAmountText(amount.value, currencyFormatter.decimalDigits));
       return;
     }
+    showKeptText(event.target, typed);
     setOwnText(typed);
     onChanged(typed);
   };

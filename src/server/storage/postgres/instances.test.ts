@@ -88,7 +88,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const raffle = await createOrganiserRaffle(first.url);
     const watchers = await Promise.all([first, second].map((cloud) => watch(cloud.url, raffle.token, "raffles", raffle.id)));
     await Promise.all(
-      Array.from({ length: 80 }, (_, index) => call([first, second][index % 2].url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { description: `write ${index}` } })),
+      Array.from({ length: 80 }, (_, index) => call((index % 2 === 0 ? first : second).url, raffle.token, "PATCH", `/api/documents/raffles/${raffle.id}`, { fields: { description: `write ${index}` } })),
     );
     const last = await call(second.url, raffle.token, "GET", `/api/documents/raffles/${raffle.id}`);
     const lastVersion = last.body.version as number;
@@ -104,7 +104,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const buyer = (index: number) => ({ firstName: `Buyer ${index}`, lastName: "Lima", phone: `+55 21 9${String(index).padStart(4, "0")}-5678`, numbers: [Math.floor(index / 2) + 1] });
     // The two buyers of each number go to different instances at the same moment.
     const answers = await Promise.all(
-      Array.from({ length: 200 }, (_, index) => call([first, second][index % 2].url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, buyer(index))),
+      Array.from({ length: 200 }, (_, index) => call((index % 2 === 0 ? first : second).url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, buyer(index))),
     );
     expect(answers.filter((answer) => answer.status === 201)).toHaveLength(100);
     expect(answers.filter((answer) => answer.status === 409)).toHaveLength(100);
@@ -142,7 +142,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const raffle = await createOrganiserRaffle(first.url);
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 6; attempt++) {
-      const cloud = [first, second][attempt % 2];
+      const cloud = attempt % 2 === 0 ? first : second;
       statuses.push((await call(cloud.url, raffle.token, "POST", "/api/recovery/send-code", { raffleId: raffle.id, subject: "Code", message: "Your code" })).status);
     }
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
@@ -169,5 +169,5 @@ async function watch(url: string, token: string, collection: string, id: string)
 }
 
 function expectIncreasing(values: number[]): void {
-  for (let index = 1; index < values.length; index++) expect(values[index]).toBeGreaterThan(values[index - 1]);
+  for (const [index, value] of values.entries()) if (index > 0) expect(value).toBeGreaterThan(values[index - 1] ?? Number.NaN);
 }

@@ -133,7 +133,9 @@ export async function openPostgresDriver(databaseUrl: string, options: PostgresO
       const found = (await read()).rows[0];
       if (found) return found.value;
       await pool.query("INSERT INTO secrets (name, value) VALUES ($1, $2) ON CONFLICT (name) DO NOTHING", [name, make()]);
-      return (await read()).rows[0].value;
+      const kept = (await read()).rows[0];
+      if (!kept) throw new Error(`the secret ${name} was neither read nor stored`);
+      return kept.value;
     },
     async close() {
       clearInterval(housekeepingTimer);
@@ -166,13 +168,15 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
         JSON.stringify(fields),
         createdBy ?? null,
       ]);
-      const document: StoredDocument = { collection, id, fields, createdBy: rows[0].kept_creator ?? undefined, version: rows[0].new_version };
+      const [put] = rows;
+      if (!put) throw new Error(`writing ${collection}/${id} answered no row`);
+      const document: StoredDocument = { collection, id, fields, createdBy: put.kept_creator ?? undefined, version: put.new_version };
       committed.push({ collection, id, version: document.version, document });
       return document;
     },
     async deleteDocument(collection, id) {
       const { rows } = await client.query<{ version: number | null }>("SELECT kuvar_delete_document($1, $2) AS version", [collection, id]);
-      const version = rows[0].version;
+      const version = rows[0]?.version ?? null;
       if (version !== null) committed.push({ collection, id, version, document: undefined });
     },
     async findDocuments(collection, field, value) {

@@ -217,7 +217,7 @@ export async function migrate(client: pg.ClientBase): Promise<void> {
     if (current > migrations.length) {
       throw new Error(`The database is at schema version ${current}, newer than this server knows (${migrations.length}).`);
     }
-    for (let version = current; version < migrations.length; version++) await client.query(migrations[version]);
+    for (const migration of migrations.slice(current)) await client.query(migration);
     await client.query("UPDATE kuvar_schema SET version = $1", [migrations.length]);
     await client.query("COMMIT");
   } catch (error) {

@@ -3,9 +3,12 @@ import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizatio
 import type { Analytics, AnalyticsParameters } from "../../../shared/device/analytics.ts";
 import { noneOfTheseFeatures, offeredFeatures } from "../domain/feature_feedback_entity.ts";
 import { FeedbackPageController } from "./feedback_page_controller.ts";
+import { present } from "../../../../contracts/present.ts";
 
 const l10n = lookupAppLocalizations("en");
-const [receipt, booking, colours, backup] = offeredFeatures(l10n);
+const offered = offeredFeatures(l10n);
+const offeredAt = (index: number) => present(offered[index], `offered feature ${index}`);
+const [receipt, booking, colours, backup] = [offeredAt(0), offeredAt(1), offeredAt(2), offeredAt(3)];
 const none = noneOfTheseFeatures(l10n);
 
 class RecordingAnalytics implements Analytics {

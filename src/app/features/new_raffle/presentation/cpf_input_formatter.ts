@@ -7,7 +7,7 @@ export const CpfInputFormatter = {
     for (let i = 0; i < digits.length; i++) {
       if (i === 3 || i === 6) text += ".";
       if (i === 9) text += "-";
-      text += digits[i];
+      text += digits.charAt(i);
     }
     return text;
   },

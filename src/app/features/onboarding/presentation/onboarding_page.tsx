@@ -97,7 +97,7 @@ export function OnboardingPage() {
         ))}
       </div>
       <div className="onboarding__button">
-        <CustomButton text={pages[currentPage].buttonText} onTap={onButton} />
+        <CustomButton text={pages[currentPage]?.buttonText ?? ""} onTap={onButton} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-// The workplace of one raffle: its name, six tabs, and the relay of every change back to the home screen.
+// The workplace of one raffle: its name, seven tabs, and the relay of every change back to the home screen.
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { appContainer } from "../../../injection/app_container.ts";
@@ -22,6 +22,7 @@ import { RaffleInfoPage } from "../pages/info/presentation/raffle_info_page.tsx"
 import { PrizesPage } from "../pages/prizes/presentation/prizes_page.tsx";
 import { BuyersReservedPage } from "../pages/reserved/presentation/buyers_reserved_page.tsx";
 import { TicketsPage } from "../pages/tickets/presentation/tickets_page.tsx";
+import { HistoryPage } from "../pages/history/presentation/history_page.tsx";
 import "./raffle_details.css";
 import { RaffleDetailsIcons } from "./raffle_details_icons.ts";
 import { RaffleDetailsPageController } from "./raffle_details_page_controller.ts";
@@ -91,6 +92,7 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
     { title: l10n.raffle_info_title, page: (props) => <RaffleInfoPage {...props} onDeleteRequest={askDeletion} /> },
     { title: l10n.prizes_title, page: (props) => <PrizesPage {...props} /> },
     { title: l10n.draw_button, page: (props) => <DrawRafflePage {...props} /> },
+    { title: l10n.history_tab, page: (props) => <HistoryPage {...props} /> },
   ];
 
   if (building) {

@@ -86,7 +86,8 @@ export class ReceiptTypesetter {
       lines.push(...this.wrap(splitIntoClusters(paragraph, this.coverage), style));
     }
     const kept = lines.slice(0, style.maxLines ?? lines.length);
-    if (kept.length < lines.length) kept[kept.length - 1] = this.withEllipsis(kept[kept.length - 1], style);
+    const last = kept.at(-1);
+    if (last && kept.length < lines.length) kept[kept.length - 1] = this.withEllipsis(last, style);
     return kept.map((clusters) => this.lineOf(clusters, style.size));
   }
 
@@ -165,8 +166,9 @@ function pieces(clusters: TextCluster[]): TextCluster[][] {
   const result: TextCluster[][] = [];
   clusters.forEach((cluster, index) => {
     const previous = clusters[index - 1];
-    if (!previous || breaksBetween(previous.text, cluster.text)) result.push([cluster]);
-    else result[result.length - 1].push(cluster);
+    const piece = result.at(-1);
+    if (!previous || !piece || breaksBetween(previous.text, cluster.text)) result.push([cluster]);
+    else piece.push(cluster);
   });
   return result;
 }
@@ -181,13 +183,13 @@ function breaksBetween(before: string, after: string): boolean {
 
 function dropLeadingSpace(clusters: TextCluster[]): TextCluster[] {
   let start = 0;
-  while (start < clusters.length && isSpace(clusters[start].text)) start += 1;
+  while (start < clusters.length && isSpace(clusters[start]?.text ?? "")) start += 1;
   return clusters.slice(start);
 }
 
 function dropTrailingSpace(clusters: TextCluster[]): TextCluster[] {
   let end = clusters.length;
-  while (end > 0 && isSpace(clusters[end - 1].text)) end -= 1;
+  while (end > 0 && isSpace(clusters[end - 1]?.text ?? "")) end -= 1;
   return clusters.slice(0, end);
 }
 

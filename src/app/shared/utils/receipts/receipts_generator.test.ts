@@ -51,7 +51,7 @@ const squeeze = (text: string) => text.replace(/\s+/g, "");
 function pdfInfo(path: string): Record<string, string> {
   const lines = execFileSync("pdfinfo", [path], { encoding: "utf8" }).split("\n");
   return Object.fromEntries(lines.filter((line) => line.includes(":")).map((line) => {
-    const [key, ...rest] = line.split(":");
+    const [key = "", ...rest] = line.split(":");
     return [key.trim(), rest.join(":").trim()];
   }));
 }
@@ -82,8 +82,8 @@ describe("ReceiptsGenerator", () => {
     expect(info.Pages).toBe("1");
     expect(info["Page size"]).toMatch(/^595\.\d+ x 841\.\d+ pts \(A4\)/);
     expect(shared).toHaveLength(1);
-    expect(shared[0].text).toBe(texts.receipt_share_message);
-    expect(shared[0].files.map((file) => [file.name, file.type])).toEqual([[`${texts.receipt}.pdf`, "application/pdf"]]);
+    expect(shared[0]?.text).toBe(texts.receipt_share_message);
+    expect(shared[0]?.files.map((file) => [file.name, file.type])).toEqual([[`${texts.receipt}.pdf`, "application/pdf"]]);
     expect(events).toEqual(["receipt_generated"]);
   });
 

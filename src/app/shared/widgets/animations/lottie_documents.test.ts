@@ -111,7 +111,7 @@ describe.each(names)("%s", (name) => {
     const used = colours(document);
     expect(used.length).toBeGreaterThan(0);
     for (const colour of used) {
-      expect(palette.some((known) => known.every((component, at) => Math.abs(component - colour[at]) < 0.002))).toBe(true);
+      expect(palette.some((known) => known.every((component, at) => Math.abs(component - (colour[at] ?? Number.NaN)) < 0.002))).toBe(true);
     }
   });
 

@@ -17,7 +17,7 @@ export function makeRecoveryCode(randomBytes: RandomBytes = cryptoBytes): string
     randomBytes(bytes);
     for (const byte of bytes) {
       if (byte >= acceptedBelow) continue;
-      code += recoveryCodeAlphabet[byte % recoveryCodeAlphabet.length];
+      code += recoveryCodeAlphabet.charAt(byte % recoveryCodeAlphabet.length);
       if (code.length === recoveryCodeLength) break;
     }
   }

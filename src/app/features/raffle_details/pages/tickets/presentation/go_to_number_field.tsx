@@ -6,6 +6,7 @@ import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations
 import { useAppLocalizations } from "../../../../../shared/widgets/app_localizations_scope.tsx";
 import { ticketNumberText } from "./ticket_number_text.ts";
 import type { GoToNumberProblem, TicketsPageController } from "./tickets_page_controller.ts";
+import { showKeptText } from "../../../../../shared/widgets/show_kept_text.ts";
 
 export const GoToNumberField = observer(function GoToNumberField({ controller }: { controller: TicketsPageController }) {
   const l10n = useAppLocalizations();
@@ -34,7 +35,9 @@ export const GoToNumberField = observer(function GoToNumberField({ controller }:
         aria-invalid={problem !== undefined}
         aria-describedby={problem ? `${id}-problem` : undefined}
         onChange={(event) => {
-          setTyped(event.target.value.replace(/\D/g, ""));
+          const digits = event.target.value.replace(/\D/g, "");
+          showKeptText(event.target, digits);
+          setTyped(digits);
           controller.clearGoToNumberProblem();
         }}
       />

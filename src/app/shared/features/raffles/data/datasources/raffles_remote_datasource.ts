@@ -7,6 +7,7 @@ import {
   type LedgerOperation,
   type LedgerState,
 } from "../../../../../../contracts/ledger_operations.ts";
+import { ledgerHistoryPath, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import type { RaffleDocumentFieldsWritten } from "../../../../../../contracts/cloud_documents.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { PriceConverter } from "../../../../utils/price_converter.ts";
@@ -78,6 +79,8 @@ export abstract class RafflesRemoteDatasource {
   abstract sendLedgerOperation(documentId: string, operation: LedgerOperation): Promise<LedgerAnswer>;
   /** Who holds which numbers of the raffle, as Kuvar Cloud's ledger says now. */
   abstract getLedgerState(documentId: string): Promise<LedgerState>;
+  /** Every ledger operation Kuvar Cloud applied to the raffle, newest first. */
+  abstract getLedgerHistory(documentId: string): Promise<LedgerHistory>;
   /** The ledger operations still waiting for an answer, oldest first. */
   abstract pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[];
   /** Hears every ledger operation that ends, also those sent before the app restarted. */
@@ -122,6 +125,10 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
 
   async getLedgerState(documentId: string): Promise<LedgerState> {
     return (await this.cloud.request("GET", ledgerPath(documentId))) as LedgerState;
+  }
+
+  async getLedgerHistory(documentId: string): Promise<LedgerHistory> {
+    return (await this.cloud.request("GET", ledgerHistoryPath(documentId))) as LedgerHistory;
   }
 
   pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[] {

@@ -10,6 +10,7 @@ import { PrizeModel, PrizeModelAdapter } from "./prize_model.ts";
 import { RaffleModel, RaffleModelAdapter } from "./raffle_model.ts";
 import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./record_adapters.ts";
 import { SlotModel, SlotModelAdapter } from "./slot_model.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 const opened: BoxStore[] = [];
 afterEach(async () => {
@@ -141,7 +142,7 @@ describe("stored records", () => {
     expect(generic.fields.get(3)).toBe(3);
     expect(generic.fields.get(9)).toEqual([0]);
     expect((generic.fields.get(10) as FieldRecord[])[0]).toMatchObject({ typeId: 4 });
-    expect((generic.fields.get(12) as FieldRecord[])[0].fields.get(1)).toMatchObject({ typeId: 1 });
+    expect((generic.fields.get(12) as FieldRecord[])[0]?.fields.get(1)).toMatchObject({ typeId: 1 });
   });
 
   it("reads an older raffle without fields 14 to 23 with the defaults", () => {
@@ -196,12 +197,12 @@ describe("stored records", () => {
     const raffles = await storeIn(directory).openBox<RaffleModel>("Raffles");
     const raffle = fullRaffle();
     await raffles.put(0, raffle);
-    raffle.prizes![0].prizeName = "Mudou";
+    present(raffle.prizes?.[0], "the first prize").prizeName = "Mudou";
     await raffles.put(0, raffle);
-    await opened[0].close();
+    await present(opened[0], "the first store opened").close();
     const read = (await storeIn(directory).openBox<RaffleModel>("Raffles")).get(0)!.toEntity();
-    expect(read.prizes[0].name).toBe("Mudou");
-    expect(read.winners[0].prize.name).toBe("Bicicleta");
+    expect(read.prizes[0]?.name).toBe("Mudou");
+    expect(read.winners[0]?.prize.name).toBe("Bicicleta");
   });
 
   it("makes instance stamps of microseconds and a random part below 999999", () => {

@@ -3,6 +3,7 @@
 // durable queue, and Kuvar Cloud's answers come back as notices and ledger follows.
 import { newDeviceId } from "../../../../../../cloud/index.ts";
 import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
+import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
@@ -134,6 +135,11 @@ export class RaffleRepositoryImpl extends RaffleRepository {
 
   async getReservationHold(raffleId: number): Promise<number | null> {
     return this.remote.getReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)));
+  }
+
+  async getHistory(raffleId: number): Promise<LedgerHistory> {
+    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    return firestoreId === undefined ? { entries: [], truncated: false } : this.remote.getLedgerHistory(firestoreId);
   }
 
   async setReservationHold(raffleId: number, hours: number | null): Promise<void> {

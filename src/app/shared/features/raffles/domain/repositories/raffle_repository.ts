@@ -5,6 +5,7 @@ import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity
 import type { PrizeEntity } from "../entities/prize_entity.ts";
 import type { RaffleEntity } from "../entities/raffle_entity.ts";
 import type { SlotEntity } from "../entities/slot_entity.ts";
+import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 
 export interface NewRaffle {
   name: string;
@@ -91,6 +92,8 @@ export abstract class RaffleRepository {
   abstract setReservationHold(raffleId: number, hours: number | null): Promise<void>;
   /** When each pending reservation of the raffle is released unless confirmed (ms), by buyer key, as last followed. */
   abstract reservationDueTimes(raffleId: number): ReadonlyMap<number, number>;
+  /** What Kuvar Cloud recorded of the raffle's ledger, newest first; empty while the raffle has no cloud document. */
+  abstract getHistory(raffleId: number): Promise<LedgerHistory>;
   abstract deleteRaffleFromId(raffleId: number): Promise<void>;
   abstract addBuyer(numbers: BuyerNumbers): Promise<RaffleEntity>;
   abstract addBuyerReserved(numbers: BuyerNumbers): Promise<RaffleEntity>;

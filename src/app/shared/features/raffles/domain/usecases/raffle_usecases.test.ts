@@ -7,6 +7,7 @@ import { RaffleModel } from "../../data/models/raffle_model.ts";
 import { raffleBoxName } from "../../data/models/record_adapters.ts";
 import type { RaffleEntity } from "../entities/raffle_entity.ts";
 import { newRaffle, openTestStores, type TestStores } from "./test_stores.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -86,10 +87,10 @@ describe("creating and updating", () => {
   it.each([
     [true, [0, 9], [10, 14]],
     [false, [1, 10], [11, 15]],
-  ])("adding 5 numbers to 10 with startOnZero %s continues after the highest number", async (startOnZero, [first, last], [added1, addedLast]) => {
+  ] as const)("adding 5 numbers to 10 with startOnZero %s continues after the highest number", async (startOnZero, [first, last], [added1, addedLast]) => {
     const s = await open();
     const raffle = await s.createRaffle.call(newRaffle({ startOnZero }));
-    expect([raffle.slots[0].slotNumber, raffle.slots.at(-1)!.slotNumber]).toEqual([first, last]);
+    expect([raffle.slots[0]?.slotNumber, raffle.slots.at(-1)?.slotNumber]).toEqual([first, last]);
     const grown = await s.updateRaffle.call({ raffleId: raffle.id, numbersToAdd: 5 });
     expect(grown.slots.map((slot) => slot.slotNumber).slice(10)).toEqual([added1, added1 + 1, added1 + 2, added1 + 3, addedLast]);
     expect(grown.slots.slice(10).every((slot) => slot.buyerId === undefined && !slot.reserved)).toBe(true);
@@ -120,7 +121,7 @@ describe("creating and updating", () => {
     await s.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [4] });
     const prizes = [{ position: 1, name: "Bicicleta" }];
     await s.updateRaffle.call({ raffleId: raffle.id, prizes });
-    const winner = { buyerId: buyer.id, prize: prizes[0], slot: { slotNumber: 4, buyerId: buyer.id } };
+    const winner = { buyerId: buyer.id, prize: present(prizes[0], "the prize"), slot: { slotNumber: 4, buyerId: buyer.id } };
 
     for (const unmatched of [{ ...winner, slot: { slotNumber: 99 } }, { ...winner, prize: { position: 7, name: "?" } }, { ...winner, buyerId: 999 }]) {
       await expect(s.updateRaffle.call({ raffleId: raffle.id, name: "Não", prizes: [], winners: [unmatched] })).rejects.toMatchObject({ code: "winner_not_matched" });
@@ -271,8 +272,8 @@ describe("what the public page reads from the document", () => {
     const drawn = await s.updateRaffle.call({
       raffleId: raffle.id,
       winners: [
-        { buyerId: rui.id, prize: prizes[1], slot: slot(8) },
-        { buyerId: ana.id, prize: prizes[0], slot: slot(3) },
+        { buyerId: rui.id, prize: present(prizes[1], "the second prize"), slot: slot(8) },
+        { buyerId: ana.id, prize: present(prizes[0], "the first prize"), slot: slot(3) },
       ],
     });
 

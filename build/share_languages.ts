@@ -1,0 +1,21 @@
+// After the build: which file holds each language's catalogue of the public page, for Kuvar Cloud to send the
+// buyer's along with the page.
+import type { Plugin, Rollup } from "vite";
+import { shareLanguageFilesName, type ShareLanguageFiles } from "../src/contracts/share_language_files.ts";
+
+const cataloguePattern = /share_page\/l10n\/share_texts_([a-z]+)\.ts$/;
+
+export function shareLanguagesPlugin(): Plugin {
+  return {
+    name: "kuvar-share-languages",
+    apply: "build",
+    generateBundle(_output, bundle: Rollup.OutputBundle) {
+      const files: ShareLanguageFiles = {};
+      for (const chunk of Object.values(bundle)) {
+        const code = chunk.type === "chunk" && chunk.facadeModuleId ? cataloguePattern.exec(chunk.facadeModuleId)?.[1] : undefined;
+        if (code) files[code] = `/${chunk.fileName}`;
+      }
+      this.emitFile({ type: "asset", fileName: shareLanguageFilesName, source: JSON.stringify(files) });
+    },
+  };
+}
