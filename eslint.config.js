@@ -41,7 +41,6 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
 const stillBeingFixed = {
   "@typescript-eslint/no-non-null-assertion": "off",
   "@typescript-eslint/no-unnecessary-condition": "off",
-  "@typescript-eslint/no-unnecessary-type-assertion": "off",
   "@typescript-eslint/require-await": "off",
 };
 

@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { deliveryPlugin } from "./build/delivery_plugin.ts";
 import { shareLanguagesPlugin } from "./build/share_languages.ts";
+import { testPostgresUrl } from "./src/server/testing/test_settings.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
@@ -48,7 +49,7 @@ export default defineConfig({
     // start Kuvar Cloud run a second time with each server on a fresh PostgreSQL database.
     projects: [
       { extends: true, test: { name: "sqlite", include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"] } },
-      ...(process.env.KUVAR_TEST_DATABASE_URL
+      ...(testPostgresUrl() !== undefined
         ? [{ extends: true as const, test: { name: "postgres", include: ["src/server/**/*.test.ts", "src/cloud/**/*.test.ts"], env: { KUVAR_TEST_DRIVER: "postgres" } } }]
         : []),
     ],

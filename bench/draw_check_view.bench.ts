@@ -12,13 +12,14 @@ import { startDrandRelay, testDrandChain } from "../src/server/testing/drand_rel
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { ledgerDrawRecord } from "../src/server/draw/testing/ledger_draw_record.ts";
 import { drandRoundPath, drawProofPath, drawSealPath, type DrandRoundAnswer, type DrawProof } from "../src/contracts/draw_proof/draw_api.ts";
+import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 
 const numbers = 10_000;
 const buyers = 100;
 const runs = 5;
 
 async function main(): Promise<void> {
-  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
   if (!existsSync(join(staticDir, "src/share_page/index.html"))) {
     console.log(`draw check view: skipped, the public page is not built in ${staticDir} (npx vite build)`);
     return;

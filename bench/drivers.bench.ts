@@ -7,13 +7,14 @@ import { call, signIn } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { present } from "../src/contracts/present.ts";
+import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
 
 const updates = 3000;
 const raffles = 20;
 const numbersPerRaffle = 100;
 const concurrency = 16;
 
-const outside = process.env.KUVAR_TEST_DATABASE_URL;
+const outside = testPostgresUrl();
 const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
 if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
 

@@ -8,6 +8,7 @@ import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/publi
 import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { ledgerPath, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
+import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
 
 const runs = 5;
 const reservations = 1000;
@@ -16,7 +17,7 @@ const sales = 300;
 const concurrency = 16;
 const generous = "100000000";
 
-const outside = process.env.KUVAR_TEST_DATABASE_URL;
+const outside = testPostgresUrl();
 const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
 if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
 

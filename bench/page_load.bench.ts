@@ -7,12 +7,13 @@ import { join } from "node:path";
 import { chromiumPath } from "../e2e/chromium_path.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 
 const runs = 5;
 const budgets = { appFirstLoadKb: 110, sharePageKb: 30, firstRender100Ms: 400, firstRender10000Ms: 500 };
 
 async function main(): Promise<void> {
-  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
   if (!existsSync(join(staticDir, "index.html"))) {
     console.log(`page load: skipped, the app is not built in ${staticDir} (npm run build)`);
     return;
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
       console.log(
         `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived))} ms; ` +
           `every cell in the page ${spread(samples.map((sample) => sample.allCells))} ms; longest task ${spread(samples.map((sample) => sample.longestTask))} ms; ` +
-          `median / budget ${(medians[label]! / budget).toFixed(2)}`,
+          `median / budget ${(medians[label] / budget).toFixed(2)}`,
       );
     }
     console.log(`public page first render: 10,000 / 100 numbers = ${(medians["10,000"]! / medians["100"]!).toFixed(2)}`);

@@ -1,20 +1,20 @@
 // Several Kuvar Cloud instances on one PostgreSQL: one instance, then three, behind a round-robin client. Buyers
 // reserve numbers of 100 raffles while 1,000 watchers, spread over the instances, follow those raffles. Prints
-// reservations per second and how long a watcher waits for a reservation (p50 / p99), 3 rounds each, and the
+// reservations per second and how long a watcher waits for a reservation (p50 / p99), 5 rounds each, and the
 // same-run ratio three / one. Needs Debian's postgresql; skipped without it.
-import WebSocket from "ws";
+import { fork } from "node:child_process";
 import pg from "pg";
 import { findPostgresBinaries, startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
-import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import { socketText } from "../src/server/testing/socket_text.ts";
+import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import type { WatchersAnswer, WatchersRequest } from "./scale_out_watchers.ts";
 
 const raffleCount = 100;
 const watchersPerRaffle = 10;
 const buyersAtOnce = 64;
 const reservationsPerRound = 3_000;
-const rounds = 3;
+const rounds = 5;
 
 // Limits that protect a real server from one address; the benchmark's buyers all come from loopback, so each
 // names an address of its own (from the documentation range) the way a reverse proxy would.
@@ -64,89 +64,68 @@ async function main(): Promise<void> {
 async function runRound(serverUrl: string, instanceCount: number): Promise<RoundFigures> {
   const databaseUrl = await freshDatabase(serverUrl);
   const instances: CloudProcess[] = [];
+  const watchers = fork(new URL("./scale_out_watchers.ts", import.meta.url), { execArgv: ["--import", "tsx"] });
+  const answerOf = (wanted: WatchersAnswer["type"]) =>
+    new Promise<WatchersAnswer>((done, fail) => {
+      const listen = (message: unknown) => {
+        const answer = message as WatchersAnswer;
+        if (answer.type !== wanted) return;
+        watchers.off("message", listen);
+        done(answer);
+      };
+      watchers.on("message", listen);
+      watchers.once("error", fail);
+    });
+  const tell = (request: WatchersRequest) => {
+    watchers.send(request);
+  };
   try {
     // The first instance creates the schema; the others find it.
     instances.push(await startCloud({ databaseUrl, env: openLimits }));
     instances.push(...(await Promise.all(Array.from({ length: instanceCount - 1 }, () => startCloud({ databaseUrl, env: openLimits })))));
     const raffles = await Promise.all(Array.from({ length: raffleCount }, (_, index) => createOrganiserRaffle(instances[index % instanceCount]!.url, { slots: 100 })));
-    const answeredAt = new Map<string, number>();
-    const waits: number[] = [];
-    const watchers = await openWatchers(raffles, instances, answeredAt, waits);
-    try {
-      const started = performance.now();
-      let next = 0;
-      let done = 0;
-      const buyer = async (index: number) => {
-        while (next < reservationsPerRound) {
-          const turn = next++;
-          const raffle = raffles[turn % raffleCount]!;
-          const instance = instances[turn % instanceCount]!;
-          const answer = await call(instance.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, {
-            firstName: `Buyer${index}`,
-            lastName: "Bench",
-            phone: `+55 11 9${String(10_000_000 + turn).slice(-8)}`,
-            numbers: [1 + Math.floor(turn / raffleCount) % 100],
-          }, { "x-forwarded-for": `2001:db8::${turn.toString(16)}` });
-          if (answer.status === 201) answeredAt.set(answer.body.id as string, performance.now());
-          else if (answer.status !== 409) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
-          done++;
-        }
-      };
-      await Promise.all(Array.from({ length: buyersAtOnce }, (_, index) => buyer(index)));
-      const seconds = (performance.now() - started) / 1000;
-      // Watchers still on their way get a moment to hear the last reservations.
-      await settle(() => waits.length >= answeredAt.size * watchersPerRaffle, 10_000);
-      const sorted = [...waits].sort((a, b) => a - b);
-      return {
-        perSecond: done / seconds,
-        watchP50: percentile(sorted, 0.5),
-        watchP99: percentile(sorted, 0.99),
-        missed: answeredAt.size * watchersPerRaffle - waits.length,
-      };
-    } finally {
-      for (const watcher of watchers) watcher.close();
-    }
+    const ready = answerOf("ready");
+    tell({ type: "open", raffles: raffles.map(({ id, token }) => ({ id, token })), instanceUrls: instances.map((instance) => instance.url), watchersPerRaffle });
+    await ready;
+    const started = performance.now();
+    let next = 0;
+    let done = 0;
+    let answered = 0;
+    const buyer = async (index: number) => {
+      while (next < reservationsPerRound) {
+        const turn = next++;
+        const raffle = raffles[turn % raffleCount]!;
+        const instance = instances[turn % instanceCount]!;
+        const answer = await call(instance.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, {
+          firstName: `Buyer${index}`,
+          lastName: "Bench",
+          phone: `+55 11 9${String(10_000_000 + turn).slice(-8)}`,
+          numbers: [1 + Math.floor(turn / raffleCount) % 100],
+        }, { "x-forwarded-for": `2001:db8::${turn.toString(16)}` });
+        if (answer.status === 201) {
+          answered++;
+          tell({ type: "answered", id: answer.body.id as string, at: performance.timeOrigin + performance.now() });
+        } else if (answer.status !== 409) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
+        done++;
+      }
+    };
+    await Promise.all(Array.from({ length: buyersAtOnce }, (_, index) => buyer(index)));
+    const seconds = (performance.now() - started) / 1000;
+    // Watchers still on their way get a moment to hear the last reservations.
+    const finished = answerOf("finished");
+    tell({ type: "finish", expected: answered * watchersPerRaffle, timeoutMs: 10_000 });
+    const { waits } = (await finished) as Extract<WatchersAnswer, { type: "finished" }>;
+    const sorted = [...waits].sort((a, b) => a - b);
+    return {
+      perSecond: done / seconds,
+      watchP50: percentile(sorted, 0.5),
+      watchP99: percentile(sorted, 0.99),
+      missed: answered * watchersPerRaffle - waits.length,
+    };
   } finally {
+    watchers.kill();
     await Promise.all(instances.map((instance) => instance.stop()));
   }
-}
-
-// Each raffle is followed by ten sockets of its organiser, spread over the instances; a watcher notes, for every
-// reservation id new to it, how long after its answer reached the buyer the snapshot reached the watcher.
-async function openWatchers(raffles: OrganiserRaffle[], instances: CloudProcess[], answeredAt: Map<string, number>, waits: number[]): Promise<WebSocket[]> {
-  const sockets: Promise<WebSocket>[] = [];
-  raffles.forEach((raffle, raffleIndex) => {
-    for (let copy = 0; copy < watchersPerRaffle; copy++) {
-      const instance = instances[(raffleIndex + copy) % instances.length]!;
-      sockets.push(
-        new Promise((ready, fail) => {
-          const seen = new Set<string>();
-          let watching = false;
-          const ws = new WebSocket(`${instance.url.replace("http", "ws")}/api/watch`);
-          ws.on("open", () => { ws.send(JSON.stringify({ type: "auth", token: raffle.token })); });
-          ws.on("error", fail);
-          ws.on("message", (data) => {
-            const message = JSON.parse(socketText(data)) as { type: string; fields?: { reservedBuyers?: string[] } };
-            if (message.type === "ready") ws.send(JSON.stringify({ type: "watch", collection: "raffles", id: raffle.id }));
-            if (message.type !== "snapshot") return;
-            if (!watching) {
-              watching = true;
-              ready(ws);
-            }
-            const now = performance.now();
-            for (const id of message.fields?.reservedBuyers ?? []) {
-              if (seen.has(id)) continue;
-              seen.add(id);
-              const answered = answeredAt.get(id);
-              // A snapshot may arrive before the buyer's own answer: that watcher waited nothing.
-              waits.push(answered === undefined ? 0 : Math.max(0, now - answered));
-            }
-          });
-        }),
-      );
-    }
-  });
-  return Promise.all(sockets);
 }
 
 async function freshDatabase(serverUrl: string): Promise<string> {
@@ -161,11 +140,6 @@ async function freshDatabase(serverUrl: string): Promise<string> {
   const url = new URL(serverUrl);
   url.pathname = `/${name}`;
   return url.toString();
-}
-
-async function settle(done: () => boolean, timeoutMs: number): Promise<void> {
-  const until = performance.now() + timeoutMs;
-  while (!done() && performance.now() < until) await new Promise((later) => setTimeout(later, 50));
 }
 
 function percentile(sorted: readonly number[], fraction: number): number {

@@ -12,6 +12,7 @@ import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres
 import { ledgerPath, type LedgerOperation, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { joinAsSeller, updateSeller, type SellerDevice } from "../src/server/team/testing/team_fixture.ts";
 import { socketText } from "../src/server/testing/socket_text.ts";
+import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
 
 const runs = 5;
 const sales = 300;
@@ -19,7 +20,7 @@ const concurrency = 8;
 const soldBefore = 5000;
 const watchers = 20;
 
-const outside = process.env.KUVAR_TEST_DATABASE_URL;
+const outside = testPostgresUrl();
 const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
 if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
 

@@ -11,6 +11,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 
 const numbers = 10_000;
 // The pause every controller takes after store work; not part of the work measured.
@@ -18,7 +19,7 @@ const prescribedPauseMs = 300;
 
 async function main(): Promise<void> {
   // The server serves KUVAR_STATIC_DIR when it is set, else dist.
-  const staticDir = process.env.KUVAR_STATIC_DIR ?? join(import.meta.dirname, "..", "dist");
+  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
   if (!existsSync(join(staticDir, "index.html"))) {
     console.log(`ticket grid: skipped, the app is not built in ${staticDir} (npx vite build)`);
     return;
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
       const times: number[] = [];
       for (let run = 0; run < 5; run++) times.push(await openTicketsTab(page));
       openTimes[rate] = median(times);
-      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openTimes[rate]!.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openTimes[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
     }
     console.log(`open tickets tab: 4x / 1x = ${(openTimes[4]! / openTimes[1]!).toFixed(2)}`);
 

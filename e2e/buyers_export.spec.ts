@@ -45,7 +45,7 @@ for (const code of ["en", "pt", "ja"] as const) {
 
     const separator = code === "pt" ? ";" : ",";
     const decimal = code === "pt" ? "," : ".";
-    const table = parse(file!.text, { bom: true, delimiter: separator }) as string[][];
+    const table: string[][] = parse(file!.text, { bom: true, delimiter: separator });
     expect(table[0]).toEqual([l10n.csv_first_name, l10n.csv_last_name, l10n.phone, l10n.csv_numbers, l10n.csv_state, l10n.csv_amount]);
     expect(table.slice(1).sort((a, b) => a[3]!.localeCompare(b[3]!))).toEqual([
       ["Ana, a mãe", 'Souza "Tia"', "21988887777", "003 010", l10n.csv_state_bought, `15${decimal}00`],

@@ -35,12 +35,17 @@ test.describe("without a copy of the raffle", () => {
   for (const { trouble, answer, title } of [
     { trouble: "a server error", answer: "500", title: "The raffle can't be shown right now" },
     { trouble: "no network", answer: "abort", title: "No connection" },
+    { trouble: "an answer that is no raffle", answer: "garbage", title: "The raffle can't be shown right now" },
   ] as const) {
     test(`${trouble} is said as such, and the raffle shows once it can be read`, async ({ page, cloud }) => {
       const raffle = await createOrganiserRaffle(cloud.url);
       await serveWithoutCopy(page);
       const reading = `**/api/public/raffles/${raffle.id}`;
-      await page.route(reading, (route) => (answer === "500" ? route.fulfill({ status: 500, json: { error: "boom", code: "internal" } }) : route.abort("internetdisconnected")));
+      await page.route(reading, (route) => {
+        if (answer === "500") return route.fulfill({ status: 500, json: { error: "boom", code: "internal" } });
+        if (answer === "garbage") return route.fulfill({ status: 200, json: { id: raffle.id, name: 42, takenNumbers: "all" } });
+        return route.abort("internetdisconnected");
+      });
       await page.goto(`/share/${raffle.id}`);
 
       await expect(page.getByRole("alert").getByRole("heading", { name: title })).toBeVisible();

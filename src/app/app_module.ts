@@ -34,6 +34,8 @@ import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
 import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
 import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
+import { teamBinds } from "./features/team/team_binds.ts";
+import { joinTokenOfPath } from "./features/team/presentation/join_route.ts";
 import { drawProofBinds } from "./features/raffle_details/pages/draw_raffle/data/draw_proof_binds.ts";
 import type { BoxStore } from "../store/index.ts";
 import type { CloudClient } from "../cloud/index.ts";
@@ -67,6 +69,7 @@ export class AppModule {
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
       ...storeBinds(this.options.store, this.options.cloud),
+      ...teamBinds(this.options.cloud),
       ...drawProofBinds(this.options.cloud, this.options.store),
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
@@ -88,6 +91,7 @@ export class AppModule {
   // A raffle's address is opened by the home screen, which has the raffle; the splash opens the others.
   private get directRouteOpenedOn(): string | undefined {
     const { openedOn } = this.options;
+    if (openedOn !== undefined && joinTokenOfPath(openedOn) !== undefined) return AppRoutes.join;
     return openedOn !== undefined && directRoutes.includes(openedOn) ? openedOn : undefined;
   }
 
@@ -102,6 +106,7 @@ export class AppModule {
       [AppRoutes.languages]: () => languagesScreen({}),
       [AppRoutes.recovery]: () => recoveryScreen({}),
       [AppRoutes.feedback]: () => feedbackScreen({}),
+      [AppRoutes.join]: () => joinScreen({ token: joinTokenOfPath(this.options.openedOn ?? "") ?? "" }),
       [AppRoutes.onboarding]: () => {
         void inject(Analytics).logEvent("onboarding_start");
         return onboardingScreen({});
@@ -117,4 +122,5 @@ const drawScreen = lazyScreen<{ args: RouteArguments }>(async () => (await impor
 const languagesScreen = lazyScreen(async () => (await import("./features/languages/presentation/languages_page.tsx")).LanguagesPage);
 const recoveryScreen = lazyScreen(async () => (await import("./features/raffle_recovery/presentation/raffle_recovery_page.tsx")).RaffleRecoveryPage);
 const feedbackScreen = lazyScreen(async () => (await import("./features/feedback/presentation/feedback_page.tsx")).FeedbackPage);
+const joinScreen = lazyScreen<{ token: string }>(async () => (await import("./features/team/presentation/join_team_page.tsx")).JoinTeamPage);
 const onboardingScreen = lazyScreen(async () => (await import("./features/onboarding/presentation/onboarding_page.tsx")).OnboardingPage);

@@ -1,8 +1,13 @@
-// Fixed settings of the organiser app: addresses of outside services and of our own pages.
+// The organiser app's settings, read once at start: its own address (where Kuvar Cloud answers too), addresses of
+// outside services and of our own pages. Nothing else in the app reads the page's address for them.
 
 const origin = typeof location === "undefined" ? "http://localhost:8080" : location.origin;
 
 export const AppSettings = {
+  /** The app's own origin: Kuvar Cloud serves the app, so it is also the cloud's base address. */
+  origin,
+  /** The path the app was opened on (a raffle's address opens that raffle). */
+  openedOn: typeof location === "undefined" ? "/" : location.pathname,
   /** The public raffle page of one raffle is this address followed by the raffle's cloud id. */
   publicRaffleBaseUrl: `${origin}/share/`,
   /** The example raffle shown from the onboarding's first page. */
@@ -25,6 +30,9 @@ export const AppSettings = {
 
 function testDrawTimeScale(): number {
   const stored = typeof localStorage === "undefined" ? null : localStorage.getItem("kuvar.test_draw_time_scale");
+  if (stored === null) return 1;
   const scale = Number(stored);
-  return stored !== null && scale > 0 && scale <= 1 ? scale : 1;
+  if (scale > 0 && scale <= 1) return scale;
+  console.warn(`kuvar.test_draw_time_scale is "${stored}", not a number above 0 and at most 1: the draw keeps its own timing`);
+  return 1;
 }

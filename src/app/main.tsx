@@ -13,6 +13,7 @@ import { LanguageNotifier, startLanguageCode } from "./features/languages/domain
 import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
 import type { Preferences } from "./shared/device/preferences.ts";
 import { phoneLocale } from "../contracts/phone_locale.ts";
+import { AppSettings } from "./app_settings.ts";
 import { opfsFileSystem, type BoxStore } from "../store/index.ts";
 import { buyerBoxName, raffleBoxName } from "./shared/features/raffles/data/models/record_adapters.ts";
 import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
@@ -24,8 +25,8 @@ async function main(): Promise<void> {
   installCrashHooks(devices.crashReporter);
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
-  const cloudBaseUrl = location.origin;
-  const app = startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: location.pathname, log: debugLog }));
+  const cloudBaseUrl = AppSettings.origin;
+  const app = startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog }));
   reportStoreThatCannotOpen(app.store, devices.crashReporter);
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });

@@ -6,7 +6,8 @@ import { newDeviceId } from "./device_ids.ts";
 import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
 import { WatchConnection, type WebSocketConstructor } from "./watch_connection.ts";
 import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
-import { recoverySendCodePath, recoveryVerifyCodePath, type RecoverySendCodeRequest, type RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
+import { recoverySendCodePath, recoveryVerifyCodePath } from "../contracts/cloud_function_paths.ts";
+import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -52,7 +53,7 @@ export class CloudClient {
     const log = options.log ?? (() => undefined);
     const maxRetryDelayMs = options.maxRetryDelayMs ?? 5000;
     this.queue = new WriteQueue({ storage: options.storage, send: (write) => this.send(write), log, maxRetryDelayMs });
-    const WebSocketClass = options.WebSocket ?? (globalThis.WebSocket as WebSocketConstructor | undefined);
+    const WebSocketClass = options.WebSocket ?? (globalThis.WebSocket);
     if (!WebSocketClass) throw new TypeError("No WebSocket: pass one in the options.");
     const watchUrl = `${this.baseUrl.replace(/^http/, "ws")}/api/watch`;
     this.watches = new WatchConnection(watchUrl, async () => (await this.signIn()).token, WebSocketClass, log, maxRetryDelayMs);

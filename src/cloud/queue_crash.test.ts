@@ -20,7 +20,7 @@ afterAll(() => cloud.stop());
 function runChild(args: string[], until: string): Promise<ReturnType<typeof spawn>> {
   const child = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "testing/queue_child.ts"), ...args], { stdio: ["ignore", "pipe", "inherit"] });
   return new Promise((done, fail) => {
-    child.stdout!.on("data", (chunk: Buffer) => {
+    child.stdout.on("data", (chunk: Buffer) => {
       if (String(chunk).includes(until)) done(child);
     });
     child.once("exit", (code) => { fail(new Error(`queue child exited with ${code} before saying "${until}"`)); });

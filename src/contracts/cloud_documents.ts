@@ -127,7 +127,7 @@ export function hasFieldType(value: unknown, type: FieldType): boolean {
 /** The body of a document write: `{"fields": {name: value, …}}`, each name plain letters, digits and "_". */
 export const fieldWritesBodySchema = requestObject(
   {
-    fields: requestRecord(v.pipe(v.string(), v.regex(/^[A-Za-z_][A-Za-z0-9_]{0,127}$/, "invalid_field_name")), v.unknown(), "invalid_body"),
+    fields: requestRecord(v.pipe(v.string(), v.regex(/^[A-Za-z_][A-Za-z0-9_]{0,127}$/, "invalid_field_name")), v.unknown(), "invalid_body", "invalid_field_name"),
   },
   "invalid_body",
 );

@@ -3,32 +3,29 @@
 import * as v from "valibot";
 import { requestObject, requestRecord } from "./request_check.ts";
 
+export { recoverySendCodePath, recoveryVerifyCodePath, getPresignedUrlPath, deleteImagePath, pushSubscriptionsPath, analyticsEventsPath, crashReportsPath } from "./cloud_function_paths.ts";
+
 const text = (maxLength: number) => v.pipe(v.string("invalid_field"), v.maxLength(maxLength, "invalid_field"));
 const optionalText = (maxLength: number) => v.nullish(text(maxLength));
 
-export const recoverySendCodePath = "/api/recovery/send-code";
 export const recoverySendCodeSchema = requestObject({ raffleId: text(128), language: optionalText(20) });
 export type RecoverySendCodeRequest = v.InferInput<typeof recoverySendCodeSchema>;
 
-export const recoveryVerifyCodePath = "/api/recovery/verify-code";
 export const recoveryVerifyCodeSchema = requestObject({
   raffleId: text(128),
   code: v.pipe(text(200), v.transform((typed: string) => typed.trim())),
 });
 export type RecoveryVerifyCodeRequest = v.InferInput<typeof recoveryVerifyCodeSchema>;
 
-export const getPresignedUrlPath = "/api/functions/getPresignedUrl";
 export const getPresignedUrlSchema = requestObject({
   fileName: text(1000),
   mimeType: v.pipe(text(100), v.literal("image/jpeg", "unsupported_type")),
 });
 export type GetPresignedUrlRequest = v.InferInput<typeof getPresignedUrlSchema>;
 
-export const deleteImagePath = "/api/functions/deleteImage";
 export const deleteImageSchema = requestObject({ fileName: text(200) });
 export type DeleteImageRequest = v.InferInput<typeof deleteImageSchema>;
 
-export const pushSubscriptionsPath = "/api/push/subscriptions";
 export const pushSubscriptionSchema = requestObject({
   language: optionalText(20),
   subscription: requestObject(
@@ -88,10 +85,8 @@ const crashReportSchema = requestObject(
 const batch = <T extends v.GenericSchema>(item: T) =>
   v.pipe(v.array(item, "invalid_field"), v.maxLength(reportBatchLimit, "batch_too_large"));
 
-export const analyticsEventsPath = "/api/analytics/events";
 export const analyticsEventsSchema = requestObject({ events: batch(usageEventSchema) });
 export type AnalyticsEventsRequest = v.InferInput<typeof analyticsEventsSchema>;
 
-export const crashReportsPath = "/api/crash-reports";
 export const crashReportsSchema = requestObject({ reports: batch(crashReportSchema) });
 export type CrashReportsRequest = v.InferInput<typeof crashReportsSchema>;

@@ -6,8 +6,7 @@ import { requestObject } from "./request_check.ts";
 import { documentIdSchema } from "./document_ids.ts";
 import { numberListSchema } from "./public_reservation.ts";
 
-/** The path of a raffle's ledger: POST an operation to it, GET its state. */
-export const ledgerPath = (raffleId: string): string => `/api/ledger/raffles/${encodeURIComponent(raffleId)}`;
+export { ledgerPath } from "./ledger_path.ts";
 
 /** One operation changes at most this many numbers; a whole raffle is released in several. */
 export const maxNumbersPerOperation = 10_000;

@@ -1,5 +1,6 @@
 // The raffle as the public page receives it from Kuvar Cloud (GET /api/public/raffles/:id and its live feed):
 // what anyone holding the raffle's link may see.
+import * as v from "valibot";
 import type { DrawProof } from "./draw_proof/draw_api.ts";
 
 /** The address of a raffle's public reading; `/live` after it is its feed of server-sent events. */
@@ -49,4 +50,35 @@ export interface PublicRaffle {
   winners: PublicWinner[];
   /** The sealed draw and, once known, its randomness and winners; absent when the draw was not sealed (drawn offline: not verifiable). */
   draw?: DrawProof;
+}
+
+const whole = v.pipe(v.number(), v.safeInteger());
+const finite = v.pipe(v.number(), v.finite());
+
+// What the page reads of an answer; the draw proof is checked by the draw check itself, when a buyer asks for it.
+const publicRaffleSchema = v.looseObject({
+  id: v.string(),
+  name: v.string(),
+  description: v.string(),
+  organizerName: v.string(),
+  organizerWhatsApp: v.string(),
+  price: finite,
+  currency: v.string(),
+  currencyCountry: v.string(),
+  drawDate: v.optional(finite),
+  pictures: v.array(v.string()),
+  prizes: v.array(v.looseObject({ place: whole, name: v.string() })),
+  firstNumber: whole,
+  lastNumber: whole,
+  pixKey: v.string(),
+  pixType: v.optional(whole),
+  pixCity: v.string(),
+  takenNumbers: v.array(whole),
+  reservedNumbers: v.array(whole),
+  winners: v.array(v.looseObject({ place: whole, prize: v.string(), number: whole, firstName: v.string() })),
+});
+
+/** Whether an answer has the public raffle's shape, so that a page can show it without tripping over it. */
+export function isPublicRaffle(value: unknown): value is PublicRaffle {
+  return v.is(publicRaffleSchema, value);
 }

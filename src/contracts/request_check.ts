@@ -31,10 +31,29 @@ export function requestObject<const E extends v.ObjectEntries, const M extends v
   return v.object(checked, message) as unknown as v.ObjectSchema<E, M>;
 }
 
-/** A record that is no list: valibot takes a JSON array for a record of its indexes. */
-export function requestRecord<const K extends v.GenericSchema<string, string | number | symbol>, const V extends v.GenericSchema>(key: K, value: V, message: string) {
+// Keys valibot's records drop without a word, as they could reach an object's prototype.
+const prototypeKeys: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
+
+/**
+ * A record that is no list (valibot takes a JSON array for a record of its indexes) and has no key that a record
+ * would drop: a body naming "__proto__" is refused with `keyMessage`, the key named, rather than half taken.
+ */
+export function requestRecord<const K extends v.GenericSchema<string, string | number | symbol>, const V extends v.GenericSchema>(
+  key: K,
+  value: V,
+  message: string,
+  keyMessage: string = message,
+) {
   return v.pipe(
     v.custom<Record<string, unknown>>((input) => typeof input === "object" && input !== null && !Array.isArray(input), message),
+    v.rawCheck<Record<string, unknown>>(({ dataset, addIssue }) => {
+      if (!dataset.typed) return;
+      const input = dataset.value;
+      const dropped = Object.keys(input).find((name) => prototypeKeys.has(name));
+      if (dropped !== undefined) {
+        addIssue({ message: keyMessage, path: [{ type: "object", origin: "key", input, key: dropped, value: input[dropped] }] });
+      }
+    }),
     v.record(key, value, message),
   );
 }

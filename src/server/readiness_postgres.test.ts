@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import pg from "pg";
 import { startCloud, type CloudProcess } from "./testing/cloud_process.ts";
 import { findPostgresBinaries, startThrowawayPostgres, type ThrowawayPostgres } from "./testing/throwaway_postgres.ts";
+import { testDriverName, testPostgresUrl } from "./testing/test_settings.ts";
 
 // A PostgreSQL server of its own, since this test stops it; once per run, on the PostgreSQL pass when there is one.
-const runs = findPostgresBinaries() !== undefined && (process.env.KUVAR_TEST_DRIVER === "postgres" || !process.env.KUVAR_TEST_DATABASE_URL);
+const runs = findPostgresBinaries() !== undefined && (testDriverName() === "postgres" || testPostgresUrl() === undefined);
 
 describe.runIf(runs)("readiness on PostgreSQL", () => {
   let postgres: ThrowawayPostgres;

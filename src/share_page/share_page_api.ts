@@ -1,5 +1,5 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
-import { publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
+import { isPublicRaffle, publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contracts/buyer_numbers.ts";
@@ -27,12 +27,14 @@ export async function readRaffle(raffleId: string): Promise<RaffleReading> {
   }
   if (response.status === 404 || response.status === 400) return { kind: "missing" };
   if (!response.ok) return { kind: "serverError" };
+  let body: unknown;
   try {
-    return { kind: "found", raffle: (await response.json()) as PublicRaffle };
+    body = await response.json();
   } catch (error) {
     // A body cut off on the way is the network's fault; one that is no JSON, the server's.
     return { kind: error instanceof SyntaxError ? "serverError" : "unreachable" };
   }
+  return isPublicRaffle(body) ? { kind: "found", raffle: body } : { kind: "serverError" };
 }
 
 /** Where one of the buyer's reservations stands, as Kuvar Cloud's ledger says; undefined when it can't be told now. */
@@ -96,7 +98,9 @@ export function followRaffle(
   const source = new EventSource(`${publicRafflePath(raffleId)}/live`);
   source.onmessage = (event: MessageEvent<string>) => {
     handlers.connected(true);
-    handlers.changed(JSON.parse(event.data) as PublicRaffle);
+    const raffle = parsedRaffle(event.data);
+    // A message that is no raffle is passed over: the raffle stays as last seen until the next one.
+    if (raffle) handlers.changed(raffle);
   };
   source.addEventListener("gone", () => {
     source.close();
@@ -109,4 +113,13 @@ export function followRaffle(
     else handlers.connected(false);
   };
   return { stop: () => { source.close(); } };
+}
+
+function parsedRaffle(text: string): PublicRaffle | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isPublicRaffle(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -25,8 +25,8 @@ export class AdapterRegistry implements RecordReaders, RecordWriters {
     if (this.byTypeId.has(typeId)) {
       throw new BoxStoreError("duplicate_adapter", `There is already a TypeAdapter for typeId ${typeId}.`);
     }
-    this.byTypeId.set(typeId, adapter as TypeAdapter<unknown>);
-    this.byClass.set(adapter.type, adapter as TypeAdapter<unknown>);
+    this.byTypeId.set(typeId, adapter);
+    this.byClass.set(adapter.type, adapter);
   }
 
   isRegistered(typeId: number): boolean {

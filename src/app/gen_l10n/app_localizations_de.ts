@@ -419,6 +419,86 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sales_total = "Gesamt";
   readonly sales_chart_label = "Verkaufte und reservierte Nummern pro Tag";
   readonly sales_empty = "Noch keine Nummer verkauft oder reserviert.";
+  readonly team_title = "Team-Verkauf";
+  readonly team_invite_seller = "Verkäufer einladen";
+  readonly team_seller_name = "Name des Verkäufers";
+  readonly team_create_invitation = "Einladung erstellen";
+  team_invitation_title(name: string): string {
+    return `Einladung für ${name}`;
+  }
+  readonly team_invitation_note = "Schicken Sie diesen Link an den Verkäufer oder lassen Sie ihn den Code mit seinem Handy scannen. Er gilt einmal, 24 Stunden lang.";
+  readonly team_share_invitation = "Einladung teilen";
+  readonly team_invitation_qr = "QR-Code der Einladung";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Verkaufen Sie mit mir Lose der Tombola „${raffleName}“ auf Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Sie (Veranstalter)";
+  readonly team_no_sellers = "Noch keine Verkäufer. Laden Sie Familie und Freunde ein, mit ihrem eigenen Handy Lose mit Ihnen zu verkaufen.";
+  team_joined_at(date: string): string {
+    return `Dabei seit ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} Los verkauft`, other: `${this.count(count)} Lose verkauft` });
+  }
+  team_collected(amount: string): string {
+    return `Kassiert ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Abgegeben ${amount}`;
+  }
+  readonly team_pending_invitations = "Noch nicht genutzte Einladungen";
+  team_invitation_expires(time: string): string {
+    return `Gültig bis ${time}`;
+  }
+  readonly team_revoked = "Aus dem Team entfernt";
+  readonly team_mark_handed_over = "Als abgegeben vermerken";
+  readonly team_handover_amount = "Abgegebener Betrag";
+  readonly team_may_confirm = "Darf Reservierungen bestätigen";
+  readonly team_limits = "Grenzen";
+  readonly team_block_first = "Block: erstes Los";
+  readonly team_block_last = "Block: letztes Los";
+  readonly team_max_count = "Höchstens so viele Lose";
+  readonly team_save_limits = "Grenzen speichern";
+  readonly team_revoke = "Entziehen";
+  team_revoke_question(name: string): string {
+    return `${name} aus dem Team entfernen?`;
+  }
+  readonly team_revoke_warning = "Sein Handy kann nichts mehr verkaufen; noch nicht gesendete Verkäufe werden abgelehnt. Was er verkauft hat, bleibt ihm zugeordnet.";
+  readonly team_needs_connection = "Das Team liegt in Kuvar Cloud. Verbinden Sie sich mit dem Internet, um es zu sehen.";
+  readonly team_invalid_limits = "Prüfen Sie die Grenzen: Der Block reicht von einem Los dieser Tombola bis zu einem höheren, und das Höchstmaß ist eine ganze Zahl über 0.";
+  readonly team_invalid_amount = "Geben Sie einen Betrag über 0 ein.";
+  readonly join_title = "Im Team verkaufen";
+  readonly join_message = "Sie wurden eingeladen, mit diesem Handy Lose einer Tombola zu verkaufen. Ihre Verkäufe werden Ihnen zugeordnet, und der Veranstalter sieht, was Sie verkauft haben.";
+  readonly join_button = "Als Verkäufer beitreten";
+  readonly join_invitation_unknown = "Dieser Einladungslink ist ungültig. Bitten Sie den Veranstalter um einen neuen.";
+  readonly join_invitation_expired = "Diese Einladung ist abgelaufen. Bitten Sie den Veranstalter um eine neue.";
+  readonly join_invitation_used = "Diese Einladung wurde schon benutzt. Bitten Sie den Veranstalter um eine neue.";
+  readonly join_already_organiser = "Dieses Handy veranstaltet diese Tombola bereits.";
+  readonly join_failed = "Die Einladung konnte nicht geprüft werden. Verbinden Sie sich mit dem Internet und versuchen Sie es erneut.";
+  seller_banner(organizerName: string): string {
+    return `Sie verkaufen für ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Ihre Lose: ${first} bis ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Sie dürfen ${this.count(count)} Los verkaufen`, other: `Sie dürfen bis zu ${this.count(count)} Lose verkaufen` });
+  }
+  readonly seller_revoked_title = "Sie gehören nicht mehr zum Team dieser Tombola";
+  readonly seller_revoked_message = "Der Veranstalter hat dieses Handy aus dem Team entfernt: Es kann keine Lose dieser Tombola mehr verkaufen oder freigeben.";
+  seller_sales_refused(numbers: string): string {
+    return `Nicht rechtzeitig gesendete Verkäufe wurden abgelehnt und rückgängig gemacht: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: Diese Lose hat Ihnen der Veranstalter nicht zum Verkauf gegeben, daher wurde der Verkauf rückgängig gemacht.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} hat dieses Los.`;
+  }
+  sold_by(name: string): string {
+    return `Verkauft von ${name}`;
+  }
+  readonly csv_seller = "Verkäufer";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

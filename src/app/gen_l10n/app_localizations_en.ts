@@ -417,6 +417,86 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sales_total = "Total";
   readonly sales_chart_label = "Numbers sold and reserved per day";
   readonly sales_empty = "No numbers sold or reserved yet.";
+  readonly team_title = "Team";
+  readonly team_invite_seller = "Invite a seller";
+  readonly team_seller_name = "Seller's name";
+  readonly team_create_invitation = "Create invitation";
+  team_invitation_title(name: string): string {
+    return `Invitation for ${name}`;
+  }
+  readonly team_invitation_note = "Send this link to the seller, or let them scan the code with their phone. It works once, for 24 hours.";
+  readonly team_share_invitation = "Share invitation";
+  readonly team_invitation_qr = "QR code of the invitation";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Sell numbers of the raffle “${raffleName}” with me on Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "You (organiser)";
+  readonly team_no_sellers = "No sellers yet. Invite family and friends to sell numbers with you from their own phones.";
+  team_joined_at(date: string): string {
+    return `Joined ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} number sold`, other: `${this.count(count)} numbers sold` });
+  }
+  team_collected(amount: string): string {
+    return `Collected ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Handed over ${amount}`;
+  }
+  readonly team_pending_invitations = "Invitations not used yet";
+  team_invitation_expires(time: string): string {
+    return `Valid until ${time}`;
+  }
+  readonly team_revoked = "Taken off the team";
+  readonly team_mark_handed_over = "Mark handed over";
+  readonly team_handover_amount = "Amount handed over";
+  readonly team_may_confirm = "May confirm reservations";
+  readonly team_limits = "Limits";
+  readonly team_block_first = "Block: first number";
+  readonly team_block_last = "Block: last number";
+  readonly team_max_count = "Most numbers to sell";
+  readonly team_save_limits = "Save limits";
+  readonly team_revoke = "Revoke";
+  team_revoke_question(name: string): string {
+    return `Take ${name} off the team?`;
+  }
+  readonly team_revoke_warning = "Their phone can sell nothing more; sales it has not sent yet are refused. What they sold stays theirs.";
+  readonly team_needs_connection = "The team is kept in Kuvar Cloud. Connect to the internet to see it.";
+  readonly team_invalid_limits = "Check the limits: the block goes from a number of this raffle to a later one, and the most is a whole number above 0.";
+  readonly team_invalid_amount = "Type an amount above 0.";
+  readonly join_title = "Sell as a team";
+  readonly join_message = "You were invited to sell numbers of a raffle from this phone. Your sales are recorded as yours, and the organiser sees what you sold.";
+  readonly join_button = "Join as seller";
+  readonly join_invitation_unknown = "This invitation link is not valid. Ask the organiser for a new one.";
+  readonly join_invitation_expired = "This invitation has expired. Ask the organiser for a new one.";
+  readonly join_invitation_used = "This invitation was already used. Ask the organiser for a new one.";
+  readonly join_already_organiser = "This phone already organises this raffle.";
+  readonly join_failed = "The invitation could not be checked. Connect to the internet and try again.";
+  seller_banner(organizerName: string): string {
+    return `You sell for ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Your numbers: ${first} to ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `You may sell ${this.count(count)} number`, other: `You may sell up to ${this.count(count)} numbers` });
+  }
+  readonly seller_revoked_title = "You are no longer on this raffle's team";
+  readonly seller_revoked_message = "The organiser took this phone off the team: it can no longer sell or free numbers of this raffle.";
+  seller_sales_refused(numbers: string): string {
+    return `Sales not sent in time were refused and undone: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: the organiser has not given you these numbers to sell, so the sale was undone.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} holds this number.`;
+  }
+  sold_by(name: string): string {
+    return `Sold by ${name}`;
+  }
+  readonly csv_seller = "Seller";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

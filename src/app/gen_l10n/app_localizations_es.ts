@@ -417,6 +417,86 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sales_total = "Total";
   readonly sales_chart_label = "Números vendidos y reservados por día";
   readonly sales_empty = "Todavía no hay números vendidos ni reservados.";
+  readonly team_title = "Equipo";
+  readonly team_invite_seller = "Invitar a un vendedor";
+  readonly team_seller_name = "Nombre del vendedor";
+  readonly team_create_invitation = "Crear invitación";
+  team_invitation_title(name: string): string {
+    return `Invitación para ${name}`;
+  }
+  readonly team_invitation_note = "Envía este enlace al vendedor o deja que escanee el código con su teléfono. Sirve una vez, durante 24 horas.";
+  readonly team_share_invitation = "Compartir invitación";
+  readonly team_invitation_qr = "Código QR de la invitación";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Vende números de la rifa “${raffleName}” conmigo en Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Tú (organizador)";
+  readonly team_no_sellers = "Aún no hay vendedores. Invita a familiares y amigos a vender números contigo desde su propio teléfono.";
+  team_joined_at(date: string): string {
+    return `Se unió el ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} número vendido`, other: `${this.count(count)} números vendidos` });
+  }
+  team_collected(amount: string): string {
+    return `Cobrado ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Entregado ${amount}`;
+  }
+  readonly team_pending_invitations = "Invitaciones aún sin usar";
+  team_invitation_expires(time: string): string {
+    return `Válida hasta ${time}`;
+  }
+  readonly team_revoked = "Retirado del equipo";
+  readonly team_mark_handed_over = "Marcar como entregado";
+  readonly team_handover_amount = "Importe entregado";
+  readonly team_may_confirm = "Puede confirmar reservas";
+  readonly team_limits = "Límites";
+  readonly team_block_first = "Bloque: primer número";
+  readonly team_block_last = "Bloque: último número";
+  readonly team_max_count = "Máximo de números a vender";
+  readonly team_save_limits = "Guardar límites";
+  readonly team_revoke = "Revocar";
+  team_revoke_question(name: string): string {
+    return `¿Retirar a ${name} del equipo?`;
+  }
+  readonly team_revoke_warning = "Su teléfono ya no podrá vender nada; las ventas aún no enviadas se rechazan. Lo que ya vendió sigue siendo suyo.";
+  readonly team_needs_connection = "El equipo se guarda en Kuvar Cloud. Conéctate a internet para verlo.";
+  readonly team_invalid_limits = "Revisa los límites: el bloque va de un número de esta rifa a otro mayor, y el máximo es un número entero mayor que 0.";
+  readonly team_invalid_amount = "Escribe un importe mayor que 0.";
+  readonly join_title = "Vender en equipo";
+  readonly join_message = "Te invitaron a vender números de una rifa desde este teléfono. Tus ventas quedan a tu nombre y el organizador ve lo que vendiste.";
+  readonly join_button = "Unirme como vendedor";
+  readonly join_invitation_unknown = "Este enlace de invitación no es válido. Pide uno nuevo al organizador.";
+  readonly join_invitation_expired = "Esta invitación ha caducado. Pide una nueva al organizador.";
+  readonly join_invitation_used = "Esta invitación ya se usó. Pide una nueva al organizador.";
+  readonly join_already_organiser = "Este teléfono ya organiza esta rifa.";
+  readonly join_failed = "No se pudo comprobar la invitación. Conéctate a internet y vuelve a intentarlo.";
+  seller_banner(organizerName: string): string {
+    return `Vendes para ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Tus números: del ${first} al ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Puedes vender ${this.count(count)} número`, other: `Puedes vender hasta ${this.count(count)} números` });
+  }
+  readonly seller_revoked_title = "Ya no formas parte del equipo de esta rifa";
+  readonly seller_revoked_message = "El organizador retiró este teléfono del equipo: ya no puede vender ni liberar números de esta rifa.";
+  seller_sales_refused(numbers: string): string {
+    return `Las ventas que no se enviaron a tiempo se rechazaron y se deshicieron: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: el organizador no te dio estos números para vender, así que la venta se deshizo.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} tiene este número.`;
+  }
+  sold_by(name: string): string {
+    return `Vendido por ${name}`;
+  }
+  readonly csv_seller = "Vendedor";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

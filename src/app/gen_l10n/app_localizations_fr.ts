@@ -421,6 +421,86 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sales_total = "Total";
   readonly sales_chart_label = "Numéros vendus et réservés par jour";
   readonly sales_empty = "Aucun numéro vendu ni réservé pour l’instant.";
+  readonly team_title = "Équipe";
+  readonly team_invite_seller = "Inviter un vendeur";
+  readonly team_seller_name = "Nom du vendeur";
+  readonly team_create_invitation = "Créer l'invitation";
+  team_invitation_title(name: string): string {
+    return `Invitation pour ${name}`;
+  }
+  readonly team_invitation_note = "Envoyez ce lien au vendeur ou laissez-le scanner le code avec son téléphone. Il sert une fois, pendant 24 heures.";
+  readonly team_share_invitation = "Partager l'invitation";
+  readonly team_invitation_qr = "QR code de l'invitation";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Vendez avec moi des numéros de la tombola « ${raffleName} » sur Kuvar : ${link}`;
+  }
+  readonly team_you_organiser = "Vous (organisateur)";
+  readonly team_no_sellers = "Pas encore de vendeurs. Invitez famille et amis à vendre des numéros avec vous depuis leur propre téléphone.";
+  team_joined_at(date: string): string {
+    return `Arrivé le ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} numéro vendu`, other: `${this.count(count)} numéros vendus` });
+  }
+  team_collected(amount: string): string {
+    return `Encaissé ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Remis ${amount}`;
+  }
+  readonly team_pending_invitations = "Invitations pas encore utilisées";
+  team_invitation_expires(time: string): string {
+    return `Valable jusqu'au ${time}`;
+  }
+  readonly team_revoked = "Retiré de l'équipe";
+  readonly team_mark_handed_over = "Marquer comme remis";
+  readonly team_handover_amount = "Montant remis";
+  readonly team_may_confirm = "Peut confirmer les réservations";
+  readonly team_limits = "Limites";
+  readonly team_block_first = "Bloc : premier numéro";
+  readonly team_block_last = "Bloc : dernier numéro";
+  readonly team_max_count = "Nombre maximal de numéros";
+  readonly team_save_limits = "Enregistrer les limites";
+  readonly team_revoke = "Révoquer";
+  team_revoke_question(name: string): string {
+    return `Retirer ${name} de l'équipe ?`;
+  }
+  readonly team_revoke_warning = "Son téléphone ne pourra plus rien vendre ; les ventes pas encore envoyées seront refusées. Ce qu'il a vendu lui reste attribué.";
+  readonly team_needs_connection = "L'équipe est gardée dans Kuvar Cloud. Connectez-vous à Internet pour la voir.";
+  readonly team_invalid_limits = "Vérifiez les limites : le bloc va d'un numéro de cette tombola à un numéro plus grand, et le maximum est un entier supérieur à 0.";
+  readonly team_invalid_amount = "Saisissez un montant supérieur à 0.";
+  readonly join_title = "Vendre en équipe";
+  readonly join_message = "Vous êtes invité à vendre des numéros d'une tombola depuis ce téléphone. Vos ventes sont enregistrées à votre nom et l'organisateur voit ce que vous avez vendu.";
+  readonly join_button = "Rejoindre comme vendeur";
+  readonly join_invitation_unknown = "Ce lien d'invitation n'est pas valable. Demandez-en un nouveau à l'organisateur.";
+  readonly join_invitation_expired = "Cette invitation a expiré. Demandez-en une nouvelle à l'organisateur.";
+  readonly join_invitation_used = "Cette invitation a déjà servi. Demandez-en une nouvelle à l'organisateur.";
+  readonly join_already_organiser = "Ce téléphone organise déjà cette tombola.";
+  readonly join_failed = "L'invitation n'a pas pu être vérifiée. Connectez-vous à Internet et réessayez.";
+  seller_banner(organizerName: string): string {
+    return `Vous vendez pour ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Vos numéros : ${first} à ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Vous pouvez vendre ${this.count(count)} numéro`, other: `Vous pouvez vendre jusqu'à ${this.count(count)} numéros` });
+  }
+  readonly seller_revoked_title = "Vous ne faites plus partie de l'équipe de cette tombola";
+  readonly seller_revoked_message = "L'organisateur a retiré ce téléphone de l'équipe : il ne peut plus vendre ni libérer de numéros de cette tombola.";
+  seller_sales_refused(numbers: string): string {
+    return `Les ventes pas envoyées à temps ont été refusées et annulées : ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers} : l'organisateur ne vous a pas confié ces numéros, la vente a donc été annulée.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} a ce numéro.`;
+  }
+  sold_by(name: string): string {
+    return `Vendu par ${name}`;
+  }
+  readonly csv_seller = "Vendeur";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

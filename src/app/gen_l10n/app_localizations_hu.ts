@@ -418,6 +418,86 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sales_total = "Összesen";
   readonly sales_chart_label = "Naponta eladott és lefoglalt számok";
   readonly sales_empty = "Még nincs eladott vagy lefoglalt szám.";
+  readonly team_title = "Csapat";
+  readonly team_invite_seller = "Eladó meghívása";
+  readonly team_seller_name = "Az eladó neve";
+  readonly team_create_invitation = "Meghívó létrehozása";
+  team_invitation_title(name: string): string {
+    return `Meghívó: ${name}`;
+  }
+  readonly team_invitation_note = "Küldje el ezt a linket az eladónak, vagy olvastassa be vele a kódot a telefonjával. Egyszer használható, 24 órán át.";
+  readonly team_share_invitation = "Meghívó megosztása";
+  readonly team_invitation_qr = "A meghívó QR-kódja";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Árulj velem számokat a(z) „${raffleName}” tombolán a Kuvaron: ${link}`;
+  }
+  readonly team_you_organiser = "Ön (szervező)";
+  readonly team_no_sellers = "Még nincsenek eladók. Hívja meg a családot és a barátokat, hogy a saját telefonjukról árusítsanak Önnel számokat.";
+  team_joined_at(date: string): string {
+    return `Csatlakozott: ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { other: `${this.count(count)} eladott szám` });
+  }
+  team_collected(amount: string): string {
+    return `Beszedve: ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Átadva: ${amount}`;
+  }
+  readonly team_pending_invitations = "Még fel nem használt meghívók";
+  team_invitation_expires(time: string): string {
+    return `Érvényes eddig: ${time}`;
+  }
+  readonly team_revoked = "Eltávolítva a csapatból";
+  readonly team_mark_handed_over = "Átadottnak jelöl";
+  readonly team_handover_amount = "Átadott összeg";
+  readonly team_may_confirm = "Megerősítheti a foglalásokat";
+  readonly team_limits = "Korlátok";
+  readonly team_block_first = "Blokk: első szám";
+  readonly team_block_last = "Blokk: utolsó szám";
+  readonly team_max_count = "Legfeljebb ennyi szám";
+  readonly team_save_limits = "Korlátok mentése";
+  readonly team_revoke = "Visszavonás";
+  team_revoke_question(name: string): string {
+    return `Eltávolítja ${name} eladót a csapatból?`;
+  }
+  readonly team_revoke_warning = "A telefonja többé semmit sem adhat el; a még el nem küldött eladásokat elutasítjuk. Amit eladott, az az övé marad.";
+  readonly team_needs_connection = "A csapatot a Kuvar Cloud tárolja. Csatlakozzon az internethez a megtekintéséhez.";
+  readonly team_invalid_limits = "Ellenőrizze a korlátokat: a blokk a tombola egy számától egy nagyobbig tart, a legnagyobb darabszám pedig 0-nál nagyobb egész.";
+  readonly team_invalid_amount = "Adjon meg 0-nál nagyobb összeget.";
+  readonly join_title = "Árusítás csapatban";
+  readonly join_message = "Meghívást kapott, hogy erről a telefonról számokat áruljon egy tombolán. Az eladásai az Ön nevén szerepelnek, és a szervező látja, mit adott el.";
+  readonly join_button = "Csatlakozás eladóként";
+  readonly join_invitation_unknown = "Ez a meghívó link érvénytelen. Kérjen újat a szervezőtől.";
+  readonly join_invitation_expired = "Ez a meghívó lejárt. Kérjen újat a szervezőtől.";
+  readonly join_invitation_used = "Ezt a meghívót már felhasználták. Kérjen újat a szervezőtől.";
+  readonly join_already_organiser = "Ez a telefon már szervezi ezt a tombolát.";
+  readonly join_failed = "A meghívót nem sikerült ellenőrizni. Csatlakozzon az internethez, és próbálja újra.";
+  seller_banner(organizerName: string): string {
+    return `Ön ${organizerName} számára árusít`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Az Ön számai: ${first}–${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { other: `Legfeljebb ${this.count(count)} számot adhat el` });
+  }
+  readonly seller_revoked_title = "Ön már nem tagja a tombola csapatának";
+  readonly seller_revoked_message = "A szervező eltávolította ezt a telefont a csapatból: többé nem adhat el és nem szabadíthat fel számokat ezen a tombolán.";
+  seller_sales_refused(numbers: string): string {
+    return `Az időben el nem küldött eladásokat elutasítottuk és visszavontuk: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: ezeket a számokat a szervező nem bízta Önre, ezért az eladást visszavontuk.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `Ez a szám ${firstName} nevén van.`;
+  }
+  sold_by(name: string): string {
+    return `Eladó: ${name}`;
+  }
+  readonly csv_seller = "Eladó";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -418,6 +418,86 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sales_total = "Total";
   readonly sales_chart_label = "Nomor terjual dan dipesan per hari";
   readonly sales_empty = "Belum ada nomor yang terjual atau dipesan.";
+  readonly team_title = "Tim";
+  readonly team_invite_seller = "Undang penjual";
+  readonly team_seller_name = "Nama penjual";
+  readonly team_create_invitation = "Buat undangan";
+  team_invitation_title(name: string): string {
+    return `Undangan untuk ${name}`;
+  }
+  readonly team_invitation_note = "Kirim tautan ini ke penjual, atau biarkan dia memindai kodenya dengan ponsel. Berlaku sekali, selama 24 jam.";
+  readonly team_share_invitation = "Bagikan undangan";
+  readonly team_invitation_qr = "Kode QR undangan";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Jual nomor undian “${raffleName}” bersama saya di Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Anda (penyelenggara)";
+  readonly team_no_sellers = "Belum ada penjual. Undang keluarga dan teman untuk menjual nomor bersama Anda dari ponsel mereka sendiri.";
+  team_joined_at(date: string): string {
+    return `Bergabung ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { other: `${this.count(count)} nomor terjual` });
+  }
+  team_collected(amount: string): string {
+    return `Terkumpul ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Diserahkan ${amount}`;
+  }
+  readonly team_pending_invitations = "Undangan yang belum dipakai";
+  team_invitation_expires(time: string): string {
+    return `Berlaku sampai ${time}`;
+  }
+  readonly team_revoked = "Dikeluarkan dari tim";
+  readonly team_mark_handed_over = "Tandai sudah diserahkan";
+  readonly team_handover_amount = "Jumlah yang diserahkan";
+  readonly team_may_confirm = "Boleh mengonfirmasi reservasi";
+  readonly team_limits = "Batas";
+  readonly team_block_first = "Blok: nomor pertama";
+  readonly team_block_last = "Blok: nomor terakhir";
+  readonly team_max_count = "Nomor paling banyak";
+  readonly team_save_limits = "Simpan batas";
+  readonly team_revoke = "Cabut";
+  team_revoke_question(name: string): string {
+    return `Keluarkan ${name} dari tim?`;
+  }
+  readonly team_revoke_warning = "Ponselnya tidak bisa menjual lagi; penjualan yang belum terkirim ditolak. Yang sudah dijual tetap tercatat atas namanya.";
+  readonly team_needs_connection = "Tim disimpan di Kuvar Cloud. Sambungkan ke internet untuk melihatnya.";
+  readonly team_invalid_limits = "Periksa batasnya: blok dimulai dari nomor undian ini sampai nomor yang lebih besar, dan jumlah maksimum bilangan bulat di atas 0.";
+  readonly team_invalid_amount = "Masukkan jumlah di atas 0.";
+  readonly join_title = "Menjual bersama tim";
+  readonly join_message = "Anda diundang untuk menjual nomor sebuah undian dari ponsel ini. Penjualan Anda tercatat atas nama Anda, dan penyelenggara melihat apa yang Anda jual.";
+  readonly join_button = "Bergabung sebagai penjual";
+  readonly join_invitation_unknown = "Tautan undangan ini tidak berlaku. Minta yang baru kepada penyelenggara.";
+  readonly join_invitation_expired = "Undangan ini sudah kedaluwarsa. Minta yang baru kepada penyelenggara.";
+  readonly join_invitation_used = "Undangan ini sudah dipakai. Minta yang baru kepada penyelenggara.";
+  readonly join_already_organiser = "Ponsel ini sudah menjadi penyelenggara undian ini.";
+  readonly join_failed = "Undangan tidak dapat diperiksa. Sambungkan ke internet lalu coba lagi.";
+  seller_banner(organizerName: string): string {
+    return `Anda menjual untuk ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Nomor Anda: ${first} sampai ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { other: `Anda boleh menjual hingga ${this.count(count)} nomor` });
+  }
+  readonly seller_revoked_title = "Anda tidak lagi menjadi bagian tim undian ini";
+  readonly seller_revoked_message = "Penyelenggara mengeluarkan ponsel ini dari tim: ponsel ini tidak bisa lagi menjual atau melepas nomor undian ini.";
+  seller_sales_refused(numbers: string): string {
+    return `Penjualan yang tidak terkirim tepat waktu ditolak dan dibatalkan: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: penyelenggara tidak memberi Anda nomor ini untuk dijual, jadi penjualan dibatalkan.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} memegang nomor ini.`;
+  }
+  sold_by(name: string): string {
+    return `Dijual oleh ${name}`;
+  }
+  readonly csv_seller = "Penjual";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

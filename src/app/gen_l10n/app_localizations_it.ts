@@ -419,6 +419,86 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sales_total = "Totale";
   readonly sales_chart_label = "Numeri venduti e prenotati al giorno";
   readonly sales_empty = "Ancora nessun numero venduto o prenotato.";
+  readonly team_title = "Squadra";
+  readonly team_invite_seller = "Invita un venditore";
+  readonly team_seller_name = "Nome del venditore";
+  readonly team_create_invitation = "Crea invito";
+  team_invitation_title(name: string): string {
+    return `Invito per ${name}`;
+  }
+  readonly team_invitation_note = "Invia questo link al venditore o fagli inquadrare il codice con il telefono. Vale una volta, per 24 ore.";
+  readonly team_share_invitation = "Condividi invito";
+  readonly team_invitation_qr = "Codice QR dell'invito";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Vendi con me i numeri della lotteria “${raffleName}” su Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Tu (organizzatore)";
+  readonly team_no_sellers = "Ancora nessun venditore. Invita parenti e amici a vendere numeri con te dal loro telefono.";
+  team_joined_at(date: string): string {
+    return `Entrato il ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} numero venduto`, other: `${this.count(count)} numeri venduti` });
+  }
+  team_collected(amount: string): string {
+    return `Incassato ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Consegnato ${amount}`;
+  }
+  readonly team_pending_invitations = "Inviti non ancora usati";
+  team_invitation_expires(time: string): string {
+    return `Valido fino al ${time}`;
+  }
+  readonly team_revoked = "Tolto dalla squadra";
+  readonly team_mark_handed_over = "Segna come consegnato";
+  readonly team_handover_amount = "Importo consegnato";
+  readonly team_may_confirm = "Può confermare le prenotazioni";
+  readonly team_limits = "Limiti";
+  readonly team_block_first = "Blocco: primo numero";
+  readonly team_block_last = "Blocco: ultimo numero";
+  readonly team_max_count = "Massimo di numeri da vendere";
+  readonly team_save_limits = "Salva limiti";
+  readonly team_revoke = "Revoca";
+  team_revoke_question(name: string): string {
+    return `Togliere ${name} dalla squadra?`;
+  }
+  readonly team_revoke_warning = "Il suo telefono non potrà più vendere nulla; le vendite non ancora inviate saranno rifiutate. Ciò che ha venduto resta suo.";
+  readonly team_needs_connection = "La squadra è salvata in Kuvar Cloud. Connettiti a internet per vederla.";
+  readonly team_invalid_limits = "Controlla i limiti: il blocco va da un numero di questa lotteria a uno successivo, e il massimo è un numero intero sopra 0.";
+  readonly team_invalid_amount = "Inserisci un importo maggiore di 0.";
+  readonly join_title = "Vendere in squadra";
+  readonly join_message = "Sei stato invitato a vendere i numeri di una lotteria da questo telefono. Le tue vendite sono registrate a tuo nome e l'organizzatore vede cosa hai venduto.";
+  readonly join_button = "Entra come venditore";
+  readonly join_invitation_unknown = "Questo link di invito non è valido. Chiedine uno nuovo all'organizzatore.";
+  readonly join_invitation_expired = "Questo invito è scaduto. Chiedine uno nuovo all'organizzatore.";
+  readonly join_invitation_used = "Questo invito è già stato usato. Chiedine uno nuovo all'organizzatore.";
+  readonly join_already_organiser = "Questo telefono organizza già questa lotteria.";
+  readonly join_failed = "Non è stato possibile verificare l'invito. Connettiti a internet e riprova.";
+  seller_banner(organizerName: string): string {
+    return `Vendi per ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `I tuoi numeri: da ${first} a ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Puoi vendere ${this.count(count)} numero`, other: `Puoi vendere fino a ${this.count(count)} numeri` });
+  }
+  readonly seller_revoked_title = "Non fai più parte della squadra di questa lotteria";
+  readonly seller_revoked_message = "L'organizzatore ha tolto questo telefono dalla squadra: non può più vendere né liberare numeri di questa lotteria.";
+  seller_sales_refused(numbers: string): string {
+    return `Le vendite non inviate in tempo sono state rifiutate e annullate: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: l'organizzatore non ti ha affidato questi numeri, quindi la vendita è stata annullata.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} ha questo numero.`;
+  }
+  sold_by(name: string): string {
+    return `Venduto da ${name}`;
+  }
+  readonly csv_seller = "Venditore";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

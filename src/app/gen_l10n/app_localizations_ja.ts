@@ -416,6 +416,86 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sales_total = "合計";
   readonly sales_chart_label = "日別の販売済み・予約済みの番号";
   readonly sales_empty = "まだ販売も予約もありません。";
+  readonly team_title = "チーム";
+  readonly team_invite_seller = "販売者を招待";
+  readonly team_seller_name = "販売者の名前";
+  readonly team_create_invitation = "招待を作成";
+  team_invitation_title(name: string): string {
+    return `${name}さんへの招待`;
+  }
+  readonly team_invitation_note = "このリンクを販売者に送るか、スマートフォンでコードを読み取ってもらってください。24時間以内に1回だけ使えます。";
+  readonly team_share_invitation = "招待を共有";
+  readonly team_invitation_qr = "招待のQRコード";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Kuvarで、くじ「${raffleName}」の番号を一緒に販売しましょう：${link}`;
+  }
+  readonly team_you_organiser = "あなた（主催者）";
+  readonly team_no_sellers = "販売者はまだいません。家族や友人を招待して、それぞれのスマートフォンで一緒に番号を販売しましょう。";
+  team_joined_at(date: string): string {
+    return `${date}に参加`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { other: `販売済み${this.count(count)}件` });
+  }
+  team_collected(amount: string): string {
+    return `集金額 ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `受け渡し済み ${amount}`;
+  }
+  readonly team_pending_invitations = "未使用の招待";
+  team_invitation_expires(time: string): string {
+    return `${time}まで有効`;
+  }
+  readonly team_revoked = "チームから外されました";
+  readonly team_mark_handed_over = "受け渡し済みにする";
+  readonly team_handover_amount = "受け渡し額";
+  readonly team_may_confirm = "予約を確認できる";
+  readonly team_limits = "制限";
+  readonly team_block_first = "ブロック：最初の番号";
+  readonly team_block_last = "ブロック：最後の番号";
+  readonly team_max_count = "販売できる最大数";
+  readonly team_save_limits = "制限を保存";
+  readonly team_revoke = "取り消す";
+  team_revoke_question(name: string): string {
+    return `${name}さんをチームから外しますか？`;
+  }
+  readonly team_revoke_warning = "その端末ではもう販売できなくなり、まだ送信されていない販売は拒否されます。販売済みの分はその販売者の記録のまま残ります。";
+  readonly team_needs_connection = "チームはKuvar Cloudに保存されています。表示するにはインターネットに接続してください。";
+  readonly team_invalid_limits = "制限を確認してください。ブロックはこのくじの番号から、それより大きい番号までです。最大数は1以上の整数です。";
+  readonly team_invalid_amount = "0より大きい金額を入力してください。";
+  readonly join_title = "チームで販売";
+  readonly join_message = "このスマートフォンで、くじの番号を販売するよう招待されました。販売はあなたの名前で記録され、主催者はその内容を確認できます。";
+  readonly join_button = "販売者として参加";
+  readonly join_invitation_unknown = "この招待リンクは無効です。主催者に新しいリンクを頼んでください。";
+  readonly join_invitation_expired = "この招待は期限切れです。主催者に新しい招待を頼んでください。";
+  readonly join_invitation_used = "この招待はすでに使われています。主催者に新しい招待を頼んでください。";
+  readonly join_already_organiser = "このスマートフォンはすでにこのくじの主催者です。";
+  readonly join_failed = "招待を確認できませんでした。インターネットに接続してもう一度お試しください。";
+  seller_banner(organizerName: string): string {
+    return `${organizerName}さんの代わりに販売しています`;
+  }
+  seller_block(first: string, last: string): string {
+    return `あなたの番号：${first}〜${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { other: `最大${this.count(count)}件まで販売できます` });
+  }
+  readonly seller_revoked_title = "このくじのチームから外れました";
+  readonly seller_revoked_message = "主催者がこの端末をチームから外しました。このくじの番号を販売したり解放したりすることはできません。";
+  seller_sales_refused(numbers: string): string {
+    return `間に合わずに送信されなかった販売は拒否され、取り消されました：${numbers}。`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}：主催者から任されていない番号のため、販売は取り消されました。`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `この番号は${firstName}さんのものです。`;
+  }
+  sold_by(name: string): string {
+    return `販売者：${name}`;
+  }
+  readonly csv_seller = "販売者";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

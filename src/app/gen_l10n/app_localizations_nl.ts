@@ -418,6 +418,86 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sales_total = "Totaal";
   readonly sales_chart_label = "Verkochte en gereserveerde nummers per dag";
   readonly sales_empty = "Nog geen nummers verkocht of gereserveerd.";
+  readonly team_title = "Verkoopteam";
+  readonly team_invite_seller = "Verkoper uitnodigen";
+  readonly team_seller_name = "Naam van de verkoper";
+  readonly team_create_invitation = "Uitnodiging maken";
+  team_invitation_title(name: string): string {
+    return `Uitnodiging voor ${name}`;
+  }
+  readonly team_invitation_note = "Stuur deze link naar de verkoper of laat de code met de telefoon scannen. Hij werkt één keer, 24 uur lang.";
+  readonly team_share_invitation = "Uitnodiging delen";
+  readonly team_invitation_qr = "QR-code van de uitnodiging";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Verkoop samen met mij loten van de loterij “${raffleName}” op Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Jij (organisator)";
+  readonly team_no_sellers = "Nog geen verkopers. Nodig familie en vrienden uit om met hun eigen telefoon loten met je te verkopen.";
+  team_joined_at(date: string): string {
+    return `Lid sinds ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} lot verkocht`, other: `${this.count(count)} loten verkocht` });
+  }
+  team_collected(amount: string): string {
+    return `Ontvangen ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Afgedragen ${amount}`;
+  }
+  readonly team_pending_invitations = "Nog niet gebruikte uitnodigingen";
+  team_invitation_expires(time: string): string {
+    return `Geldig tot ${time}`;
+  }
+  readonly team_revoked = "Uit het team gehaald";
+  readonly team_mark_handed_over = "Markeren als afgedragen";
+  readonly team_handover_amount = "Afgedragen bedrag";
+  readonly team_may_confirm = "Mag reserveringen bevestigen";
+  readonly team_limits = "Grenzen";
+  readonly team_block_first = "Blok: eerste lot";
+  readonly team_block_last = "Blok: laatste lot";
+  readonly team_max_count = "Maximaal aantal loten";
+  readonly team_save_limits = "Grenzen opslaan";
+  readonly team_revoke = "Intrekken";
+  team_revoke_question(name: string): string {
+    return `${name} uit het team halen?`;
+  }
+  readonly team_revoke_warning = "Die telefoon kan niets meer verkopen; verkopen die nog niet verstuurd zijn, worden geweigerd. Wat al verkocht is, blijft op diens naam.";
+  readonly team_needs_connection = "Het team staat in Kuvar Cloud. Maak verbinding met internet om het te zien.";
+  readonly team_invalid_limits = "Controleer de grenzen: het blok loopt van een lot van deze loterij tot een hoger lot, en het maximum is een heel getal boven 0.";
+  readonly team_invalid_amount = "Vul een bedrag boven 0 in.";
+  readonly join_title = "Verkopen als team";
+  readonly join_message = "Je bent uitgenodigd om met deze telefoon loten van een loterij te verkopen. Je verkopen staan op jouw naam en de organisator ziet wat je verkocht hebt.";
+  readonly join_button = "Meedoen als verkoper";
+  readonly join_invitation_unknown = "Deze uitnodigingslink is niet geldig. Vraag de organisator om een nieuwe.";
+  readonly join_invitation_expired = "Deze uitnodiging is verlopen. Vraag de organisator om een nieuwe.";
+  readonly join_invitation_used = "Deze uitnodiging is al gebruikt. Vraag de organisator om een nieuwe.";
+  readonly join_already_organiser = "Deze telefoon organiseert deze loterij al.";
+  readonly join_failed = "De uitnodiging kon niet worden gecontroleerd. Maak verbinding met internet en probeer het opnieuw.";
+  seller_banner(organizerName: string): string {
+    return `Je verkoopt voor ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Jouw loten: ${first} tot en met ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Je mag ${this.count(count)} lot verkopen`, other: `Je mag tot ${this.count(count)} loten verkopen` });
+  }
+  readonly seller_revoked_title = "Je hoort niet meer bij het team van deze loterij";
+  readonly seller_revoked_message = "De organisator heeft deze telefoon uit het team gehaald: hij kan geen loten van deze loterij meer verkopen of vrijgeven.";
+  seller_sales_refused(numbers: string): string {
+    return `Verkopen die niet op tijd verstuurd waren, zijn geweigerd en teruggedraaid: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: deze loten heeft de organisator je niet gegeven om te verkopen, dus de verkoop is teruggedraaid.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} heeft dit lot.`;
+  }
+  sold_by(name: string): string {
+    return `Verkocht door ${name}`;
+  }
+  readonly csv_seller = "Verkoper";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -418,6 +418,86 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sales_total = "Total";
   readonly sales_chart_label = "Números vendidos e reservados por dia";
   readonly sales_empty = "Nenhum número vendido ou reservado ainda.";
+  readonly team_title = "Equipe";
+  readonly team_invite_seller = "Convidar vendedor";
+  readonly team_seller_name = "Nome do vendedor";
+  readonly team_create_invitation = "Criar convite";
+  team_invitation_title(name: string): string {
+    return `Convite para ${name}`;
+  }
+  readonly team_invitation_note = "Envie este link ao vendedor ou peça para ele ler o código com o celular. Vale uma vez, por 24 horas.";
+  readonly team_share_invitation = "Compartilhar convite";
+  readonly team_invitation_qr = "QR code do convite";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Venda números da rifa “${raffleName}” comigo no Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Você (organizador)";
+  readonly team_no_sellers = "Ainda sem vendedores. Convide família e amigos para vender números com você pelo próprio celular.";
+  team_joined_at(date: string): string {
+    return `Entrou em ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} número vendido`, other: `${this.count(count)} números vendidos` });
+  }
+  team_collected(amount: string): string {
+    return `Recebido ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Repassado ${amount}`;
+  }
+  readonly team_pending_invitations = "Convites ainda não usados";
+  team_invitation_expires(time: string): string {
+    return `Válido até ${time}`;
+  }
+  readonly team_revoked = "Removido da equipe";
+  readonly team_mark_handed_over = "Marcar como repassado";
+  readonly team_handover_amount = "Valor repassado";
+  readonly team_may_confirm = "Pode confirmar reservas";
+  readonly team_limits = "Limites";
+  readonly team_block_first = "Bloco: primeiro número";
+  readonly team_block_last = "Bloco: último número";
+  readonly team_max_count = "Máximo de números a vender";
+  readonly team_save_limits = "Salvar limites";
+  readonly team_revoke = "Revogar";
+  team_revoke_question(name: string): string {
+    return `Remover ${name} da equipe?`;
+  }
+  readonly team_revoke_warning = "O celular dele não poderá vender mais nada; vendas ainda não enviadas serão recusadas. O que já vendeu continua sendo dele.";
+  readonly team_needs_connection = "A equipe fica no Kuvar Cloud. Conecte-se à internet para vê-la.";
+  readonly team_invalid_limits = "Confira os limites: o bloco vai de um número desta rifa até outro maior, e o máximo é um número inteiro acima de 0.";
+  readonly team_invalid_amount = "Digite um valor acima de 0.";
+  readonly join_title = "Vender em equipe";
+  readonly join_message = "Você foi convidado a vender números de uma rifa por este celular. Suas vendas ficam registradas em seu nome, e o organizador vê o que você vendeu.";
+  readonly join_button = "Entrar como vendedor";
+  readonly join_invitation_unknown = "Este link de convite não é válido. Peça um novo ao organizador.";
+  readonly join_invitation_expired = "Este convite expirou. Peça um novo ao organizador.";
+  readonly join_invitation_used = "Este convite já foi usado. Peça um novo ao organizador.";
+  readonly join_already_organiser = "Este celular já organiza esta rifa.";
+  readonly join_failed = "Não foi possível conferir o convite. Conecte-se à internet e tente de novo.";
+  seller_banner(organizerName: string): string {
+    return `Você vende para ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Seus números: ${first} a ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Você pode vender ${this.count(count)} número`, other: `Você pode vender até ${this.count(count)} números` });
+  }
+  readonly seller_revoked_title = "Você não faz mais parte da equipe desta rifa";
+  readonly seller_revoked_message = "O organizador removeu este celular da equipe: ele não pode mais vender nem liberar números desta rifa.";
+  seller_sales_refused(numbers: string): string {
+    return `Vendas que não foram enviadas a tempo foram recusadas e desfeitas: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: o organizador não deu estes números para você vender, por isso a venda foi desfeita.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} tem este número.`;
+  }
+  sold_by(name: string): string {
+    return `Vendido por ${name}`;
+  }
+  readonly csv_seller = "Vendedor";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

@@ -418,6 +418,86 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sales_total = "Total";
   readonly sales_chart_label = "Numere vândute și rezervate pe zi";
   readonly sales_empty = "Încă niciun număr vândut sau rezervat.";
+  readonly team_title = "Echipă";
+  readonly team_invite_seller = "Invită un vânzător";
+  readonly team_seller_name = "Numele vânzătorului";
+  readonly team_create_invitation = "Creează invitația";
+  team_invitation_title(name: string): string {
+    return `Invitație pentru ${name}`;
+  }
+  readonly team_invitation_note = "Trimite acest link vânzătorului sau lasă-l să scaneze codul cu telefonul. Merge o singură dată, timp de 24 de ore.";
+  readonly team_share_invitation = "Distribuie invitația";
+  readonly team_invitation_qr = "Codul QR al invitației";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Vinde cu mine numere la tombola „${raffleName}” pe Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Tu (organizator)";
+  readonly team_no_sellers = "Încă nu există vânzători. Invită familia și prietenii să vândă numere cu tine de pe propriul telefon.";
+  team_joined_at(date: string): string {
+    return `Intrat pe ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} număr vândut`, few: `${this.count(count)} numere vândute`, other: `${this.count(count)} de numere vândute` });
+  }
+  team_collected(amount: string): string {
+    return `Încasat ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Predat ${amount}`;
+  }
+  readonly team_pending_invitations = "Invitații încă nefolosite";
+  team_invitation_expires(time: string): string {
+    return `Valabilă până la ${time}`;
+  }
+  readonly team_revoked = "Scos din echipă";
+  readonly team_mark_handed_over = "Marchează ca predat";
+  readonly team_handover_amount = "Suma predată";
+  readonly team_may_confirm = "Poate confirma rezervările";
+  readonly team_limits = "Limite";
+  readonly team_block_first = "Bloc: primul număr";
+  readonly team_block_last = "Bloc: ultimul număr";
+  readonly team_max_count = "Numărul maxim de numere";
+  readonly team_save_limits = "Salvează limitele";
+  readonly team_revoke = "Revocă";
+  team_revoke_question(name: string): string {
+    return `Îl scoți pe ${name} din echipă?`;
+  }
+  readonly team_revoke_warning = "Telefonul lui nu mai poate vinde nimic; vânzările netrimise încă sunt refuzate. Ce a vândut rămâne al lui.";
+  readonly team_needs_connection = "Echipa este păstrată în Kuvar Cloud. Conectează-te la internet ca s-o vezi.";
+  readonly team_invalid_limits = "Verifică limitele: blocul merge de la un număr al acestei tombole la unul mai mare, iar maximul este un număr întreg peste 0.";
+  readonly team_invalid_amount = "Scrie o sumă mai mare de 0.";
+  readonly join_title = "Vinde în echipă";
+  readonly join_message = "Ai fost invitat să vinzi numere la o tombolă de pe acest telefon. Vânzările tale sunt înregistrate pe numele tău, iar organizatorul vede ce ai vândut.";
+  readonly join_button = "Intră ca vânzător";
+  readonly join_invitation_unknown = "Acest link de invitație nu este valid. Cere-i organizatorului unul nou.";
+  readonly join_invitation_expired = "Această invitație a expirat. Cere-i organizatorului una nouă.";
+  readonly join_invitation_used = "Această invitație a fost deja folosită. Cere-i organizatorului una nouă.";
+  readonly join_already_organiser = "Acest telefon organizează deja această tombolă.";
+  readonly join_failed = "Invitația nu a putut fi verificată. Conectează-te la internet și încearcă din nou.";
+  seller_banner(organizerName: string): string {
+    return `Vinzi pentru ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Numerele tale: ${first}–${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Poți vinde ${this.count(count)} număr`, few: `Poți vinde până la ${this.count(count)} numere`, other: `Poți vinde până la ${this.count(count)} de numere` });
+  }
+  readonly seller_revoked_title = "Nu mai faci parte din echipa acestei tombole";
+  readonly seller_revoked_message = "Organizatorul a scos acest telefon din echipă: nu mai poate vinde sau elibera numere la această tombolă.";
+  seller_sales_refused(numbers: string): string {
+    return `Vânzările netrimise la timp au fost refuzate și anulate: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: organizatorul nu ți-a dat aceste numere de vândut, așa că vânzarea a fost anulată.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} are acest număr.`;
+  }
+  sold_by(name: string): string {
+    return `Vândut de ${name}`;
+  }
+  readonly csv_seller = "Vânzător";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

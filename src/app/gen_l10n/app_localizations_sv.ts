@@ -418,6 +418,86 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sales_total = "Totalt";
   readonly sales_chart_label = "Sålda och reserverade nummer per dag";
   readonly sales_empty = "Inga nummer sålda eller reserverade än.";
+  readonly team_title = "Säljlag";
+  readonly team_invite_seller = "Bjud in en säljare";
+  readonly team_seller_name = "Säljarens namn";
+  readonly team_create_invitation = "Skapa inbjudan";
+  team_invitation_title(name: string): string {
+    return `Inbjudan till ${name}`;
+  }
+  readonly team_invitation_note = "Skicka länken till säljaren eller låt hen skanna koden med telefonen. Den fungerar en gång, i 24 timmar.";
+  readonly team_share_invitation = "Dela inbjudan";
+  readonly team_invitation_qr = "Inbjudans QR-kod";
+  team_invitation_share_message(raffleName: string, link: string): string {
+    return `Sälj lotter i lotteriet ”${raffleName}” med mig på Kuvar: ${link}`;
+  }
+  readonly team_you_organiser = "Du (arrangör)";
+  readonly team_no_sellers = "Inga säljare än. Bjud in familj och vänner att sälja lotter med dig från sina egna telefoner.";
+  team_joined_at(date: string): string {
+    return `Med sedan ${date}`;
+  }
+  team_numbers_sold(count: number): string {
+    return this.plural(count, { one: `${this.count(count)} lott såld`, other: `${this.count(count)} lotter sålda` });
+  }
+  team_collected(amount: string): string {
+    return `Inkasserat ${amount}`;
+  }
+  team_handed_over(amount: string): string {
+    return `Överlämnat ${amount}`;
+  }
+  readonly team_pending_invitations = "Inbjudningar som inte använts än";
+  team_invitation_expires(time: string): string {
+    return `Giltig till ${time}`;
+  }
+  readonly team_revoked = "Borttagen ur laget";
+  readonly team_mark_handed_over = "Markera som överlämnat";
+  readonly team_handover_amount = "Överlämnat belopp";
+  readonly team_may_confirm = "Får bekräfta reservationer";
+  readonly team_limits = "Gränser";
+  readonly team_block_first = "Block: första lotten";
+  readonly team_block_last = "Block: sista lotten";
+  readonly team_max_count = "Högst antal lotter";
+  readonly team_save_limits = "Spara gränser";
+  readonly team_revoke = "Återkalla";
+  team_revoke_question(name: string): string {
+    return `Ta bort ${name} ur laget?`;
+  }
+  readonly team_revoke_warning = "Telefonen kan inte sälja något mer; försäljningar som inte skickats än nekas. Det som redan sålts står kvar på säljaren.";
+  readonly team_needs_connection = "Laget finns i Kuvar Cloud. Anslut till internet för att se det.";
+  readonly team_invalid_limits = "Kontrollera gränserna: blocket går från en lott i lotteriet till en senare, och högsta antalet är ett heltal över 0.";
+  readonly team_invalid_amount = "Skriv ett belopp över 0.";
+  readonly join_title = "Sälj som ett lag";
+  readonly join_message = "Du har bjudits in att sälja lotter i ett lotteri från den här telefonen. Det du säljer registreras på dig, och arrangören ser vad du sålt.";
+  readonly join_button = "Gå med som säljare";
+  readonly join_invitation_unknown = "Inbjudningslänken är inte giltig. Be arrangören om en ny.";
+  readonly join_invitation_expired = "Inbjudan har gått ut. Be arrangören om en ny.";
+  readonly join_invitation_used = "Inbjudan har redan använts. Be arrangören om en ny.";
+  readonly join_already_organiser = "Den här telefonen arrangerar redan lotteriet.";
+  readonly join_failed = "Inbjudan kunde inte kontrolleras. Anslut till internet och försök igen.";
+  seller_banner(organizerName: string): string {
+    return `Du säljer åt ${organizerName}`;
+  }
+  seller_block(first: string, last: string): string {
+    return `Dina lotter: ${first} till ${last}`;
+  }
+  seller_max_count(count: number): string {
+    return this.plural(count, { one: `Du får sälja ${this.count(count)} lott`, other: `Du får sälja upp till ${this.count(count)} lotter` });
+  }
+  readonly seller_revoked_title = "Du är inte längre med i lotteriets lag";
+  readonly seller_revoked_message = "Arrangören har tagit bort telefonen ur laget: den kan inte längre sälja eller frigöra lotter i lotteriet.";
+  seller_sales_refused(numbers: string): string {
+    return `Försäljningar som inte skickades i tid nekades och ångrades: ${numbers}.`;
+  }
+  seller_limits_message(numbers: string): string {
+    return `${numbers}: arrangören har inte gett dig de här lotterna att sälja, så försäljningen ångrades.`;
+  }
+  seller_others_buyer(firstName: string): string {
+    return `${firstName} har den här lotten.`;
+  }
+  sold_by(name: string): string {
+    return `Såld av ${name}`;
+  }
+  readonly csv_seller = "Säljare";
 
   private plural(count: number, forms: PluralForms): string {
     return pluralForm(this.languageCode, count, forms);

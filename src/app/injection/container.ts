@@ -45,7 +45,7 @@ export class Container {
   /** Registers the binds in order and makes the made-at-start instances in that order. */
   static start(binds: readonly Bind[]): Container {
     const container = new Container();
-    for (const bind of binds) container.binds.set(bind.key, bind as Bind);
+    for (const bind of binds) container.binds.set(bind.key, bind);
     for (const bind of binds) {
       if (bind.lifetime === "madeAtStart") container.kept.set(bind.key, bind.make(container));
     }
@@ -63,7 +63,7 @@ export class Container {
 
   /** Puts a ready instance in place of whatever the key was bound to; it is kept from now on. */
   replaceInstance<T>(key: ServiceKey<T>, instance: T): void {
-    this.binds.set(key, Bind.instance(key, () => instance) as Bind);
+    this.binds.set(key, Bind.instance(key, () => instance));
     this.kept.set(key, instance);
   }
 }

@@ -10,6 +10,8 @@ export const AppRoutes = {
   recovery: "/recovery",
   feedback: "/feedback",
   onboarding: "/onboarding",
+  /** An invitation to a raffle's team, opened from its link. */
+  join: "/join",
 } as const;
 
 export const RouteArgumentKeys = {

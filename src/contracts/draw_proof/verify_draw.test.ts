@@ -58,7 +58,7 @@ describe("checking a draw", () => {
       ["randomness_mismatch", "signature_invalid"],
     ],
     ["a changed randomness", (draw: DrawCheckInput) => ({ ...draw, randomness: { ...realRound, randomness: flipHex(recordedQuicknetRound.randomness, 0) } }), ["randomness_mismatch", "winners_mismatch"]],
-    ["randomness of another round", (draw: DrawCheckInput) => ({ ...draw, randomness: { ...realRound, round: realRound.round + 1 } as DrawRandomness }), ["source_mismatch"]],
+    ["randomness of another round", (draw: DrawCheckInput) => ({ ...draw, randomness: { ...realRound, round: realRound.round + 1 } }), ["source_mismatch"]],
     [
       "a winner swapped for another number",
       (draw: DrawCheckInput) => ({ ...draw, winners: draw.winners.map((winner, index): DrawWinner => (index === 1 ? { ...winner, number: winner.number === 1 ? 2 : 1 } : winner)) }),
@@ -79,7 +79,7 @@ describe("checking a draw", () => {
 
   it("refuses a chain whose key it does not know, and says so", async () => {
     const otherChain = "ab".repeat(32);
-    const draw = await honestDraw(record({ randomness: { source: "drand", chainHash: otherChain, round: realRound.round } }), { ...realRound, chainHash: otherChain } as DrawRandomness);
+    const draw = await honestDraw(record({ randomness: { source: "drand", chainHash: otherChain, round: realRound.round } }), { ...realRound, chainHash: otherChain });
     expect(await codes(draw)).toEqual(["unknown_chain"]);
   });
 

@@ -6,6 +6,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { startDrandRelay, type DrandRelay } from "../testing/drand_relay.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
+import { openStream } from "../public/testing/public_raffle_stream.ts";
 import { drawLotteryPath, drawProofPath, drawSealPath, drandRoundPath, type DrandRoundAnswer, type DrawProof } from "../../contracts/draw_proof/draw_api.ts";
 import type { DrawSourceLine } from "../../contracts/draw_proof/draw_record.ts";
 import { ledgerDrawRecord } from "./testing/ledger_draw_record.ts";
@@ -171,7 +172,12 @@ describe("a draw waiting for a drand round", () => {
   it("fetches the round when due, passes over a relay's forged signature, and gives winners anyone can check", async () => {
     const raffle = sealedRaffle;
     if (!raffle) throw new Error("the raffle was not sealed");
-    const drawn = await proofWhenDrawn(cloud.url, raffle.id);
+    // A buyer's page follows the raffle's live stream: the sealed draw first, then the draw with its randomness.
+    const stream = await openStream(`${cloud.url}/api/public/raffles/${raffle.id}/live`);
+    let live = (await stream.next()).data;
+    while (!live.draw?.randomness) live = (await stream.next()).data;
+    stream.close();
+    const drawn = live.draw;
     expect(drawn.randomness).toMatchObject({ source: "drand", round, signature: recordedQuicknetRound.signature, randomness: recordedQuicknetRound.randomness });
     expect(forgingRelay.asked).toContain(round);
     const figures = await (await fetch(`${cloud.url}/metrics`)).text();

@@ -85,6 +85,10 @@ describe("a request body that does not fit", () => {
     ["update", "a field name with a dash", { fields: { "bad-name": 1 } }, "invalid_field_name", "fields.bad-name"],
     ["update", "a reserved key inside a value", { fields: { note: { inner: { $where: 1 } } } }, "invalid_value", "fields.note.inner.$where"],
     ["update", "a transform inside a list", { fields: { imagesLinks: [{ $transform: "serverTimestamp" }] } }, "unknown_transform", "fields.imagesLinks[0].$transform"],
+    // Sent as text: a "__proto__" key written in an object literal would set its prototype instead.
+    ["update", "a field named __proto__", '{"fields": {"__proto__": {"isAdmin": true}, "name": "x"}}', "invalid_field_name", "fields.__proto__"],
+    ["update", "a field named constructor", '{"fields": {"constructor": 1}}', "invalid_field_name", "fields.constructor"],
+    ["events", "a parameter named __proto__", '{"events": [{"name": "raffle_created", "parameters": {"__proto__": 1}}]}', "invalid_field", "events[0].parameters.__proto__"],
     ["add", "no fields", { firstName: "Ana" }, "invalid_body", "fields"],
     ["add", "fields that are a list", { fields: [] }, "invalid_body", "fields"],
     ["sendCode", "a raffle id that is a number", { raffleId: 5 }, "invalid_field", "raffleId"],

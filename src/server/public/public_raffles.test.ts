@@ -1,10 +1,10 @@
 // The public raffle API against a real server: projection, privacy, reservations, bad input, limits, races and live updates.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { get, type IncomingMessage } from "node:http";
 import WebSocket from "ws";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
+import { openStream } from "./testing/public_raffle_stream.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { maxStreamsPerAddress } from "./watch_public_raffle.ts";
 import { socketText } from "../testing/socket_text.ts";
@@ -270,31 +270,3 @@ describe("live streams", () => {
     for (const stream of streams) stream.close();
   });
 });
-
-/** Reads a server-sent event stream one event at a time. (node:http rather than fetch: an aborted fetch keeps the server's socket busy.) */
-async function openStream(url: string) {
-  const response = await new Promise<IncomingMessage>((done, fail) => get(url, done).on("error", fail));
-  response.setEncoding("utf8");
-  const chunks = response[Symbol.asyncIterator]() as AsyncIterator<string, unknown>;
-  let buffer = "";
-  return {
-    async next(): Promise<{ event: string; data: PublicRaffle }> {
-      for (;;) {
-        const end = buffer.indexOf("\n\n");
-        if (end >= 0) {
-          const block = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const lines = block.split("\n");
-          const data = lines.find((line) => line.startsWith("data: "));
-          if (!data) continue;
-          const event = lines.find((line) => line.startsWith("event: "))?.slice(7) ?? "message";
-          return { event, data: JSON.parse(data.slice(6)) as PublicRaffle };
-        }
-        const { value, done } = await chunks.next();
-        if (done) throw new Error("the stream ended");
-        buffer += value;
-      }
-    },
-    close: () => response.destroy(),
-  };
-}

@@ -29,7 +29,7 @@ export class RecoveryCodes {
     for (let i = 0; i < codeLength; i++) code += alphabet.charAt(randomInt(alphabet.length));
     const expiresAt = now + codeValidMinutes * 60_000;
     const live = [...(await this.liveCodes(tx, raffleId, now)), { hash: this.hash(raffleId, code), expiresAt, wrongTries: 0 }].slice(-maxLiveCodes);
-    await tx.putDocument(recoveryCodesCollection, raffleId, { codes: live as unknown as Record<string, unknown>[] }, undefined);
+    await tx.putDocument(recoveryCodesCollection, raffleId, { codes: live }, undefined);
     return { code, expiresAt };
   }
 
@@ -45,7 +45,7 @@ export class RecoveryCodes {
       return true;
     }
     const left = live.map((code) => ({ ...code, wrongTries: code.wrongTries + 1 })).filter((code) => code.wrongTries < this.wrongTriesPerCode);
-    if (left.length > 0) await tx.putDocument(recoveryCodesCollection, raffleId, { codes: left as unknown as Record<string, unknown>[] }, undefined);
+    if (left.length > 0) await tx.putDocument(recoveryCodesCollection, raffleId, { codes: left }, undefined);
     else await tx.deleteDocument(recoveryCodesCollection, raffleId);
     return false;
   }

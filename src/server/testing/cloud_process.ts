@@ -8,6 +8,7 @@ import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import pg from "pg";
+import { testDriverName, testPostgresUrl } from "./test_settings.ts";
 
 export interface CloudProcess {
   url: string;
@@ -39,7 +40,7 @@ const root = resolve(import.meta.dirname, "../../..");
 const databaseOfDataDir = new Map<string, string>();
 
 /** The PostgreSQL server the tests may use, or undefined when the run has none. */
-export const testPostgresUrl = (): string | undefined => process.env.KUVAR_TEST_DATABASE_URL || undefined;
+export { testPostgresUrl };
 
 /** A new, empty database on the tests' PostgreSQL server, under a random name. */
 export async function createTestDatabase(): Promise<string> {
@@ -70,11 +71,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
   });
   let log = "";
   let stdout = "";
-  child.stdout!.on("data", (chunk: Buffer) => {
+  child.stdout.on("data", (chunk: Buffer) => {
     log += chunk.toString();
     stdout += chunk.toString();
   });
-  child.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const port = await new Promise<number>((done, fail) => {
     const timer = setTimeout(() => { fail(new Error(`Kuvar Cloud did not start:\n${log}`)); }, 20_000);
     const onData = () => {
@@ -84,7 +85,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
         done(Number(match[1]));
       }
     };
-    child.stdout!.on("data", onData);
+    child.stdout.on("data", onData);
     child.once("exit", (code) => {
       clearTimeout(timer);
       fail(new Error(`Kuvar Cloud exited with ${code}:\n${log}`));
@@ -101,7 +102,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
 }
 
 async function databaseForThisRun(dataDir: string): Promise<string | undefined> {
-  if (process.env.KUVAR_TEST_DRIVER !== "postgres") return undefined;
+  if (testDriverName() !== "postgres") return undefined;
   let databaseUrl = databaseOfDataDir.get(dataDir);
   if (!databaseUrl) databaseOfDataDir.set(dataDir, (databaseUrl = await createTestDatabase()));
   return databaseUrl;

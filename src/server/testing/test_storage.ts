@@ -7,6 +7,7 @@ import { openPostgresDriver } from "../storage/postgres/postgres_driver.ts";
 import { openSqliteDriver } from "../storage/sqlite_driver.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createTestDatabase } from "./cloud_process.ts";
+import { testDriverName } from "./test_settings.ts";
 
 export interface TestDriver {
   name: string;
@@ -27,4 +28,4 @@ const postgres: TestDriver = {
   open: (databaseUrl) => openPostgresDriver(databaseUrl),
 };
 
-export const testDriver = process.env.KUVAR_TEST_DRIVER === "postgres" ? postgres : sqlite;
+export const testDriver = testDriverName() === "postgres" ? postgres : sqlite;

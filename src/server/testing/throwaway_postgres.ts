@@ -58,7 +58,7 @@ export async function startThrowawayPostgres(options: { durable?: boolean } = {}
   const start = async () => {
     const started = spawn(program, args, { cwd: dir, stdio: ["ignore", "ignore", "pipe"] });
     let log = "";
-    started.stderr!.on("data", (chunk: Buffer) => (log += chunk.toString()));
+    started.stderr.on("data", (chunk: Buffer) => (log += chunk.toString()));
     try {
       await waitUntilReady(url, started, () => log);
     } catch (error) {

@@ -3,6 +3,7 @@
 // When KUVAR_TEST_DATABASE_URL is set already, or this machine has no PostgreSQL, the command runs as it is.
 import { spawn } from "node:child_process";
 import { findPostgresBinaries, startThrowawayPostgres, type ThrowawayPostgres } from "./throwaway_postgres.ts";
+import { testPostgresUrl } from "./test_settings.ts";
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
@@ -11,7 +12,7 @@ if (!command) {
 }
 
 let postgres: ThrowawayPostgres | undefined;
-if (process.env.KUVAR_TEST_DATABASE_URL) {
+if (testPostgresUrl() !== undefined) {
   // Someone outside started the server; it is theirs to stop.
 } else if (findPostgresBinaries()) {
   postgres = await startThrowawayPostgres();

@@ -344,7 +344,7 @@ function parseMessage(data: unknown): WatchMessage | undefined {
   } catch {
     return undefined;
   }
-  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as WatchMessage) : undefined;
+  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed) : undefined;
 }
 
 function snapshotText(collection: string, id: string, version: number, document: StoredDocument | undefined): string {

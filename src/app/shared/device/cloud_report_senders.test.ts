@@ -28,7 +28,7 @@ async function device(): Promise<CloudSessionSource & { userId: string }> {
 function queue<T>(waiting: T[] = []): ReportQueue<T> {
   const storage = new MemoryStorage();
   storage.setItem("q", JSON.stringify(waiting));
-  return new ReportQueue<T>("q", storage as unknown as Storage);
+  return new ReportQueue<T>("q", storage);
 }
 
 async function stored(collection: string, device: string): Promise<DocumentFields[]> {

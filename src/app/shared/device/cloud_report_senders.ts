@@ -5,7 +5,8 @@ import type { AnalyticsEvent, QueuedAnalytics } from "./analytics.ts";
 import { maxMessageLength, maxStackLength, type CrashReport, type QueuedCrashReporter } from "./crash_reporter.ts";
 import { debugLog } from "./debug_log.ts";
 import type { ReportSender } from "./report_queue.ts";
-import { analyticsEventsPath, crashReportsPath, type AnalyticsEventsRequest, type CrashReportsRequest } from "../../../contracts/cloud_requests.ts";
+import { analyticsEventsPath, crashReportsPath } from "../../../contracts/cloud_function_paths.ts";
+import type { AnalyticsEventsRequest, CrashReportsRequest } from "../../../contracts/cloud_requests.ts";
 
 /** Where the device's bearer token comes from: the cloud client's sign-in, which keeps one session per device. */
 export type CloudSessionSource = Pick<CloudClient, "signIn">;

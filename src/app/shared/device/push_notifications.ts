@@ -4,7 +4,7 @@
 import { token } from "../../injection/container.ts";
 import type { CloudSessionSource } from "./cloud_report_senders.ts";
 import { debugLog } from "./debug_log.ts";
-import { pushSubscriptionsPath } from "../../../contracts/cloud_requests.ts";
+import { pushSubscriptionsPath } from "../../../contracts/cloud_function_paths.ts";
 
 export const PushNotifications = token<PushNotifications>("PushNotifications");
 

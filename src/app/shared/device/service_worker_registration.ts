@@ -1,4 +1,5 @@
 // Installs the service worker that keeps the app working offline, and offers a reload when a new version is served.
+import { AppSettings } from "../../app_settings.ts";
 import { debugLog } from "./debug_log.ts";
 
 export interface UpdateOffer {
@@ -19,7 +20,7 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
     const loaded = performance
       .getEntriesByType("resource")
       .map((entry) => entry.name)
-      .filter((url) => url.startsWith(location.origin));
+      .filter((url) => url.startsWith(AppSettings.origin));
     ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
     // The entry script that this page's index.html names is the version running; the worker compares it with what is served.
     const checkUpdate = () => (navigator.serviceWorker.controller ?? ready.active)?.postMessage({ type: "kuvar-check-update", runningScript: runningEntryScript() });

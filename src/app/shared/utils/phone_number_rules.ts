@@ -1,6 +1,6 @@
 // Telephone numbers checked against the numbering plan of the country whose dialling code was chosen,
 // with that country's own example as the field's hint.
-import { getCountryCallingCode, getExampleNumber, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from "libphonenumber-js/max";
+import { getCountryCallingCode, getExampleNumber, isSupportedCountry, parsePhoneNumberFromString } from "libphonenumber-js/max";
 import examples from "libphonenumber-js/mobile/examples";
 import type { PhoneRules } from "./phone_rules_type.ts";
 
@@ -11,7 +11,7 @@ import type { PhoneRules } from "./phone_rules_type.ts";
 export function isValidPhoneFor(countryCode: string, typed: string): boolean {
   const text = typed.trim();
   if (!isSupportedCountry(countryCode)) return text.replace(/\D/g, "").length >= 4;
-  const country = countryCode as CountryCode;
+  const country = countryCode;
   const number = parsePhoneNumberFromString(text, country);
   return number !== undefined && number.isValid() && number.countryCallingCode === getCountryCallingCode(country);
 }
@@ -19,7 +19,7 @@ export function isValidPhoneFor(countryCode: string, typed: string): boolean {
 /** A mobile number of the country as its people write it ("(11) 96123-4567" for BR); "" when none is known. */
 export function phoneExampleFor(countryCode: string): string {
   if (!isSupportedCountry(countryCode)) return "";
-  return getExampleNumber(countryCode as CountryCode, examples)?.formatNational() ?? "";
+  return getExampleNumber(countryCode, examples)?.formatNational() ?? "";
 }
 
 export const phoneNumberRules: PhoneRules = { isValidPhoneFor, phoneExampleFor };

@@ -23,6 +23,10 @@ import { PrizesPage } from "../pages/prizes/presentation/prizes_page.tsx";
 import { BuyersReservedPage } from "../pages/reserved/presentation/buyers_reserved_page.tsx";
 import { TicketsPage } from "../pages/tickets/presentation/tickets_page.tsx";
 import { HistoryPage } from "../pages/history/presentation/history_page.tsx";
+import { GetSellerStandingUsecase, WatchSeatUsecase } from "../../team/domain/team_usecases.ts";
+import { SellerStrip } from "../../team/presentation/seller_strip.tsx";
+import { SellerViewController } from "../../team/presentation/seller_view_controller.ts";
+import { TeamPage } from "../../team/presentation/team_page.tsx";
 import "./raffle_details.css";
 import { RaffleDetailsIcons } from "./raffle_details_icons.ts";
 import { RaffleDetailsPageController } from "./raffle_details_page_controller.ts";
@@ -48,6 +52,17 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
       deleteBuyersFromIdsUsecase: c.get(DeleteBuyersFromIdsUsecase),
     });
   });
+  // On a seller's phone the raffle is the organiser's: the screen shows what a seller may do, and nothing else.
+  const [seller] = useState(() => {
+    const { raffle } = controller;
+    if (!raffle.seat) return undefined;
+    const c = appContainer();
+    return new SellerViewController({ ...raffle, seat: raffle.seat }, { getSellerStandingUsecase: c.get(GetSellerStandingUsecase), watchSeatUsecase: c.get(WatchSeatUsecase) });
+  });
+  useEffect(() => {
+    seller?.start();
+    return () => seller?.dispose();
+  }, [seller]);
   const [building, setBuilding] = useState(true);
   const [current, setCurrent] = useState(0);
 
@@ -81,19 +96,34 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
         controller.setRaffle(raffle);
         onUpdatedRaffleArgument?.(raffle);
       },
+      seller,
     }),
-    [controller, onUpdatedRaffleArgument],
+    [controller, onUpdatedRaffleArgument, seller],
   );
 
-  const tabs: RaffleDetailsTab[] = [
-    { title: l10n.tickets_title, page: (props) => <TicketsPage {...props} /> },
-    { title: l10n.buyers, page: (props) => <BuyersPage {...props} />, icon: RaffleDetailsIcons.checkmark, count: controller.raffle.buyers.length },
-    { title: l10n.reserved, page: (props) => <BuyersReservedPage {...props} />, icon: RaffleDetailsIcons.exclamation, count: controller.raffle.reservedBuyers.length },
-    { title: l10n.raffle_info_title, page: (props) => <RaffleInfoPage {...props} onDeleteRequest={askDeletion} /> },
-    { title: l10n.prizes_title, page: (props) => <PrizesPage {...props} /> },
-    { title: l10n.draw_button, page: (props) => <DrawRafflePage {...props} /> },
-    { title: l10n.history_tab, page: (props) => <HistoryPage {...props} /> },
-  ];
+  const ticketsTab: RaffleDetailsTab = { title: l10n.tickets_title, page: (props) => <TicketsPage {...props} /> };
+  const tabs: RaffleDetailsTab[] = seller
+    ? [
+        ticketsTab,
+        { title: l10n.buyers, page: (props) => <BuyersPage {...props} />, icon: RaffleDetailsIcons.checkmark },
+        ...(seller.mayConfirm
+          ? [{ title: l10n.reserved, page: (props: RaffleTabProps) => <BuyersReservedPage {...props} />, icon: RaffleDetailsIcons.exclamation, count: controller.raffle.reservedBuyers.length }]
+          : []),
+        { title: l10n.prizes_title, page: (props) => <PrizesPage {...props} /> },
+      ]
+    : [
+        ticketsTab,
+        { title: l10n.buyers, page: (props) => <BuyersPage {...props} />, icon: RaffleDetailsIcons.checkmark, count: controller.raffle.buyers.length },
+        { title: l10n.reserved, page: (props) => <BuyersReservedPage {...props} />, icon: RaffleDetailsIcons.exclamation, count: controller.raffle.reservedBuyers.length },
+        { title: l10n.raffle_info_title, page: (props) => <RaffleInfoPage {...props} onDeleteRequest={askDeletion} /> },
+        { title: l10n.prizes_title, page: (props) => <PrizesPage {...props} /> },
+        { title: l10n.draw_button, page: (props) => <DrawRafflePage {...props} /> },
+        { title: l10n.history_tab, page: (props) => <HistoryPage {...props} /> },
+        { title: l10n.team_title, page: (props) => <TeamPage {...props} /> },
+      ];
+  // A seller's tabs shrink when the organiser stops letting them confirm reservations.
+  const shown = Math.min(current, tabs.length - 1);
+  const tab = tabs[shown] ?? ticketsTab;
 
   if (building) {
     return (
@@ -113,16 +143,17 @@ export const RaffleDetailsPage = observer(function RaffleDetailsPage({ args }: {
           </div>
           <RaffleTabStrip
             titles={tabs.map((tab) => ({ title: tab.title, icon: tab.icon, count: tab.count }))}
-            current={current}
+            current={shown}
             onPick={(index) => {
               (document.activeElement as HTMLElement | null)?.blur();
               setCurrent(index);
             }}
           />
+          {seller && <SellerStrip seller={seller} />}
         </header>
-        <div className="raffle-details__body" role="tabpanel" aria-label={tabs[current]!.title}>
+        <div className="raffle-details__body" role="tabpanel" aria-label={tab.title}>
           {/* Keyed by tab, so that a tab made again reads its raffle afresh. */}
-          <TabBody key={current} tab={tabs[current]!} props={tabProps} />
+          <TabBody key={`${shown}:${tab.title}`} tab={tab} props={tabProps} />
         </div>
       </div>
     </ItemFader>

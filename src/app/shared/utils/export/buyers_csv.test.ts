@@ -13,7 +13,8 @@ const rows: CsvBuyerRow[] = [
 ];
 
 function readBack(text: string, delimiter: string): string[][] {
-  return parse(text, { bom: true, delimiter, relax_column_count: false }) as string[][];
+  const rows: string[][] = parse(text, { bom: true, delimiter, relax_column_count: false });
+  return rows;
 }
 
 describe("the buyers' CSV", () => {

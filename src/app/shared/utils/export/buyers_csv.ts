@@ -11,6 +11,8 @@ export interface CsvBuyerRow {
   amount: number;
   /** Prizes the buyer won; absent before the draw. */
   prizes?: readonly string[];
+  /** Who sold: the team member, or the organiser for their own sales. */
+  seller?: string;
 }
 
 export interface CsvHeadings {
@@ -21,6 +23,8 @@ export interface CsvHeadings {
   state: string;
   amount: string;
   prizeWon: string;
+  /** Needed only for a team's export. */
+  seller?: string;
 }
 
 const byteOrderMark = "\uFEFF";
@@ -31,10 +35,11 @@ export function csvSeparator(locale: string): string {
   return decimal === "," ? ";" : ",";
 }
 
-export function buyersCsv(rows: readonly CsvBuyerRow[], headings: CsvHeadings, options: { locale: string; decimals: number; drawn: boolean }): string {
+/** `team`: the raffle is sold by a team, and each row names its seller. */
+export function buyersCsv(rows: readonly CsvBuyerRow[], headings: CsvHeadings, options: { locale: string; decimals: number; drawn: boolean; team?: boolean }): string {
   const separator = csvSeparator(options.locale);
   const amount = new Intl.NumberFormat(options.locale, { useGrouping: false, minimumFractionDigits: options.decimals, maximumFractionDigits: options.decimals });
-  const header = [headings.firstName, headings.lastName, headings.phone, headings.numbers, headings.state, headings.amount, ...(options.drawn ? [headings.prizeWon] : [])];
+  const header = [headings.firstName, headings.lastName, headings.phone, headings.numbers, headings.state, headings.amount, ...(options.team ? [headings.seller ?? ""] : []), ...(options.drawn ? [headings.prizeWon] : [])];
   const lines = rows.map((row) => [
     row.firstName,
     row.lastName,
@@ -42,6 +47,7 @@ export function buyersCsv(rows: readonly CsvBuyerRow[], headings: CsvHeadings, o
     row.numbers.join(" "),
     row.state,
     amount.format(row.amount),
+    ...(options.team ? [row.seller ?? ""] : []),
     ...(options.drawn ? [(row.prizes ?? []).join(" | ")] : []),
   ]);
   return byteOrderMark + [header, ...lines].map((cells) => cells.map((cell) => csvCell(cell, separator)).join(separator)).join("\r\n") + "\r\n";

@@ -16,6 +16,8 @@ export interface ReceiptPageTexts {
   mainMessage: string;
   numbers: string;
   date: string;
+  /** "Sold by Bia", for a sale made by a member of the raffle's team. */
+  soldBy?: string;
   goodLuck: string;
   /** The document's title in the PDF's properties. */
   title: string;
@@ -99,6 +101,7 @@ function drawPage(doc: PdfPage, type: ReceiptTypesetter, badge: LoadedFace, text
     maxLines: NUMBERS_LINES,
   });
   y += 20;
+  if (texts.soldBy !== undefined) y += type.draw(texts.soldBy, MARGIN, y, { size: 12, width: CONTENT_WIDTH, color: TEXT_COLOR, maxLines: 1 }) + 6;
   y += type.draw(texts.date, MARGIN, y, { size: 12, width: CONTENT_WIDTH, align: "right", color: TEXT_COLOR, maxLines: 1 });
   y += 25;
   y = drawDivider(doc, y) + 15;

@@ -54,9 +54,10 @@ export class ReceiptsGenerator {
     currencyCountry: string,
     phone: string,
     slots: readonly ReceiptSlot[],
+    sellerName?: string,
   ): Promise<void> {
     const numbersText = receiptNumbersText(slots.map((slot) => slot.slotNumber));
-    const file = await this.generateReceiptPdf(amount, currencyCountry, date, buyerName, phone, numbersText, raffleName, receiptNumber);
+    const file = await this.generateReceiptPdf(amount, currencyCountry, date, buyerName, phone, numbersText, raffleName, receiptNumber, sellerName);
     await this.services.analytics.logEvent("receipt_generated");
     await this.sharePdfReceipt(file);
   }
@@ -71,6 +72,8 @@ export class ReceiptsGenerator {
     numbersText: string,
     raffleName: string,
     receiptNumber: string,
+    /** The team member who sold, named on the receipt; absent for the organiser's own sales. */
+    sellerName?: string,
   ): Promise<File> {
     const languageCode = canonicalLanguageCode(this.services.languageCode());
     const texts = await loadAppLocalizations(languageCode);
@@ -85,6 +88,7 @@ export class ReceiptsGenerator {
         mainMessage: texts.receipt_main_message(price, name, unbroken(phone), raffleName),
         numbers: numbersText || NO_NUMBERS,
         date: receiptDate(languageCode, date),
+        ...(sellerName === undefined ? {} : { soldBy: texts.sold_by(sellerName) }),
         goodLuck: texts.good_luck,
         title: `${texts.receipt} ${receiptNumber} · ${raffleName}`,
       },

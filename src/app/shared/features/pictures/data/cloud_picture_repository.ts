@@ -1,6 +1,7 @@
 // Pictures on Kuvar Cloud: a signed address from "getPresignedUrl", the JPEG sent there by PUT, "deleteImage" to remove.
 import type { CloudClient } from "../../../../../cloud/index.ts";
-import { deleteImagePath, getPresignedUrlPath, type DeleteImageRequest, type GetPresignedUrlRequest } from "../../../../../contracts/cloud_requests.ts";
+import { deleteImagePath, getPresignedUrlPath } from "../../../../../contracts/cloud_function_paths.ts";
+import type { DeleteImageRequest, GetPresignedUrlRequest } from "../../../../../contracts/cloud_requests.ts";
 import { PictureRepository, PictureUploadError } from "../domain/picture_repository.ts";
 
 /** The text after the last "/" of a path or address. */

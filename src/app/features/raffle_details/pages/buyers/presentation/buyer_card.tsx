@@ -22,6 +22,7 @@ export function BuyerCard({ buyer, slots, onTap, reservation = false, detail }: 
           <span className="buyer-card__label">{reservation ? l10n.reserved : l10n.purchased_tickets}: </span>
           <span className="buyer-card__value">{slots.length}</span>
         </span>
+        {buyer.seller && <span className="buyer-card__seller">{l10n.sold_by(buyer.seller.name)}</span>}
         {detail !== undefined && <span className="buyer-card__detail">{detail}</span>}
       </span>
       <img src={RaffleDetailsIcons.arrowRight} alt="" />

@@ -28,6 +28,7 @@ export function buyersCsvFile({ raffle, buyers, reservations, numbersOf }: Expor
       state,
       amount: slots.length * raffle.price,
       prizes: raffle.winners.filter((winner) => winner.buyerId === buyer.id).map((winner) => winner.prize.name),
+      seller: buyer.seller?.name ?? raffle.organizerName,
     };
   };
   const rows = [...buyers.map((buyer) => row(buyer, l10n.csv_state_bought)), ...reservations.map((buyer) => row(buyer, l10n.reserved))].filter((entry) => entry.numbers.length > 0);
@@ -39,9 +40,12 @@ export function buyersCsvFile({ raffle, buyers, reservations, numbersOf }: Expor
     state: l10n.csv_state,
     amount: l10n.csv_amount,
     prizeWon: l10n.csv_prize_won,
+    seller: l10n.csv_seller,
   };
+  // A raffle sold by a team names each sale's seller; one sold by its organiser alone keeps its columns.
+  const team = raffle.seat !== undefined || buyers.some((buyer) => buyer.seller !== undefined);
   const decimals = new PriceFormat(locale).decimalDigits(raffle.currencyCountry || undefined);
-  const text = buyersCsv(rows, headings, { locale, decimals, drawn });
+  const text = buyersCsv(rows, headings, { locale, decimals, drawn, team });
   return new File([text], `${fileNameOf(raffle.name)}.csv`, { type: "text/csv;charset=utf-8" });
 }
 

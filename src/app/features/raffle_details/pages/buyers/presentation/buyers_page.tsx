@@ -64,7 +64,7 @@ const BuyersList = observer(function BuyersList({ controller, onUpdatedRaffle }:
     const raffle = controller.raffle;
     if (!raffle) return;
     const c = appContainer();
-    const exported = { raffle, buyers: controller.buyers, reservations: controller.buyersReserved, numbersOf: (id: number) => controller.getPurchasedTicketsByUserId(id) };
+    const exported = { raffle, buyers: controller.buyers, reservations: controller.exportedReservations, numbersOf: (id: number) => controller.getPurchasedTicketsByUserId(id) };
     shareBuyersCsv(exported, l10n, c.get(LanguageNotifier).locale, c.get(ShareSheet)).catch((error: unknown) => {
       debugLog("Erro ao exportar compradores: ", { error });
       void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.something_went_wrong} message={l10n.change_failed_message} onContinue={() => { close(); }} />);

@@ -34,6 +34,8 @@ export interface BuyersPageDependencies {
 export class BuyersPageController {
   raffle: RaffleEntity | undefined;
   buyers: BuyerEntity[] = [];
+  /** On a seller's phone: the buyers of the organiser and of other sellers, by first name only. */
+  othersBuyers: BuyerEntity[] = [];
   filteredBuyers: BuyerEntity[] = [];
   buyersReserved: BuyerEntity[] = [];
   filteredBuyersReserved: BuyerEntity[] = [];
@@ -54,6 +56,8 @@ export class BuyersPageController {
     makeObservable<BuyersPageController, "deps" | "disposeReaction" | "releases" | "stopListening">(this, {
       raffle: observable.ref,
       buyers: observable.shallow,
+      othersBuyers: observable.shallow,
+      exportedReservations: computed,
       filteredBuyers: observable.shallow,
       buyersReserved: observable.shallow,
       filteredBuyersReserved: observable.shallow,
@@ -99,7 +103,23 @@ export class BuyersPageController {
 
   async getAllRaffleBuyersDetails(): Promise<void> {
     const details = await this.deps.getBuyersDetailsFromIdUsecase.call({ ids: this.currentRaffle.buyers });
-    runInAction(() => (this.buyers = details.reverse()));
+    // A seller lists their own buyers; the others' are known by first name only, to say who holds a number.
+    const seat = this.currentRaffle.seat;
+    const own = seat ? details.filter((buyer) => buyer.seller?.sellerId === seat.sellerId) : details;
+    runInAction(() => {
+      this.buyers = own.reverse();
+      this.othersBuyers = seat ? details.filter((buyer) => buyer.seller?.sellerId !== seat.sellerId) : [];
+    });
+  }
+
+  /** The first name of whoever holds a number this seller may not open; undefined for the seller's own buyers. */
+  othersBuyerName(buyerKey: number): string | undefined {
+    return this.othersBuyers.find((buyer) => buyer.id === buyerKey)?.firstName;
+  }
+
+  /** What the export lists: a seller's own buyers only, the organiser's every buyer and reservation. */
+  get exportedReservations(): BuyerEntity[] {
+    return this.raffle?.seat ? [] : this.buyersReserved;
   }
 
   async getAllRaffleBuyersReservedDetails(): Promise<void> {
@@ -187,6 +207,7 @@ export class BuyersPageController {
       raffle.currencyCountry,
       buyer.phone,
       slots,
+      buyer.seller?.name,
     );
   }
 
@@ -199,10 +220,11 @@ export class BuyersPageController {
     currencyCountry: string,
     phone: string,
     slots: readonly SlotEntity[],
+    sellerName?: string,
   ): Promise<void> {
     this.setPageStatus("loading");
     try {
-      await this.deps.receiptsGenerator.generateAndShareReceipt(receiptNumber, amount, buyerName, date, raffleName, currencyCountry, phone, slots);
+      await this.deps.receiptsGenerator.generateAndShareReceipt(receiptNumber, amount, buyerName, date, raffleName, currencyCountry, phone, slots, sellerName);
     } finally {
       // A receipt that could not be made must not leave the list covered for good.
       this.setPageStatus("idle");

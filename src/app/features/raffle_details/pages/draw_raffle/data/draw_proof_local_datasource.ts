@@ -22,7 +22,7 @@ export class DrawProofLocalDatasource {
     if (text === undefined) return {};
     try {
       const kept = JSON.parse(text) as unknown;
-      return typeof kept === "object" && kept !== null ? (kept as KeptSealedDraw) : {};
+      return typeof kept === "object" && kept !== null ? (kept) : {};
     } catch (error) {
       debugLog("Erro ao ler sorteio selado: ", { documentId, error });
       return {};

@@ -9,7 +9,7 @@ import {
   type DrandRoundAnswer,
   type DrawProof,
 } from "../../../../../../contracts/draw_proof/draw_api.ts";
-import { ledgerPath } from "../../../../../../contracts/ledger_operations.ts";
+import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
 import { DrawProofRefusal } from "../domain/draw_proof_repository.ts";
 
 const ledgerSettleMs = 10_000;

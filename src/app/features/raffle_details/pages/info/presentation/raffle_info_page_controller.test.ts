@@ -61,7 +61,7 @@ describe("RaffleInfoPageController.organizerCountry", () => {
     ["a raffle in euros with the code 55", "55", "PT", "BR"],
     ["a raffle with no code", "", "BR", "PT"],
   ])("%s (code %j, currency %s) is dialled as %s", (_case, ddi, currencyCountry, country) => {
-    const controller = make({ ...stored, organizerDDI: ddi, currencyCountry } as RaffleEntity);
+    const controller = make({ ...stored, organizerDDI: ddi, currencyCountry });
     expect(controller.organizerCountry.code).toBe(country);
   });
 });
@@ -74,7 +74,7 @@ describe("RaffleInfoPageController.phoneInvalid", () => {
     ["the stored number under Portugal's code", (c) => { c.setOrganizerCountry(countryByCode("PT")); }, true],
     ["a Portuguese number under Portugal's code", (c) => { c.setOrganizerCountry(countryByCode("PT")); c.setOrganizerPhone("912 345 678"); }, false],
   ])("%s: refused %s", (_case, edit, invalid) => {
-    const controller = make({ ...stored, organizerPhone: "11 9999" } as RaffleEntity);
+    const controller = make({ ...stored, organizerPhone: "11 9999" });
     edit(controller);
     expect(controller.phoneInvalid).toBe(invalid);
     if (invalid) expect(controller.canUpdateRaffle).toBe(false);
@@ -83,7 +83,7 @@ describe("RaffleInfoPageController.phoneInvalid", () => {
 
 describe("RaffleInfoPageController.emailInvalid", () => {
   it("holds an address stored before against nothing, and a new wrong one against saving", () => {
-    const controller = make({ ...stored, email: "ana@old" } as RaffleEntity);
+    const controller = make({ ...stored, email: "ana@old" });
     controller.setName("Winter");
     expect(controller.emailInvalid).toBe(false);
     expect(controller.canUpdateRaffle).toBe(true);
@@ -217,7 +217,7 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     await controller.updateRaffle();
     expect(controller.canUpdateRaffle).toBe(false);
     await stores.cloud.flushed();
-    expect((await stores.cloud.collection("raffles").doc(raffle.firestoreId!).get()).data()?.pixCity).toBe("Campinas");
+    expect((await stores.cloud.collection("raffles").doc(raffle.firestoreId).get()).data()?.pixCity).toBe("Campinas");
     expect((await open(raffle.id)).pixCity).toBe("Campinas");
 
     // Emptied, it is the default again.

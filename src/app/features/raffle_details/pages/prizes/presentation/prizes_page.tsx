@@ -15,10 +15,28 @@ import { TabSpinner, useFromRaffle } from "../../../presentation/tab_loading.tsx
 import { PrizesPageController } from "./prizes_page_controller.ts";
 import "./prizes_page.css";
 
-export function PrizesPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
+export function PrizesPage({ raffleSource, onUpdatedRaffle, seller }: RaffleTabProps) {
   const controller = useFromRaffle(raffleSource, (raffle) => new PrizesPageController(raffle, inject(UpdateRaffleUsecase)));
   if (!controller) return <TabSpinner />;
+  // The prizes are the organiser's to change; a seller reads them to tell buyers.
+  if (seller) return <PrizesList prizes={controller.prizes} />;
   return <PrizesPageBody controller={controller} onUpdatedRaffle={onUpdatedRaffle} />;
+}
+
+function PrizesList({ prizes }: { prizes: readonly string[] }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="tab-page prizes-page">
+      <ol className="prizes-page__scroll prizes-page__list">
+        {prizes.map((name, index) => (
+          <li key={index} className="prizes-page__prize">
+            <span className="prizes-page__place">{l10n.prize_label(index + 1)}</span>
+            <span>{name}</span>
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
 }
 
 const PrizesPageBody = observer(function PrizesPageBody({ controller, onUpdatedRaffle }: { controller: PrizesPageController; onUpdatedRaffle: OnUpdatedRaffle }) {

@@ -27,5 +27,15 @@ export function showLedgerNotice(navigator: AppNavigator, l10n: AppLocalizations
     case "reservationExpired":
       inject(Toasts).show({ title: l10n.reservation_changed, message: l10n.reservation_expired_message(notice.buyerName, notice.numbers.map(ticketNumberText).join(", "), notice.numbers.length) });
       return;
+    case "sellerRevoked": {
+      const refused = notice.numbers.length > 0 ? ` ${l10n.seller_sales_refused(notice.numbers.map(ticketNumberText).join(", "))}` : "";
+      void navigator.showSheet((close) => <ErrorBottomSheet title={l10n.seller_revoked_title} message={`${l10n.seller_revoked_message}${refused}`} onContinue={() => { close(); }} />);
+      return;
+    }
+    case "outsideSellerLimits":
+      void navigator.showSheet((close) => (
+        <ErrorBottomSheet title={l10n.sale_refused_title} message={l10n.seller_limits_message(notice.numbers.map(ticketNumberText).join(", "))} onContinue={() => { close(); }} />
+      ));
+      return;
   }
 }

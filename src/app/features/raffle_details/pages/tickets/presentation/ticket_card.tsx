@@ -12,19 +12,22 @@ export interface TicketCardProps {
   reserved: boolean;
   /** Sold on this phone, not yet accepted by Kuvar Cloud: marked, and described by the note that explains the mark. */
   pendingSale?: boolean;
+  /** One of the numbers the organiser gave this phone's seller. */
+  inSellerBlock?: boolean;
   /** Absent: the card reacts to no tap. */
   onTap?: (slot: SlotEntity) => void;
   style?: CSSProperties;
   className?: string;
 }
 
-export const TicketCard = memo(function TicketCard({ slot, selected, bought, reserved, pendingSale, onTap, style, className }: TicketCardProps) {
+export const TicketCard = memo(function TicketCard({ slot, selected, bought, reserved, pendingSale, inSellerBlock, onTap, style, className }: TicketCardProps) {
   const taken = bought || reserved;
   let classes = "ticket-card";
   if (selected && !taken) classes += " ticket-card--selected";
   if (taken) classes += " ticket-card--taken";
   if (onTap) classes += " ticket-card--tappable";
   if (pendingSale) classes += " ticket-card--pending";
+  if (inSellerBlock) classes += " ticket-card--seller-block";
   if (className) classes += ` ${className}`;
   const state = bought ? "bought" : reserved ? "reserved" : "free";
   const text = ticketNumberText(slot.slotNumber);
@@ -44,6 +47,7 @@ export const TicketCard = memo(function TicketCard({ slot, selected, bought, res
       aria-describedby={pendingSale ? pendingSaleNoteId : undefined}
       data-state={state}
       data-pending={pendingSale ? "true" : undefined}
+      data-seller-block={inSellerBlock ? "true" : undefined}
       onClick={() => { onTap(slot); }}
     >
       {text}

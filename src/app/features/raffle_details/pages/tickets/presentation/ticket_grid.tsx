@@ -24,9 +24,16 @@ const noAppear = -1;
 export interface TicketGridProps {
   controller: TicketsPageController;
   onTap: (slot: SlotEntity) => void;
+  /** On a seller's phone: the numbers the organiser gave this seller, marked on the grid. */
+  sellerBlock?: NumberBlock;
 }
 
-export const TicketGrid = observer(function TicketGrid({ controller, onTap }: TicketGridProps) {
+export interface NumberBlock {
+  readonly first: number;
+  readonly last: number;
+}
+
+export const TicketGrid = observer(function TicketGrid({ controller, onTap, sellerBlock }: TicketGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [scrollTop, setScrollTop] = useState(0);
@@ -88,6 +95,8 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap }: Ti
         slots={slots}
         selected={selected}
         pendingSales={pendingSales}
+        blockFirst={sellerBlock?.first}
+        blockLast={sellerBlock?.last}
         columns={geometry.columns}
         rowHeight={geometry.rowHeight}
         staggerFrom={appearStep(stagger.appeared.get(row) ?? 0, geometry.columns)}
@@ -131,6 +140,8 @@ interface TicketRowProps {
   slots: readonly SlotEntity[];
   selected: ReadonlySet<SlotEntity>;
   pendingSales: ReadonlySet<number>;
+  blockFirst: number | undefined;
+  blockLast: number | undefined;
   columns: number;
   rowHeight: number;
   /** The appear step of the row's first card; absent when the row shows without animating. */
@@ -140,7 +151,7 @@ interface TicketRowProps {
 
 // A row draws again only when its numbers, the selection or the shape change, not on every scrolled frame. Its
 // cards flow in a flex line sized by the grid, so a card carries no position of its own.
-const TicketRow = memo(function TicketRow({ row, slots, selected, pendingSales, columns, rowHeight, staggerFrom, onTap }: TicketRowProps) {
+const TicketRow = memo(function TicketRow({ row, slots, selected, pendingSales, blockFirst, blockLast, columns, rowHeight, staggerFrom, onTap }: TicketRowProps) {
   const cells = [];
   for (let column = 0; column < columns; column++) {
     const slot = slots[row * columns + column];
@@ -153,6 +164,7 @@ const TicketRow = memo(function TicketRow({ row, slots, selected, pendingSales, 
         bought={isBought(slot)}
         reserved={isReserved(slot)}
         pendingSale={pendingSales.has(slot.slotNumber)}
+        inSellerBlock={blockFirst !== undefined && blockLast !== undefined && slot.slotNumber >= blockFirst && slot.slotNumber <= blockLast}
         onTap={onTap}
         style={staggerFrom === undefined ? undefined : { animationDelay: `${Math.min(staggerFrom + column, staggerMaxSteps) * staggerStepMs}ms` }}
         className={staggerFrom === undefined ? "ticket-grid__cell" : "ticket-grid__cell ticket-grid__cell--appear"}

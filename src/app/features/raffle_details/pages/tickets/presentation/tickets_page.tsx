@@ -20,6 +20,7 @@ import { CustomButton } from "../../../../../shared/widgets/custom_button.tsx";
 import { ErrorBottomSheet } from "../../../../../shared/widgets/error_bottom_sheet.tsx";
 import { ItemFader } from "../../../../../shared/widgets/item_fader.tsx";
 import { Spinner } from "../../../../../shared/widgets/spinner.tsx";
+import { Toasts } from "../../../../../navigation/toasts.ts";
 import { ToastWidget } from "../../../../../shared/widgets/toast_widget.ts";
 import { raffleCloudImportsDependencies, setBuyerDependencies } from "../../../presentation/raffle_details_services.ts";
 import { RaffleDetailsIcons } from "../../../presentation/raffle_details_icons.ts";
@@ -42,7 +43,7 @@ import { BuyersPageController } from "../../buyers/presentation/buyers_page_cont
 import { openBuyerSheet } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
 import { openReservationSheet } from "../../reserved/presentation/show_buyer_reserved_tickets_bottom_sheet.tsx";
 
-export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
+export function TicketsPage({ raffleSource, onUpdatedRaffle, seller }: RaffleTabProps) {
   const [controller, setController] = useState<TicketsPageController>();
   // The sheets of taken numbers; leaving the tab writes the numbers still within their undo window.
   const [buyers] = useState(() => appContainer().get(BuyersPageController));
@@ -88,17 +89,19 @@ export function TicketsPage({ raffleSource, onUpdatedRaffle }: RaffleTabProps) {
   if (!controller) {
     return <TabSpinner />;
   }
-  return <TicketsPageBody controller={controller} buyers={buyers} onUpdatedRaffle={onUpdatedRaffle} />;
+  return <TicketsPageBody controller={controller} buyers={buyers} onUpdatedRaffle={onUpdatedRaffle} seller={seller} />;
 }
 
 const TicketsPageBody = observer(function TicketsPageBody({
   controller,
   buyers,
   onUpdatedRaffle,
+  seller,
 }: {
   controller: TicketsPageController;
   buyers: BuyersPageController;
   onUpdatedRaffle: RaffleTabProps["onUpdatedRaffle"];
+  seller: RaffleTabProps["seller"];
 }) {
   const l10n = useAppLocalizations();
   const strip = useRef<HTMLDivElement>(null);
@@ -135,6 +138,12 @@ const TicketsPageBody = observer(function TicketsPageBody({
   const openTakenSlot = async (slot: SlotEntity) => {
     const buyerKey = slot.buyerId!;
     await buyers.start(controller.raffle);
+    // A seller opens only their own buyers; anyone else's number says who holds it, by first name.
+    const othersName = seller ? buyers.othersBuyerName(buyerKey) : undefined;
+    if (othersName !== undefined || (seller && slot.reserved === true && !seller.mayConfirm)) {
+      appContainer().get(Toasts).show({ message: l10n.seller_others_buyer(othersName ?? buyers.buyersReserved.find((listed) => listed.id === buyerKey)?.firstName ?? "") });
+      return;
+    }
     const buyer = [...buyers.buyers, ...buyers.buyersReserved].find((listed) => listed.id === buyerKey);
     if (!buyer) {
       debugLog("Comprador do número não encontrado: ", { slotNumber: slot.slotNumber, buyerKey });
@@ -231,10 +240,10 @@ const TicketsPageBody = observer(function TicketsPageBody({
       {controller.shownSlots.length === 0 && emptyFilterText(l10n, controller.filter) ? (
         <p className="tickets-page__empty">{emptyFilterText(l10n, controller.filter)}</p>
       ) : (
-        <TicketGrid controller={controller} onTap={onTapSlot} />
+        <TicketGrid controller={controller} onTap={onTapSlot} sellerBlock={seller?.limits.block} />
       )}
       <div className="tickets-page__assign">
-        <CustomButton text={l10n.define_buyer_button} color="#7A30E0" enabled={controller.canSetBuyer} onTap={() => { openSetBuyerSheet([...controller.selectedSlots], undefined); }} />
+        <CustomButton text={l10n.define_buyer_button} color="#7A30E0" enabled={controller.canSetBuyer && seller?.revoked !== true} onTap={() => { openSetBuyerSheet([...controller.selectedSlots], undefined); }} />
       </div>
       {controller.pageStatus === "loading" && (
         <div className="tab-overlay">

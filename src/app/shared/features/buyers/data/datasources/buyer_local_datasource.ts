@@ -27,6 +27,7 @@ export class BuyerlocalDatasourceImpl extends BuyerlocalDatasource {
     record.lastName = buyer.surname;
     record.phone = buyer.phoneNumber;
     record.firebaseId = buyer.firebaseId;
+    if (buyer.seller) record.seller = { ...buyer.seller };
     return stored(box, await box.add(record));
   }
 
@@ -37,6 +38,7 @@ export class BuyerlocalDatasourceImpl extends BuyerlocalDatasource {
     if (changes.surname !== undefined) record.lastName = changes.surname;
     if (changes.phoneNumber !== undefined) record.phone = changes.phoneNumber;
     if (changes.firebaseId !== undefined) record.firebaseId = changes.firebaseId;
+    if (changes.seller !== undefined) record.seller = { ...changes.seller };
     await box.put(key, record);
     return stored(box, key);
   }

@@ -1,11 +1,12 @@
 // The buyer store as the use cases see it: the buyers on the device. Their cloud entries are made by Kuvar Cloud from ledger operations.
-import type { BuyerEntity } from "../entities/buyer_entity.ts";
+import type { BuyerEntity, BuyerSeller } from "../entities/buyer_entity.ts";
 
 export interface NewBuyer {
   name: string;
   surname: string;
   phoneNumber: string;
   firebaseId?: string;
+  seller?: BuyerSeller;
 }
 
 /** Values to change; an absent value keeps the stored one. */
@@ -14,6 +15,7 @@ export interface BuyerChanges {
   surname?: string;
   phoneNumber?: string;
   firebaseId?: string;
+  seller?: BuyerSeller;
 }
 
 export abstract class BuyerRepository {

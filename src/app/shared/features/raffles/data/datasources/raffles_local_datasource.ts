@@ -4,6 +4,7 @@ import type { Box, BoxStore } from "../../../../../../store/index.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { WinnerModel } from "../../../winner/data/models/winner_model.ts";
 import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
+import type { TeamSeat } from "../../domain/entities/raffle_entity.ts";
 import type { NewRaffle, RaffleChanges } from "../../domain/repositories/raffle_repository.ts";
 import { RaffleStoreError } from "../../domain/repositories/raffle_store_error.ts";
 import { PrizeModel } from "../models/prize_model.ts";
@@ -33,6 +34,8 @@ export abstract class RafflesLocalDatasource {
    * number free), growing it to `numbersQuantity` numbers when it has fewer. Undefined when nothing changed.
    */
   abstract applyHolding(key: number, holding: ReadonlyMap<number, LocalHolder>, numbersQuantity: number): Promise<RaffleModel | undefined>;
+  /** Records this phone's place in the raffle's team. */
+  abstract setSeat(key: number, seat: TeamSeat): Promise<RaffleModel>;
 }
 
 export interface LocalHolder {
@@ -80,6 +83,7 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
     record.slots = raffle.slots.map((slot) => SlotModel.fromEntity(slot));
     record.prizes = [];
     record.recoveryCode = "";
+    if (raffle.seat) record.seat = { ...raffle.seat };
     const key = await box.add(record);
     return stored(box, key);
   }
@@ -135,6 +139,14 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
 
   async removeBuyerReservedFromRaffle(numbers: readonly number[], buyerId: number, key: number): Promise<RaffleModel> {
     return this.changeSlots(key, numbers, buyerId, { buyerId: undefined, reserved: false });
+  }
+
+  async setSeat(key: number, seat: TeamSeat): Promise<RaffleModel> {
+    const box = await this.box();
+    const record = stored(box, key);
+    record.seat = { ...seat };
+    await box.put(key, record);
+    return stored(box, key);
   }
 
   async applyHolding(key: number, holding: ReadonlyMap<number, LocalHolder>, numbersQuantity: number): Promise<RaffleModel | undefined> {

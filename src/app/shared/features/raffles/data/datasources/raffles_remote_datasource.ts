@@ -1,12 +1,8 @@
 // Writes a raffle's cloud document "raffles/<firestoreId>", which feeds the public raffle page and recovery.
 // Every write goes through the cloud client's durable queue: made offline, it lands when the server is back.
 import type { CloudClient, DocumentData, Unsubscribe } from "../../../../../../cloud/index.ts";
-import {
-  ledgerPath,
-  type LedgerAnswer,
-  type LedgerOperation,
-  type LedgerState,
-} from "../../../../../../contracts/ledger_operations.ts";
+import type { LedgerAnswer, LedgerOperation, LedgerState } from "../../../../../../contracts/ledger_operations.ts";
+import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
 import { ledgerHistoryPath, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import type { RaffleDocumentFieldsWritten } from "../../../../../../contracts/cloud_documents.ts";
 import { debugLog } from "../../../../device/debug_log.ts";

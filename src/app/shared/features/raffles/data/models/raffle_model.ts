@@ -1,7 +1,7 @@
 // The stored form of a raffle (type 0), kept whole in the "Raffles" box with its slots, prizes and winners.
 import { StoredRecord, type BoxReader, type BoxWriter, type TypeAdapter } from "../../../../../../store/index.ts";
 import { WinnerModel } from "../../../winner/data/models/winner_model.ts";
-import type { RaffleEntity } from "../../domain/entities/raffle_entity.ts";
+import type { RaffleEntity, TeamSeat } from "../../domain/entities/raffle_entity.ts";
 import { PrizeModel } from "./prize_model.ts";
 import { recordId } from "./record_key.ts";
 import { SlotModel } from "./slot_model.ts";
@@ -32,9 +32,11 @@ export class RaffleModel extends StoredRecord {
   pixKey?: string;
   recoveryCode?: string;
   imagesLinks?: string[];
+  /** Set when this phone sells the raffle for its organiser as a member of the team. */
+  seat?: TeamSeat;
 
   toEntity(): RaffleEntity {
-    return {
+    const entity: RaffleEntity = {
       name: this.name,
       description: this.description,
       price: this.price,
@@ -60,6 +62,7 @@ export class RaffleModel extends StoredRecord {
       pixType: this.pixType,
       pixKey: this.pixKey,
     };
+    return this.seat ? { ...entity, seat: { ...this.seat } } : entity;
   }
 }
 
@@ -95,11 +98,14 @@ export class RaffleModelAdapter implements TypeAdapter<RaffleModel> {
     model.pixKey = fields.optionalText(21);
     model.recoveryCode = fields.optionalText(22);
     model.imagesLinks = fields.optionalList(23, isText);
+    const sellerId = fields.optionalText(24);
+    if (sellerId !== undefined) model.seat = { sellerId, sellerName: fields.optionalText(25) ?? "", revoked: fields.optionalBool(26) ?? false };
     return model;
   }
 
+  // The seat's fields are written only on a seller's phone, so that the organiser's raffles keep their 24 fields.
   write(writer: BoxWriter, model: RaffleModel): void {
-    writer.writeByte(24);
+    writer.writeByte(model.seat ? 27 : 24);
     writer.writeByte(0);
     writer.writeString(model.name);
     writer.writeByte(1);
@@ -148,6 +154,13 @@ export class RaffleModelAdapter implements TypeAdapter<RaffleModel> {
     writer.writeString(model.recoveryCode);
     writer.writeByte(23);
     writer.writeStringList(model.imagesLinks);
+    if (!model.seat) return;
+    writer.writeByte(24);
+    writer.writeString(model.seat.sellerId);
+    writer.writeByte(25);
+    writer.writeString(model.seat.sellerName);
+    writer.writeByte(26);
+    writer.writeBool(model.seat.revoked);
   }
 }
 

@@ -7,7 +7,8 @@ import type { LedgerHistory } from "../../../../../../contracts/ledger_history.t
 import { debugLog } from "../../../../device/debug_log.ts";
 import type { BuyerlocalDatasource } from "../../../buyers/data/datasources/buyer_local_datasource.ts";
 import type { BuyerModel } from "../../../buyers/data/models/buyer_model.ts";
-import type { RaffleEntity } from "../../domain/entities/raffle_entity.ts";
+import { teamErrorCodes } from "../../../../../../contracts/team.ts";
+import type { RaffleEntity, TeamSeat } from "../../domain/entities/raffle_entity.ts";
 import { makeRecoveryCode } from "../../domain/recovery_code.ts";
 import {
   RaffleRepository,
@@ -154,14 +155,15 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const record = await this.local.getRaffleFromKey(raffleId);
     const { firestoreId } = record;
     await this.local.deleteRaffleFromId(raffleId);
-    if (firestoreId !== undefined) {
+    // A seller's phone only lets go of its copy: the raffle is the organiser's.
+    if (firestoreId !== undefined && !record.seat) {
       this.remote.removeRaffle(firestoreId).catch((error: unknown) => { debugLog("Erro ao apagar rifa na nuvem: ", { firestoreId, error }); });
     }
   }
 
   async addBuyer({ buyedSlotNumbers, buyerId, raffleId }: BuyerNumbers): Promise<RaffleEntity> {
     const record = await this.local.addBuyerToRaffle(buyedSlotNumbers, buyerId, raffleId);
-    const { buyer, cloudId } = await this.mirroredBuyer(buyerId);
+    const { buyer, cloudId } = await this.mirroredBuyer(buyerId, record.seat);
     const documentId = await this.documentIdOf(record);
     this.sendLedgerOperation(documentId, {
       op: "sell",
@@ -204,7 +206,10 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   }
 
   async followLedger(raffleId: number): Promise<LedgerFollowResult | undefined> {
-    const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
+    const stored = await this.local.getRaffleFromKey(raffleId);
+    const { firestoreId } = stored;
+    // Kuvar Cloud shows a revoked seller nothing more: the phone keeps what it stored, undone sales undone.
+    if (stored.seat?.revoked === true) return { raffle: stored.toEntity(), newReservations: [] };
     if (firestoreId === undefined || this.hasQueuedLedgerWork(firestoreId)) return undefined;
     const state = await this.remote.getLedgerState(firestoreId);
     // Work queued while the state was on its way is not undone by it.
@@ -215,11 +220,16 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const newReservations: LedgerFollowResult["newReservations"] = [];
     const dueTimes = new Map<number, number>();
     for (const holder of state.holders) {
+      const seller = holder.sellerId === undefined ? undefined : { sellerId: holder.sellerId, name: holder.sellerName ?? "" };
       let buyer = known.get(holder.id);
       if (!buyer) {
-        buyer = await this.buyers.createBuyer({ name: holder.firstName, surname: holder.lastName, phoneNumber: holder.phone, firebaseId: holder.id });
+        buyer = await this.buyers.createBuyer({ name: holder.firstName, surname: holder.lastName, phoneNumber: holder.phone, firebaseId: holder.id, seller });
         known.set(holder.id, buyer);
         if (holder.state === "reserved") newReservations.push({ buyer: buyer.toEntity(), numbers: holder.numbers });
+      } else if (seller && buyer.seller?.sellerId !== seller.sellerId) {
+        // A reservation a seller confirmed becomes that seller's buyer.
+        buyer = await this.buyers.updateBuyer(recordId(buyer), { seller });
+        known.set(holder.id, buyer);
       }
       for (const number of holder.numbers) holding.set(number, { buyerId: recordId(buyer), reserved: holder.state === "reserved" });
       if (holder.expiresAt !== undefined) dueTimes.set(recordId(buyer), holder.expiresAt);
@@ -258,17 +268,20 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return firestoreId === undefined ? () => undefined : this.remote.onDocumentChange(firestoreId, listener);
   }
 
-  saveNotificationId({ firestoreId }: RaffleEntity, notificationId: string): void {
-    if (firestoreId === undefined) return;
+  saveNotificationId({ firestoreId, seat }: RaffleEntity, notificationId: string): void {
+    // Reservations are the organiser's to hear of; a seller's phone does not write the raffle's document.
+    if (firestoreId === undefined || seat) return;
     this.remote.setNotificationId(firestoreId, notificationId).catch((error: unknown) => { debugLog("push: notificationId not saved", { error }); });
   }
 
   /** The buyer with a cloud id of its own, given one on the phone when it has none yet. */
-  private async mirroredBuyer(buyerId: number): Promise<{ buyer: BuyerModel; cloudId: string }> {
+  private async mirroredBuyer(buyerId: number, seat: TeamSeat | undefined): Promise<{ buyer: BuyerModel; cloudId: string }> {
     const buyer = await this.buyers.getBuyerFromKey(buyerId);
-    if (buyer.firebaseId) return { buyer, cloudId: buyer.firebaseId };
-    const cloudId = newDeviceId();
-    return { buyer: await this.buyers.updateBuyer(buyerId, { firebaseId: cloudId }), cloudId };
+    // A seller's sale is theirs on this phone at once, as Kuvar Cloud will record it.
+    const seller = seat && !buyer.seller ? { sellerId: seat.sellerId, name: seat.sellerName } : undefined;
+    if (buyer.firebaseId && !seller) return { buyer, cloudId: buyer.firebaseId };
+    const cloudId = buyer.firebaseId || newDeviceId();
+    return { buyer: await this.buyers.updateBuyer(buyerId, { firebaseId: cloudId, seller }), cloudId };
   }
 
   /** The raffle's document id; a raffle kept only on the phone gets its document first, in the same queue. */
@@ -300,7 +313,9 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const record = (await this.local.getRaffles()).find((raffle) => raffle.firestoreId === documentId);
     if (!record) return;
     const raffleId = recordId(record);
-    if (operation.op === "sell") {
+    if (refusal !== undefined && teamRefusals.has(refusal)) {
+      await this.teamRefusal(record, operation, refusal);
+    } else if (operation.op === "sell") {
       const refused = answer ? answer.refused : operation.numbers.map((number) => ({ number, holder: { firstName: "", lastName: "" } }));
       const buyer = refused.length > 0 ? (await this.buyersOf(record)).get(operation.buyerId) : undefined;
       if (buyer) {
@@ -322,6 +337,23 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       this.raffleOfDocument.set(documentId, raffleId);
       this.tellActivity(raffleId);
     }
+  }
+
+  /** Kuvar Cloud refused a seller's work as a whole: the sale is undone on the phone, and the seller told why. */
+  private async teamRefusal(record: RaffleModel, operation: LedgerOperation, refusal: string): Promise<void> {
+    const raffleId = recordId(record);
+    const revoked = refusal === teamErrorCodes.sellerRevoked;
+    if (revoked && record.seat && !record.seat.revoked) await this.local.setSeat(raffleId, { ...record.seat, revoked: true });
+    let numbers: number[] = [];
+    if (operation.op === "sell") {
+      const buyer = (await this.buyersOf(record)).get(operation.buyerId);
+      if (buyer) {
+        await this.local.removeBuyerFromRaffle(operation.numbers, recordId(buyer), raffleId);
+        numbers = [...operation.numbers];
+      }
+    }
+    this.tellActivity(raffleId);
+    this.tellNotice(revoked ? { kind: "sellerRevoked", raffleId, numbers } : { kind: "outsideSellerLimits", raffleId, numbers, code: refusal });
   }
 
   /** The raffle's buyers on the phone, by cloud id. */
@@ -390,6 +422,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
    * it stored at once and every later write of the queue addresses the same document, also while offline.
    */
   private async updateRaffleRemote(record: RaffleModel, changes: DocumentChanges): Promise<RaffleModel> {
+    // The raffle's document is its organiser's to write; a seller's phone only follows it.
+    if (record.seat) return record;
     const values: RaffleDocumentValues = {
       ...changes,
       // The symbol in "currency" follows the raffle's own currency, also on writes that only change numbers.
@@ -407,6 +441,15 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return record.firestoreId === undefined ? await this.local.updateRaffle(write.documentId, recordId(record), {}) : record;
   }
 }
+
+// Refusals of a whole operation that only a seller's phone meets.
+const teamRefusals: ReadonlySet<string> = new Set([
+  teamErrorCodes.sellerRevoked,
+  teamErrorCodes.notAllowedForSeller,
+  teamErrorCodes.outsideSellerBlock,
+  teamErrorCodes.inAnotherSellersBlock,
+  teamErrorCodes.sellerMaxCount,
+]);
 
 function purchasedNumbers(record: RaffleModel): number[] {
   return record.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => slot.slotNumber);

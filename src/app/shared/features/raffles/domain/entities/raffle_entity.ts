@@ -29,4 +29,14 @@ export interface RaffleEntity {
   readonly imagesLinks: readonly string[];
   readonly pixType?: number;
   readonly pixKey?: string;
+  /** Present when this phone sells the raffle for its organiser as a member of the team. */
+  readonly seat?: TeamSeat;
+}
+
+/** This phone's place in a raffle's team, as Kuvar Cloud gave it when the invitation was redeemed. */
+export interface TeamSeat {
+  readonly sellerId: string;
+  readonly sellerName: string;
+  /** The organiser took this phone off the team: Kuvar Cloud refuses all its work on the raffle. */
+  readonly revoked: boolean;
 }

@@ -3,7 +3,7 @@
 import type { BuyerEntity } from "../../../buyers/domain/entities/buyer_entity.ts";
 import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
 import type { PrizeEntity } from "../entities/prize_entity.ts";
-import type { RaffleEntity } from "../entities/raffle_entity.ts";
+import type { RaffleEntity, TeamSeat } from "../entities/raffle_entity.ts";
 import type { SlotEntity } from "../entities/slot_entity.ts";
 import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 
@@ -23,6 +23,8 @@ export interface NewRaffle {
   pixType: number | undefined;
   pixKey: string | undefined;
   currencyCountry: string;
+  /** For a raffle this phone sells as a member of its team. */
+  seat?: TeamSeat;
 }
 
 /** Values to change; an absent value keeps the stored one. */
@@ -64,7 +66,11 @@ export type LedgerNotice =
   /** A reservation that could not be confirmed or denied any more: another phone or a sale answered it first. */
   | { kind: "reservationGone"; raffleId: number; buyerName: string }
   /** A reservation Kuvar Cloud released because the raffle's hold time ran out before it was confirmed. */
-  | { kind: "reservationExpired"; raffleId: number; buyerName: string; numbers: readonly number[] };
+  | { kind: "reservationExpired"; raffleId: number; buyerName: string; numbers: readonly number[] }
+  /** The organiser took this phone off the raffle's team; the sales it still had queued were refused and undone. */
+  | { kind: "sellerRevoked"; raffleId: number; numbers: readonly number[] }
+  /** A seller's sale beyond what the organiser allows them (their block, their count); undone on the phone. */
+  | { kind: "outsideSellerLimits"; raffleId: number; numbers: readonly number[]; code: string };
 
 /** The raffle after following its ledger, and the reservations that came in with it. */
 export interface LedgerFollowResult {

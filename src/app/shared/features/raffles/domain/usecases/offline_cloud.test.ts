@@ -49,12 +49,12 @@ it.concurrent.for(["stopped", "frozen"] as const)("with the server %s, store cal
   await s.cloud.flushed();
 
   const raffles = s.cloud.collection("raffles");
-  expect((await raffles.doc(offline.firestoreId!).get()).data()).toMatchObject({
+  expect((await raffles.doc(offline.firestoreId).get()).data()).toMatchObject({
     name: "Offline",
     slots: 7,
     purchased_numbers: "[6]",
     raffle_date: Timestamp.fromDate(new Date("2027-03-01T18:00:00Z")),
   });
-  expect((await raffles.doc(online.firestoreId!).get()).exists).toBe(false);
+  expect((await raffles.doc(online.firestoreId).get()).exists).toBe(false);
   expect(s.cloud.pendingWrites).toBe(0);
 });

@@ -25,7 +25,7 @@ async function open(): Promise<TestStores> {
 
 async function documentOf(raffle: RaffleEntity): Promise<DocumentData | undefined> {
   await stores.cloud.flushed();
-  return (await stores.cloud.collection("raffles").doc(raffle.firestoreId!).get()).data();
+  return (await stores.cloud.collection("raffles").doc(raffle.firestoreId).get()).data();
 }
 
 async function buyerWithCloudId(s: TestStores, name: string) {
@@ -101,7 +101,7 @@ describe("creating and updating", () => {
   it("a plain update sends only the values given, a forced one every stored value", async () => {
     const s = await open();
     const raffle = await s.createRaffle.call(newRaffle());
-    const document = s.cloud.collection("raffles").doc(raffle.firestoreId!);
+    const document = s.cloud.collection("raffles").doc(raffle.firestoreId);
     await document.update({ email: "changed@elsewhere.test", organizer_name: "Outra" });
 
     const prizes = [{ position: 1, name: "Bicicleta" }, { position: 2, name: "Livro" }];
@@ -290,7 +290,7 @@ describe("what the public page reads from the document", () => {
     ]);
 
     // A forced update sends the stored winners again; an update of other values leaves them alone.
-    await s.cloud.collection("raffles").doc(raffle.firestoreId!).update({ winners: "[]" });
+    await s.cloud.collection("raffles").doc(raffle.firestoreId).update({ winners: "[]" });
     await s.updateRaffle.call({ raffleId: raffle.id, name: "Outra" });
     expect((await documentOf(drawn))!.winners).toBe("[]");
     await s.updateRaffle.call({ raffleId: raffle.id, forceRemoteUpdate: true });

@@ -29,7 +29,7 @@ describe("the hold time of a raffle's reservations", () => {
     const raffle = await stores.createRaffle.call(newRaffle());
     await setHold.call({ raffleId: raffle.id, hours: 24 });
     await setHold.call({ raffleId: raffle.id, hours });
-    expect((await stores.cloud.collection("raffles").doc(raffle.firestoreId!).get()).data()?.reservationHoldHours ?? null).toBe(hours);
+    expect((await stores.cloud.collection("raffles").doc(raffle.firestoreId).get()).data()?.reservationHoldHours ?? null).toBe(hours);
     expect(await getHold.call({ raffleId: raffle.id })).toBe(hours);
   });
 

@@ -1,0 +1,84 @@
+// Kuvar Cloud's side of a raffle's team: invitations, the sellers and what they may do, the money handed over.
+// A handover rides the durable queue (it is a record of money, made once however often it is sent); the rest asks
+// the cloud directly, since the organiser reads the answer on screen.
+import { CloudError, type CloudClient, type DocumentData, type Unsubscribe } from "../../../../cloud/index.ts";
+import {
+  handoversPath,
+  invitationsPath,
+  joinTeamPath,
+  revokeSellerPath,
+  sellerPath,
+  sellerSelfPath,
+  teamErrorCodes,
+  teamPath,
+  type Handover,
+  type HandoverRequest,
+  type SellerSelf,
+  type SellerUpdate,
+  type TeamInvitationCreated,
+  type TeamJoined,
+  type TeamSeller,
+  type TeamState,
+} from "../../../../contracts/team.ts";
+import { TeamRefusedError } from "../domain/team_repository.ts";
+import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
+
+export class TeamRemoteDatasource {
+  constructor(private readonly cloud: CloudClient) {}
+
+  async createInvitation(documentId: string, sellerName: string): Promise<TeamInvitationCreated> {
+    return (await this.ask(() => this.cloud.request("POST", invitationsPath(documentId), { sellerName }))) as TeamInvitationCreated;
+  }
+
+  async join(token: string): Promise<TeamJoined> {
+    return (await this.ask(() => this.cloud.request("POST", joinTeamPath, { token }))) as TeamJoined;
+  }
+
+  async team(documentId: string): Promise<TeamState> {
+    return (await this.ask(() => this.cloud.request("GET", teamPath(documentId)))) as TeamState;
+  }
+
+  async self(documentId: string): Promise<SellerSelf> {
+    return (await this.ask(() => this.cloud.request("GET", sellerSelfPath(documentId)))) as SellerSelf;
+  }
+
+  async updateSeller(documentId: string, sellerId: string, update: SellerUpdate): Promise<TeamSeller> {
+    return (await this.ask(() => this.cloud.request("PATCH", sellerPath(documentId, sellerId), update))) as TeamSeller;
+  }
+
+  async revoke(documentId: string, sellerId: string): Promise<TeamSeller> {
+    return (await this.ask(() => this.cloud.request("POST", revokeSellerPath(documentId, sellerId)))) as TeamSeller;
+  }
+
+  async handover(documentId: string, sellerId: string, handover: HandoverRequest): Promise<Handover> {
+    return (await this.ask(() => this.cloud.operation(handoversPath(documentId, sellerId), handover))) as Handover;
+  }
+
+  /** Kuvar Cloud's refusals leave the data layer as the team's own error, with the same code. */
+  private async ask(request: () => Promise<unknown>): Promise<unknown> {
+    try {
+      return await request();
+    } catch (error) {
+      throw error instanceof CloudError ? new TeamRefusedError(error.code) : error;
+    }
+  }
+
+  /** The raffle's document as a seller may read it; undefined when there is none. */
+  async raffleFields(documentId: string): Promise<DocumentData | undefined> {
+    return (await this.cloud.collection(raffleCollection).doc(documentId).get()).data();
+  }
+
+  /** Calls `onRevoked` as soon as Kuvar Cloud drops this seller's watch of the raffle for a revocation. */
+  watchRevocation(documentId: string, onRevoked: () => void, onChange: () => void): Unsubscribe {
+    return this.cloud
+      .collection(raffleCollection)
+      .doc(documentId)
+      .onSnapshot(onChange, (error) => {
+        if (isRevocation(error)) onRevoked();
+      });
+  }
+}
+
+export function isRevocation(error: unknown): boolean {
+  return (error instanceof CloudError || error instanceof TeamRefusedError) && error.code === teamErrorCodes.sellerRevoked;
+}
