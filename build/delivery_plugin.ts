@@ -1,5 +1,5 @@
 // After the build: the service worker gets the build's file list, then every text file its compressed copies.
-import { readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin, Rollup } from "vite";
 import { offlineFiles, withOfflineFiles, type OfflineFiles } from "./offline_files.ts";
@@ -25,11 +25,16 @@ export function deliveryPlugin(options: DeliveryOptions): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    generateBundle(_output, bundle: Rollup.OutputBundle) {
+    // The bundle as written: Vite drops the script of a chunk that holds only styles during its own generateBundle,
+    // so a list made earlier could name a file that never reaches the folder and fail the worker's install.
+    writeBundle(_output, bundle: Rollup.OutputBundle) {
       files = offlineFiles(bundle, options.appEntry, options.onDemandModules, options.onDemandEntries);
     },
     closeBundle() {
       if (!files) return;
+      // One missing file fails the worker's whole install, and with it every offline start: refuse such a build.
+      const missing = [files.entry, ...files.eager, ...files.onDemand].filter((file) => !existsSync(join(outDir, file)));
+      if (missing.length > 0) throw new Error(`the worker's file list names files the build did not write: ${missing.join(", ")}`);
       const worker = join(outDir, options.worker);
       writeFileSync(worker, withOfflineFiles(readFileSync(worker, "utf8"), files));
       precompressFolder(outDir);

@@ -44,6 +44,10 @@ for (const language of languages) {
       await expect(states.nth(1)).toHaveText(language.reserved);
       await expect(states.nth(3)).toHaveText(language.won);
       await expect(card).not.toContainText("008");
+      // Each number reads as a chip beside its state, not as a full-width row.
+      const chip = await card.locator(".my-number .ticket").first().boundingBox();
+      const state = await states.first().boundingBox();
+      expect(chip && state && chip.width < 120 && state.x > chip.x + chip.width).toBe(true);
       await card.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/screens/my_numbers_${language.code}.png`, animations: "disabled" });
 

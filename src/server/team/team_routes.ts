@@ -122,7 +122,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
     const body = await request.readBody(sellerUpdateRequestSchema);
-    return request.server.storage.transaction(async (tx) => {
+    const { seller, sellerDevice } = await request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
       const update = checkSellerUpdate(body, raffle.fields);
@@ -137,23 +137,27 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
       };
       await tx.putTeamMember(changed);
       await announceSellerChange(tx, member.userId, raffleId);
-      return { status: 200, body: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)) };
+      return { seller: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)), sellerDevice: member.userId };
     });
+    // The seller's open watches on this instance show the new view before the organiser hears back.
+    await request.server.watches.recheckSeller(sellerDevice);
+    return { status: 200, body: seller };
   });
 
   const revokeSeller = defineRoute("POST", "/api/team/raffles/:raffleId/sellers/:sellerId/revoke", async (request) => {
     const raffleId = checkDocumentId(request.params.raffleId);
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
-    const seller = await request.server.storage.transaction(async (tx) => {
+    const { seller, sellerDevice } = await request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
       const member = await memberOf(tx, raffleId, sellerId);
       const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
       await tx.putTeamMember(revoked);
       await announceSellerChange(tx, member.userId, raffleId);
-      return readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields));
+      return { seller: await readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields)), sellerDevice: member.userId };
     });
+    await request.server.watches.recheckSeller(sellerDevice);
     request.log.info({ raffleId, sellerId }, "team: seller revoked");
     return { status: 200, body: seller };
   });

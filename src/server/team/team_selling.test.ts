@@ -103,6 +103,33 @@ describe("a seller's phone", () => {
   });
 });
 
+describe("a seller's open watch", () => {
+  it("shows a reservation in full from the first change after the organiser allows confirming, and hides it again after", async () => {
+    const raffle = await createOrganiserRaffle(cloud.url, { slots: 50 });
+    const seller = await joinAsSeller(cloud.url, raffle, "Bruno");
+    const reserved = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, { firstName: "Rita", lastName: "Melo", phone: phones.reserver, numbers: [30, 31, 32] });
+    const reservationId = reserved.body.id as string;
+    const watch = recordWatch(seller.token, [["reservedBuyers", reservationId]]);
+    const snapshots = () => watch.messages.filter((message) => message.type === "snapshot") as { fields?: Record<string, unknown> }[];
+    await vi.waitFor(() => { expect(snapshots()).toHaveLength(1); });
+
+    await updateSeller(cloud.url, raffle, seller.sellerId, { mayConfirm: true });
+    // The organiser's sale takes a number of the reservation: its document changes.
+    await raffle.sell("Ana", "Costa", phones.organisers, [30]);
+    await vi.waitFor(() => { expect(snapshots()).toHaveLength(2); });
+    await updateSeller(cloud.url, raffle, seller.sellerId, { mayConfirm: false });
+    await raffle.sell("Ana", "Costa", phones.organisers, [31]);
+    await vi.waitFor(() => { expect(snapshots()).toHaveLength(3); });
+    watch.stop();
+
+    expect(snapshots().map((snapshot) => [snapshot.fields?.firstName, snapshot.fields?.lastName, snapshot.fields?.phone, snapshot.fields?.selectedNumbers])).toEqual([
+      ["Rita", undefined, undefined, [30, 31, 32]],
+      ["Rita", "Melo", phones.reserver, [31, 32]],
+      ["Rita", undefined, undefined, [32]],
+    ]);
+  });
+});
+
 describe("revoking a seller", () => {
   it("refuses at once what the seller's phone still had queued, keeps what landed before, and ends its watches", async () => {
     const raffle = await createOrganiserRaffle(cloud.url, { slots: 50 });

@@ -61,7 +61,8 @@ export class WatchHub {
   constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
     this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => {
-      if (change.collection === sellerChangesCollection) this.recheckSeller(change.id);
+      // Announced by another instance, or by this one, which has read its own watches again already.
+      if (change.collection === sellerChangesCollection) void this.recheckSeller(change.id);
       else this.deliver(change);
     });
     this.heartbeat = setInterval(() => { this.checkAlive(); }, 30_000).unref();
@@ -241,20 +242,31 @@ export class WatchHub {
       );
   }
 
-  /** Reads the seller again for each of the device's seller watches; a revoked seller's watches end. */
-  private recheckSeller(userId: string): void {
+  /**
+   * Reads the seller again for each of the device's seller watches, resolving once all are read: a revoked seller's
+   * watches end, the others show the seller's new view from the next change on.
+   */
+  async recheckSeller(userId: string): Promise<void> {
+    const rechecks: Promise<void>[] = [];
     for (const set of this.watches.values()) {
       for (const watch of set) {
         if (watch.userId !== userId || !watch.seller) continue;
         const raffleId = watch.seller.raffleId;
-        this.server.storage
-          .transaction((tx) => requireSeller(tx, raffleId, userId))
-          .then(
-            (seller) => (watch.seller = seller),
-            (error: unknown) => { this.refuse(watch, error); },
-          );
+        rechecks.push(
+          this.server.storage
+            .transaction((tx) => requireSeller(tx, raffleId, userId))
+            .then(
+              (seller) => {
+                watch.seller = seller;
+              },
+              (error: unknown) => {
+                this.refuse(watch, error);
+              },
+            ),
+        );
       }
     }
+    await Promise.all(rechecks);
   }
 
   private deliver(change: DocumentChange): void {

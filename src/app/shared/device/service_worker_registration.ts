@@ -9,9 +9,18 @@ export interface UpdateOffer {
 
 export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
+  // The page may ask more than one worker, and a worker more than once: the reload is offered once.
+  let offered = false;
   navigator.serviceWorker.addEventListener("message", (event: MessageEvent<{ type?: string }>) => {
-    if (event.data?.type === "kuvar-update-ready") offer.onUpdateReady(() => { location.reload(); });
+    if (event.data?.type !== "kuvar-update-ready" || offered) return;
+    offered = true;
+    offer.onUpdateReady(() => { location.reload(); });
   });
+  // The entry script that this page's index.html names is the version running; the worker compares it with what is served.
+  const checkUpdate = (worker: ServiceWorker | null | undefined) => worker?.postMessage({ type: "kuvar-check-update", runningScript: runningEntryScript() });
+  // A newer worker that takes over while this page starts asks nothing itself; it is asked here. Listened for before
+  // anything is awaited: the page's own load may bring in the newer worker before registration answers.
+  navigator.serviceWorker.addEventListener("controllerchange", () => { checkUpdate(navigator.serviceWorker.controller); });
   try {
     const registration = await navigator.serviceWorker.register("/sw.js", { scope: "/" });
     hurryWaitingWorker(registration);
@@ -22,13 +31,10 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
       .map((entry) => entry.name)
       .filter((url) => url.startsWith(AppSettings.origin));
     ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
-    // The entry script that this page's index.html names is the version running; the worker compares it with what is served.
-    const checkUpdate = () => (navigator.serviceWorker.controller ?? ready.active)?.postMessage({ type: "kuvar-check-update", runningScript: runningEntryScript() });
-    checkUpdate();
-    // A newer worker that took over while this page started asks nothing itself; it is asked here.
-    navigator.serviceWorker.addEventListener("controllerchange", checkUpdate);
+    const askRunning = () => { checkUpdate(navigator.serviceWorker.controller ?? ready.active); };
+    askRunning();
     document.addEventListener("visibilitychange", () => {
-      if (document.visibilityState === "visible") checkUpdate();
+      if (document.visibilityState === "visible") askRunning();
     });
   } catch (error) {
     debugLog("service worker: registration failed", { error });
