@@ -1,4 +1,4 @@
-// The one call of the QR library the page makes. The published types also describe its Node renderers, which
+// The one call of the QR library the browser programs make. The published types also describe its Node renderers, which
 // would bring Node's globals into the browser program.
 export interface QrCanvasOptions {
   errorCorrectionLevel?: "L" | "M" | "Q" | "H";
