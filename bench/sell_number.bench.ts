@@ -1,4 +1,4 @@
-// Selling one number in a raffle of 10,000 numbers through AddBuyerToRaffleUsecase: the local part alone
+// Selling one number in a raffle of 10,000 numbers through the raffle store's sale step: the local part alone
 // (record rewritten in its box file, fresh raffle made), and the whole call with the cloud write queued and
 // applied by a real Kuvar Cloud on loopback.
 import { RafflesRemoteDatasource, type RaffleDocumentWrite } from "../src/app/shared/features/raffles/data/datasources/raffles_remote_datasource.ts";

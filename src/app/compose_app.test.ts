@@ -9,8 +9,7 @@ import { cloudBoxName } from "../cloud/index.ts";
 import { boxFileExtension, memoryFileSystem, type BoxFileSystem } from "../store/index.ts";
 import { composeApp, type ComposedApp } from "./compose_app.ts";
 import { testDeviceServices } from "./shared/device/testing/test_device_services.ts";
-import { CreateBuyerUsecase } from "./shared/features/buyers/domain/usecases/create_buyer_usecase.ts";
-import { AddBuyerToRaffleUsecase } from "./shared/features/raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
+import { SellNumbersUsecase } from "./shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
 import { CreateRaffleUsecase } from "./shared/features/raffles/domain/usecases/create_raffle_usecase.ts";
 import { GetRafflesUsecase } from "./shared/features/raffles/domain/usecases/get_raffles_usecase.ts";
 import { newRaffle } from "./shared/features/raffles/domain/usecases/test_stores.ts";
@@ -20,8 +19,8 @@ afterEach(async () => {
   for (const cleanUp of cleanUps.splice(0).reverse()) await cleanUp();
 });
 
-function compose(fileSystem: BoxFileSystem, server: CloudProcess): ComposedApp {
-  const app = composeApp({ fileSystem, cloudBaseUrl: server.url, devices: testDeviceServices(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+async function compose(fileSystem: BoxFileSystem, server: CloudProcess): Promise<ComposedApp> {
+  const app = await composeApp({ fileSystem, cloudBaseUrl: server.url, devices: testDeviceServices(), WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   cleanUps.push(() => app.close());
   return app;
 }
@@ -30,19 +29,18 @@ it("keeps a sale made while the cloud is away through a restart of the app, and 
   let server = await startCloud();
   cleanUps.push(() => server.stop());
   const files = memoryFileSystem();
-  const first = compose(files, server);
+  const first = await compose(files, server);
   const { userId } = await first.cloud.signIn();
   const raffle = await first.container.get(CreateRaffleUsecase).call(newRaffle({ numbersQuantity: 5 }));
   await first.cloud.flushed();
 
   await server.stop();
-  const buyer = await first.container.get(CreateBuyerUsecase).call({ name: "Ana", surname: "Lima", phoneNumber: "1" });
-  await first.container.get(AddBuyerToRaffleUsecase).call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [2, 4] });
+  await first.container.get(SellNumbersUsecase).call({ raffleId: raffle.id, buyer: { name: "Ana", surname: "Lima", phoneNumber: "1" }, numbers: [2, 4] });
   expect(first.cloud.pendingWrites).toBeGreaterThan(0);
   await first.close();
 
   server = await startCloud({ dataDir: server.dataDir, port: server.port });
-  const second = compose(files, server);
+  const second = await compose(files, server);
   const stored = await second.container.get(GetRafflesUsecase).call();
   expect(stored.map(({ id, firestoreId, slotsPurchased }) => ({ id, firestoreId, slotsPurchased }))).toEqual([{ id: raffle.id, firestoreId: raffle.firestoreId, slotsPurchased: 2 }]);
   // The same device: the session was kept in the app's own files.
@@ -65,7 +63,7 @@ it("works online with its writes kept in memory when the cloud queue's box canno
       return files.open(name);
     },
   };
-  const app = compose(refusingQueueBox, server);
+  const app = await compose(refusingQueueBox, server);
   const raffle = await app.container.get(CreateRaffleUsecase).call(newRaffle({ name: "Sem fila", numbersQuantity: 3 }));
   await app.cloud.flushed();
   expect((await app.cloud.collection("raffles").doc(raffle.firestoreId ?? "").get()).data()).toMatchObject({ name: "Sem fila", slots: 3 });

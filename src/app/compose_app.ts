@@ -1,13 +1,13 @@
 // The organiser app put together: the record store on a file system, the cloud client on a Kuvar Cloud address and
 // the container that makes every service from them. The running app, the tests and the benchmarks all start here.
-import { CloudClient, type CloudDeviceStorage } from "../cloud/index.ts";
-import { boxDeviceStorageOnFirstUse } from "../cloud/box_device_storage.ts";
+import { boxDeviceStorage, CloudClient, memoryDeviceStorage, type CloudDeviceStorage } from "../cloud/index.ts";
 import type { WebSocketConstructor } from "../cloud/watch_connection.ts";
 import { BoxStore, type BoxFileSystem, type BoxLog } from "../store/index.ts";
 import { AppModule } from "./app_module.ts";
 import { Container, type Bind } from "./injection/container.ts";
 import type { DeviceServices } from "./shared/device/device_services.ts";
-import { setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
+import type { CrashReporter } from "./shared/device/crash_reporter.ts";
+import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
 
 export interface AppParts {
   /** Where the box files live: the origin private file system on a phone, memory or a folder elsewhere. */
@@ -36,12 +36,13 @@ export interface ComposedApp {
   close(): Promise<void>;
 }
 
-export function composeApp(parts: AppParts): ComposedApp {
+export async function composeApp(parts: AppParts): Promise<ComposedApp> {
   const store = new BoxStore(parts.fileSystem, parts.log);
   setupRecordAdapters(store);
+  reportStoreThatCannotOpen(store, parts.devices.crashReporter);
   const cloud = new CloudClient({
     url: parts.cloudBaseUrl,
-    storage: parts.deviceStorage ?? boxDeviceStorageOnFirstUse(store, parts.log),
+    storage: parts.deviceStorage ?? (await storeDeviceStorage(store, parts.log)),
     WebSocket: parts.WebSocket,
     maxRetryDelayMs: parts.maxRetryDelayMs,
     log: parts.log,
@@ -59,4 +60,23 @@ export function composeApp(parts: AppParts): ComposedApp {
       await store.close();
     },
   };
+}
+
+// The boxes start opening here, once, so that a store that cannot open reaches the crash reporter. The start
+// does not wait for them: the data sources are handed the same boxes, or try again after such a failure.
+function reportStoreThatCannotOpen(store: BoxStore, crashReporter: CrashReporter): void {
+  Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name))).catch((error: unknown) =>
+    crashReporter.recordError(error, { fatal: false, reason: "start-up" }),
+  );
+}
+
+// The session and the queued writes are read before the first screen, as the client starts from them.
+async function storeDeviceStorage(store: BoxStore, log: BoxLog | undefined): Promise<CloudDeviceStorage> {
+  try {
+    return await boxDeviceStorage(store);
+  } catch (error) {
+    // Without its box the app still works online; writes then last only while the page is open.
+    log?.("nuvem: fila de escrita sem caixa, só em memória", { error });
+    return memoryDeviceStorage();
+  }
 }

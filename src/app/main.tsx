@@ -14,8 +14,7 @@ import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
 import type { Preferences } from "./shared/device/preferences.ts";
 import { phoneLocale } from "../contracts/phone_locale.ts";
 import { AppSettings } from "./app_settings.ts";
-import { opfsFileSystem, type BoxStore } from "../store/index.ts";
-import { buyerBoxName, raffleBoxName } from "./shared/features/raffles/data/models/record_adapters.ts";
+import { opfsFileSystem } from "../store/index.ts";
 import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
 import { composeApp, type ComposedApp } from "./compose_app.ts";
@@ -26,8 +25,7 @@ async function main(): Promise<void> {
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   const cloudBaseUrl = AppSettings.origin;
-  const app = startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog }));
-  reportStoreThatCannotOpen(app.store, devices.crashReporter);
+  const app = await startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog }));
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
@@ -68,18 +66,10 @@ function installCrashHooks(crashReporter: CrashReporter): void {
   });
 }
 
-// The boxes start opening here, once, so that a store that cannot open reaches the crash reporter. The start
-// does not wait for them: the data sources are handed the same boxes, or try again after such a failure.
-function reportStoreThatCannotOpen(store: BoxStore, crashReporter: CrashReporter): void {
-  Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name))).catch((error: unknown) =>
-    crashReporter.recordError(error, { fatal: false, reason: "start-up" }),
-  );
-}
-
 // The splash stays until the app is put together, however that ends.
-function startApp(compose: () => ComposedApp): ComposedApp {
+async function startApp(compose: () => Promise<ComposedApp>): Promise<ComposedApp> {
   try {
-    return compose();
+    return await compose();
   } finally {
     removeNativeSplash();
   }

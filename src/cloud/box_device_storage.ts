@@ -1,14 +1,14 @@
 // Keeps the cloud client's session and queued writes in one box: queued writes under ascending integer keys, so
 // the box's key order is the order they were made, and the session under the text key "session".
-import type { Box, BoxStore } from "../store/index.ts";
-import { memoryDeviceStorage, type CloudDeviceStorage, type CloudSession, type QueuedWrite } from "./device_storage.ts";
+import type { BoxStore } from "../store/index.ts";
+import type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
 
 export const cloudBoxName = "CloudQueue";
 const sessionKey = "session";
 
 export async function boxDeviceStorage(store: BoxStore): Promise<CloudDeviceStorage> {
   // Stored as JSON text so the box holds exactly what goes over the wire.
-  const box: Box<string> = await store.openBox<string>(cloudBoxName);
+  const box = await store.openBox<string>(cloudBoxName);
   const keyOfWrite = new Map<string, number>();
   return {
     async readSession() {
@@ -37,25 +37,5 @@ export async function boxDeviceStorage(store: BoxStore): Promise<CloudDeviceStor
       keyOfWrite.delete(writeId);
       await box.delete(key);
     },
-  };
-}
-
-/**
- * The box storage, opened at its first use so that the client can be made at once. A box that cannot be opened
- * leaves the storage in memory: the app still works online, and its writes last only while the page is open.
- */
-export function boxDeviceStorageOnFirstUse(store: BoxStore, log?: (text: string, context?: Record<string, unknown>) => void): CloudDeviceStorage {
-  let opened: Promise<CloudDeviceStorage> | undefined;
-  const storage = (): Promise<CloudDeviceStorage> =>
-    (opened ??= boxDeviceStorage(store).catch((error: unknown) => {
-      log?.("nuvem: fila de escrita sem caixa, só em memória", { error });
-      return memoryDeviceStorage();
-    }));
-  return {
-    readSession: async () => (await storage()).readSession(),
-    saveSession: async (session) => (await storage()).saveSession(session),
-    queuedWrites: async () => (await storage()).queuedWrites(),
-    addQueuedWrite: async (write) => (await storage()).addQueuedWrite(write),
-    removeQueuedWrite: async (writeId) => (await storage()).removeQueuedWrite(writeId),
   };
 }

@@ -16,10 +16,7 @@ import { RaffleRepositoryImpl } from "./raffles/data/repositories/raffle_reposit
 import { RaffleRepository } from "./raffles/domain/repositories/raffle_repository.ts";
 import { GetRafflesUsecase, GetRafflesUsecaseImpl } from "./raffles/domain/usecases/get_raffles_usecase.ts";
 import { CreateRaffleUsecase, CreateRaffleUsecaseImpl } from "./raffles/domain/usecases/create_raffle_usecase.ts";
-import { CreateRaffleLocalUsecase, CreateRaffleLocalUsecaseImpl } from "./raffles/domain/usecases/create_raffle_local_usecase.ts";
-import { AddBuyerToRaffleUsecase, AddBuyerToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_to_raffle_usecase.ts";
 import { SellNumbersUsecase, SellNumbersUsecaseImpl } from "./raffles/domain/usecases/sell_numbers_usecase.ts";
-import { AddBuyerReservedToRaffleUsecase, AddBuyerReservedToRaffleUsecaseImpl } from "./raffles/domain/usecases/add_buyer_reserved_to_raffle_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecase, RemoveBuyerReservedFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_reserved_from_raffle_usecase.ts";
 import { RemoveBuyerFromRaffleUsecase, RemoveBuyerFromRaffleUsecaseImpl } from "./raffles/domain/usecases/remove_buyer_from_raffle_usecase.ts";
 import { GetRaffleFromIdUsecase, GetRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/get_raffle_from_id_usecase.ts";
@@ -34,7 +31,6 @@ import {
   SetReservationHoldUsecase,
   SetReservationHoldUsecaseImpl,
 } from "./raffles/domain/usecases/reservation_hold_usecases.ts";
-import { CreateBuyerUsecase, CreateBuyerUsecaseImpl } from "./buyers/domain/usecases/create_buyer_usecase.ts";
 import { GetBuyerFromIdUsecase, GetBuyerFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { UpdateBuyerUsecase, UpdateBuyerUsecaseImpl } from "./buyers/domain/usecases/update_buyer_usecase.ts";
 import { GetBuyersDetailsFromIdUsecase, GetBuyersDetailsFromIdUsecaseImpl } from "./buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
@@ -57,10 +53,7 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.instance(RaffleRepository, (c) => new RaffleRepositoryImpl(c.get(RafflesLocalDatasource), c.get(RafflesRemoteDatasource), c.get(BuyerlocalDatasource))),
     Bind.lazySingleton(GetRafflesUsecase, (c) => new GetRafflesUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(CreateRaffleUsecase, (c) => new CreateRaffleUsecaseImpl(c.get(RaffleRepository))),
-    Bind.lazySingleton(CreateRaffleLocalUsecase, (c) => new CreateRaffleLocalUsecaseImpl(c.get(RaffleRepository))),
-    Bind.lazySingleton(AddBuyerToRaffleUsecase, (c) => new AddBuyerToRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(SellNumbersUsecase, (c) => new SellNumbersUsecaseImpl(c.get(RaffleRepository), c.get(BuyerRepository))),
-    Bind.lazySingleton(AddBuyerReservedToRaffleUsecase, (c) => new AddBuyerReservedToRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerReservedFromRaffleUsecase, (c) => new RemoveBuyerReservedFromRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(RemoveBuyerFromRaffleUsecase, (c) => new RemoveBuyerFromRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(ConfirmReservationUsecase, (c) => new ConfirmReservationUsecaseImpl(c.get(RaffleRepository))),
@@ -76,7 +69,6 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(SetReservationHoldUsecase, (c) => new SetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRaffleHistoryUsecase, (c) => new GetRaffleHistoryUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetReservationDueTimesUsecase, (c) => new GetReservationDueTimesUsecaseImpl(c.get(RaffleRepository))),
-    Bind.lazySingleton(CreateBuyerUsecase, (c) => new CreateBuyerUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyerFromIdUsecase, (c) => new GetBuyerFromIdUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(UpdateBuyerUsecase, (c) => new UpdateBuyerUsecaseImpl(c.get(BuyerRepository))),
     Bind.lazySingleton(GetBuyersDetailsFromIdUsecase, (c) => new GetBuyersDetailsFromIdUsecaseImpl(c.get(BuyerRepository))),

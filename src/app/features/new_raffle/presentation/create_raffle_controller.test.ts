@@ -38,8 +38,8 @@ interface Setup {
   phoneRules?: CreateRaffleDependencies["phoneRules"];
 }
 
-function newController({ languageCode = "en", onOrganizerData, persistentStorage, phoneRules }: Setup = {}) {
-  const store = raffleTestStore(server);
+async function newController({ languageCode = "en", onOrganizerData, persistentStorage, phoneRules }: Setup = {}) {
+  const store = await raffleTestStore(server);
   stores.push(store);
   return { store, ...newControllerSharing(store, languageCode, onOrganizerData, persistentStorage, phoneRules) };
 }
@@ -66,8 +66,8 @@ describe("canCreateRaffle", () => {
     ["no phone", (c) => { c.setOrganizerPhone(""); }, "phone"],
     ["no date", (c) => { c.setDate(undefined); }, "date"],
     ["name and price both missing: the name first", (c) => { c.setName(""); c.setPricePerRaffle(0); }, "name"],
-  ])("%s", (_case, change, missing) => {
-    const { controller } = newController();
+  ])("%s", async (_case, change, missing) => {
+    const { controller } = await newController();
     fillForm(controller);
     change(controller);
     expect(controller.firstMissingField).toBe(missing);
@@ -79,8 +79,8 @@ describe("canCreateRaffle", () => {
     ["pt", 1, "529.982.247-25", undefined],
     ["pt", 4, "", undefined],
     ["en", 1, "not a cpf", undefined],
-  ] as const)("in %s a Pix key of kind %i typed as %j: missing %s", (languageCode, pixType, pixKey, missing) => {
-    const { controller } = newController({ languageCode });
+  ] as const)("in %s a Pix key of kind %i typed as %j: missing %s", async (languageCode, pixType, pixKey, missing) => {
+    const { controller } = await newController({ languageCode });
     fillForm(controller);
     controller.setPixType(pixType);
     controller.setPixKey(pixKey);
@@ -101,8 +101,8 @@ describe("the refusal each field tells", () => {
     ["yesterday", (c) => { c.setDate(new Date(2026, 11, 30)); }, "date", "date_in_past"],
     ["a day after the last one", (c) => { c.setDate(new Date(2030, 0, 2)); }, "date", "date_too_late"],
     ["no date", (c) => { c.setDate(undefined); }, "date", "date_required"],
-  ])("%s: %s tells %s, once creating was refused", (_case, change, field, problem) => {
-    const { controller } = newController();
+  ])("%s: %s tells %s, once creating was refused", async (_case, change, field, problem) => {
+    const { controller } = await newController();
     fillForm(controller);
     change(controller);
     expect(controller.problems[field]).toBe(problem);
@@ -118,8 +118,8 @@ describe("the refusal each field tells", () => {
     ["the maximum price", (c) => { c.setPricePerRaffle(maxPricePerNumber); }],
     ["a US number once the United States' code is chosen", (c) => { c.setOrganizerCountry(countryByCode("US")); c.setOrganizerPhone("(201) 555-0123"); }],
     ["a Brazilian number written with its prefix", (c) => { c.setOrganizerPhone("+55 11 98765-4321"); }],
-  ])("%s passes", (_case, change) => {
-    const { controller } = newController();
+  ])("%s passes", async (_case, change) => {
+    const { controller } = await newController();
     fillForm(controller);
     change(controller);
     expect(controller.firstMissingField).toBeUndefined();
@@ -127,7 +127,7 @@ describe("the refusal each field tells", () => {
 
   it("creates nothing while the numbering plans load, and checks the phone once they are there", async () => {
     let loaded!: (rules: typeof phoneNumberRules) => void;
-    const { controller } = newController({ phoneRules: () => new Promise((resolve) => (loaded = resolve)) });
+    const { controller } = await newController({ phoneRules: () => new Promise((resolve) => (loaded = resolve)) });
     fillForm(controller);
     controller.setOrganizerPhone("98765-4321");
     expect(controller.problems.phone).toBeUndefined();
@@ -141,8 +141,8 @@ describe("the refusal each field tells", () => {
     expect(controller.canCreateRaffle).toBe(true);
   });
 
-  it("a field corrected after the refusal stops telling it; the others keep theirs", () => {
-    const { controller } = newController();
+  it("a field corrected after the refusal stops telling it; the others keep theirs", async () => {
+    const { controller } = await newController();
     fillForm(controller);
     controller.setEmail("ana@");
     controller.setName("");
@@ -169,8 +169,8 @@ describe("the Pix key's message", () => {
     [5, "a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r8s9t0u1v2", english.pix_key_invalid_random_key],
     [5, randomPixKeyExample, undefined],
     [5, "  ", undefined],
-  ])("kind %i typed as %j, once the field is left, tells %j", (pixType, pixKey, message) => {
-    const { controller } = newController({ languageCode: "pt" });
+  ])("kind %i typed as %j, once the field is left, tells %j", async (pixType, pixKey, message) => {
+    const { controller } = await newController({ languageCode: "pt" });
     fillForm(controller);
     controller.setPixType(pixType);
     controller.setPixKey(pixKey);
@@ -182,7 +182,7 @@ describe("the Pix key's message", () => {
   });
 
   it("follows the key once told: a corrected key clears it and the raffle stores the key in its standard form", async () => {
-    const { controller } = newController({ languageCode: "pt" });
+    const { controller } = await newController({ languageCode: "pt" });
     fillForm(controller);
     controller.setPixType(1);
     controller.setPixKey("529.982.247-2");
@@ -199,7 +199,7 @@ describe("createRaffle", () => {
     [true, 0, 99],
     [false, 1, 100],
   ])("startOnZero %s stores 100 free numbers from %i to %i and mirrors the raffle with its recovery code", async (startOnZero, first, last) => {
-    const { controller, store, detours } = newController();
+    const { controller, store, detours } = await newController();
     fillForm(controller);
     controller.setStartOnZero(startOnZero);
     const raffle = await controller.createRaffle();
@@ -220,7 +220,7 @@ describe("createRaffle", () => {
   });
 
   it("a second call while the first runs is refused and makes no second raffle", async () => {
-    const { controller, store } = newController();
+    const { controller, store } = await newController();
     fillForm(controller);
     const first = controller.createRaffle();
     expect(controller.canCreateRaffle).toBe(false);
@@ -230,7 +230,7 @@ describe("createRaffle", () => {
   });
 
   it("an incomplete form never reaches the store", async () => {
-    const { controller, store } = newController();
+    const { controller, store } = await newController();
     fillForm(controller);
     controller.setPricePerRaffle(0);
     await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
@@ -238,7 +238,7 @@ describe("createRaffle", () => {
   });
 
   it("in Portuguese the organiser data are asked once; the user document then receives the raffle, phone and e-mail", async () => {
-    const { controller, store, detours } = newController({
+    const { controller, store, detours } = await newController({
       languageCode: "pt",
       onOrganizerData: async (args) => {
         const organizer = args.get(RouteArgumentKeys.organizerController) as OrganizerDataController;
@@ -280,7 +280,7 @@ describe("createRaffle", () => {
   });
 
   it("in Portuguese, leaving the organiser data screen still creates the raffle, without a user document", async () => {
-    const { controller, store, detours } = newController({ languageCode: "pt" });
+    const { controller, store, detours } = await newController({ languageCode: "pt" });
     fillForm(controller);
     await controller.createRaffle();
     expect(detours).toHaveLength(1);
@@ -297,7 +297,7 @@ describe("keeping the raffles on the phone", () => {
     ["the browser cannot be asked", undefined, false],
     ["asking fails", { persist: async () => Promise.reject(new Error("blocked")), persisted: async () => false }, false],
   ])("when %s, the organiser is told: %s", async (_case, storage, told) => {
-    const { controller, store } = newController({ persistentStorage: new WebPersistentStorage(storage) });
+    const { controller, store } = await newController({ persistentStorage: new WebPersistentStorage(storage) });
     fillForm(controller);
     const raffle = await controller.createRaffle();
     expect(await controller.storageRefusal).toBe(told);
@@ -307,7 +307,7 @@ describe("keeping the raffles on the phone", () => {
   it("asks at every creation until granted, but tells of a refusal once", async () => {
     let asked = 0;
     const refusing: PersistentStorage = { request: async () => (asked++, "refused") };
-    const { controller, store } = newController({ persistentStorage: refusing });
+    const { controller, store } = await newController({ persistentStorage: refusing });
     fillForm(controller);
     await controller.createRaffle();
     expect(await controller.storageRefusal).toBe(true);
@@ -320,7 +320,7 @@ describe("keeping the raffles on the phone", () => {
 
   it("does not ask when the raffle could not be made", async () => {
     let asked = 0;
-    const { controller } = newController({ persistentStorage: { request: async () => (asked++, "granted") } });
+    const { controller } = await newController({ persistentStorage: { request: async () => (asked++, "granted") } });
     await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
     expect(asked).toBe(0);
   });

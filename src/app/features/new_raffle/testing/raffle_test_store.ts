@@ -19,9 +19,9 @@ export interface RaffleTestStore {
   close(): Promise<void>;
 }
 
-export function raffleTestStore(server: CloudProcess): RaffleTestStore {
+export async function raffleTestStore(server: CloudProcess): Promise<RaffleTestStore> {
   const devices = testDeviceServices();
-  const app = composeApp({ fileSystem: memoryFileSystem(), cloudBaseUrl: server.url, devices, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+  const app = await composeApp({ fileSystem: memoryFileSystem(), cloudBaseUrl: server.url, devices, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   return {
     cloud: app.cloud,
     container: app.container,

@@ -7,15 +7,12 @@ import { composeApp } from "../../../../../compose_app.ts";
 import type { Bind } from "../../../../../injection/container.ts";
 import { buyerBoxName, raffleBoxName } from "../../data/models/record_adapters.ts";
 import { testDeviceServices } from "../../../../../shared/device/testing/test_device_services.ts";
-import { CreateBuyerUsecase } from "../../../buyers/domain/usecases/create_buyer_usecase.ts";
 import { DeleteBuyersFromIdsUsecase } from "../../../buyers/domain/usecases/delete_buyers_from_ids_usecase.ts";
 import { GetBuyerFromIdUsecase } from "../../../buyers/domain/usecases/get_buyer_from_id_usecase.ts";
 import { GetBuyersDetailsFromIdUsecase } from "../../../buyers/domain/usecases/get_buyers_details_from_id_usecase.ts";
 import { UpdateBuyerUsecase } from "../../../buyers/domain/usecases/update_buyer_usecase.ts";
-import type { NewRaffle } from "../repositories/raffle_repository.ts";
-import { AddBuyerReservedToRaffleUsecase } from "./add_buyer_reserved_to_raffle_usecase.ts";
-import { AddBuyerToRaffleUsecase } from "./add_buyer_to_raffle_usecase.ts";
-import { CreateRaffleLocalUsecase } from "./create_raffle_local_usecase.ts";
+import { RaffleRepository, type BuyerNumbers, type NewRaffle } from "../repositories/raffle_repository.ts";
+import { BuyerRepository, type NewBuyer } from "../../../buyers/domain/repositories/buyer_repository.ts";
 import { CreateRaffleUsecase } from "./create_raffle_usecase.ts";
 import { DeleteRaffleFromIdUsecase } from "./delete_raffle_from_id_usecase.ts";
 import { GetRaffleFromIdUsecase } from "./get_raffle_from_id_usecase.ts";
@@ -42,8 +39,9 @@ export interface TestStoresOptions {
 
 export async function openTestStores(cloudUrl: string, { fileSystem = memoryFileSystem(), deviceStorage, standIns }: TestStoresOptions = {}) {
   const devices = testDeviceServices();
-  const app = composeApp({ fileSystem, cloudBaseUrl: cloudUrl, devices, deviceStorage, standIns, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+  const app = await composeApp({ fileSystem, cloudBaseUrl: cloudUrl, devices, deviceStorage, standIns, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
   const { container } = app;
+  const raffles = container.get(RaffleRepository);
   // The boxes are open before the first call, as the app opens them at start.
   await Promise.all([raffleBoxName, buyerBoxName].map((name) => app.store.openBox(name)));
   return {
@@ -55,21 +53,22 @@ export async function openTestStores(cloudUrl: string, { fileSystem = memoryFile
     getRaffles: container.get(GetRafflesUsecase),
     getRaffleFromId: container.get(GetRaffleFromIdUsecase),
     createRaffle: container.get(CreateRaffleUsecase),
-    createRaffleLocal: container.get(CreateRaffleLocalUsecase),
+    // Steps below the use cases, for setting a test up: a raffle kept on the phone only, a buyer, numbers given to one.
+    createRaffleLocal: { call: (raffle: NewRaffle) => raffles.createRaffleLocal(raffle) },
     updateRaffle: container.get(UpdateRaffleUsecase),
     getRafflePixCity: container.get(GetRafflePixCityUsecase),
     getReservationHold: container.get(GetReservationHoldUsecase),
     setReservationHold: container.get(SetReservationHoldUsecase),
     getReservationDueTimes: container.get(GetReservationDueTimesUsecase),
     deleteRaffleFromId: container.get(DeleteRaffleFromIdUsecase),
-    addBuyerToRaffle: container.get(AddBuyerToRaffleUsecase),
-    addBuyerReservedToRaffle: container.get(AddBuyerReservedToRaffleUsecase),
+    addBuyerToRaffle: { call: (numbers: BuyerNumbers) => raffles.addBuyer(numbers) },
+    addBuyerReservedToRaffle: { call: ({ buyerReservedId, ...numbers }: Omit<BuyerNumbers, "buyerId"> & { buyerReservedId: number }) => raffles.addBuyerReserved({ ...numbers, buyerId: buyerReservedId }) },
     removeBuyerFromRaffle: container.get(RemoveBuyerFromRaffleUsecase),
     removeBuyerReservedFromRaffle: container.get(RemoveBuyerReservedFromRaffleUsecase),
     confirmReservation: container.get(ConfirmReservationUsecase),
     followRaffleLedger: container.get(FollowRaffleLedgerUsecase),
     watchRaffleLedger: container.get(WatchRaffleLedgerUsecase),
-    createBuyer: container.get(CreateBuyerUsecase),
+    createBuyer: { call: (buyer: NewBuyer) => container.get(BuyerRepository).createBuyer(buyer) },
     updateBuyer: container.get(UpdateBuyerUsecase),
     getBuyerFromId: container.get(GetBuyerFromIdUsecase),
     getBuyersDetailsFromId: container.get(GetBuyersDetailsFromIdUsecase),

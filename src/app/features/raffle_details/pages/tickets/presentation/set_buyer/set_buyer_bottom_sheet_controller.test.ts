@@ -172,7 +172,9 @@ it.for([
     expect(holders(sold)[3]).toBe(sold.buyers[0]);
     expect(holders(sold)[5]).toBe(sold.buyers[0]);
     expect(sold.firestoreId).toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(stores.cloud.pendingWrites).toBeGreaterThan(0);
+    // The sale itself is one ledger operation; a raffle on the phone only gets its document first, once.
+    expect(stores.cloud.pendingOperations().map(({ body }) => (body as { op: string }).op)).toEqual(["sell"]);
+    expect(stores.cloud.pendingWrites).toBe(raffleOnPhoneOnly ? 2 : 1);
 
     if (outage === "stopped") own = await startCloud({ dataDir: own.dataDir, port: own.port });
     else own.child.kill("SIGCONT");
