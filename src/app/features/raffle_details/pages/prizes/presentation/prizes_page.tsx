@@ -27,6 +27,7 @@ function PrizesList({ prizes }: { prizes: readonly string[] }) {
   const l10n = useAppLocalizations();
   return (
     <div className="tab-page prizes-page">
+      {prizes.length === 0 && <p className="prizes-page__notice">{l10n.no_prizes_to_draw}</p>}
       <ol className="prizes-page__scroll prizes-page__list">
         {prizes.map((name, index) => (
           <li key={index} className="prizes-page__prize">
