@@ -2,34 +2,40 @@
 // a lottery result typed by the organiser, and a run left and opened again that plays the same winners.
 import type { Browser, Page } from "@playwright/test";
 import { test as base, expect } from "./fixtures.ts";
+import { quicknet, type DrandChain } from "../src/contracts/draw_proof/draw_randomness.ts";
+import { recordedQuicknetRound } from "../src/contracts/draw_proof/testing/recorded_quicknet_round.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { startDrandRelay, type DrandRelay } from "../src/server/testing/drand_relay.ts";
 import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
 import { raffleDocument } from "./cloud_documents.ts";
-import { startDrandRelayPeer, type DrandRelayPeer } from "./drand_relay_peer.ts";
 import { drawTimeScale, savePrizes, sealDraw, todayText, typeLotteryNumbers } from "./draw_helpers.ts";
-import { en, keepScreen } from "./organiser_helpers.ts";
+import { expectAccessible } from "./accessibility_helpers.ts";
+import { en, keepScreen, settled } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
 
-// Each worker's Kuvar Cloud takes its drand rounds from a relay of its own.
-const test = base.extend<object, { relay: DrandRelayPeer; cloud: CloudProcess }>({
-  relay: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
-    async ({}, use) => {
-      const relay = await startDrandRelayPeer();
-      await use(relay);
-      await relay.stop();
-    },
-    { scope: "worker" },
-  ],
-  cloud: [
-    async ({ relay }, use) => {
-      const cloud = await startCloud({ env: relay.cloudEnv });
-      await use(cloud);
-      await cloud.stop();
-    },
-    { scope: "worker" },
-  ],
+// drand's real quicknet key and one real round recorded from it, on a clock moved so that the round falls due
+// 80 seconds after the test's Kuvar Cloud starts. With 70-second rounds, a seal made in the first 50 seconds names
+// exactly that round, as the setup before the seal takes far less; the relay serves it as it was published.
+const test = base.extend<{ drandCloud: CloudProcess; relay: DrandRelay }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+  relay: async ({}, use) => {
+    const period = 70;
+    const dueAt = Math.ceil(Date.now() / 1000) + 80;
+    const chain: DrandChain = { ...quicknet, genesis: dueAt - (recordedQuicknetRound.round - 1) * period, period };
+    const relay = await startDrandRelay({ chain, recorded: [recordedQuicknetRound] });
+    chains.set(relay, chain);
+    await use(relay);
+    await relay.close();
+  },
+  drandCloud: async ({ relay }, use) => {
+    const cloud = await startCloud({ env: { KUVAR_DRAND_RELAYS: relay.url, KUVAR_DRAND_CHAIN: JSON.stringify(chains.get(relay)) } });
+    await use(cloud);
+    await cloud.stop();
+  },
+  // Every test of this file drives the phone against its own Kuvar Cloud on that clock.
+  baseURL: async ({ drandCloud }, use) => use(drandCloud.url),
 });
+const chains = new WeakMap<DrandRelay, DrandChain>();
 
 test.use({ locale: "en-US" });
 
@@ -50,8 +56,8 @@ async function raffleReadyToDraw(page: Page, name: string): Promise<void> {
   await openTab(page, en.draw_button);
 }
 
-async function buyerPage(browser: Browser, documentId: string): Promise<Page> {
-  const buyer = await (await browser.newContext({ locale: "en-US" })).newPage();
+async function buyerPage(browser: Browser, documentId: string, origin: string): Promise<Page> {
+  const buyer = await (await browser.newContext({ locale: "en-US", baseURL: origin })).newPage();
   await buyer.goto(`/share/${documentId}`);
   await expect(buyer.locator(".ticket").first()).toBeVisible();
   return buyer;
@@ -97,13 +103,13 @@ async function expectCheckMatches(buyer: Page): Promise<void> {
   await expect(proof.getByText(shareTextsEn.checkMatches)).toBeVisible();
 }
 
-test("drand: the seal closes the public page at once, the relay's round decides the winners, and the buyer's check matches", async ({ page, browser, cloud, relay }) => {
-  // The round is due 30 seconds after the seal, as on the real network.
-  test.setTimeout(120_000);
+test("drand: the seal closes the public page at once, a real recorded round decides the winners, and the buyer's check matches", async ({ page, browser, drandCloud: cloud, relay }) => {
+  // The round falls due about a minute after the seal.
+  test.setTimeout(180_000);
   await drawTimeScale(page, 0.02);
   await raffleReadyToDraw(page, "Drand raffle");
   const documentId = (await raffleDocument(page, cloud.url, "Drand raffle")).id;
-  const buyer = await buyerPage(browser, documentId);
+  const buyer = await buyerPage(browser, documentId, cloud.url);
   await expect(buyer.locator('.ticket[data-number="5"]')).toBeEnabled();
 
   await sealDraw(page, { kind: "drand" });
@@ -113,6 +119,7 @@ test("drand: the seal closes the public page at once, the relay's round decides 
   const round = Number(/\d+/.exec((await topScreen(page).locator(".sealed-draw__source").textContent()) ?? "")?.[0]);
   await expect(page.getByRole("status").filter({ hasText: /It is published in \d+ seconds?/ })).toBeVisible();
   await keepScreen(page, "draw_waiting_drand_en");
+  await expectAccessible(page, "sealed draw waiting for drand");
 
   // The buyer's page shows the seal without reloading, and takes no reservation any more.
   await expect(buyer.getByRole("heading", { name: shareTextsEn.drawSealedTitle })).toBeVisible();
@@ -126,21 +133,26 @@ test("drand: the seal closes the public page at once, the relay's round decides 
   expect(refused.status).toBe(409);
   await buyer.getByRole("button", { name: shareTextsEn.checkDrawButton }).click();
   await expect(buyer.getByRole("region", { name: shareTextsEn.checkDrawButton }).getByText(shareTextsEn.waitingForRandomness)).toBeVisible();
+  await expectAccessible(buyer, "public page of a sealed raffle waiting for its randomness");
 
   // Kuvar Cloud asked the relay for the round the seal named, once its time had come.
-  const shown = await winnersShown(page, 90_000);
+  const shown = await winnersShown(page, 150_000);
+  expect(round).toBe(recordedQuicknetRound.round);
   expect(relay.asked).toContain(round);
   expect(new Set(shown.map((winner) => winner.buyer)).size).toBe(3);
   await keepScreen(page, "draw_sealed_winners_en");
 
   await expectPublicWinners(buyer, shown);
   await expect(buyer.getByText(shareTextsEn.notVerifiable)).toHaveCount(0);
+  // The public quicknet chain: its own key checks the signature, and the page says nothing of a test chain.
+  await expect(buyer.getByText(shareTextsEn.drandTestChain)).toHaveCount(0);
+  await expect(buyer.getByText(recordedQuicknetRound.signature)).toBeVisible();
   await expectCheckMatches(buyer);
   await keepScreen(buyer, "draw_check_drand_en");
   await buyer.context().close();
 });
 
-test("lottery: the organiser types the five prize numbers, refused until they are five digits each; the check links the official results", async ({ page, browser, cloud }) => {
+test("lottery: the organiser types the five prize numbers, refused until they are five digits each; the check links the official results", async ({ page, browser, drandCloud: cloud }) => {
   await drawTimeScale(page, 0.02);
   await raffleReadyToDraw(page, "Lottery raffle");
   await sealDraw(page, { kind: "lottery", drawNumber: 5931, date: todayText() });
@@ -152,7 +164,7 @@ test("lottery: the organiser types the five prize numbers, refused until they ar
   await typeLotteryNumbers(page, lotteryNumbers);
   const shown = await winnersShown(page);
 
-  const buyer = await buyerPage(browser, (await raffleDocument(page, cloud.url, "Lottery raffle")).id);
+  const buyer = await buyerPage(browser, (await raffleDocument(page, cloud.url, "Lottery raffle")).id, cloud.url);
   await expectPublicWinners(buyer, shown);
   await buyer.getByRole("button", { name: shareTextsEn.checkDrawButton }).click();
   const check = buyer.getByRole("region", { name: shareTextsEn.checkDrawButton });
@@ -171,6 +183,8 @@ test("lottery: the organiser types the five prize numbers, refused until they ar
   for (const { number } of buyers) expect(text).toMatch(new RegExp(`\\n${number} \\d+\\n`));
   await expectCheckMatches(buyer);
   await keepScreen(buyer, "draw_check_lottery_en");
+  await settled(buyer);
+  await expectAccessible(buyer, "public page's check of a drawn raffle");
   await buyer.context().close();
 });
 

@@ -17,7 +17,9 @@ export class DrawProofCard {
   private check: CheckState = { kind: "idle" };
   /** What the check was run on; a proof that changes since (the randomness came) asks for a new one. */
   private checkedFor = "";
-  private recordAddress: string | undefined;
+  /** The record's text and its download, made once per seal: a record of 10,000 numbers is slow to lay out again. */
+  private recordBlock: { seal: string; element: HTMLElement } | undefined;
+  private recompute = h("div", { class: "draw-recompute" });
 
   constructor(private readonly texts: ShareTexts) {}
 
@@ -51,12 +53,29 @@ export class DrawProofCard {
       "div",
       { class: "draw-check", id: "draw-check", role: "region", "aria-label": texts.checkDrawButton },
       h("h3", {}, texts.drawRecordLabel),
-      h("pre", { class: "draw-record", tabindex: 0 }, proof.record),
-      h("a", { class: "button button-small", href: this.recordHref(proof), download: `kuvar-draw-${proof.raffleId}.txt` }, texts.downloadRecord),
+      this.recordView(proof),
       h("h3", {}, texts.randomnessLabel),
       ...this.randomnessView(proof),
       proof.randomness && this.recomputeView(),
     );
+  }
+
+  private recordView(proof: DrawProof): HTMLElement {
+    if (this.recordBlock?.seal !== proof.seal) {
+      const previous = this.recordBlock?.element.querySelector("a")?.href;
+      if (previous) URL.revokeObjectURL(previous);
+      const address = URL.createObjectURL(new Blob([proof.record], { type: "text/plain;charset=utf-8" }));
+      this.recordBlock = {
+        seal: proof.seal,
+        element: h(
+          "div",
+          { class: "draw-record-block" },
+          h("pre", { class: "draw-record", tabindex: 0 }, proof.record),
+          h("a", { class: "button button-small", href: address, download: `kuvar-draw-${proof.raffleId}.txt` }, this.texts.downloadRecord),
+        ),
+      };
+    }
+    return this.recordBlock.element;
   }
 
   private randomnessView(proof: DrawProof): (HTMLElement | false)[] {
@@ -82,15 +101,16 @@ export class DrawProofCard {
     ];
   }
 
+  /** Drawn again alone while the check runs and when it ends. */
   private recomputeView(): HTMLElement {
     const { texts, check } = this;
     const running = check.kind === "running";
-    return h(
-      "div",
-      { class: "draw-recompute" },
-      h("button", { type: "button", class: "button button-primary", disabled: running, onclick: () => void this.recompute() }, running ? texts.recomputing : texts.recomputeButton),
+    replaceChildren(
+      this.recompute,
+      h("button", { type: "button", class: "button button-primary", disabled: running, onclick: () => void this.runCheck() }, running ? texts.recomputing : texts.recomputeButton),
       h("div", { role: "status", class: "draw-verdict-slot" }, this.verdict()),
     );
+    return this.recompute;
   }
 
   private verdict(): HTMLElement | false {
@@ -111,12 +131,12 @@ export class DrawProofCard {
     this.render();
   }
 
-  private async recompute(): Promise<void> {
+  private async runCheck(): Promise<void> {
     const proof = this.proof;
     if (!proof || this.check.kind === "running") return;
     this.check = { kind: "running" };
     this.checkedFor = identity(proof);
-    this.render();
+    this.recomputeView();
     try {
       const { checkDraw } = await import("./draw_check.ts");
       const result = await checkDraw(proof);
@@ -125,13 +145,7 @@ export class DrawProofCard {
       // The check's code is fetched on demand; offline it may not come.
       this.check = { kind: "unavailable" };
     }
-    this.render();
-  }
-
-  private recordHref(proof: DrawProof): string {
-    if (this.recordAddress) URL.revokeObjectURL(this.recordAddress);
-    this.recordAddress = URL.createObjectURL(new Blob([proof.record], { type: "text/plain;charset=utf-8" }));
-    return this.recordAddress;
+    this.recomputeView();
   }
 }
 

@@ -116,8 +116,9 @@ export class SharePage {
     replaceChildren(
       this.top,
       raffleHeaderView(raffle, this.texts, this.formatted),
-      raffle.draw && this.drawProof.element,
+      // Once drawn, the winners come first and their proof after them.
       raffle.winners.length > 0 && winnersView(raffle, this.texts),
+      raffle.draw && this.drawProof.element,
     );
     replaceChildren(
       this.mine,
