@@ -5,7 +5,6 @@ import type { AppLocalizations } from "../src/app/gen_l10n/app_localizations.ts"
 import { followPhone } from "./cloud_documents.ts";
 import { expect } from "./fixtures.ts";
 import { en } from "./organiser_helpers.ts";
-import { openTab } from "./selling_helpers.ts";
 
 /** Every answer of Kuvar Cloud's API a phone received, as text, in order. */
 export interface ReceivedAnswers {
@@ -33,7 +32,7 @@ export async function newPhone(browser: Browser, baseURL: string, options: { lan
 
 /** From the raffle's screen: an invitation for `sellerName`; returns its link and leaves the sheet open. */
 export async function inviteSeller(page: Page, sellerName: string, l10n: AppLocalizations = en): Promise<string> {
-  await openTab(page, l10n.team_title);
+  await page.getByRole("tab", { name: l10n.team_title, exact: true }).click();
   await page.getByRole("button", { name: l10n.team_invite_seller }).click();
   const sheet = page.getByRole("dialog").last();
   await sheet.getByLabel(l10n.team_seller_name).fill(sellerName);

@@ -456,7 +456,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly team_block_last = "ブロック：最後の番号";
   readonly team_max_count = "販売できる最大数";
   readonly team_save_limits = "制限を保存";
-  readonly team_revoke = "取り消す";
+  readonly team_revoke = "チームから外す";
   team_revoke_question(name: string): string {
     return `${name}さんをチームから外しますか？`;
   }

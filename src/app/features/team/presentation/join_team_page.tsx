@@ -14,7 +14,7 @@ import { CustomButton } from "../../../shared/widgets/custom_button.tsx";
 import { RafflesPageController } from "../../raffles/presentation/raffles_page_controller.ts";
 import { JoinTeamUsecase } from "../domain/team_usecases.ts";
 import { JoinTeamController, type JoinProblem } from "./join_team_controller.ts";
-import "./team_page.css";
+import "./join_team_page.css";
 
 export const JoinTeamPage = observer(function JoinTeamPage({ token }: { token: string }) {
   const l10n = useAppLocalizations();

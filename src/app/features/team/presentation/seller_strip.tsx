@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
 import { ticketNumberText } from "../../raffle_details/pages/tickets/presentation/ticket_number_text.ts";
 import type { SellerViewController } from "./seller_view_controller.ts";
-import "./team_page.css";
+import "./seller_strip.css";
 
 export const SellerStrip = observer(function SellerStrip({ seller }: { seller: SellerViewController }) {
   const l10n = useAppLocalizations();

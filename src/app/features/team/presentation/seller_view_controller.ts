@@ -6,17 +6,20 @@ import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity, TeamSeat } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { GetSellerStandingUsecase, WatchSeatUsecase } from "../domain/team_usecases.ts";
 
+const standingPollMs = 15_000;
+
 export class SellerViewController {
   revoked: boolean;
   self: SellerSelf | undefined = undefined;
   private stopWatch: (() => void) | undefined;
+  private poll: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     readonly raffle: RaffleEntity & { seat: TeamSeat },
     private readonly deps: { getSellerStandingUsecase: GetSellerStandingUsecase; watchSeatUsecase: WatchSeatUsecase },
   ) {
     this.revoked = raffle.seat.revoked;
-    makeAutoObservable<SellerViewController, "deps" | "stopWatch">(this, { deps: false, stopWatch: false, raffle: false });
+    makeAutoObservable<SellerViewController, "deps" | "stopWatch" | "poll">(this, { deps: false, stopWatch: false, poll: false, raffle: false });
   }
 
   get limits(): SellerLimits {
@@ -43,12 +46,16 @@ export class SellerViewController {
         onChange: () => void this.refresh(),
       },
     });
+    // A change of this seller's limits or permission touches no document: it is asked for now and then.
+    this.poll = setInterval(() => void this.refresh(), standingPollMs);
     void this.refresh();
   }
 
   dispose(): void {
     this.stopWatch?.();
     this.stopWatch = undefined;
+    clearInterval(this.poll);
+    this.poll = undefined;
   }
 
   async refresh(): Promise<void> {

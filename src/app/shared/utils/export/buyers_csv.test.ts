@@ -47,4 +47,17 @@ describe("the buyers' CSV", () => {
   it("holds only the header for a raffle without buyers", () => {
     expect(readBack(buyersCsv([], headings, { locale: "pt", decimals: 2, drawn: false }), ";")).toEqual([["First", "Last", "Phone", "Numbers", "State", "Amount"]]);
   });
+
+  it("names each sale's seller in a team's export, a formula-like name kept as text", () => {
+    const sold: CsvBuyerRow[] = [
+      { firstName: "Caio", lastName: "Lima", phone: "21977776666", numbers: ["005"], state: "Bought", amount: 5, seller: "Bia" },
+      { firstName: "Olga", lastName: "Prado", phone: "11911112222", numbers: ["001"], state: "Bought", amount: 5, seller: "=Ana Souza" },
+    ];
+    const table = readBack(buyersCsv(sold, { ...headings, seller: "Seller" }, { locale: "en", decimals: 2, drawn: false, team: true }), ",");
+    expect(table).toEqual([
+      ["First", "Last", "Phone", "Numbers", "State", "Amount", "Seller"],
+      ["Caio", "Lima", "21977776666", "005", "Bought", "5.00", "Bia"],
+      ["Olga", "Prado", "11911112222", "001", "Bought", "5.00", "'=Ana Souza"],
+    ]);
+  });
 });
