@@ -12,7 +12,7 @@ const files = readdirSync(import.meta.dirname)
 let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", join(import.meta.dirname, file)], { stdio: "inherit" });
+  const run = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", "--import", join(import.meta.dirname, "browser_assets.ts"), join(import.meta.dirname, file)], { stdio: "inherit" });
   if (run.status !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);

@@ -12,6 +12,18 @@ function turnsOf(plan: DrawPlan) {
   return plan.turns;
 }
 
+/** A small seeded generator of 32-bit words (SplitMix32). */
+function splitMix32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x9e3779b9) >>> 0;
+    let z = state;
+    z = Math.imul(z ^ (z >>> 16), 0x85ebca6b) >>> 0;
+    z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35) >>> 0;
+    return (z ^ (z >>> 16)) >>> 0;
+  };
+}
+
 describe("randomIndex", () => {
   it("throws away values that would favour low indexes, then keeps the next one", () => {
     // 2^32 mod 3 = 1: the value 2^32 − 1 lies above the last full run of three and must be drawn again.
@@ -34,7 +46,9 @@ describe("randomIndex", () => {
     const candidates = Array.from({ length: 10 }, (_, i) => bought(i + 1, i + 1));
     const counts = new Array<number>(10).fill(0);
     const picks = 100_000;
-    for (let i = 0; i < picks; i++) counts[pickWinner(candidates, [], { allowDuplicatedWinner: true, allowDuplicatedTicket: true })!]!++;
+    // Seeded words, so that the test judges the mapping of words to candidates and never fails by chance.
+    const words = splitMix32(20261231);
+    for (let i = 0; i < picks; i++) counts[pickWinner(candidates, [], { allowDuplicatedWinner: true, allowDuplicatedTicket: true }, (count) => randomIndex(count, words))!]!++;
     const expected = picks / 10;
     const chiSquare = counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0);
     // Upper 0.001 quantile of the chi-square distribution with 9 degrees of freedom.
