@@ -33,11 +33,13 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   onDocumentChange = () => () => undefined;
 }
 
-async function medianMs(sell: (number: number) => Promise<unknown>): Promise<number> {
+// Each sale goes to a buyer of its own, made before the clock starts.
+async function medianMs(makeBuyer: (number: number) => Promise<number>, sell: (number: number, buyerId: number) => Promise<unknown>): Promise<number> {
   const times: number[] = [];
   for (let number = 1; number <= sales; number++) {
+    const buyerId = await makeBuyer(number);
     const started = performance.now();
-    await sell(number);
+    await sell(number, buyerId);
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
@@ -54,10 +56,11 @@ try {
   });
 
   const localRaffle = await localOnly.createRaffleLocal.call(newRaffle({ numbersQuantity }));
-  const local = await medianMs((number) => localOnly.addBuyerToRaffle.call({ raffleId: localRaffle.id, buyerId: number, buyedSlotNumbers: [number] }));
+  const buyerOf = (store: typeof stores) => async (number: number) => (await store.createBuyer.call({ name: `Buyer${number}`, surname: "Bench", phoneNumber: `1190${String(number).padStart(6, "0")}` })).id;
+  const local = await medianMs(buyerOf(localOnly), (number, buyerId) => localOnly.addBuyerToRaffle.call({ raffleId: localRaffle.id, buyerId, buyedSlotNumbers: [number] }));
 
   const mirrored = await stores.createRaffle.call(newRaffle({ numbersQuantity }));
-  const whole = await medianMs((number) => stores.addBuyerToRaffle.call({ raffleId: mirrored.id, buyerId: number, buyedSlotNumbers: [number] }));
+  const whole = await medianMs(buyerOf(stores), (number, buyerId) => stores.addBuyerToRaffle.call({ raffleId: mirrored.id, buyerId, buyedSlotNumbers: [number] }));
   await stores.cloud.flushed();
 
   console.log(`raffle of ${numbersQuantity} numbers, ${sales} sales, one number each`);

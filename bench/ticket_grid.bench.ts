@@ -15,7 +15,6 @@ import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 
 const numbers = 10_000;
 // The pause every controller takes after store work; not part of the work measured.
-const prescribedPauseMs = 300;
 
 async function main(): Promise<void> {
   // The server serves KUVAR_STATIC_DIR when it is set, else dist.
@@ -62,7 +61,7 @@ async function main(): Promise<void> {
     for (const slot of [1, 2, 3]) sales.push(await sellOne(page, cdp, slot));
     const elapsed = sales.map((sale) => sale.elapsed);
     const busy = sales.map((sale) => sale.busy);
-    console.log(`sell one number at 4x CPU: press to success sheet less the ${prescribedPauseMs} ms pause, median ${median(elapsed).toFixed(0)} ms (runs ${elapsed.map((t) => t.toFixed(0)).join(", ")})`);
+    console.log(`sell one number at 4x CPU: press to success sheet (no fixed pause any more), median ${median(elapsed).toFixed(0)} ms (runs ${elapsed.map((t) => t.toFixed(0)).join(", ")})`);
     console.log(`sell one number at 4x CPU: page main thread busy from press to success sheet (store, queue and drawing; no waits), median ${median(busy).toFixed(0)} ms (runs ${busy.map((t) => t.toFixed(0)).join(", ")})`);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
@@ -118,7 +117,8 @@ async function createRaffle(page: Page, url: string): Promise<void> {
   await picker.getByRole("button", { name: "Confirm" }).click();
   await sheet.getByLabel("Organizer's Name").fill("Ana Souza");
   await sheet.getByLabel("Organizer's Email").fill("ana@example.com");
-  await sheet.getByLabel("Phone or Whatsapp").fill("11987654321");
+  // A number of the United States, the country of an English phone.
+  await sheet.getByLabel("Phone or Whatsapp").fill("2015550123");
   await sheet.getByLabel("Raffle Date").fill("2029-05-17");
   await sheet.getByLabel("Price Per Raffle").fill("250");
   await sheet.getByRole("button", { name: "Create Raffle" }).click();
@@ -199,7 +199,7 @@ async function sellOne(page: Page, cdp: CDPSession, slot: number): Promise<{ ela
   const busy = (await mainThreadBusyMs(cdp)) - busyBefore;
   await page.getByRole("dialog").filter({ hasText: "New buyer added!" }).getByRole("button", { name: "Continue" }).click();
   await page.getByRole("dialog").waitFor({ state: "detached" });
-  return { elapsed: elapsed - prescribedPauseMs, busy };
+  return { elapsed, busy };
 }
 
 /** The page's main thread: milliseconds spent in tasks since it started. */
