@@ -3,9 +3,8 @@
 // reservations per second and how long a watcher waits for a reservation (p50 / p99), 5 rounds each, and the
 // same-run ratio three / one. Needs Debian's postgresql; skipped without it.
 import { fork } from "node:child_process";
-import pg from "pg";
 import { findPostgresBinaries, startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
-import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { createTestDatabase, startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import type { WatchersAnswer, WatchersRequest } from "./scale_out_watchers.ts";
@@ -62,7 +61,7 @@ async function main(): Promise<void> {
 }
 
 async function runRound(serverUrl: string, instanceCount: number): Promise<RoundFigures> {
-  const databaseUrl = await freshDatabase(serverUrl);
+  const databaseUrl = await createTestDatabase(serverUrl);
   const instances: CloudProcess[] = [];
   const watchers = fork(new URL("./scale_out_watchers.ts", import.meta.url), { execArgv: ["--import", "tsx"] });
   const answerOf = (wanted: WatchersAnswer["type"]) =>
@@ -126,20 +125,6 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
     watchers.kill();
     await Promise.all(instances.map((instance) => instance.stop()));
   }
-}
-
-async function freshDatabase(serverUrl: string): Promise<string> {
-  const name = `kuvar_scale_${Math.random().toString(36).slice(2, 10)}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  try {
-    await admin.query(`CREATE DATABASE ${name}`);
-  } finally {
-    await admin.end();
-  }
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
 }
 
 function percentile(sorted: readonly number[], fraction: number): number {

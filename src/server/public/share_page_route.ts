@@ -20,6 +20,12 @@ export const sharePageFile = join("src", "share_page", "index.html");
 const safeId = /^[A-Za-z0-9_-]{1,128}$/;
 
 export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): Route {
+  // The build's list of catalogues changes only with the page itself: read again when the page's HTML differs.
+  let catalogues: { html: string; files: Promise<ShareLanguageFiles> } | undefined;
+  const catalogueFiles = (staticDir: string, html: string) => {
+    if (catalogues?.html !== html) catalogues = { html, files: languageFiles(staticDir) };
+    return catalogues.files;
+  };
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;
     const { staticDir } = request.server.settings;
@@ -38,7 +44,7 @@ export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): 
         })
       : undefined;
     const language = chosenShareLanguage(acceptedLanguages(request.headers["accept-language"]));
-    const withTexts = withCatalogue(html, (await languageFiles(staticDir))[language]);
+    const withTexts = withCatalogue(html, (await catalogueFiles(staticDir, html))[language]);
     const page = Buffer.from(found ? withRaffle(withPreview(withTexts, found.raffle), found.raffle) : withTexts);
     const coding = page.length > compressAbove ? chooseCoding(request.headers["accept-encoding"]) : undefined;
     const sent = coding ? compressBody(page, coding) : page;

@@ -42,9 +42,8 @@ const databaseOfDataDir = new Map<string, string>();
 /** The PostgreSQL server the tests may use, or undefined when the run has none. */
 export { testPostgresUrl };
 
-/** A new, empty database on the tests' PostgreSQL server, under a random name. */
-export async function createTestDatabase(): Promise<string> {
-  const serverUrl = testPostgresUrl();
+/** A new, empty database on the tests' PostgreSQL server (or the one named), under a random name. */
+export async function createTestDatabase(serverUrl = testPostgresUrl()): Promise<string> {
   if (!serverUrl) throw new Error("KUVAR_TEST_DATABASE_URL names no PostgreSQL server for the tests.");
   const name = `kuvar_test_${randomBytes(6).toString("hex")}`;
   const admin = new pg.Client({ connectionString: serverUrl });
