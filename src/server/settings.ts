@@ -65,6 +65,9 @@ export interface Limits {
   invitationLifetimeMs: number;
   /** Invitations one raffle's organiser may make per hour. */
   invitationsPerRaffle: number;
+  /** Invitations one device, and one address, may try to redeem per hour, good or not. */
+  joinsPerDevice: number;
+  joinsPerAddress: number;
   /** At most this many events, and this many crash reports, are kept; the oldest go first. */
   reportsKept: number;
   /** Pictures one device may be given upload addresses for, per day. */
@@ -181,6 +184,8 @@ export function readLimits(env: Env = process.env): Limits {
     unusedPictureGraceHours: count("KUVAR_UNUSED_PICTURE_HOURS", 24),
     invitationLifetimeMs: count("KUVAR_INVITATION_SECONDS", invitationLifetimeMs / 1000) * 1000,
     invitationsPerRaffle: count("KUVAR_INVITATIONS_PER_RAFFLE", 50),
+    joinsPerDevice: count("KUVAR_JOINS_PER_DEVICE", 20),
+    joinsPerAddress: count("KUVAR_JOINS_PER_ADDRESS", 600),
   };
 }
 

@@ -149,6 +149,27 @@ describe("invitations asked too often", () => {
   });
 });
 
+describe("invitations tried too often", () => {
+  let limited: CloudProcess;
+  beforeAll(async () => {
+    limited = await startCloud({ env: { KUVAR_JOINS_PER_DEVICE: "3" } });
+  });
+  afterAll(() => limited.stop());
+
+  it("stop a device guessing tokens, good ones included, and leave other devices theirs", async () => {
+    const raffle = await createOrganiserRaffle(limited.url);
+    const invitation = await invite(limited.url, raffle, "Bruno");
+    const guesser = await signIn(limited.url);
+    const join = (token: string, device: string) => call(limited.url, device, "POST", joinTeamPath, { token });
+    const answers = [];
+    for (let index = 0; index < 3; index++) answers.push((await join(`${"b".repeat(42)}${index}`, guesser.token)).status);
+    answers.push((await join(invitation.token, guesser.token)).status);
+    expect(answers).toEqual([404, 404, 404, 429]);
+    const seller = await signIn(limited.url);
+    expect((await join(invitation.token, seller.token)).status).toBe(200);
+  });
+});
+
 describe("an invitation past its time", () => {
   let shortLived: CloudProcess;
   beforeAll(async () => {

@@ -8,6 +8,7 @@
 // POST /api/team/raffles/:raffleId/sellers/:sellerId/handovers  the organiser records money handed over (write id)
 // Every change locks the raffle document first, so it and the raffle's ledger operations never interleave.
 import { ApiError } from "../http/api_error.ts";
+import { requestAddress } from "../http/request_address.ts";
 import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId, newDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
@@ -57,8 +58,20 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const userId = request.requireUser();
     const hash = tokens.hashOf((await request.readBody(joinTeamRequestSchema)).token);
     const unknown = () => new ApiError(404, teamErrorCodes.invitationUnknown, "This invitation link is not one of this server's.");
-    if (hash === undefined) throw unknown();
     const now = Date.now();
+    // Counted apart, so that a refused token counts too: a device or address trying tokens is stopped.
+    const { limits, trustForwardedFor } = request.server.settings;
+    await request.server.storage.transaction((tx) =>
+      countAttempt(
+        tx,
+        [
+          [hourly("_joinsByDevice", limits.joinsPerDevice, "Too many invitations tried from this device."), userId],
+          [hourly("_joinsByAddress", limits.joinsPerAddress, "Too many invitations tried from this address."), requestAddress(request.raw.req, trustForwardedFor)],
+        ],
+        now,
+      ),
+    );
+    if (hash === undefined) throw unknown();
     return request.server.storage.transaction(async (tx) => {
       const found = await tx.invitationOfTokenHash(hash);
       if (!found || !(await tx.getDocument("raffles", found.raffleId))) throw unknown();
