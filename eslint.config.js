@@ -37,11 +37,27 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
   ignores: ["**/*.test.ts"],
 }));
 
-// Strict rules whose findings in the tree are not all fixed yet; each one leaves this list when it reaches zero.
+// Strict rules whose findings are not all fixed yet, and the parts of the tree where they are not; a part leaves the
+// list when its findings reach zero, and the block goes when the list is empty.
 const stillBeingFixed = {
-  "@typescript-eslint/no-non-null-assertion": "off",
-  "@typescript-eslint/no-unnecessary-condition": "off",
-  "@typescript-eslint/require-await": "off",
+  files: [
+    "src/app/**",
+
+    "src/server/**",
+
+    "src/cloud/**",
+    "src/share_page/**",
+    "src/store/**",
+    "bench/**",
+    "build/**",
+    "e2e/**",
+    "scripts/**",
+  ],
+  rules: {
+    "@typescript-eslint/no-non-null-assertion": "off",
+    "@typescript-eslint/no-unnecessary-condition": "off",
+    "@typescript-eslint/require-await": "off",
+  },
 };
 
 export default tseslint.config(
@@ -64,9 +80,9 @@ export default tseslint.config(
       "@typescript-eslint/prefer-promise-reject-errors": ["error", { allowThrowingUnknown: true }],
       // Texts are spread to count and walk their code points, so that a pair of surrogates is never cut in two.
       "@typescript-eslint/no-misused-spread": ["error", { allow: ["string"] }],
-      ...stillBeingFixed,
     },
   },
+  stillBeingFixed,
   { files: ["**/*.js"], ...tseslint.configs.disableTypeChecked },
   // A global of the host is declared with `var`: the only form that `globalThis` shows.
   { files: ["**/*.d.ts"], rules: { "no-var": "off" } },
