@@ -1,5 +1,7 @@
 // Starts the organiser app: crash hooks, the app put together on the phone's private files, then the frame on "/splash".
 import { createRoot } from "react-dom/client";
+// Montserrat, cut by the build into one small file per script and weight range; a page fetches the faces its texts use.
+import "virtual:app-fonts.css";
 import "./shared/styles/app.css";
 import { AppWidget } from "./app_widget.tsx";
 import { installAppContainer } from "./injection/app_container.ts";
