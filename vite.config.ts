@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { deliveryPlugin } from "./build/delivery_plugin.ts";
 import { shareLanguagesPlugin } from "./build/share_languages.ts";
 import { fontsPlugin } from "./build/fonts_plugin.ts";
+import { inlineIconPlugin } from "./build/inline_icon.ts";
 import { testPostgresUrl } from "./src/server/testing/test_settings.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
@@ -19,6 +20,7 @@ export default defineConfig({
       weights: { min: 400, max: 700 },
       cacheFolder: resolve(import.meta.dirname, "node_modules", ".cache", "kuvar-fonts"),
     }),
+    inlineIconPlugin({ pages: ["index.html", "src/share_page/index.html"], address: "/icons/icon.svg" }),
     deliveryPlugin({
       appEntry: "app",
       worker: "sw.js",

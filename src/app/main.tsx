@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   const cloudBaseUrl = AppSettings.origin;
-  const app = await startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog }));
+  const app = await startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }));
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
