@@ -33,7 +33,7 @@ export function registerPushSubscriptionRoute(storage: StorageDriver, allowedSer
  * that hold it still reach it; another device naming a known endpoint gets a subscription of its own and never
  * takes over the first one.
  */
-export async function keepSubscription(tx: StorageTransaction, userId: string, subscription: PushSubscription, language: string | undefined): Promise<string> {
+export async function keepSubscription(tx: StorageTransaction, userId: string, subscription: PushSubscription, language: string | null | undefined): Promise<string> {
   const found = (await tx.findDocuments(pushSubscriptionsCollection, "endpoint", subscription.endpoint)).find((stored) => stored.fields.userId === userId);
   // Read again, held: a subscription dropped meanwhile (its push service said it is gone) stays dropped.
   const known = found && (await tx.getDocument(pushSubscriptionsCollection, found.id));
