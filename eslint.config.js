@@ -45,9 +45,6 @@ const stillBeingFixed = {
 
     "src/server/**",
 
-    "src/cloud/**",
-    "src/share_page/**",
-    "src/store/**",
     "bench/**",
     "build/**",
     "e2e/**",

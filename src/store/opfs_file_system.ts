@@ -66,11 +66,11 @@ function webLock(directory: string, name: string): Promise<BoxLock> {
 }
 
 function call(request: OpfsRequest): Promise<unknown> {
-  worker ??= startWorker();
+  const target = (worker ??= startWorker());
   const id = nextRequest++;
   return new Promise((done, fail) => {
     pending.set(id, { done, fail });
-    worker!.postMessage({ id, request });
+    target.postMessage({ id, request });
   });
 }
 
