@@ -45,10 +45,6 @@ const stillBeingFixed = {
 
     "src/server/**",
 
-    "bench/**",
-    "build/**",
-    "e2e/**",
-    "scripts/**",
   ],
   rules: {
     "@typescript-eslint/no-non-null-assertion": "off",

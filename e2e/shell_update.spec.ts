@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { present } from "../src/contracts/present.ts";
 
 const en = lookupAppLocalizations("en");
 
@@ -25,7 +26,7 @@ test.afterEach(() => cloud.stop());
 /** Serves a next build: the same program under a new entry file, named by index.html and the worker's list. */
 function deployNextBuild(): { older: string; newer: string } {
   const shell = readFileSync(join(staticDir, "index.html"), "utf8");
-  const older = /\/assets\/app-[^"]+\.js/.exec(shell)![0];
+  const older = present(/\/assets\/app-[^"]+\.js/.exec(shell), "the app's entry in index.html")[0];
   const newer = older.replace(/\.js$/, "-next.js");
   cpSync(join(staticDir, older), join(staticDir, newer));
   writeFileSync(join(staticDir, "index.html"), shell.replace(older, newer));

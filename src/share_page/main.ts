@@ -8,7 +8,7 @@ import { present } from "../contracts/present.ts";
 function start(texts: ShareTexts): void {
   document.documentElement.lang = texts.languageCode;
   const raffleId = decodeURIComponent(location.pathname.split("/").filter(Boolean)[1] ?? "");
-  new SharePage(present(document.getElementById("page") ?? undefined, "the page's #page element"), texts, raffleId).start();
+  new SharePage(present(document.getElementById("page"), "the page's #page element"), texts, raffleId).start();
 }
 
 // Kuvar Cloud sends this catalogue's file along with the page, so waiting for it costs no extra round trip. A
