@@ -42,9 +42,6 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
 const stillBeingFixed = {
   files: [
     "src/app/**",
-
-    "src/server/**",
-
   ],
   rules: {
     "@typescript-eslint/no-non-null-assertion": "off",
