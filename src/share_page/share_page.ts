@@ -9,7 +9,7 @@ import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchDrawRecord, fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
 import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
 import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
@@ -51,7 +51,7 @@ export class SharePage {
     this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
     this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
-    this.drawProof = new DrawProofCard(texts);
+    this.drawProof = new DrawProofCard(texts, (seal) => fetchDrawRecord(raffleId, seal));
     this.line = new RaffleLine(raffleId, {
       changed: (raffle) => { this.changed(raffle); },
       missing: () => { this.showMissing(); },

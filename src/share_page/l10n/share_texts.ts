@@ -133,6 +133,8 @@ export interface ShareTexts {
   readonly failUnknownChain: string;
   readonly failNotEnoughCandidates: string;
   readonly notVerifiable: string;
+  readonly recordLoading: string;
+  readonly recordUnavailable: string;
   readonly checkUnavailable: string;
   drawSealedNote(time: string): string;
   drandRound(round: number, time: string): string;

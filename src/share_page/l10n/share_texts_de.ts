@@ -123,6 +123,8 @@ export const shareTextsDe: ShareTexts = {
   failUnknownChain: "Das Protokoll nennt eine drand-Kette, deren Schlüssel hier nicht bekannt ist.",
   failNotEnoughCandidates: "Die Optionen lassen nicht für jeden Preis eine Nummer übrig.",
   notVerifiable: "Nicht überprüfbar: Diese Ziehung fand ohne Siegel auf dem Handy des Veranstalters statt.",
+  recordLoading: "Das Protokoll der Ziehung wird geladen…",
+  recordUnavailable: "Das Protokoll der Ziehung konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.",
   checkUnavailable: "Die Prüfung konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.",
   drawSealedNote: (time) => `Die verkauften Nummern wurden am ${time} versiegelt. Reservierungen sind geschlossen.`,
   drandRound: (round, time) => `drand-quicknet-Runde ${round}, veröffentlicht am ${time}`,

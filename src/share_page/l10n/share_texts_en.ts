@@ -123,6 +123,8 @@ export const shareTextsEn: ShareTexts = {
   failUnknownChain: "The record names a drand chain whose key is not known here.",
   failNotEnoughCandidates: "The options leave no number to draw for every prize.",
   notVerifiable: "Not verifiable: this draw was made on the organiser's phone without a seal.",
+  recordLoading: "Fetching the draw record…",
+  recordUnavailable: "The draw record could not be fetched. Check your connection and try again.",
   checkUnavailable: "The check could not be loaded. Check your connection and try again.",
   drawSealedNote: (time) => `The sold numbers were sealed on ${time}. Reservations are closed.`,
   drandRound: (round, time) => `drand quicknet round ${round}, published ${time}`,

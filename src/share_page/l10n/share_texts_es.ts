@@ -123,6 +123,8 @@ export const shareTextsEs: ShareTexts = {
   failUnknownChain: "El registro indica una cadena drand cuya clave no se conoce aquí.",
   failNotEnoughCandidates: "Las opciones no dejan números para sortear todos los premios.",
   notVerifiable: "No verificable: este sorteo se hizo en el teléfono del organizador, sin sello.",
+  recordLoading: "Obteniendo el registro del sorteo…",
+  recordUnavailable: "No se pudo obtener el registro del sorteo. Revisa la conexión e inténtalo de nuevo.",
   checkUnavailable: "No se pudo cargar la comprobación. Revisa la conexión e inténtalo de nuevo.",
   drawSealedNote: (time) => `Los números vendidos se sellaron el ${time}. Las reservas están cerradas.`,
   drandRound: (round, time) => `Ronda ${round} de drand quicknet, publicada el ${time}`,

@@ -123,6 +123,8 @@ export const shareTextsFr: ShareTexts = {
   failUnknownChain: "L'acte nomme une chaîne drand dont la clé n'est pas connue ici.",
   failNotEnoughCandidates: "Les options ne laissent pas de numéro pour chaque lot.",
   notVerifiable: "Non vérifiable : ce tirage a été fait sur le téléphone de l'organisateur, sans sceau.",
+  recordLoading: "Récupération du registre du tirage…",
+  recordUnavailable: "Le registre du tirage n'a pas pu être récupéré. Vérifiez la connexion et réessayez.",
   checkUnavailable: "La vérification n'a pas pu être chargée. Vérifiez la connexion et réessayez.",
   drawSealedNote: (time) => `Les numéros vendus ont été scellés le ${time}. Les réservations sont closes.`,
   drandRound: (round, time) => `Tour ${round} de drand quicknet, publié le ${time}`,

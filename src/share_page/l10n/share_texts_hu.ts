@@ -123,6 +123,8 @@ export const shareTextsHu: ShareTexts = {
   failUnknownChain: "A jegyzőkönyv olyan drand-láncot nevez meg, amelynek kulcsa itt nem ismert.",
   failNotEnoughCandidates: "A beállítások nem hagynak számot minden nyereményre.",
   notVerifiable: "Nem ellenőrizhető: ezt a sorsolást pecsét nélkül, a szervező telefonján végezték.",
+  recordLoading: "A sorsolás jegyzőkönyvének letöltése…",
+  recordUnavailable: "A sorsolás jegyzőkönyve nem tölthető le. Ellenőrizd a kapcsolatot, és próbáld újra.",
   checkUnavailable: "Az ellenőrzés nem tölthető be. Ellenőrizd a kapcsolatot, és próbáld újra.",
   drawSealedNote: (time) => `Az eladott számokat ${time} lepecsételték. A foglalás lezárult.`,
   drandRound: (round, time) => `drand quicknet ${round}. kör, közzétéve: ${time}`,

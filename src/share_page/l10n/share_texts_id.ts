@@ -120,6 +120,8 @@ export const shareTextsId: ShareTexts = {
   failUnknownChain: "Catatan menyebut rantai drand yang kuncinya tidak dikenal di sini.",
   failNotEnoughCandidates: "Opsi tidak menyisakan nomor untuk setiap hadiah.",
   notVerifiable: "Tidak dapat diverifikasi: undian ini dilakukan di ponsel penyelenggara tanpa segel.",
+  recordLoading: "Mengambil catatan undian…",
+  recordUnavailable: "Catatan undian tidak dapat diambil. Periksa koneksi dan coba lagi.",
   checkUnavailable: "Pemeriksaan tidak dapat dimuat. Periksa koneksi dan coba lagi.",
   drawSealedNote: (time) => `Nomor yang terjual disegel pada ${time}. Reservasi ditutup.`,
   drandRound: (round, time) => `Putaran drand quicknet ${round}, diterbitkan ${time}`,

@@ -123,6 +123,8 @@ export const shareTextsIt: ShareTexts = {
   failUnknownChain: "Il verbale indica una catena drand la cui chiave qui non è nota.",
   failNotEnoughCandidates: "Le opzioni non lasciano numeri per ogni premio.",
   notVerifiable: "Non verificabile: questa estrazione è stata fatta sul telefono dell'organizzatore, senza sigillo.",
+  recordLoading: "Recupero del registro dell'estrazione…",
+  recordUnavailable: "Impossibile recuperare il registro dell'estrazione. Controlla la connessione e riprova.",
   checkUnavailable: "Impossibile caricare la verifica. Controlla la connessione e riprova.",
   drawSealedNote: (time) => `I numeri venduti sono stati sigillati il ${time}. Le prenotazioni sono chiuse.`,
   drandRound: (round, time) => `Round ${round} di drand quicknet, pubblicato il ${time}`,

@@ -120,6 +120,8 @@ export const shareTextsJa: ShareTexts = {
   failUnknownChain: "記録に書かれたdrandチェーンの鍵がここでは不明です。",
   failNotEnoughCandidates: "設定により、すべての賞品に抽選できる番号が残りません。",
   notVerifiable: "検証不可：この抽選は封印なしで主催者の端末で行われました。",
+  recordLoading: "抽選の記録を取得しています…",
+  recordUnavailable: "抽選の記録を取得できませんでした。接続を確認してもう一度お試しください。",
   checkUnavailable: "確認を読み込めませんでした。接続を確認してもう一度お試しください。",
   drawSealedNote: (time) => `販売済みの番号は${time}に封印されました。予約は締め切られています。`,
   drandRound: (round, time) => `drand quicknet ラウンド${round}（${time}に公開）`,

@@ -123,6 +123,8 @@ export const shareTextsNl: ShareTexts = {
   failUnknownChain: "Het verslag noemt een drand-keten waarvan de sleutel hier niet bekend is.",
   failNotEnoughCandidates: "De opties laten niet voor elke prijs een nummer over.",
   notVerifiable: "Niet controleerbaar: deze trekking is zonder zegel op de telefoon van de organisator gedaan.",
+  recordLoading: "Het verslag van de trekking wordt opgehaald…",
+  recordUnavailable: "Het verslag van de trekking kon niet worden opgehaald. Controleer de verbinding en probeer het opnieuw.",
   checkUnavailable: "De controle kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.",
   drawSealedNote: (time) => `De verkochte nummers zijn verzegeld op ${time}. Reserveren is gesloten.`,
   drandRound: (round, time) => `drand quicknet-ronde ${round}, gepubliceerd op ${time}`,

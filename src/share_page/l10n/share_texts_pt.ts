@@ -123,6 +123,8 @@ export const shareTextsPt: ShareTexts = {
   failUnknownChain: "O registro indica uma cadeia drand cuja chave não é conhecida aqui.",
   failNotEnoughCandidates: "As opções não deixam números para sortear todos os prêmios.",
   notVerifiable: "Não verificável: este sorteio foi feito no celular do organizador, sem selo.",
+  recordLoading: "Buscando o registro do sorteio…",
+  recordUnavailable: "Não foi possível buscar o registro do sorteio. Verifique a conexão e tente de novo.",
   checkUnavailable: "Não foi possível carregar a conferência. Verifique a conexão e tente de novo.",
   drawSealedNote: (time) => `Os números vendidos foram selados em ${time}. As reservas estão encerradas.`,
   drandRound: (round, time) => `Rodada ${round} do drand quicknet, publicada em ${time}`,

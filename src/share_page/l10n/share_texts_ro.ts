@@ -123,6 +123,8 @@ export const shareTextsRo: ShareTexts = {
   failUnknownChain: "Procesul-verbal numește un lanț drand a cărui cheie nu este cunoscută aici.",
   failNotEnoughCandidates: "Opțiunile nu lasă câte un număr pentru fiecare premiu.",
   notVerifiable: "Neverificabilă: această extragere a fost făcută pe telefonul organizatorului, fără sigiliu.",
+  recordLoading: "Se aduce registrul extragerii…",
+  recordUnavailable: "Registrul extragerii nu a putut fi adus. Verifică conexiunea și încearcă din nou.",
   checkUnavailable: "Verificarea nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.",
   drawSealedNote: (time) => `Numerele vândute au fost sigilate pe ${time}. Rezervările sunt închise.`,
   drandRound: (round, time) => `Runda drand quicknet ${round}, publicată pe ${time}`,

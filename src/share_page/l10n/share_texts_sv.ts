@@ -123,6 +123,8 @@ export const shareTextsSv: ShareTexts = {
   failUnknownChain: "Protokollet anger en drand-kedja vars nyckel inte är känd här.",
   failNotEnoughCandidates: "Alternativen lämnar inte ett nummer till varje vinst.",
   notVerifiable: "Ej kontrollerbar: dragningen gjordes på arrangörens telefon utan försegling.",
+  recordLoading: "Hämtar dragningens protokoll…",
+  recordUnavailable: "Dragningens protokoll kunde inte hämtas. Kontrollera anslutningen och försök igen.",
   checkUnavailable: "Kontrollen kunde inte laddas. Kontrollera anslutningen och försök igen.",
   drawSealedNote: (time) => `De sålda numren förseglades ${time}. Reservationer är stängda.`,
   drandRound: (round, time) => `drand quicknet omgång ${round}, publicerad ${time}`,
