@@ -71,14 +71,14 @@ export class DrawProofCard {
   }
 
   private recordView(proof: PublicDraw): HTMLElement {
-    if (this.record?.seal !== proof.seal || this.record.kind === "failed") void this.loadRecord(proof);
+    if (this.record?.seal !== proof.seal) void this.loadRecord(proof);
     const { record, texts } = this;
     if (record?.kind === "loaded") replaceChildren(this.recordSlot, record.element);
     else if (record?.kind === "failed") {
       replaceChildren(
         this.recordSlot,
         h("p", { class: "alert", role: "alert" }, texts.recordUnavailable),
-        h("button", { type: "button", class: "button button-small", onclick: () => { this.render(); } }, texts.tryAgain),
+        h("button", { type: "button", class: "button button-small", onclick: () => { void this.loadRecord(proof); this.render(); } }, texts.tryAgain),
       );
     } else replaceChildren(this.recordSlot, h("p", { class: "muted", role: "status" }, texts.recordLoading));
     return this.recordSlot;
