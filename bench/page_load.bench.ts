@@ -31,6 +31,10 @@ async function main(): Promise<void> {
     printTransfer("public page (100 numbers)", share, budgets.sharePageKb);
     const shareLarge = await transferred(browser, `${cloud.url}/share/${large.id}`, (page) => page.locator("button[data-number]").first().waitFor());
     printTransfer("public page (10,000 numbers, 3,000 sold)", shareLarge, budgets.sharePageKb);
+    // Sold here and there rather than in one run: the numbers' bitmap at its least compressible.
+    const scattered = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify(scatteredNumbers(3_000, 10_000)) });
+    const shareScattered = await transferred(browser, `${cloud.url}/share/${scattered.id}`, (page) => page.locator("button[data-number]").first().waitFor());
+    printTransfer("public page (10,000 numbers, 3,000 sold at random)", shareScattered, budgets.sharePageKb);
 
     const medians: Record<string, number> = {};
     for (const [label, raffle, slots, budget] of [
@@ -160,5 +164,12 @@ const spread = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return `${sorted[0]!.toFixed(0)} / ${median(sorted).toFixed(0)} / ${sorted.at(-1)!.toFixed(0)} (min / median / max)`;
 };
+
+/** So many distinct numbers of 1..last, the same every run (a Lehmer generator). */
+function scatteredNumbers(count: number, last: number): number[] {
+  const numbers = new Set<number>();
+  for (let seed = 7; numbers.size < count; seed = (seed * 48_271) % 2_147_483_647) numbers.add(1 + (seed % last));
+  return [...numbers].sort((a, b) => a - b);
+}
 
 await main();

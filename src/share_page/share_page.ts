@@ -2,7 +2,7 @@
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { myReservationsView, type ShownReservation } from "./my_reservations_view.ts";
-import { priceText, ticketsText, ticketText } from "./page_format.ts";
+import { ageText, priceText, ticketsText, ticketText } from "./page_format.ts";
 import { raffleAboutView } from "./raffle_about_view.ts";
 import { raffleHeaderView } from "./raffle_header_view.ts";
 import { refusalText } from "./refusal_text.ts";
@@ -14,6 +14,8 @@ import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
 import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
+import { forgetLastSeen, keepLastSeen, lastSeenRaffle } from "./last_seen_raffles.ts";
+import { keepPageForOffline } from "./offline_page.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
 import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
@@ -29,6 +31,10 @@ export class SharePage {
   private raffle: PublicRaffle | undefined;
   private readonly selected = new Set<number>();
   private readonly offline = h("p", { class: "offline", role: "status", hidden: true });
+  /** How old the raffle shown under the note is. */
+  private readonly age = h("p", { class: "offline-age", hidden: true });
+  /** When Kuvar Cloud last told the raffle shown (ms). */
+  private seenAt = 0;
   private readonly top = h("div", { class: "stack" });
   private readonly mine = h("div", {});
   private readonly about = h("div", {});
@@ -53,35 +59,53 @@ export class SharePage {
     this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
     this.drawProof = new DrawProofCard(texts, (seal) => fetchDrawRecord(raffleId, seal));
     this.line = new RaffleLine(raffleId, {
-      changed: (raffle) => { this.changed(raffle); },
-      missing: () => { this.showMissing(); },
+      changed: (raffle) => { this.current(raffle); },
+      missing: () => {
+        forgetLastSeen(raffleId);
+        this.showMissing();
+      },
       trouble: (trouble) => { this.showTrouble(trouble); },
     });
   }
 
   start(): void {
     const raffle = embeddedRaffle(this.raffleId);
-    if (raffle) this.changed(raffle);
+    if (raffle) this.current(raffle);
     else replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
     this.line.start(raffle !== undefined);
   }
 
+  /** The raffle as Kuvar Cloud has it now: shown, and kept on the phone for a visit without a network. */
+  private current(raffle: PublicRaffle): void {
+    this.seenAt = Date.now();
+    keepLastSeen(raffle, this.seenAt);
+    this.changed(raffle);
+  }
+
   private changed(raffle: PublicRaffle): void {
     if (!this.raffle) {
-      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
+      replaceChildren(this.root, this.offline, this.age, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
       afterFirstPaint(() => {
         this.formatted = true;
         if (this.raffle) this.show(this.raffle);
+        keepPageForOffline();
       });
     }
     this.show(raffle);
   }
 
-  /** Over the raffle as last seen, a note; without any copy of it, a card in its place. */
+  /** Over the raffle as last seen (this visit's, else the phone's copy), a note and its age; without any copy, a card in its place. */
   private showTrouble(trouble: LineTrouble | undefined): void {
+    const kept = this.raffle || trouble === undefined ? undefined : lastSeenRaffle(this.raffleId);
+    if (kept) {
+      this.seenAt = kept.seenAt;
+      this.changed(kept.raffle);
+    }
     if (this.raffle) {
       this.offline.hidden = trouble === undefined;
       this.offline.textContent = trouble === undefined ? "" : trouble === "unreachable" ? this.texts.liveOffline : this.texts.serverTrouble;
+      this.age.hidden = trouble === undefined;
+      this.age.textContent = trouble === undefined ? "" : this.texts.lastUpdated(ageText(this.seenAt, Date.now(), this.texts.languageCode));
       return;
     }
     if (trouble === undefined) return;

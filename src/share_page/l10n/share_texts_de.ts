@@ -60,6 +60,7 @@ export const shareTextsDe: ShareTexts = {
   winnersTitle: "Gewinner",
   drawClosed: "Die Ziehung hat stattgefunden; es können keine Nummern mehr reserviert werden.",
   liveOffline: "Verbindung unterbrochen. Neuer Versuch…",
+  lastUpdated: (age) => `Zuletzt aktualisiert ${age}.`,
   serverTrouble: "Der Server antwortet gerade nicht richtig. Die Verlosung wird wie zuletzt gesehen angezeigt; neuer Versuch…",
   unreachableTitle: "Keine Verbindung",
   unreachableText: "Ohne Internet lässt sich die Verlosung nicht laden. Die Seite versucht es von selbst erneut.",

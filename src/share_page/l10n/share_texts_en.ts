@@ -60,6 +60,7 @@ export const shareTextsEn: ShareTexts = {
   winnersTitle: "Winners",
   drawClosed: "The draw has taken place; numbers can no longer be reserved.",
   liveOffline: "Connection lost. Reconnecting…",
+  lastUpdated: (age) => `Last updated ${age}.`,
   serverTrouble: "The server is not answering properly. Showing the raffle as last seen; trying again…",
   unreachableTitle: "No connection",
   unreachableText: "The raffle can't be loaded without internet. This page tries again by itself.",

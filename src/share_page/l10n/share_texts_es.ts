@@ -60,6 +60,7 @@ export const shareTextsEs: ShareTexts = {
   winnersTitle: "Ganadores",
   drawClosed: "El sorteo ya se realizó; ya no se pueden reservar números.",
   liveOffline: "Se perdió la conexión. Reconectando…",
+  lastUpdated: (age) => `Actualizada por última vez ${age}.`,
   serverTrouble: "El servidor no responde bien. Mostrando la rifa como estaba; reintentando…",
   unreachableTitle: "Sin conexión",
   unreachableText: "No se puede cargar la rifa sin internet. Esta página vuelve a intentarlo sola.",

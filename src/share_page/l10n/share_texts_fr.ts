@@ -60,6 +60,7 @@ export const shareTextsFr: ShareTexts = {
   winnersTitle: "Gagnants",
   drawClosed: "Le tirage a eu lieu ; il n'est plus possible de réserver des numéros.",
   liveOffline: "Connexion perdue. Reconnexion…",
+  lastUpdated: (age) => `Dernière mise à jour ${age}.`,
   serverTrouble: "Le serveur ne répond pas correctement. La tombola s'affiche telle que vue en dernier ; nouvel essai…",
   unreachableTitle: "Pas de connexion",
   unreachableText: "Impossible de charger la tombola sans Internet. La page réessaie d'elle-même.",

@@ -60,6 +60,7 @@ export const shareTextsHu: ShareTexts = {
   winnersTitle: "Nyertesek",
   drawClosed: "A sorsolás megtörtént, számot már nem lehet foglalni.",
   liveOffline: "Megszakadt a kapcsolat. Újracsatlakozás…",
+  lastUpdated: (age) => `Utoljára frissítve: ${age}.`,
   serverTrouble: "A szerver most nem válaszol rendesen. A sorsolás a legutóbb látott állapotában látszik; újrapróbálkozás…",
   unreachableTitle: "Nincs kapcsolat",
   unreachableText: "Internet nélkül a sorsolás nem tölthető be. Az oldal magától újrapróbálkozik.",

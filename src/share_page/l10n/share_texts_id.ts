@@ -57,6 +57,7 @@ export const shareTextsId: ShareTexts = {
   winnersTitle: "Pemenang",
   drawClosed: "Pengundian sudah dilakukan; nomor tidak bisa dipesan lagi.",
   liveOffline: "Koneksi terputus. Menyambung ulang…",
+  lastUpdated: (age) => `Terakhir diperbarui ${age}.`,
   serverTrouble: "Server sedang tidak merespons dengan benar. Undian ditampilkan seperti terakhir dilihat; mencoba lagi…",
   unreachableTitle: "Tidak ada koneksi",
   unreachableText: "Undian tidak dapat dimuat tanpa internet. Halaman ini akan mencoba lagi sendiri.",

@@ -60,6 +60,7 @@ export const shareTextsIt: ShareTexts = {
   winnersTitle: "Vincitori",
   drawClosed: "L'estrazione è già avvenuta; non è più possibile prenotare numeri.",
   liveOffline: "Connessione persa. Riconnessione…",
+  lastUpdated: (age) => `Ultimo aggiornamento ${age}.`,
   serverTrouble: "Il server non risponde correttamente. La lotteria è mostrata com'era; nuovo tentativo…",
   unreachableTitle: "Nessuna connessione",
   unreachableText: "Senza internet non si può caricare la lotteria. La pagina riprova da sola.",

@@ -57,6 +57,7 @@ export const shareTextsJa: ShareTexts = {
   winnersTitle: "当選者",
   drawClosed: "抽選は終了しました。番号の予約はできません。",
   liveOffline: "接続が切れました。再接続しています…",
+  lastUpdated: (age) => `最終更新: ${age}。`,
   serverTrouble: "サーバーが正しく応答していません。最後に表示した抽選会を表示しています。再試行しています…",
   unreachableTitle: "接続できません",
   unreachableText: "インターネットに接続しないと抽選会を読み込めません。このページは自動で再試行します。",

@@ -60,6 +60,7 @@ export const shareTextsNl: ShareTexts = {
   winnersTitle: "Winnaars",
   drawClosed: "De trekking heeft plaatsgevonden; je kunt geen nummers meer reserveren.",
   liveOffline: "Verbinding verbroken. Opnieuw verbinden…",
+  lastUpdated: (age) => `Laatst bijgewerkt ${age}.`,
   serverTrouble: "De server antwoordt niet goed. De loterij staat er zoals je hem laatst zag; opnieuw proberen…",
   unreachableTitle: "Geen verbinding",
   unreachableText: "Zonder internet kan de loterij niet laden. De pagina probeert het vanzelf opnieuw.",

@@ -60,6 +60,7 @@ export const shareTextsPt: ShareTexts = {
   winnersTitle: "Ganhadores",
   drawClosed: "O sorteio já aconteceu; não é mais possível reservar números.",
   liveOffline: "Conexão perdida. Reconectando…",
+  lastUpdated: (age) => `Atualizada pela última vez ${age}.`,
   serverTrouble: "O servidor não está respondendo direito. Mostrando a rifa como estava; tentando de novo…",
   unreachableTitle: "Sem conexão",
   unreachableText: "Não dá para carregar a rifa sem internet. Esta página tenta de novo sozinha.",

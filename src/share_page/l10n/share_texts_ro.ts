@@ -60,6 +60,7 @@ export const shareTextsRo: ShareTexts = {
   winnersTitle: "Câștigători",
   drawClosed: "Extragerea a avut loc; nu se mai pot rezerva numere.",
   liveOffline: "Conexiunea s-a întrerupt. Se reconectează…",
+  lastUpdated: (age) => `Actualizată ultima dată ${age}.`,
   serverTrouble: "Serverul nu răspunde cum trebuie. Tombola apare așa cum ai văzut-o ultima dată; se reîncearcă…",
   unreachableTitle: "Nu există conexiune",
   unreachableText: "Tombola nu se poate încărca fără internet. Pagina reîncearcă singură.",

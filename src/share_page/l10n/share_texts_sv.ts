@@ -60,6 +60,7 @@ export const shareTextsSv: ShareTexts = {
   winnersTitle: "Vinnare",
   drawClosed: "Dragningen har ägt rum; det går inte längre att reservera nummer.",
   liveOffline: "Anslutningen bröts. Ansluter igen…",
+  lastUpdated: (age) => `Senast uppdaterad ${age}.`,
   serverTrouble: "Servern svarar inte som den ska. Lotteriet visas som du senast såg det; försöker igen…",
   unreachableTitle: "Ingen anslutning",
   unreachableText: "Lotteriet kan inte laddas utan internet. Sidan försöker igen av sig själv.",
