@@ -19,7 +19,7 @@ import { keepPageForOffline } from "./offline_page.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
 import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
-import { DrawProofCard } from "./draw_proof_view.ts";
+import type { DrawProofCard } from "./draw_proof_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationRequestSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
 import { checkRequest } from "../contracts/request_check.ts";
@@ -42,7 +42,9 @@ export class SharePage {
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
   private readonly myNumbers: MyNumbersView;
-  private readonly drawProof: DrawProofCard;
+  /** Where a sealed draw's card goes: its code is fetched for the few raffles that have one. */
+  private readonly drawSlot = h("div", { class: "draw-proof-slot" });
+  private drawProof: Promise<DrawProofCard | undefined> | undefined;
   private readonly line: RaffleLine;
   private reserving = false;
   // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
@@ -57,7 +59,6 @@ export class SharePage {
     this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
     this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
-    this.drawProof = new DrawProofCard(texts, (seal) => fetchDrawRecord(raffleId, seal));
     this.line = new RaffleLine(raffleId, {
       changed: (raffle) => { this.current(raffle); },
       missing: () => {
@@ -128,7 +129,7 @@ export class SharePage {
     const taken = new Set(raffle.takenNumbers);
     // A sealed draw closes the raffle at once, before its randomness and winners are known.
     const closed = isClosed(raffle);
-    if (raffle.draw) this.drawProof.update(raffle.draw);
+    if (raffle.draw) this.showDraw();
     // While the buyer's own reservation is on its way, the stream may show its numbers taken before the answer
     // comes; the answer alone tells whether someone else was first.
     const lost = this.reserving ? [] : [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
@@ -142,7 +143,7 @@ export class SharePage {
       raffleHeaderView(raffle, this.texts, this.formatted),
       // Once drawn, the winners come first and their proof after them.
       raffle.winners.length > 0 && winnersView(raffle, this.texts),
-      raffle.draw && this.drawProof.element,
+      raffle.draw && this.drawSlot,
     );
     replaceChildren(
       this.mine,
@@ -153,6 +154,25 @@ export class SharePage {
     // Someone else took a chosen number while the buyer was still choosing.
     if (lost.length > 0) this.tellTaken(lost);
     this.askReservationStatuses();
+  }
+
+  /** The sealed draw's card, with the raffle's latest draw; its code is fetched again on the next change if it could not be. */
+  private showDraw(): void {
+    this.drawProof ??= import("./draw_proof_view.ts").then(
+      ({ DrawProofCard }) => {
+        const card = new DrawProofCard(this.texts, (seal) => fetchDrawRecord(this.raffleId, seal));
+        replaceChildren(this.drawSlot, card.element);
+        return card;
+      },
+      () => {
+        this.drawProof = undefined;
+        return undefined;
+      },
+    );
+    void this.drawProof.then((card) => {
+      const draw = this.raffle?.draw;
+      if (card && draw) card.update(draw);
+    });
   }
 
   /** Asks Kuvar Cloud where the buyer's reservations stand, and shows them again when an answer changes. */
