@@ -1,5 +1,7 @@
 // Starts the organiser app: crash hooks, the app put together on the phone's private files, then the frame on "/splash".
 import { createRoot } from "react-dom/client";
+// Montserrat, cut by the build into one small file per script and weight range; a page fetches the faces its texts use.
+import "virtual:app-fonts.css";
 import "./shared/styles/app.css";
 import { AppWidget } from "./app_widget.tsx";
 import { installAppContainer } from "./injection/app_container.ts";
@@ -29,7 +31,7 @@ async function main(): Promise<void> {
   // Another tab, or the page before a reload not yet gone, may still hold the boxes: the app waits for them, so that
   // nothing is written or acknowledged anywhere but in its boxes, and says why it waits.
   const fileSystem = opfsFileSystem("kuvar", { whileHeldElsewhere: () => void language.then((l10n) => { showSplashNote(l10n.open_elsewhere); }) });
-  const app = await startApp(() => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog }));
+  const app = await startApp(() => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }));
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);

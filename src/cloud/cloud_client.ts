@@ -53,7 +53,7 @@ export class CloudClient {
     const log = options.log ?? (() => undefined);
     const maxRetryDelayMs = options.maxRetryDelayMs ?? 5000;
     this.queue = new WriteQueue({ storage: options.storage, send: (write) => this.send(write), log, maxRetryDelayMs });
-    const WebSocketClass = options.WebSocket ?? (globalThis.WebSocket);
+    const WebSocketClass = options.WebSocket ?? ("WebSocket" in globalThis ? globalThis.WebSocket : undefined);
     if (!WebSocketClass) throw new TypeError("No WebSocket: pass one in the options.");
     const watchUrl = `${this.baseUrl.replace(/^http/, "ws")}/api/watch`;
     this.watches = new WatchConnection(watchUrl, async () => (await this.signIn()).token, WebSocketClass, log, maxRetryDelayMs);
