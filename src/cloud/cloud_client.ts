@@ -86,6 +86,16 @@ export class CloudClient {
     return this.queue.pending.flatMap((write) => (write.kind === "operation" ? [{ path: write.path, body: write.body }] : []));
   }
 
+  /** The fields of the document that writes not yet answered by the server change. */
+  pendingFields(collection: string, id: string): ReadonlySet<string> {
+    const fields = new Set<string>();
+    for (const write of this.queue.pending) {
+      if (write.kind === "operation" || write.collection !== collection || write.id !== id) continue;
+      for (const name of Object.keys(write.fields ?? {})) fields.add(name);
+    }
+    return fields;
+  }
+
   /** How many writes the device failed to keep since it last kept one; 0 when all is well. */
   get writesNotKept(): number {
     return this.queue.failedToKeep;
