@@ -8,6 +8,7 @@ import type { RaffleEntity } from "../../../../../shared/features/raffles/domain
 import { UpdateRaffleUsecase, type UpdateRaffleArguments } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode } from "../../../../../shared/utils/countries.ts";
 import { RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 class RecordingUpdateRaffle extends UpdateRaffleUsecase {
   calls: UpdateRaffleArguments[] = [];
@@ -194,7 +195,8 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     server = await startCloud();
   });
   afterAll(() => server.stop());
-  afterEach(() => stores?.close());
+  // Unset when a test fails before opening them.
+  afterEach(() => (stores as TestStores | undefined)?.close());
 
   const open = async (raffleId: number) => {
     const raffle = await stores.getRaffleFromId.call({ id: raffleId });
@@ -244,6 +246,6 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     controller.setName("Winter");
     if (typed) controller.setPixCity(typed);
     await controller.updateRaffle();
-    expect(store.calls[0]!.pixCity).toBe(written);
+    expect(present(store.calls[0], "the stored change").pixCity).toBe(written);
   });
 });
