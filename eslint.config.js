@@ -41,8 +41,6 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
 // list when its findings reach zero, and the block goes when the list is empty.
 const stillBeingFixed = {
   files: [
-    "src/server/**",
-
     "src/cloud/**",
     "src/share_page/**",
     "src/store/**",
