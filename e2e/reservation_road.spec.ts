@@ -6,6 +6,7 @@ import { test, expect } from "./fixtures.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { raffleDocument, sentField } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 const buyer = { first: "Marisa", last: "Vasconcelos", typedPhone: "(21) 98888-7777", phoneDigits: "21988887777" };
 
@@ -32,14 +33,14 @@ async function sharedLink(page: Page): Promise<string> {
       return text;
     })
     .toContain("/share/");
-  return /https?:\/\/\S+\/share\/\S+/.exec(text)![0];
+  return present(/https?:\/\/\S+\/share\/\S+/.exec(text), "the share link")[0];
 }
 
 /** The first state the page's live stream sends, as the raw text of the event. */
 async function firstLiveEvent(url: string): Promise<string> {
   const abort = new AbortController();
   const response = await fetch(url, { signal: abort.signal });
-  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const reader = present(response.body, "the stream's body").pipeThrough(new TextDecoderStream()).getReader();
   let received = "";
   while (!/^data: .*\n\n/m.test(received)) {
     const { value, done } = await reader.read();

@@ -112,7 +112,7 @@ export class SharePage {
     if (closed) this.selected.clear();
     this.finder.element.hidden = closed;
 
-    const reservations = this.shownReservations();
+    const reservations = this.shownReservations(raffle);
     replaceChildren(
       this.top,
       raffleHeaderView(raffle, this.texts, this.formatted),
@@ -146,7 +146,7 @@ export class SharePage {
   private showReservations(): void {
     const raffle = this.raffle;
     if (!raffle) return;
-    const reservations = this.shownReservations();
+    const reservations = this.shownReservations(raffle);
     replaceChildren(
       this.mine,
       reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
@@ -164,22 +164,24 @@ export class SharePage {
     }
   }
 
-  private shownReservations(): ShownReservation[] {
+  private shownReservations(raffle: PublicRaffle): ShownReservation[] {
     return savedReservations(this.raffleId).map((reservation) => {
       const told = this.told.get(reservation.id);
-      return { reservation, status: reservationStatus(reservation.numbers, this.raffle!, told?.status), lostNumbers: told?.lostNumbers ?? [], expiresAt: told?.expiresAt };
+      return { reservation, status: reservationStatus(reservation.numbers, raffle, told?.status), lostNumbers: told?.lostNumbers ?? [], expiresAt: told?.expiresAt };
     });
   }
 
   /** The numbers the buyer holds: those of every reservation the organiser has not cancelled. */
-  private heldNumbers(): Set<number> {
-    const held = this.shownReservations().filter(({ status }) => !holdsNothing(status));
+  private heldNumbers(raffle: PublicRaffle): Set<number> {
+    const held = this.shownReservations(raffle).filter(({ status }) => !holdsNothing(status));
     return new Set(held.flatMap(({ reservation }) => reservation.numbers));
   }
 
   private refreshChoice(): void {
-    const raffle = this.raffle!;
-    this.grid.update(raffle, this.selected, this.heldNumbers(), isClosed(raffle));
+    // Nothing to choose from before the raffle is first shown.
+    const raffle = this.raffle;
+    if (!raffle) return;
+    this.grid.update(raffle, this.selected, this.heldNumbers(raffle), isClosed(raffle));
     const numbers = [...this.selected].sort((a, b) => a - b);
     this.form.update(numbers, () => priceText(numbers.length * raffle.price, raffle));
   }
@@ -240,7 +242,7 @@ export class SharePage {
     this.form.clearError();
     // Read before the stream can show these numbers taken: a cancelled reservation kept on the phone would read
     // as pending again once its numbers are reserved anew.
-    const cancelled = this.cancelledReservationIds();
+    const cancelled = this.cancelledReservationIds(this.raffle);
     const outcome = await reserveNumbers(this.raffleId, form);
     this.reserving = false;
     this.form.setBusy(false);
@@ -275,8 +277,8 @@ export class SharePage {
     return reading.kind === "found" ? reading.raffle : lastSeen;
   }
 
-  private cancelledReservationIds(): string[] {
-    return this.shownReservations()
+  private cancelledReservationIds(raffle: PublicRaffle): string[] {
+    return this.shownReservations(raffle)
       .filter(({ status }) => holdsNothing(status))
       .map(({ reservation }) => reservation.id);
   }
@@ -284,7 +286,7 @@ export class SharePage {
   /** The organiser cancelled this reservation: it has nothing more to say, and the buyer goes back to the grid. */
   private chooseAgain(reservation: SavedReservation): void {
     forgetReservations(this.raffleId, [reservation.id]);
-    this.show(this.raffle!);
+    if (this.raffle) this.show(this.raffle);
     this.grid.show();
   }
 
