@@ -5,6 +5,7 @@
 import { startCloud, createTestDatabase, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { readPublicRaffleAnswer } from "../src/server/public/testing/public_raffle_reading.ts";
 import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { ledgerPath, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
@@ -147,7 +148,7 @@ async function reserveAll(cloud: CloudProcess, raffleId: string, numbers: number
 async function checkOneHolder(cloud: CloudProcess, raffle: OrganiserRaffle, expected: number): Promise<void> {
   const state = (await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
   const held = state.holders.flatMap((holder) => holder.numbers);
-  const taken = ((await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.takenNumbers as number[] | undefined) ?? [];
+  const taken = (await readPublicRaffleAnswer(cloud.url, raffle.id)).takenNumbers;
   const purchased = JSON.parse((await raffle.read()).purchased_numbers as string) as number[];
   doubleHolders += held.length - new Set(held).size;
   if (held.length !== expected || taken.length !== expected || purchased.length !== expected) {

@@ -60,6 +60,11 @@ async function main(): Promise<void> {
     }
     printTransfers("public page (100 numbers)", share, budgets.sharePageKb);
     printTransfers("public page (10,000 numbers, 3,000 sold)", shareLarge, budgets.sharePageKb);
+    // Sold here and there rather than in one run: the numbers' bitmap at its least compressible.
+    const scattered = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify(scatteredNumbers(3_000, 10_000)) });
+    const shareScattered: Transfer[] = [];
+    for (let run = 0; run < runs; run++) shareScattered.push(await transferred(browser, `${cloud.url}/share/${scattered.id}`, firstNumber));
+    printTransfers("public page (10,000 numbers, 3,000 sold at random)", shareScattered, budgets.sharePageKb);
 
     const medians: Partial<Record<"100" | "10,000", number>> = {};
     for (const [label, raffle, slots, budget] of [
@@ -207,5 +212,12 @@ const spread = (values: readonly number[], digits = 0) => {
   const sorted = [...values].sort((a, b) => a - b);
   return `${present(sorted[0], "the least").toFixed(digits)} / ${median(sorted).toFixed(digits)} / ${present(sorted.at(-1), "the most").toFixed(digits)} (min / median / max)`;
 };
+
+/** So many distinct numbers of 1..last, the same every run (a Lehmer generator). */
+function scatteredNumbers(count: number, last: number): number[] {
+  const numbers = new Set<number>();
+  for (let seed = 7; numbers.size < count; seed = (seed * 48_271) % 2_147_483_647) numbers.add(1 + (seed % last));
+  return [...numbers].sort((a, b) => a - b);
+}
 
 await main();

@@ -6,6 +6,7 @@ import { test, expect } from "./fixtures.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { raffleDocument, sentField } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
+import { publicRaffleOfAnswer } from "../src/contracts/public_raffle.ts";
 import { present } from "../src/contracts/present.ts";
 
 const buyer = { first: "Marisa", last: "Vasconcelos", typedPhone: "(21) 98888-7777", phoneDigits: "21988887777" };
@@ -113,7 +114,9 @@ test("a number reserved through the shared link is confirmed in the app and show
     page: await buyerPage.content(),
   };
   // The same state the page shows: both numbers bought, none waiting.
-  for (const text of [published.api, published.live]) expect(text).toContain(`"takenNumbers":[7,12],"reservedNumbers":[]`);
+  for (const text of [published.api, /^data: (.*)$/m.exec(published.live)?.[1] ?? ""]) {
+    expect(publicRaffleOfAnswer(JSON.parse(text))).toMatchObject({ takenNumbers: [7, 12], reservedNumbers: [] });
+  }
   for (const [where, text] of Object.entries(published)) {
     for (const secret of [buyer.last, buyer.phoneDigits, "98888", sampleRaffle.email, String(recoveryCode)]) {
       expect(text, `${where} shows ${secret}`).not.toContain(secret);

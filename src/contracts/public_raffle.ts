@@ -1,7 +1,9 @@
-// The raffle as the public page receives it from Kuvar Cloud (GET /api/public/raffles/:id and its live feed):
-// what anyone holding the raffle's link may see.
+// The raffle as the public page receives it from Kuvar Cloud (GET /api/public/raffles/:id, its live feed and the
+// copy inside the page): what anyone holding the raffle's link may see. On the wire the taken and reserved numbers
+// are bitmaps; programs read them as lists.
 import * as v from "valibot";
 import type { DrawProof } from "./draw_proof/draw_api.ts";
+import { numberBitmap, numbersOfBitmap } from "./number_bitmap.ts";
 
 /** The address of a raffle's public reading; `/live` after it is its feed of server-sent events. */
 export const publicRafflePath = (raffleId: string): string => `/api/public/raffles/${encodeURIComponent(raffleId)}`;
@@ -49,14 +51,47 @@ export interface PublicRaffle {
   /** By place. For a proven draw, the proof's winners. */
   winners: PublicWinner[];
   /** The sealed draw and, once known, its randomness and winners; absent when the draw was not sealed (drawn offline: not verifiable). */
-  draw?: DrawProof;
+  draw?: PublicDraw;
+}
+
+/** A sealed draw without its record, which is large and never changes: the page fetches that when a buyer checks it. */
+export type PublicDraw = Omit<DrawProof, "record">;
+
+/** The public raffle as it travels. */
+export type PublicRaffleAnswer = Omit<PublicRaffle, "takenNumbers" | "reservedNumbers"> & {
+  /** Every number that has a buyer, as a bitmap from the first number to the last (`number_bitmap.ts`). */
+  taken: string;
+  /** The taken numbers still waiting for the organiser to confirm a payment, as a bitmap of the same range. */
+  reserved: string;
+};
+
+export function publicRaffleAnswer(raffle: PublicRaffle): PublicRaffleAnswer {
+  const { takenNumbers, reservedNumbers, ...rest } = raffle;
+  return {
+    ...rest,
+    taken: numberBitmap(takenNumbers, raffle.firstNumber, raffle.lastNumber),
+    reserved: numberBitmap(reservedNumbers, raffle.firstNumber, raffle.lastNumber),
+  };
+}
+
+/** The raffle an answer carries, when it has the public raffle's shape, so that a page can show it without tripping over it. */
+export function publicRaffleOfAnswer(value: unknown): PublicRaffle | undefined {
+  if (!v.is(publicRaffleAnswerSchema, value)) return undefined;
+  const { taken, reserved, ...rest } = value as unknown as PublicRaffleAnswer;
+  const takenNumbers = numbersOfBitmap(taken, rest.firstNumber, rest.lastNumber);
+  const reservedNumbers = numbersOfBitmap(reserved, rest.firstNumber, rest.lastNumber);
+  if (!takenNumbers || !reservedNumbers) return undefined;
+  // Only a taken number waits for its payment.
+  const takenSet = new Set(takenNumbers);
+  if (!reservedNumbers.every((number) => takenSet.has(number))) return undefined;
+  return { ...rest, takenNumbers, reservedNumbers };
 }
 
 const whole = v.pipe(v.number(), v.safeInteger());
 const finite = v.pipe(v.number(), v.finite());
 
 // What the page reads of an answer; the draw proof is checked by the draw check itself, when a buyer asks for it.
-const publicRaffleSchema = v.looseObject({
+const publicRaffleAnswerSchema = v.looseObject({
   id: v.string(),
   name: v.string(),
   description: v.string(),
@@ -73,12 +108,7 @@ const publicRaffleSchema = v.looseObject({
   pixKey: v.string(),
   pixType: v.optional(whole),
   pixCity: v.string(),
-  takenNumbers: v.array(whole),
-  reservedNumbers: v.array(whole),
+  taken: v.string(),
+  reserved: v.string(),
   winners: v.array(v.looseObject({ place: whole, prize: v.string(), number: whole, firstName: v.string() })),
 });
-
-/** Whether an answer has the public raffle's shape, so that a page can show it without tripping over it. */
-export function isPublicRaffle(value: unknown): value is PublicRaffle {
-  return v.is(publicRaffleSchema, value);
-}

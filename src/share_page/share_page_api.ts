@@ -1,9 +1,10 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
-import { isPublicRaffle, publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
+import { publicRaffleOfAnswer, publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
+import { drawRecordPath } from "../contracts/draw_proof/draw_api.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
@@ -34,7 +35,8 @@ export async function readRaffle(raffleId: string): Promise<RaffleReading> {
     // A body cut off on the way is the network's fault; one that is no JSON, the server's.
     return { kind: error instanceof SyntaxError ? "serverError" : "unreachable" };
   }
-  return isPublicRaffle(body) ? { kind: "found", raffle: body } : { kind: "serverError" };
+  const raffle = publicRaffleOfAnswer(body);
+  return raffle ? { kind: "found", raffle } : { kind: "serverError" };
 }
 
 /** Where one of the buyer's reservations stands, as Kuvar Cloud's ledger says; undefined when it can't be told now. */
@@ -62,6 +64,18 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
   if (body.code === refusalCodes.numbersTaken && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
   return { kind: "refused", code: body.code ?? "unknown", field: body.field };
+}
+
+/** The record a draw was sealed on; undefined when it can't be had now. The browser keeps it: a seal's record never changes. */
+export async function fetchDrawRecord(raffleId: string, seal: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(drawRecordPath(raffleId, seal));
+    if (!response.ok) return undefined;
+    const body = (await response.json()) as { record?: unknown };
+    return typeof body.record === "string" ? body.record : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export type NumbersLookup =
@@ -117,8 +131,7 @@ export function followRaffle(
 
 function parsedRaffle(text: string): PublicRaffle | undefined {
   try {
-    const value: unknown = JSON.parse(text);
-    return isPublicRaffle(value) ? value : undefined;
+    return publicRaffleOfAnswer(JSON.parse(text));
   } catch {
     return undefined;
   }
