@@ -24,7 +24,7 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   pendingFieldWrites = () => new Set<string>();
   getReservationHoldHours = () => Promise.resolve(null);
   setReservationHoldHours = () => Promise.resolve();
-  sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });
+  sendLedgerOperation = () => ({ kept: Promise.resolve(), answer: Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] }) });
   getLedgerState = () => Promise.resolve({ sequence: 0, slots: 0, holders: [] });
   getLedgerHistory = () => Promise.resolve({ entries: [], truncated: false });
   pendingLedgerOperations = () => [];
