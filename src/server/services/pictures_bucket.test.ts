@@ -5,7 +5,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { startS3Peer, type S3Peer } from "../testing/s3_peer.ts";
 import { testDriver } from "../testing/test_storage.ts";
 import { createPictureBucket, readBucketSettings } from "./picture_bucket.ts";
-import { bucketPictureStore, checkDueUploads } from "./picture_bucket_store.ts";
+import { bucketUploadAddresses, checkDueUploads } from "./picture_bucket_store.ts";
 import { newPictureName } from "./picture_names.ts";
 import { presignedUrl } from "./s3_signature.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
@@ -122,11 +122,10 @@ describe("the check of uploads after their addresses expire", () => {
     const storage = await testDriver.open(await testDriver.freshPlace());
     const bucket = createPictureBucket(present(readBucketSettings(bucketEnv), "the bucket settings"));
     const said: string[] = [];
-    const store = bucketPictureStore(bucket, storage, (text) => said.push(text));
     try {
       const upload = async (bytes: Buffer<ArrayBuffer>) => {
         const fileName = newPictureName("IMG_2041.jpg");
-        const { uploadUrl } = await store.uploadAddresses(fileName);
+        const { uploadUrl } = await bucketUploadAddresses(bucket, storage, fileName);
         expect((await put(uploadUrl, bytes)).status).toBe(200);
         return fileName;
       };
@@ -141,7 +140,6 @@ describe("the check of uploads after their addresses expire", () => {
       expect([sound, large, justUnder, html, empty].map((fileName) => peer.objects.has(fileName))).toEqual([true, false, true, false, false]);
       expect(said.some((line) => line.includes(large) && line.includes(String(5 * 1024 * 1024 + 1)))).toBe(true);
     } finally {
-      store.stop();
       await storage.close();
     }
   });
