@@ -37,7 +37,9 @@ async function main(): Promise<void> {
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
   const container = installAppContainer(app.container);
   await language;
-  const root = createRoot(document.getElementById("root")!, {
+  const rootElement = document.getElementById("root");
+  if (rootElement === null) throw new Error("index.html has no #root element");
+  const root = createRoot(rootElement, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
   });
