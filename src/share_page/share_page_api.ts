@@ -4,7 +4,7 @@ import { publicReservationsPath, type PublicReservationRequest, type Reservation
 import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
 import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
-import { drawRecordPath } from "../contracts/draw_proof/draw_api.ts";
+import { drawRecordPath } from "../contracts/draw_proof/draw_record_path.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
