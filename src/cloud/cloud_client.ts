@@ -1,6 +1,6 @@
 // The organiser app's door to Kuvar Cloud: documents addressed by collection and id, writes through the durable
 // queue, reads and listings over HTTP, watches over one self-healing WebSocket, and a sign-in done once per device.
-import { CloudError } from "./cloud_error.ts";
+import { CloudAnswerMalformed, CloudError } from "./cloud_error.ts";
 import type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
 import { newDeviceId } from "./device_ids.ts";
 import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
@@ -8,6 +8,17 @@ import { WatchConnection, type WebSocketConstructor } from "./watch_connection.t
 import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
 import { recoverySendCodePath, recoveryVerifyCodePath } from "../contracts/cloud_function_paths.ts";
 import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
+import type { GenericSchema, InferOutput } from "valibot";
+import { checkAnswer } from "../contracts/answer_check.ts";
+import {
+  documentListingSchema,
+  documentReadSchema,
+  errorAnswerSchema,
+  recoveryCodeSentSchema,
+  recoveryCodeVerifiedSchema,
+  sessionAnswerSchema,
+} from "../contracts/document_answers.ts";
+import { operationAnswerSchema } from "../contracts/operation_answers.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -47,10 +58,12 @@ export class CloudClient {
   private readonly queue: WriteQueue;
   private readonly watches: WatchConnection;
   private session: Promise<CloudSession> | undefined;
+  private readonly log: (text: string, context?: Record<string, unknown>) => void;
 
   constructor(private readonly options: CloudClientOptions) {
     this.baseUrl = options.url.replace(/\/+$/, "");
     const log = options.log ?? (() => undefined);
+    this.log = log;
     const maxRetryDelayMs = options.maxRetryDelayMs ?? 5000;
     this.queue = new WriteQueue({ storage: options.storage, send: (write) => this.send(write), log, maxRetryDelayMs });
     const WebSocketClass = options.WebSocket ?? (globalThis.WebSocket);
@@ -98,7 +111,8 @@ export class CloudClient {
 
   /**
    * Posts an operation through the durable queue: kept on the device, sent until answered, applied once.
-   * Resolves with the server's answer. `onOperationSettled` hears every answer, also after a restart.
+   * Resolves with the server's answer, checked against the answer its path gets (an answer of another shape is sent
+   * for again). `onOperationSettled` hears every answer, also after a restart.
    */
   operation(path: string, body: unknown): Promise<unknown> {
     return this.queue.enqueue({ writeId: newDeviceId(), kind: "operation", path, body });
@@ -131,8 +145,8 @@ export class CloudClient {
    * raffle's document holds; true when the mail went out.
    */
   async sendRecoveryCode(raffleId: string, language: string): Promise<boolean> {
-    const answer = (await this.request("POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest)) as { sent?: unknown };
-    return answer.sent === true;
+    const answer = await this.request(recoveryCodeSentSchema, "POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest);
+    return answer.sent;
   }
 
   /**
@@ -140,8 +154,8 @@ export class CloudClient {
    * undefined when the code is wrong. After too many tries the server refuses with the code "too_many_attempts".
    */
   async verifyRecoveryCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
-    const answer = (await this.request("POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest)) as { verified?: unknown; fields?: Record<string, unknown> };
-    return answer.verified === true && answer.fields ? decodeFields(answer.fields) : undefined;
+    const answer = await this.request(recoveryCodeVerifiedSchema, "POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest);
+    return answer.verified && answer.fields ? decodeFields(answer.fields) : undefined;
   }
 
   /** @internal */
@@ -149,8 +163,15 @@ export class CloudClient {
     await this.queue.enqueue({ writeId: newDeviceId(), ...write });
   }
 
-  /** @internal */
-  async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  /**
+   * Asks Kuvar Cloud as this device and reads the answer through `schema`: an answer of another shape rejects with
+   * CloudAnswerMalformed, naming the first bad field.
+   */
+  async request<S extends GenericSchema>(schema: S, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<InferOutput<S>> {
+    return this.checked(schema, `${method} ${path}`, await this.authorized(method, path, body, headers));
+  }
+
+  private async authorized(method: string, path: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
     const { token } = await this.signIn();
     return this.fetchJson(method, path, body, { ...headers, authorization: `Bearer ${token}` });
   }
@@ -166,18 +187,27 @@ export class CloudClient {
   private async loadOrCreateSession(): Promise<CloudSession> {
     const stored = await this.options.storage.readSession();
     if (stored) return stored;
-    const session = (await this.fetchJson("POST", "/api/auth/anonymous")) as CloudSession;
+    const session: CloudSession = this.checked(sessionAnswerSchema, "POST /api/auth/anonymous", await this.fetchJson("POST", "/api/auth/anonymous"));
     await this.options.storage.saveSession(session);
     return session;
   }
 
   private async send(write: QueuedWrite): Promise<unknown> {
     const headers = { "idempotency-key": write.writeId };
-    if (write.kind === "operation") return this.request("POST", write.path, write.body, headers);
+    if (write.kind === "operation") return this.request(operationAnswerSchema(write.path), "POST", write.path, write.body, headers);
     const path = `/api/documents/${encodeURIComponent(write.collection)}/${encodeURIComponent(write.id)}`;
     const method = { set: "PUT", update: "PATCH", delete: "DELETE" }[write.kind];
     const body = write.kind === "delete" ? undefined : { fields: write.fields };
-    return this.request(method, path, body, headers);
+    // A document write's answer is not read: the queue only needs to hear that it landed.
+    return this.authorized(method, path, body, headers);
+  }
+
+  /** The answer as `schema` reads it; one of another shape is logged with its first bad field and thrown. */
+  private checked<S extends GenericSchema>(schema: S, asked: string, answer: unknown): InferOutput<S> {
+    const result = checkAnswer(schema, answer);
+    if (result.ok) return result.value;
+    this.log("cloud: malformed answer", { asked, field: result.field, problem: result.problem });
+    throw new CloudAnswerMalformed(asked, result.field, result.problem);
   }
 
   private async fetchJson(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
@@ -196,11 +226,14 @@ export class CloudClient {
     try {
       answer = text === "" ? undefined : JSON.parse(text);
     } catch {
+      // Said to succeed but unreadable: told like a fault of the server, so that a queued write is sent again.
+      if (response.ok) throw new CloudAnswerMalformed(`${method} ${path}`, "", "not JSON");
       throw new CloudError(response.status, "bad_answer", `Kuvar Cloud answered ${response.status} without JSON.`);
     }
     if (!response.ok) {
-      const { code, error } = (answer ?? {}) as { code?: string; error?: string };
-      throw new CloudError(response.status, code ?? "http_error", error ?? `Kuvar Cloud answered ${response.status}.`);
+      const refusal = checkAnswer(errorAnswerSchema, answer);
+      if (refusal.ok) throw new CloudError(response.status, refusal.value.code, refusal.value.error);
+      throw new CloudError(response.status, "http_error", `Kuvar Cloud answered ${response.status}.`);
     }
     return answer;
   }
@@ -256,10 +289,11 @@ export class DocumentReference {
 
   async get(): Promise<DocumentSnapshot> {
     try {
-      const answer = (await this.client.request("GET", `/api/documents/${encodeURIComponent(this.collection)}/${encodeURIComponent(this.id)}`)) as {
-        version: number;
-        fields: Record<string, unknown>;
-      };
+      const answer = await this.client.request(
+        documentReadSchema(this.collection),
+        "GET",
+        `/api/documents/${encodeURIComponent(this.collection)}/${encodeURIComponent(this.id)}`,
+      );
       return documentSnapshot(this.id, answer.version, answer.fields);
     } catch (error) {
       if (error instanceof CloudError && error.status === 404) return documentSnapshot(this.id, 0, undefined);
@@ -283,9 +317,7 @@ export class Query {
 
   async get(): Promise<QuerySnapshot> {
     const search = new URLSearchParams({ field: this.field, equals: this.value });
-    const answer = (await this.client.request("GET", `/api/documents/${encodeURIComponent(this.collection)}?${search}`)) as {
-      documents: { id: string; fields: Record<string, unknown>; hasRecoveryCode: boolean }[];
-    };
+    const answer = await this.client.request(documentListingSchema(this.collection), "GET", `/api/documents/${encodeURIComponent(this.collection)}?${search}`);
     const docs = answer.documents.map((found) => ({
       id: found.id,
       hasRecoveryCode: found.hasRecoveryCode,

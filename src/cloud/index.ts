@@ -1,7 +1,7 @@
 // The cloud client's public surface.
 export { CloudClient, CollectionReference, DocumentReference, Query } from "./cloud_client.ts";
 export type { CloudClientOptions, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, Unsubscribe } from "./cloud_client.ts";
-export { CloudError } from "./cloud_error.ts";
+export { CloudAnswerMalformed, CloudError, answerMalformedCode } from "./cloud_error.ts";
 export { FieldValue, Timestamp } from "./field_values.ts";
 export type { DocumentData } from "./field_values.ts";
 export { memoryDeviceStorage } from "./device_storage.ts";

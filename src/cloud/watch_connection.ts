@@ -1,6 +1,8 @@
 // One WebSocket to Kuvar Cloud that carries every watched document, reconnecting by itself; after a reconnect the
 // server sends each watched document's current state, and only versions not yet seen are passed on.
 import { CloudError } from "./cloud_error.ts";
+import { checkAnswer } from "../contracts/answer_check.ts";
+import { documentFieldsSchema, watchFrameSchema, type WatchFrame } from "../contracts/document_answers.ts";
 
 export interface WatchSnapshot {
   version: number;
@@ -19,11 +21,6 @@ interface Watched {
   listeners: Set<WatchListener>;
   last: WatchSnapshot | undefined;
 }
-
-type ServerMessage =
-  | { type: "ready" }
-  | ({ type: "snapshot"; collection: string; id: string } & WatchSnapshot)
-  | { type: "error"; collection: string; id: string; status: number; code: string; error: string };
 
 export class WatchConnection {
   private socket: WebSocket | undefined;
@@ -84,7 +81,10 @@ export class WatchConnection {
         },
       );
     };
-    socket.onmessage = (event: MessageEvent) => { this.receive(JSON.parse(String(event.data)) as ServerMessage); };
+    socket.onmessage = (event: MessageEvent) => {
+      const frame = this.frameOf(event.data);
+      if (frame) this.receive(frame);
+    };
     socket.onerror = () => undefined; // a close always follows
     socket.onclose = (event: CloseEvent) => {
       if (this.socket !== socket) return;
@@ -100,7 +100,28 @@ export class WatchConnection {
     };
   }
 
-  private receive(message: ServerMessage): void {
+  /** The frame as its schema reads it; one of another shape is logged and passed over, the last state kept. */
+  private frameOf(data: unknown): WatchFrame | undefined {
+    const fault = (field: string, problem: string): WatchFrame | undefined => {
+      this.log("cloud watch: malformed frame", { field, problem });
+      return undefined;
+    };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(String(data));
+    } catch {
+      return fault("", "not JSON");
+    }
+    const frame = checkAnswer(watchFrameSchema, parsed);
+    if (!frame.ok) return fault(frame.field, frame.problem);
+    if (frame.value.type === "snapshot" && frame.value.fields) {
+      const fields = checkAnswer(documentFieldsSchema(frame.value.collection), frame.value.fields);
+      if (!fields.ok) return fault(`fields.${fields.field}`, fields.problem);
+    }
+    return frame.value;
+  }
+
+  private receive(message: WatchFrame): void {
     if (message.type === "ready") {
       this.ready = true;
       this.reconnectDelayMs = 0;

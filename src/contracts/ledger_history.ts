@@ -1,4 +1,6 @@
 // A raffle's history as its owners read it: one entry per ledger operation, newest first.
+import * as v from "valibot";
+import { boundedList, raffleNumbers, time, wholeNumber } from "./answer_values.ts";
 
 /** The path of a raffle's history: GET it as one of the raffle's owners. */
 export const ledgerHistoryPath = (raffleId: string): string => `/api/ledger/raffles/${encodeURIComponent(raffleId)}/history`;
@@ -7,33 +9,34 @@ export const ledgerHistoryPath = (raffleId: string): string => `/api/ledger/raff
 export const maxLedgerHistoryEntries = 5000;
 
 /** What an operation did. A new ledger operation names its kind here. */
-export type LedgerHistoryKind = "sell" | "release" | "confirm" | "deny" | "reserve" | "expire" | "addNumbers" | "seal" | "draw";
+const ledgerHistoryKinds = ["sell", "release", "confirm", "deny", "reserve", "expire", "addNumbers", "seal", "draw"] as const;
+export type LedgerHistoryKind = (typeof ledgerHistoryKinds)[number];
 
 /** Who made the change, as the reading phone sees it. */
-export type LedgerHistorySource = "thisPhone" | "anotherPhone" | "publicPage" | "expiry" | "server";
+const ledgerHistorySources = ["thisPhone", "anotherPhone", "publicPage", "expiry", "server"] as const;
+export type LedgerHistorySource = (typeof ledgerHistorySources)[number];
 
 /** The buyer or reservation an entry is about, by the names the organiser already has; never a phone. */
-export interface LedgerHistoryHolder {
-  id: string;
-  firstName: string;
-  lastName: string;
-}
+const ledgerHistoryHolderSchema = v.object({ id: v.string(), firstName: v.string(), lastName: v.string() });
+export type LedgerHistoryHolder = v.InferOutput<typeof ledgerHistoryHolderSchema>;
 
-export interface LedgerHistoryEntry {
+const ledgerHistoryEntrySchema = v.object({
   /** The raffle's ledger sequence the operation moved to. */
-  sequence: number;
+  sequence: wholeNumber,
   /** When Kuvar Cloud applied it (ms). */
-  at: number;
-  kind: LedgerHistoryKind;
-  numbers: number[];
-  holder?: LedgerHistoryHolder;
-  source: LedgerHistorySource;
+  at: time,
+  kind: v.picklist(ledgerHistoryKinds),
+  numbers: raffleNumbers,
+  holder: v.optional(ledgerHistoryHolderSchema),
+  source: v.picklist(ledgerHistorySources),
   /** When a seller of the team made the change from their phone: that seller. */
-  seller?: { sellerId: string; name: string };
-}
+  seller: v.optional(v.object({ sellerId: v.string(), name: v.string() })),
+});
+export type LedgerHistoryEntry = v.InferOutput<typeof ledgerHistoryEntrySchema>;
 
-export interface LedgerHistory {
-  entries: LedgerHistoryEntry[];
+export const ledgerHistorySchema = v.object({
+  entries: boundedList(ledgerHistoryEntrySchema, maxLedgerHistoryEntries),
   /** True when the raffle has more entries than one answer holds (the oldest are left out). */
-  truncated: boolean;
-}
+  truncated: v.boolean(),
+});
+export type LedgerHistory = v.InferOutput<typeof ledgerHistorySchema>;

@@ -1,84 +1,52 @@
 // The raffle as the public page receives it from Kuvar Cloud (GET /api/public/raffles/:id and its live feed):
 // what anyone holding the raffle's link may see.
 import * as v from "valibot";
-import type { DrawProof } from "./draw_proof/draw_api.ts";
+import { drawProofSchema } from "./draw_proof/draw_answers.ts";
+import { amount, boundedList, raffleNumbers, time, wholeNumber } from "./answer_values.ts";
 
 /** The address of a raffle's public reading; `/live` after it is its feed of server-sent events. */
 export const publicRafflePath = (raffleId: string): string => `/api/public/raffles/${encodeURIComponent(raffleId)}`;
 
-export interface PublicPrize {
+const prizeSchema = v.object({
   /** 1 for the first prize. */
-  place: number;
-  name: string;
-}
+  place: wholeNumber,
+  name: v.string(),
+});
+export type PublicPrize = v.InferOutput<typeof prizeSchema>;
 
-export interface PublicWinner {
-  place: number;
-  prize: string;
-  number: number;
-  firstName: string;
-}
+const winnerSchema = v.object({ place: wholeNumber, prize: v.string(), number: wholeNumber, firstName: v.string() });
+export type PublicWinner = v.InferOutput<typeof winnerSchema>;
 
-export interface PublicRaffle {
-  id: string;
-  name: string;
-  description: string;
-  organizerName: string;
-  /** Dialling code and phone as digits only, ready for a wa.me link; empty when the organiser gave none. */
-  organizerWhatsApp: string;
-  price: number;
-  /** The currency symbol the organiser's phone wrote. */
-  currency: string;
-  /** Country whose currency the price is in; empty when none was chosen. */
-  currencyCountry: string;
-  /** Milliseconds since the epoch; absent when no date was set. */
-  drawDate?: number;
-  pictures: string[];
-  prizes: PublicPrize[];
-  firstNumber: number;
-  lastNumber: number;
-  pixKey: string;
-  /** The stored kind of the Pix key (1 CPF, 2 CNPJ, 3 e-mail, 4 phone, 5 random); absent when none was stored. */
-  pixType?: number;
-  /** The city a Pix payment code names: the raffle's own, else a default by the organiser's country. */
-  pixCity: string;
-  /** Every number that has a buyer, reserved or bought, ascending. */
-  takenNumbers: number[];
-  /** The taken numbers still waiting for the organiser to confirm a payment. */
-  reservedNumbers: number[];
-  /** By place. For a proven draw, the proof's winners. */
-  winners: PublicWinner[];
-  /** The sealed draw and, once known, its randomness and winners; absent when the draw was not sealed (drawn offline: not verifiable). */
-  draw?: DrawProof;
-}
-
-const whole = v.pipe(v.number(), v.safeInteger());
-const finite = v.pipe(v.number(), v.finite());
-
-// What the page reads of an answer; the draw proof is checked by the draw check itself, when a buyer asks for it.
-const publicRaffleSchema = v.looseObject({
+export const publicRaffleSchema = v.object({
   id: v.string(),
   name: v.string(),
   description: v.string(),
   organizerName: v.string(),
+  /** Dialling code and phone as digits only, ready for a wa.me link; empty when the organiser gave none. */
   organizerWhatsApp: v.string(),
-  price: finite,
+  price: amount,
+  /** The currency symbol the organiser's phone wrote. */
   currency: v.string(),
+  /** Country whose currency the price is in; empty when none was chosen. */
   currencyCountry: v.string(),
-  drawDate: v.optional(finite),
-  pictures: v.array(v.string()),
-  prizes: v.array(v.looseObject({ place: whole, name: v.string() })),
-  firstNumber: whole,
-  lastNumber: whole,
+  /** Milliseconds since the epoch; absent when no date was set. */
+  drawDate: v.optional(time),
+  pictures: boundedList(v.string(), 100),
+  prizes: boundedList(prizeSchema),
+  firstNumber: wholeNumber,
+  lastNumber: wholeNumber,
   pixKey: v.string(),
-  pixType: v.optional(whole),
+  /** The stored kind of the Pix key (1 CPF, 2 CNPJ, 3 e-mail, 4 phone, 5 random); absent when none was stored. */
+  pixType: v.optional(wholeNumber),
+  /** The city a Pix payment code names: the raffle's own, else a default by the organiser's country. */
   pixCity: v.string(),
-  takenNumbers: v.array(whole),
-  reservedNumbers: v.array(whole),
-  winners: v.array(v.looseObject({ place: whole, prize: v.string(), number: whole, firstName: v.string() })),
+  /** Every number that has a buyer, reserved or bought, ascending. */
+  takenNumbers: raffleNumbers,
+  /** The taken numbers still waiting for the organiser to confirm a payment. */
+  reservedNumbers: raffleNumbers,
+  /** By place. For a proven draw, the proof's winners. */
+  winners: boundedList(winnerSchema),
+  /** The sealed draw and, once known, its randomness and winners; absent when the draw was not sealed (drawn offline: not verifiable). */
+  draw: v.optional(drawProofSchema),
 });
-
-/** Whether an answer has the public raffle's shape, so that a page can show it without tripping over it. */
-export function isPublicRaffle(value: unknown): value is PublicRaffle {
-  return v.is(publicRaffleSchema, value);
-}
+export type PublicRaffle = v.InferOutput<typeof publicRaffleSchema>;

@@ -1,9 +1,10 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
-import { isPublicRaffle, publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
-import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
-import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
-import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contracts/buyer_numbers.ts";
+import { publicRafflePath, publicRaffleSchema, type PublicRaffle } from "../contracts/public_raffle.ts";
+import { publicReservationsPath, reservationMadeSchema, reservationRefusedSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
+import { publicReservationStatusSchema, type PublicReservationStatus } from "../contracts/ledger_answers.ts";
+import { buyerNumbersPath, buyerNumbersSchema, type BuyerNumber } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
+import { checked } from "./checked_answer.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
@@ -34,14 +35,15 @@ export async function readRaffle(raffleId: string): Promise<RaffleReading> {
     // A body cut off on the way is the network's fault; one that is no JSON, the server's.
     return { kind: error instanceof SyntaxError ? "serverError" : "unreachable" };
   }
-  return isPublicRaffle(body) ? { kind: "found", raffle: body } : { kind: "serverError" };
+  const raffle = checked(publicRaffleSchema, body);
+  return raffle ? { kind: "found", raffle } : { kind: "serverError" };
 }
 
 /** Where one of the buyer's reservations stands, as Kuvar Cloud's ledger says; undefined when it can't be told now. */
 export async function fetchReservationStatus(raffleId: string, reservationId: string): Promise<PublicReservationStatus | undefined> {
   try {
     const response = await fetch(`${publicReservationsPath(raffleId)}/${encodeURIComponent(reservationId)}`, { cache: "no-store" });
-    return response.ok ? ((await response.json()) as PublicReservationStatus) : undefined;
+    return response.ok ? checked(publicReservationStatusSchema, await response.json()) : undefined;
   } catch {
     return undefined;
   }
@@ -58,10 +60,12 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   } catch {
     return { kind: "refused", code: "network" };
   }
-  const body = (await response.json().catch(() => ({}))) as Partial<ReservationMade & ReservationRefused>;
-  if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
-  if (body.code === refusalCodes.numbersTaken && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
-  return { kind: "refused", code: body.code ?? "unknown", field: body.field };
+  const body: unknown = await response.json().catch(() => undefined);
+  const made = response.status === 201 ? checked(reservationMadeSchema, body) : undefined;
+  if (made) return { kind: "reserved", id: made.id };
+  const refused = response.ok ? undefined : checked(reservationRefusedSchema, body);
+  if (refused?.code === refusalCodes.numbersTaken && refused.takenNumbers) return { kind: "taken", takenNumbers: refused.takenNumbers };
+  return { kind: "refused", code: refused?.code ?? "unknown", field: refused?.field };
 }
 
 export type NumbersLookup =
@@ -77,9 +81,10 @@ export async function lookUpMyNumbers(raffleId: string, phone: string): Promise<
   } catch {
     return { kind: "refused", code: "network" };
   }
-  const body = (await response.json().catch(() => ({}))) as Partial<BuyerNumbers & { code: string }>;
-  if (response.ok && Array.isArray(body.numbers)) return { kind: "found", numbers: body.numbers };
-  return { kind: "refused", code: body.code ?? "unknown" };
+  const body: unknown = await response.json().catch(() => undefined);
+  const found = response.ok ? checked(buyerNumbersSchema, body) : undefined;
+  if (found) return { kind: "found", numbers: found.numbers };
+  return { kind: "refused", code: (response.ok ? undefined : checked(reservationRefusedSchema, body)?.code) ?? "unknown" };
 }
 
 export interface LiveRaffle {
@@ -117,9 +122,9 @@ export function followRaffle(
 
 function parsedRaffle(text: string): PublicRaffle | undefined {
   try {
-    const value: unknown = JSON.parse(text);
-    return isPublicRaffle(value) ? value : undefined;
+    return checked(publicRaffleSchema, JSON.parse(text));
   } catch {
     return undefined;
   }
 }
+

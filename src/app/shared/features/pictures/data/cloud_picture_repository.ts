@@ -2,6 +2,7 @@
 import type { CloudClient } from "../../../../../cloud/index.ts";
 import { deleteImagePath, getPresignedUrlPath } from "../../../../../contracts/cloud_function_paths.ts";
 import type { DeleteImageRequest, GetPresignedUrlRequest } from "../../../../../contracts/cloud_requests.ts";
+import { presignedUrlSchema, unreadAnswerSchema } from "../../../../../contracts/document_answers.ts";
 import { PictureRepository, PictureUploadError } from "../domain/picture_repository.ts";
 
 /** The text after the last "/" of a path or address. */
@@ -15,10 +16,10 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async upload(fileName: string, jpeg: Blob): Promise<string> {
-    const { uploadUrl, publicUrl } = (await this.cloud.request("POST", getPresignedUrlPath, {
+    const { uploadUrl, publicUrl } = await this.cloud.request(presignedUrlSchema, "POST", getPresignedUrlPath, {
       fileName: lastPathPart(fileName),
       mimeType: "image/jpeg",
-    } satisfies GetPresignedUrlRequest)) as { uploadUrl: string; publicUrl: string };
+    } satisfies GetPresignedUrlRequest);
     const response = await fetch(uploadUrl, {
       method: "PUT",
       body: jpeg,
@@ -29,6 +30,6 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async delete(publicUrl: string): Promise<void> {
-    await this.cloud.request("POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
+    await this.cloud.request(unreadAnswerSchema, "POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
   }
 }

@@ -9,6 +9,7 @@ import {
   type DrandRoundAnswer,
   type DrawProof,
 } from "../../../../../../contracts/draw_proof/draw_api.ts";
+import { drandRoundAnswerSchema, drawProofSchema } from "../../../../../../contracts/draw_proof/draw_answers.ts";
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
 import { DrawProofRefusal } from "../domain/draw_proof_repository.ts";
 
@@ -19,18 +20,18 @@ export class DrawProofRemoteDatasource {
 
   /** The first drand round Kuvar Cloud accepts in a seal now, with its clock. */
   drandRound(): Promise<DrandRoundAnswer> {
-    return asked(async () => (await this.cloud.request("GET", drandRoundPath)) as DrandRoundAnswer);
+    return asked(() => this.cloud.request(drandRoundAnswerSchema, "GET", drandRoundPath));
   }
 
   /** `writeId` makes a resend after a lost answer get the first answer back instead of a refusal. */
   seal(documentId: string, record: string, writeId: string): Promise<DrawProof> {
-    return asked(async () => (await this.cloud.request("POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId })) as DrawProof);
+    return asked(() => this.cloud.request(drawProofSchema, "POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId }));
   }
 
   /** The sealed draw as Kuvar Cloud has it; undefined when the raffle is not sealed. */
   async proof(documentId: string): Promise<DrawProof | undefined> {
     try {
-      return await asked(async () => (await this.cloud.request("GET", drawProofPath(documentId))) as DrawProof);
+      return await asked(() => this.cloud.request(drawProofSchema, "GET", drawProofPath(documentId)));
     } catch (error) {
       if (error instanceof DrawProofRefusal && error.code === "not_sealed") return undefined;
       throw error;
@@ -38,7 +39,7 @@ export class DrawProofRemoteDatasource {
   }
 
   lotteryResult(documentId: string, numbers: readonly string[]): Promise<DrawProof> {
-    return asked(async () => (await this.cloud.request("POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() })) as DrawProof);
+    return asked(() => this.cloud.request(drawProofSchema, "POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() }));
   }
 
   /** Resolves once no ledger operation of the raffle waits in the queue, or after a while in any case. */

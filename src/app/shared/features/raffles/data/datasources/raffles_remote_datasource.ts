@@ -1,9 +1,10 @@
 // Writes a raffle's cloud document "raffles/<firestoreId>", which feeds the public raffle page and recovery.
 // Every write goes through the cloud client's durable queue: made offline, it lands when the server is back.
 import type { CloudClient, DocumentData, Unsubscribe } from "../../../../../../cloud/index.ts";
-import type { LedgerAnswer, LedgerOperation, LedgerState } from "../../../../../../contracts/ledger_operations.ts";
+import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
+import { ledgerStateSchema, type LedgerAnswer, type LedgerState } from "../../../../../../contracts/ledger_answers.ts";
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
-import { ledgerHistoryPath, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
+import { ledgerHistoryPath, ledgerHistorySchema, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import type { RaffleDocumentFieldsWritten } from "../../../../../../contracts/cloud_documents.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { PriceConverter } from "../../../../utils/price_converter.ts";
@@ -116,15 +117,16 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
   }
 
   async sendLedgerOperation(documentId: string, operation: LedgerOperation): Promise<LedgerAnswer> {
+    // The cloud client has checked it against the ledger's answer, which a ledger path gets.
     return (await this.cloud.operation(ledgerPath(documentId), operation)) as LedgerAnswer;
   }
 
-  async getLedgerState(documentId: string): Promise<LedgerState> {
-    return (await this.cloud.request("GET", ledgerPath(documentId))) as LedgerState;
+  getLedgerState(documentId: string): Promise<LedgerState> {
+    return this.cloud.request(ledgerStateSchema, "GET", ledgerPath(documentId));
   }
 
-  async getLedgerHistory(documentId: string): Promise<LedgerHistory> {
-    return (await this.cloud.request("GET", ledgerHistoryPath(documentId))) as LedgerHistory;
+  getLedgerHistory(documentId: string): Promise<LedgerHistory> {
+    return this.cloud.request(ledgerHistorySchema, "GET", ledgerHistoryPath(documentId));
   }
 
   pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[] {
