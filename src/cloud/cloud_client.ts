@@ -206,8 +206,12 @@ export class CloudClient {
   private checked<S extends GenericSchema>(schema: S, asked: string, answer: unknown): InferOutput<S> {
     const result = checkAnswer(schema, answer);
     if (result.ok) return result.value;
-    this.log("cloud: malformed answer", { asked, field: result.field, problem: result.problem });
-    throw new CloudAnswerMalformed(asked, result.field, result.problem);
+    throw this.malformed(asked, result.field, result.problem);
+  }
+
+  private malformed(asked: string, field: string, problem: string): CloudAnswerMalformed {
+    this.log("cloud: malformed answer", { asked, field, problem });
+    return new CloudAnswerMalformed(asked, field, problem);
   }
 
   private async fetchJson(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
@@ -227,7 +231,7 @@ export class CloudClient {
       answer = text === "" ? undefined : JSON.parse(text);
     } catch {
       // Said to succeed but unreadable: told like a fault of the server, so that a queued write is sent again.
-      if (response.ok) throw new CloudAnswerMalformed(`${method} ${path}`, "", "not JSON");
+      if (response.ok) throw this.malformed(`${method} ${path}`, "", "not JSON");
       throw new CloudError(response.status, "bad_answer", `Kuvar Cloud answered ${response.status} without JSON.`);
     }
     if (!response.ok) {
