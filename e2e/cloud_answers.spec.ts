@@ -6,16 +6,16 @@ import { raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, sellSelected, ticket } from "./selling_helpers.ts";
 
 // The phone opens the app, and so reaches Kuvar Cloud, through the proxy.
-const test = withCloud.extend<{ proxy: AnswerProxy }>({
-  proxy: async ({ cloud }, use) => {
+const test = withCloud.extend<{ answerProxy: AnswerProxy }>({
+  answerProxy: async ({ cloud }, use) => {
     const proxy = await startAnswerProxy(cloud.url);
     await use(proxy);
     await proxy.close();
   },
-  baseURL: async ({ proxy }, use) => use(proxy.url),
+  baseURL: async ({ answerProxy }, use) => use(answerProxy.url),
 });
 
-test("a sale whose ledger answer arrives mangled stays queued and marked, and goes through once answers pass unchanged", async ({ page, context, cloud, proxy }) => {
+test("a sale whose ledger answer arrives mangled stays queued and marked, and goes through once answers pass unchanged", async ({ page, context, cloud, answerProxy: proxy }) => {
   const malformedLogs: unknown[] = [];
   page.on("console", (message) => {
     if (!message.text().startsWith("cloud: malformed answer")) return;
