@@ -9,16 +9,8 @@ import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
 import { recoverySendCodePath, recoveryVerifyCodePath } from "../contracts/cloud_function_paths.ts";
 import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
 import type { GenericSchema, InferOutput } from "valibot";
-import { checkAnswer } from "../contracts/answer_check.ts";
-import {
-  documentListingSchema,
-  documentReadSchema,
-  errorAnswerSchema,
-  recoveryCodeSentSchema,
-  recoveryCodeVerifiedSchema,
-  sessionAnswerSchema,
-} from "../contracts/document_answers.ts";
-import { operationAnswerSchema } from "../contracts/operation_answers.ts";
+import type { AnswerName, AnswerOf } from "../contracts/answer_schemas.ts";
+import { answerChecks, type AnswerChecks } from "./answer_checks.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -145,7 +137,7 @@ export class CloudClient {
    * raffle's document holds; true when the mail went out.
    */
   async sendRecoveryCode(raffleId: string, language: string): Promise<boolean> {
-    const answer = await this.request(recoveryCodeSentSchema, "POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest);
+    const answer = await this.request("recoveryCodeSent", "POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest);
     return answer.sent;
   }
 
@@ -154,7 +146,7 @@ export class CloudClient {
    * undefined when the code is wrong. After too many tries the server refuses with the code "too_many_attempts".
    */
   async verifyRecoveryCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
-    const answer = await this.request(recoveryCodeVerifiedSchema, "POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest);
+    const answer = await this.request("recoveryCodeVerified", "POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest);
     return answer.verified && answer.fields ? decodeFields(answer.fields) : undefined;
   }
 
@@ -164,11 +156,16 @@ export class CloudClient {
   }
 
   /**
-   * Asks Kuvar Cloud as this device and reads the answer through `schema`: an answer of another shape rejects with
+   * Asks Kuvar Cloud as this device and reads the answer as the named one: an answer of another shape rejects with
    * CloudAnswerMalformed, naming the first bad field.
    */
-  async request<S extends GenericSchema>(schema: S, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<InferOutput<S>> {
-    return this.checked(schema, `${method} ${path}`, await this.authorized(method, path, body, headers));
+  async request<N extends AnswerName>(answer: N, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<AnswerOf<N>> {
+    return this.checked((checks) => checks.answerSchemas[answer], `${method} ${path}`, await this.authorized(method, path, body, headers));
+  }
+
+  /** @internal Like `request`, for an answer whose schema depends on more than its name. */
+  async requestChecked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, method: string, path: string): Promise<InferOutput<S>> {
+    return this.checked(schemaOf, `${method} ${path}`, await this.authorized(method, path, undefined, {}));
   }
 
   private async authorized(method: string, path: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
@@ -187,14 +184,17 @@ export class CloudClient {
   private async loadOrCreateSession(): Promise<CloudSession> {
     const stored = await this.options.storage.readSession();
     if (stored) return stored;
-    const session: CloudSession = this.checked(sessionAnswerSchema, "POST /api/auth/anonymous", await this.fetchJson("POST", "/api/auth/anonymous"));
+    const session: CloudSession = await this.checked((checks) => checks.answerSchemas.session, "POST /api/auth/anonymous", await this.fetchJson("POST", "/api/auth/anonymous"));
     await this.options.storage.saveSession(session);
     return session;
   }
 
   private async send(write: QueuedWrite): Promise<unknown> {
     const headers = { "idempotency-key": write.writeId };
-    if (write.kind === "operation") return this.request(operationAnswerSchema(write.path), "POST", write.path, write.body, headers);
+    if (write.kind === "operation") {
+      const { path } = write;
+      return this.checked((checks) => checks.operationAnswerSchema(path), `POST ${path}`, await this.authorized("POST", path, write.body, headers));
+    }
     const path = `/api/documents/${encodeURIComponent(write.collection)}/${encodeURIComponent(write.id)}`;
     const method = { set: "PUT", update: "PATCH", delete: "DELETE" }[write.kind];
     const body = write.kind === "delete" ? undefined : { fields: write.fields };
@@ -202,9 +202,10 @@ export class CloudClient {
     return this.authorized(method, path, body, headers);
   }
 
-  /** The answer as `schema` reads it; one of another shape is logged with its first bad field and thrown. */
-  private checked<S extends GenericSchema>(schema: S, asked: string, answer: unknown): InferOutput<S> {
-    const result = checkAnswer(schema, answer);
+  /** The answer as its schema reads it; one of another shape is logged with its first bad field and thrown. */
+  private async checked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, asked: string, answer: unknown): Promise<InferOutput<S>> {
+    const checks = await answerChecks();
+    const result = checks.checkAnswer(schemaOf(checks), answer);
     if (result.ok) return result.value;
     throw this.malformed(asked, result.field, result.problem);
   }
@@ -235,7 +236,8 @@ export class CloudClient {
       throw new CloudError(response.status, "bad_answer", `Kuvar Cloud answered ${response.status} without JSON.`);
     }
     if (!response.ok) {
-      const refusal = checkAnswer(errorAnswerSchema, answer);
+      const checks = await answerChecks();
+      const refusal = checks.checkAnswer(checks.answerSchemas.error, answer);
       if (refusal.ok) throw new CloudError(response.status, refusal.value.code, refusal.value.error);
       throw new CloudError(response.status, "http_error", `Kuvar Cloud answered ${response.status}.`);
     }
@@ -293,10 +295,11 @@ export class DocumentReference {
 
   async get(): Promise<DocumentSnapshot> {
     try {
-      const answer = await this.client.request(
-        documentReadSchema(this.collection),
+      const { collection } = this;
+      const answer = await this.client.requestChecked(
+        (checks) => checks.documentReadSchema(collection),
         "GET",
-        `/api/documents/${encodeURIComponent(this.collection)}/${encodeURIComponent(this.id)}`,
+        `/api/documents/${encodeURIComponent(collection)}/${encodeURIComponent(this.id)}`,
       );
       return documentSnapshot(this.id, answer.version, answer.fields);
     } catch (error) {
@@ -321,7 +324,8 @@ export class Query {
 
   async get(): Promise<QuerySnapshot> {
     const search = new URLSearchParams({ field: this.field, equals: this.value });
-    const answer = await this.client.request(documentListingSchema(this.collection), "GET", `/api/documents/${encodeURIComponent(this.collection)}?${search}`);
+    const { collection } = this;
+    const answer = await this.client.requestChecked((checks) => checks.documentListingSchema(collection), "GET", `/api/documents/${encodeURIComponent(collection)}?${search}`);
     const docs = answer.documents.map((found) => ({
       id: found.id,
       hasRecoveryCode: found.hasRecoveryCode,

@@ -7,12 +7,8 @@ import { CloudAnswerMalformed, CloudClient, memoryDeviceStorage, type CloudDevic
 import { json, startAnswerPeer, type AnswerPeer, type PeerAnswer } from "./testing/answer_peer.ts";
 import { ledgerPath } from "../contracts/ledger_path.ts";
 import { ledgerHistoryPath } from "../contracts/ledger_history.ts";
-import { ledgerStateSchema, ledgerAnswerSchema } from "../contracts/ledger_answers.ts";
-import { ledgerHistorySchema } from "../contracts/ledger_history.ts";
 import { teamPath } from "../contracts/team.ts";
-import { teamStateSchema } from "../contracts/team_answers.ts";
 import { drawProofPath } from "../contracts/draw_proof/draw_api.ts";
-import { drawProofSchema } from "../contracts/draw_proof/draw_answers.ts";
 import { recoveryVerifyCodePath } from "../contracts/cloud_function_paths.ts";
 import { maxRaffleNumbers } from "../contracts/answer_values.ts";
 
@@ -90,14 +86,14 @@ const seller = { sellerId: "s1", name: "Bia", joinedAt: 1, mayConfirm: false, li
 const proof = { raffleId: "r", record: "x", seal: "ab", sealedAt: 1, source: "drand" };
 
 const malformedReads: [string, string, (client: CloudClient) => Promise<unknown>, PeerAnswer, string][] = [
-  ["the ledger's state", `GET ${ledgerPath("r")}`, (client) => client.request(ledgerStateSchema, "GET", ledgerPath("r")), json({ sequence: 1, slots: 10, holders: [{ ...holder, state: "given" }] }), "holders[0].state"],
-  ["the history", `GET ${ledgerHistoryPath("r")}`, (client) => client.request(ledgerHistorySchema, "GET", ledgerHistoryPath("r")), json({ entries: {}, truncated: false }), "entries"],
-  ["the team", `GET ${teamPath("r")}`, (client) => client.request(teamStateSchema, "GET", teamPath("r")), json({ raffleId: "r", price: 2, organiser: { soldCount: 0, amountCollected: 0 }, sellers: [{ ...seller, handovers: [{ id: "h", amount: "10", at: 1 }] }], invitations: [] }), "sellers[0].handovers[0].amount"],
-  ["a draw proof", `GET ${drawProofPath("r")}`, (client) => client.request(drawProofSchema, "GET", drawProofPath("r")), json({ ...proof, randomness: { source: "drand", chainHash: "c", round: 1.5, signature: "s", randomness: "r", receivedAt: 1 } }), "randomness.round"],
+  ["the ledger's state", `GET ${ledgerPath("r")}`, (client) => client.request("ledgerState", "GET", ledgerPath("r")), json({ sequence: 1, slots: 10, holders: [{ ...holder, state: "given" }] }), "holders[0].state"],
+  ["the history", `GET ${ledgerHistoryPath("r")}`, (client) => client.request("ledgerHistory", "GET", ledgerHistoryPath("r")), json({ entries: {}, truncated: false }), "entries"],
+  ["the team", `GET ${teamPath("r")}`, (client) => client.request("teamState", "GET", teamPath("r")), json({ raffleId: "r", price: 2, organiser: { soldCount: 0, amountCollected: 0 }, sellers: [{ ...seller, handovers: [{ id: "h", amount: "10", at: 1 }] }], invitations: [] }), "sellers[0].handovers[0].amount"],
+  ["a draw proof", `GET ${drawProofPath("r")}`, (client) => client.request("drawProof", "GET", drawProofPath("r")), json({ ...proof, randomness: { source: "drand", chainHash: "c", round: 1.5, signature: "s", randomness: "r", receivedAt: 1 } }), "randomness.round"],
   ["a raffle document", "GET /api/documents/raffles/r", (client) => client.collection("raffles").doc("r").get(), json({ id: "r", version: 1, fields: { name: "Rifa", price: "10" } }), "fields.price"],
   ["a listing", "GET /api/documents/raffles?field=email&equals=a%40b.c", (client) => client.collection("raffles").where("email", "==", "a@b.c").get(), json({ documents: [{ id: 7, fields: {}, hasRecoveryCode: true }] }), "documents[0].id"],
   ["a recovered raffle", `POST ${recoveryVerifyCodePath}`, (client) => client.verifyRecoveryCode("r", "Ab3dE5g"), json({ verified: true, fields: { slots: 1.5 } }), "fields.slots"],
-  ["an operation read back directly", `POST ${ledgerPath("direct")}`, (client) => client.request(ledgerAnswerSchema, "POST", ledgerPath("direct"), {}), json({ ...goodLedgerAnswer, reservationsLost: [{ reservationId: "x", firstName: "A", lastName: "B", numbers: [1], whole: "yes" }] }), "reservationsLost[0].whole"],
+  ["an operation read back directly", `POST ${ledgerPath("direct")}`, (client) => client.request("ledgerAnswer", "POST", ledgerPath("direct"), {}), json({ ...goodLedgerAnswer, reservationsLost: [{ reservationId: "x", firstName: "A", lastName: "B", numbers: [1], whole: "yes" }] }), "reservationsLost[0].whole"],
 ];
 
 describe("a read answered in the wrong shape", () => {

@@ -1,8 +1,8 @@
 // One WebSocket to Kuvar Cloud that carries every watched document, reconnecting by itself; after a reconnect the
 // server sends each watched document's current state, and only versions not yet seen are passed on.
 import { CloudError } from "./cloud_error.ts";
-import { checkAnswer } from "../contracts/answer_check.ts";
-import { documentFieldsSchema, watchFrameSchema, type WatchFrame } from "../contracts/document_answers.ts";
+import type { WatchFrame } from "../contracts/document_answers.ts";
+import { answerChecks } from "./answer_checks.ts";
 
 export interface WatchSnapshot {
   version: number;
@@ -29,6 +29,8 @@ export class WatchConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private ready = false;
   private closed = false;
+  /** Frames are checked in the order they came, each once the checks are loaded. */
+  private received: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly url: string,
@@ -82,8 +84,10 @@ export class WatchConnection {
       );
     };
     socket.onmessage = (event: MessageEvent) => {
-      const frame = this.frameOf(event.data);
-      if (frame) this.receive(frame);
+      this.received = this.received.then(async () => {
+        const frame = await this.frameOf(event.data);
+        if (frame && this.socket === socket) this.receive(frame);
+      });
     };
     socket.onerror = () => undefined; // a close always follows
     socket.onclose = (event: CloseEvent) => {
@@ -101,7 +105,7 @@ export class WatchConnection {
   }
 
   /** The frame as its schema reads it; one of another shape is logged and passed over, the last state kept. */
-  private frameOf(data: unknown): WatchFrame | undefined {
+  private async frameOf(data: unknown): Promise<WatchFrame | undefined> {
     const fault = (field: string, problem: string): WatchFrame | undefined => {
       this.log("cloud watch: malformed frame", { field, problem });
       return undefined;
@@ -112,10 +116,19 @@ export class WatchConnection {
     } catch {
       return fault("", "not JSON");
     }
-    const frame = checkAnswer(watchFrameSchema, parsed);
+    let checks;
+    try {
+      checks = await answerChecks();
+    } catch (error) {
+      // Without its checks no frame can be taken; the line starts again and the server sends the current state.
+      this.log("cloud watch: checks unavailable", { error });
+      this.socket?.close();
+      return undefined;
+    }
+    const frame = checks.checkAnswer(checks.watchFrameSchema, parsed);
     if (!frame.ok) return fault(frame.field, frame.problem);
     if (frame.value.type === "snapshot" && frame.value.fields) {
-      const fields = checkAnswer(documentFieldsSchema(frame.value.collection), frame.value.fields);
+      const fields = checks.checkAnswer(checks.documentFieldsSchema(frame.value.collection), frame.value.fields);
       if (!fields.ok) return fault(`fields.${fields.field}`, fields.problem);
     }
     return frame.value;

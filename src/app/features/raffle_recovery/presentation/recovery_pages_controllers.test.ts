@@ -1,7 +1,6 @@
 // The recovery pages' controllers against a real Kuvar Cloud: the code mailed and checked, and the server's
 // limits on both told apart from other failures.
 import { ledgerPath } from "../../../../contracts/ledger_operations.ts";
-import { ledgerAnswerSchema } from "../../../../contracts/ledger_answers.ts";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
@@ -74,7 +73,7 @@ describe("VerifyCodePageController", () => {
     const email = `bia.${Math.random().toString(36).slice(2)}@kuvar.test`;
     const sold = await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
     const sale = { op: "sell", buyerId: "anaOnTheFirstPhone", buyer: { firstName: "Ana", lastName: "Lima", phone: "11911111111" }, numbers: [3, 4] };
-    await organiser.request(ledgerAnswerSchema, "POST", ledgerPath(sold.id), sale);
+    await organiser.request("ledgerAnswer", "POST", ledgerPath(sold.id), sale);
     device = await openTestStores(server.url);
     const [listed] = await device.container.get(FindRecoverableRafflesUsecase).call({ email });
     const raffle = { ...listed!, email };

@@ -20,7 +20,6 @@ import {
   type TeamSeller,
   type TeamState,
 } from "../../../../contracts/team.ts";
-import { sellerSelfSchema, teamInvitationCreatedSchema, teamJoinedSchema, teamSellerSchema, teamStateSchema } from "../../../../contracts/team_answers.ts";
 import { TeamRefusedError } from "../domain/team_repository.ts";
 import { raffleCollection } from "../../../shared/features/raffles/data/datasources/raffles_remote_datasource.ts";
 
@@ -28,27 +27,27 @@ export class TeamRemoteDatasource {
   constructor(private readonly cloud: CloudClient) {}
 
   createInvitation(documentId: string, sellerName: string): Promise<TeamInvitationCreated> {
-    return this.ask(() => this.cloud.request(teamInvitationCreatedSchema, "POST", invitationsPath(documentId), { sellerName }));
+    return this.ask(() => this.cloud.request("teamInvitationCreated", "POST", invitationsPath(documentId), { sellerName }));
   }
 
   join(token: string): Promise<TeamJoined> {
-    return this.ask(() => this.cloud.request(teamJoinedSchema, "POST", joinTeamPath, { token }));
+    return this.ask(() => this.cloud.request("teamJoined", "POST", joinTeamPath, { token }));
   }
 
   team(documentId: string): Promise<TeamState> {
-    return this.ask(() => this.cloud.request(teamStateSchema, "GET", teamPath(documentId)));
+    return this.ask(() => this.cloud.request("teamState", "GET", teamPath(documentId)));
   }
 
   self(documentId: string): Promise<SellerSelf> {
-    return this.ask(() => this.cloud.request(sellerSelfSchema, "GET", sellerSelfPath(documentId)));
+    return this.ask(() => this.cloud.request("sellerSelf", "GET", sellerSelfPath(documentId)));
   }
 
   updateSeller(documentId: string, sellerId: string, update: SellerUpdate): Promise<TeamSeller> {
-    return this.ask(() => this.cloud.request(teamSellerSchema, "PATCH", sellerPath(documentId, sellerId), update));
+    return this.ask(() => this.cloud.request("teamSeller", "PATCH", sellerPath(documentId, sellerId), update));
   }
 
   revoke(documentId: string, sellerId: string): Promise<TeamSeller> {
-    return this.ask(() => this.cloud.request(teamSellerSchema, "POST", revokeSellerPath(documentId, sellerId)));
+    return this.ask(() => this.cloud.request("teamSeller", "POST", revokeSellerPath(documentId, sellerId)));
   }
 
   async handover(documentId: string, sellerId: string, handover: HandoverRequest): Promise<Handover> {

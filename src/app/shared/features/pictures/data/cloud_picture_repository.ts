@@ -2,7 +2,6 @@
 import type { CloudClient } from "../../../../../cloud/index.ts";
 import { deleteImagePath, getPresignedUrlPath } from "../../../../../contracts/cloud_function_paths.ts";
 import type { DeleteImageRequest, GetPresignedUrlRequest } from "../../../../../contracts/cloud_requests.ts";
-import { presignedUrlSchema, unreadAnswerSchema } from "../../../../../contracts/document_answers.ts";
 import { PictureRepository, PictureUploadError } from "../domain/picture_repository.ts";
 
 /** The text after the last "/" of a path or address. */
@@ -16,7 +15,7 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async upload(fileName: string, jpeg: Blob): Promise<string> {
-    const { uploadUrl, publicUrl } = await this.cloud.request(presignedUrlSchema, "POST", getPresignedUrlPath, {
+    const { uploadUrl, publicUrl } = await this.cloud.request("presignedUrl", "POST", getPresignedUrlPath, {
       fileName: lastPathPart(fileName),
       mimeType: "image/jpeg",
     } satisfies GetPresignedUrlRequest);
@@ -30,6 +29,6 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async delete(publicUrl: string): Promise<void> {
-    await this.cloud.request(unreadAnswerSchema, "POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
+    await this.cloud.request("unread", "POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
   }
 }

@@ -9,7 +9,6 @@ import {
   type DrandRoundAnswer,
   type DrawProof,
 } from "../../../../../../contracts/draw_proof/draw_api.ts";
-import { drandRoundAnswerSchema, drawProofSchema } from "../../../../../../contracts/draw_proof/draw_answers.ts";
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
 import { DrawProofRefusal } from "../domain/draw_proof_repository.ts";
 
@@ -20,18 +19,18 @@ export class DrawProofRemoteDatasource {
 
   /** The first drand round Kuvar Cloud accepts in a seal now, with its clock. */
   drandRound(): Promise<DrandRoundAnswer> {
-    return asked(() => this.cloud.request(drandRoundAnswerSchema, "GET", drandRoundPath));
+    return asked(() => this.cloud.request("drandRound", "GET", drandRoundPath));
   }
 
   /** `writeId` makes a resend after a lost answer get the first answer back instead of a refusal. */
   seal(documentId: string, record: string, writeId: string): Promise<DrawProof> {
-    return asked(() => this.cloud.request(drawProofSchema, "POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId }));
+    return asked(() => this.cloud.request("drawProof", "POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId }));
   }
 
   /** The sealed draw as Kuvar Cloud has it; undefined when the raffle is not sealed. */
   async proof(documentId: string): Promise<DrawProof | undefined> {
     try {
-      return await asked(() => this.cloud.request(drawProofSchema, "GET", drawProofPath(documentId)));
+      return await asked(() => this.cloud.request("drawProof", "GET", drawProofPath(documentId)));
     } catch (error) {
       if (error instanceof DrawProofRefusal && error.code === "not_sealed") return undefined;
       throw error;
@@ -39,7 +38,7 @@ export class DrawProofRemoteDatasource {
   }
 
   lotteryResult(documentId: string, numbers: readonly string[]): Promise<DrawProof> {
-    return asked(() => this.cloud.request(drawProofSchema, "POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() }));
+    return asked(() => this.cloud.request("drawProof", "POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() }));
   }
 
   /** Resolves once no ledger operation of the raffle waits in the queue, or after a while in any case. */

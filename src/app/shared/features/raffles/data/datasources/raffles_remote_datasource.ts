@@ -2,9 +2,9 @@
 // Every write goes through the cloud client's durable queue: made offline, it lands when the server is back.
 import type { CloudClient, DocumentData, Unsubscribe } from "../../../../../../cloud/index.ts";
 import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
-import { ledgerStateSchema, type LedgerAnswer, type LedgerState } from "../../../../../../contracts/ledger_answers.ts";
+import type { LedgerAnswer, LedgerState } from "../../../../../../contracts/ledger_answers.ts";
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
-import { ledgerHistoryPath, ledgerHistorySchema, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
+import { ledgerHistoryPath, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import type { RaffleDocumentFieldsWritten } from "../../../../../../contracts/cloud_documents.ts";
 import { debugLog } from "../../../../device/debug_log.ts";
 import { PriceConverter } from "../../../../utils/price_converter.ts";
@@ -122,11 +122,11 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
   }
 
   getLedgerState(documentId: string): Promise<LedgerState> {
-    return this.cloud.request(ledgerStateSchema, "GET", ledgerPath(documentId));
+    return this.cloud.request("ledgerState", "GET", ledgerPath(documentId));
   }
 
   getLedgerHistory(documentId: string): Promise<LedgerHistory> {
-    return this.cloud.request(ledgerHistorySchema, "GET", ledgerHistoryPath(documentId));
+    return this.cloud.request("ledgerHistory", "GET", ledgerHistoryPath(documentId));
   }
 
   pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[] {

@@ -3,7 +3,6 @@
 // leaving every number as it was and no buyer behind.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { ledgerPath } from "../../../../../../../contracts/ledger_operations.ts";
-import { ledgerStateSchema } from "../../../../../../../contracts/ledger_answers.ts";
 import type { DocumentData } from "../../../../../../../cloud/index.ts";
 import { followWrittenDocuments } from "../../../../../../../cloud/testing/written_documents.ts";
 import { startCloud, type CloudProcess } from "../../../../../../../server/testing/cloud_process.ts";
@@ -181,7 +180,7 @@ it.for([
     else own.child.kill("SIGCONT");
     stores.cloud.retryNow();
     await stores.cloud.flushed();
-    const ledger = await stores.cloud.request(ledgerStateSchema, "GET", ledgerPath(sold.firestoreId ?? ""));
+    const ledger = await stores.cloud.request("ledgerState", "GET", ledgerPath(sold.firestoreId ?? ""));
     expect(ledger.holders.map(({ state, numbers, firstName }) => ({ state, numbers, firstName }))).toEqual([{ state: "sold", numbers: [3, 5], firstName: "Ana" }]);
   },
 );
