@@ -43,8 +43,6 @@ const stillBeingFixed = {
   files: [
     "src/app/**",
 
-    "src/server/**",
-
     "src/cloud/**",
     "src/share_page/**",
     "src/store/**",

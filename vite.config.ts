@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { deliveryPlugin } from "./build/delivery_plugin.ts";
 import { shareLanguagesPlugin } from "./build/share_languages.ts";
+import { fontsPlugin } from "./build/fonts_plugin.ts";
+import { inlineIconPlugin } from "./build/inline_icon.ts";
 import { testPostgresUrl } from "./src/server/testing/test_settings.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
@@ -10,6 +12,15 @@ export default defineConfig({
   plugins: [
     react(),
     shareLanguagesPlugin(),
+    // The style sheets ask for weights 400 to 700 only: the rest of the variable font's axis is cut away.
+    fontsPlugin({
+      packageCss: "@fontsource-variable/montserrat/wght.css",
+      latinFile: "files/montserrat-latin-wght-normal.woff2",
+      family: "Montserrat Variable",
+      weights: { min: 400, max: 700 },
+      cacheFolder: resolve(import.meta.dirname, "node_modules", ".cache", "kuvar-fonts"),
+    }),
+    inlineIconPlugin({ pages: ["index.html", "src/share_page/index.html"], address: "/icons/icon.svg" }),
     deliveryPlugin({
       appEntry: "app",
       worker: "sw.js",

@@ -1,6 +1,12 @@
 // What a phone downloads and how soon it shows something: the bytes on the wire for the organiser app's first
 // load and for the public raffle page, as Chromium itself counts them, and the public page's first render (first
 // numbers on screen) at 4x CPU throttle for 100 and 10,000 numbers, with the longest task of that load.
+//
+// A first load is every request of a fresh phone (no HTTP cache, no service worker) from the navigation until the
+// network is idle after the first screen shows (the app's home screen with its "Create Raffle" button, the public
+// page's first number): what arrives later, while idle, counts too. What the service worker stores afterwards in
+// the background is printed apart. KUVAR_PAGE_LOAD_ANCHOR may name the folder of another build of the app (an older
+// version): its first load is measured in the same run, runs taken in turn, and the ratio of the medians printed.
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -21,16 +27,38 @@ async function main(): Promise<void> {
   const cloud = await startCloud();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   try {
-    const app = await transferred(browser, `${cloud.url}/`, (page) => page.getByRole("button", { name: "Create Raffle" }).first().waitFor());
-    printTransfer("organiser app first load", app, budgets.appFirstLoadKb);
+    const homeShown = (page: Page) => page.getByRole("button", { name: "Create Raffle" }).first().waitFor();
+    const anchorDir = process.env.KUVAR_PAGE_LOAD_ANCHOR;
+    const anchor = anchorDir ? await startCloud({ env: { KUVAR_STATIC_DIR: anchorDir } }) : undefined;
+    try {
+      const app: Transfer[] = [];
+      const anchorApp: Transfer[] = [];
+      for (let run = 0; run < runs; run++) {
+        app.push(await transferred(browser, `${cloud.url}/`, homeShown));
+        if (anchor) anchorApp.push(await transferred(browser, `${anchor.url}/`, homeShown));
+      }
+      printTransfers("organiser app first load", app, budgets.appFirstLoadKb);
+      printRequests("organiser app first load", app);
+      if (anchor && anchorDir) {
+        printTransfers(`organiser app first load, anchor build ${anchorDir}`, anchorApp, budgets.appFirstLoadKb);
+        console.log(`organiser app first load: this build / anchor build = ${(median(app.map((transfer) => transfer.bytes)) / median(anchorApp.map((transfer) => transfer.bytes))).toFixed(2)} (medians, same run)`);
+      }
+    } finally {
+      await anchor?.stop();
+    }
     console.log(`organiser app: stored by the service worker after the first load, in the background: ${kb(workerDownload(staticDir))} KB brotli`);
 
     const small = await createOrganiserRaffle(cloud.url, { slots: 100, purchased_numbers: JSON.stringify(range(1, 30)) });
     const large = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify(range(1, 3000)) });
-    const share = await transferred(browser, `${cloud.url}/share/${small.id}`, (page) => page.locator("button[data-number]").first().waitFor());
-    printTransfer("public page (100 numbers)", share, budgets.sharePageKb);
-    const shareLarge = await transferred(browser, `${cloud.url}/share/${large.id}`, (page) => page.locator("button[data-number]").first().waitFor());
-    printTransfer("public page (10,000 numbers, 3,000 sold)", shareLarge, budgets.sharePageKb);
+    const firstNumber = (page: Page) => page.locator("button[data-number]").first().waitFor();
+    const share: Transfer[] = [];
+    const shareLarge: Transfer[] = [];
+    for (let run = 0; run < runs; run++) {
+      share.push(await transferred(browser, `${cloud.url}/share/${small.id}`, firstNumber));
+      shareLarge.push(await transferred(browser, `${cloud.url}/share/${large.id}`, firstNumber));
+    }
+    printTransfers("public page (100 numbers)", share, budgets.sharePageKb);
+    printTransfers("public page (10,000 numbers, 3,000 sold)", shareLarge, budgets.sharePageKb);
 
     const medians: Record<string, number> = {};
     for (const [label, raffle, slots, budget] of [
@@ -60,6 +88,8 @@ interface Transfer {
   bytesWhenShown: number;
   requests: number;
   byType: Map<string, number>;
+  /** Each request's address (its path on the page's own origin) and bytes, in the order they finished. */
+  list: { url: string; bytes: number }[];
 }
 
 // A fresh phone: no HTTP cache, and no service worker, whose own fetches the page's network log would not see.
@@ -68,11 +98,12 @@ async function transferred(browser: Browser, url: string, shown: (page: Page) =>
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const types = new Map<string, string>();
-    const result: Transfer = { bytes: 0, bytesWhenShown: 0, requests: 0, byType: new Map() };
-    cdp.on("Network.responseReceived", (event) => types.set(event.requestId, event.type));
+    const types = new Map<string, { type: string; url: string }>();
+    const result: Transfer = { bytes: 0, bytesWhenShown: 0, requests: 0, byType: new Map(), list: [] };
+    cdp.on("Network.responseReceived", (event) => types.set(event.requestId, { type: event.type, url: event.response.url }));
     cdp.on("Network.loadingFinished", (event) => {
-      const type = types.get(event.requestId) ?? "Other";
+      const { type, url } = types.get(event.requestId) ?? { type: "Other", url: "" };
+      result.list.push({ url: url.startsWith("data:") ? "data: address" : new URL(url).pathname, bytes: event.encodedDataLength });
       result.bytes += event.encodedDataLength;
       result.requests++;
       result.byType.set(type, (result.byType.get(type) ?? 0) + event.encodedDataLength);
@@ -140,12 +171,26 @@ function workerDownload(staticDir: string): number {
   }, 0);
 }
 
-function printTransfer(label: string, transfer: Transfer, budgetKb: number): void {
-  const types = [...transfer.byType].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${kb(bytes)}`);
+// The run of median size in full, with the spread of the five.
+function printTransfers(label: string, transfers: readonly Transfer[], budgetKb: number): void {
+  const typical = medianTransfer(transfers);
+  const types = [...typical.byType].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${kb(bytes)}`);
   console.log(
-    `${label}: ${kb(transfer.bytes)} KB on the wire in ${transfer.requests} requests (${types.join(", ")}), ${kb(transfer.bytesWhenShown)} KB of it when the first screen showed; ` +
-      `/ budget ${budgetKb} KB = ${(transfer.bytes / 1024 / budgetKb).toFixed(2)}`,
+    `${label}: ${spread(transfers.map((transfer) => transfer.bytes / 1024), 1)} KB on the wire; median run ${typical.requests} requests (${types.join(", ")}), ` +
+      `${kb(typical.bytesWhenShown)} KB of it when the first screen showed; median / budget ${budgetKb} KB = ${(typical.bytes / 1024 / budgetKb).toFixed(2)}`,
   );
+}
+
+function printRequests(label: string, transfers: readonly Transfer[]): void {
+  const requests = medianTransfer(transfers).list.filter((request) => request.bytes > 0);
+  console.log(`${label}, requests of the median run: ${requests.map((request) => `${request.url} ${kb(request.bytes)}`).join(", ")}`);
+}
+
+function medianTransfer(transfers: readonly Transfer[]): Transfer {
+  const sorted = [...transfers].sort((a, b) => a.bytes - b.bytes);
+  const typical = sorted[Math.floor(sorted.length / 2)];
+  if (!typical) throw new Error("page load: no run measured");
+  return typical;
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -156,9 +201,9 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-const spread = (values: readonly number[]) => {
+const spread = (values: readonly number[], digits = 0) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return `${sorted[0]!.toFixed(0)} / ${median(sorted).toFixed(0)} / ${sorted.at(-1)!.toFixed(0)} (min / median / max)`;
+  return `${sorted[0]!.toFixed(digits)} / ${median(sorted).toFixed(digits)} / ${sorted.at(-1)!.toFixed(digits)} (min / median / max)`;
 };
 
 await main();

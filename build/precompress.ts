@@ -5,8 +5,9 @@ import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|txt|ttf)$/;
-// Below this a compressed copy saves less than the headers it costs.
-const smallestWorthIt = 1024;
+// Below this a compressed copy saves less than the headers it costs (`content-encoding`, about 20 bytes); a
+// 500-byte script still loses half its size.
+const smallestWorthIt = 256;
 // Brotli's best quality takes seconds on the multi-megabyte receipt fonts; a notch lower loses ~2% on them.
 const largeFile = 1024 * 1024;
 

@@ -43,13 +43,15 @@ test("the address of a raffle's screen opened from a link lands on that raffle; 
 test("a store that cannot be opened at start is told to the crash reporter", async ({ page, context }) => {
   // Reports stay queued on the phone, where the test reads them, instead of being sent.
   await context.route("**/api/crash-reports", (route) => route.abort("connectionrefused"));
+  // A folder where the raffles' box file belongs: the private file system refuses to open it as a file.
+  await page.goto("/legal/terms.html");
+  await page.evaluate(async () => {
+    const kuvar = await (await navigator.storage.getDirectory()).getDirectoryHandle("kuvar", { create: true });
+    await kuvar.getDirectoryHandle("raffles.box", { create: true });
+  });
   await page.goto("/");
   await expect(page.getByRole("heading", { name: en.my_raffles.toUpperCase() })).toBeVisible();
-
-  // A second tab finds the box files held by the first: its store cannot open.
-  const second = await context.newPage();
-  await second.goto("/");
   await expect
-    .poll(() => second.evaluate(() => (JSON.parse(localStorage.getItem("kuvar.crash_queue") ?? "[]") as { message: string }[]).map((report) => report.message.split(":")[0])))
+    .poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem("kuvar.crash_queue") ?? "[]") as { message: string }[]).map((report) => report.message.split(":")[0])))
     .toContain("start-up");
 });

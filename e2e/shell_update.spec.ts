@@ -1,9 +1,9 @@
 // A new version served after the phone stored an older one: the new worker stores the new build's files,
 // drops the older build's, offers the reload, and the phone still opens with no network afterwards.
 import { test, expect } from "./fixtures.ts";
-import { cpSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 
@@ -22,17 +22,33 @@ test.beforeEach(async () => {
 
 test.afterEach(() => cloud.stop());
 
-/** Serves a next build: the same program under a new entry file, named by index.html and the worker's list. */
+/**
+ * Serves a next build: the same program under new names. Every script of the app is renamed, and every reference to
+ * one with it (in the other scripts, index.html and the worker's list), as a real build does when the entry changes:
+ * a lazy screen still naming the older entry would load a second copy of the whole app into the page.
+ */
 function deployNextBuild(): { older: string; newer: string } {
   const shell = readFileSync(join(staticDir, "index.html"), "utf8");
   const older = /\/assets\/app-[^"]+\.js/.exec(shell)![0];
-  const newer = older.replace(/\.js$/, "-next.js");
-  cpSync(join(staticDir, older), join(staticDir, newer));
-  writeFileSync(join(staticDir, "index.html"), shell.replace(older, newer));
-  const worker = readFileSync(join(staticDir, "sw.js"), "utf8");
-  writeFileSync(join(staticDir, "sw.js"), worker.replaceAll(older, newer));
-  return { older, newer };
+  const renamed = appScripts(basename(older));
+  const rename = (text: string) => text.replace(new RegExp(`(?<=[/"'\`])(${[...renamed].map(escapeRegExp).join("|")})`, "g"), (name) => name.replace(/\.js$/, "-next.js"));
+  for (const name of renamed) writeFileSync(join(staticDir, "assets", name.replace(/\.js$/, "-next.js")), rename(readFileSync(join(staticDir, "assets", name), "utf8")));
+  for (const file of ["index.html", "sw.js"]) writeFileSync(join(staticDir, file), rename(readFileSync(join(staticDir, file), "utf8")));
+  return { older, newer: older.replace(/\.js$/, "-next.js") };
 }
+
+/** The app's scripts: the entry and every script it names, and those name, and so on. */
+function appScripts(entry: string): Set<string> {
+  const found = new Set([entry]);
+  for (const name of found) {
+    for (const [named] of readFileSync(join(staticDir, "assets", name), "utf8").matchAll(/[\w.-]+\.js(?=["'`])/g)) {
+      if (existsSync(join(staticDir, "assets", named))) found.add(named);
+    }
+  }
+  return found;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 const cachedPaths = (page: import("@playwright/test").Page) =>
   page.evaluate(async () => (await (await caches.open("kuvar-shell-v1")).keys()).map((request) => new URL(request.url).pathname));

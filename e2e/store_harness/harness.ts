@@ -6,7 +6,9 @@ import { RaffleModel } from "../../src/app/shared/features/raffles/data/models/r
 import { raffleBoxName, setupRecordAdapters } from "../../src/app/shared/features/raffles/data/models/record_adapters.ts";
 import { SlotModel } from "../../src/app/shared/features/raffles/data/models/slot_model.ts";
 
-const store = new BoxStore(opfsFileSystem("kuvar-harness"));
+// "?wait" opens the boxes as the app does: a box held by another tab is waited for, and the page says so.
+const waits = new URLSearchParams(location.search).has("wait");
+const store = new BoxStore(opfsFileSystem("kuvar-harness", waits ? { whileHeldElsewhere: () => { document.body.dataset.waiting = "true"; } } : {}));
 setupRecordAdapters(store);
 
 function raffle(name: string, numbers: number): RaffleModel {
@@ -42,6 +44,19 @@ const harness = {
       return { id: entity.id, name: entity.name, slots: entity.slots.length, buyerOfFirst: entity.slots[0]?.buyerId };
     });
   },
+  /** Adds raffles one after another until the page goes; each name is noted once its write is acknowledged. */
+  writeUntilGone(prefix: string): void {
+    const write = async () => {
+      const box = await store.openBox<RaffleModel>(raffleBoxName);
+      for (let count = 0; ; count++) {
+        const name = `${prefix} ${count}`;
+        await box.add(raffle(name, 100));
+        localStorage.setItem("acknowledged", JSON.stringify([...acknowledged(), name]));
+      }
+    };
+    write().catch((error: unknown) => { document.body.dataset.writeError = String(error); });
+  },
+  acknowledged,
   async openError(): Promise<string | undefined> {
     try {
       await store.openBox(raffleBoxName);
@@ -51,6 +66,10 @@ const harness = {
     }
   },
 };
+
+function acknowledged(): string[] {
+  return JSON.parse(localStorage.getItem("acknowledged") ?? "[]") as string[];
+}
 
 let contractPlaces = 0;
 

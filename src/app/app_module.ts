@@ -2,6 +2,7 @@
 import { createElement } from "react";
 import { Bind } from "./injection/container.ts";
 import { inject } from "./injection/app_container.ts";
+import { Features, type FeatureBinds, type FeatureName } from "./injection/features.ts";
 import { AppNavigator, type RouteTable } from "./navigation/app_navigator.ts";
 import { AppNavObserver } from "./navigation/app_nav_observer.ts";
 import { AppRoutes, directRoutes, raffleIdOfPath } from "./navigation/app_routes.ts";
@@ -20,7 +21,6 @@ import { UrlOpener } from "./shared/device/url_opener.ts";
 import { LanguageNotifier } from "./features/languages/domain/language_notifier.ts";
 import { OrganizerDataScreen } from "./features/new_raffle/presentation/organizer_data_screen.tsx";
 import { organizerBinds } from "./features/new_raffle/organizer_binds.ts";
-import { recoveryBinds } from "./features/raffle_recovery/recovery_binds.ts";
 import { RafflesPage } from "./features/raffles/presentation/raffles_page.tsx";
 import { RafflesPageController } from "./features/raffles/presentation/raffles_page_controller.ts";
 import { CreateRaffleController } from "./features/new_raffle/presentation/create_raffle_controller.ts";
@@ -31,12 +31,8 @@ import { SplashCloud, SplashController } from "./features/splash/presentation/sp
 import { cloudSplash } from "./features/splash/data/cloud_splash.ts";
 import { PushNotifications, WebPushNotifications } from "./shared/device/push_notifications.ts";
 import { SplashPage } from "./features/splash/presentation/splash_page.tsx";
-import { BuyersPageController } from "./features/raffle_details/pages/buyers/presentation/buyers_page_controller.ts";
-import { buyersPageDependencies } from "./features/raffle_details/presentation/raffle_details_services.ts";
 import { storeBinds } from "./shared/features/store_binds.ts";
-import { teamBinds } from "./features/team/team_binds.ts";
 import { joinTokenOfPath } from "./features/team/presentation/join_route.ts";
-import { drawProofBinds } from "./features/raffle_details/pages/draw_raffle/data/draw_proof_binds.ts";
 import type { BoxStore } from "../store/index.ts";
 import type { CloudClient } from "../cloud/index.ts";
 import { ConnectionStatus } from "./shared/features/cloud/connection_status.ts";
@@ -68,9 +64,8 @@ export class AppModule {
       Bind.instance(PersistentStorage, () => devices.persistentStorage),
       Bind.instance(Toasts, () => new Toasts()),
       Bind.instance(LanguageNotifier, (c) => new LanguageNotifier("en", [], c.get(Preferences))),
+      Bind.instance(Features, (c) => new Features(c, this.features)),
       ...storeBinds(this.options.store, this.options.cloud),
-      ...teamBinds(this.options.cloud),
-      ...drawProofBinds(this.options.cloud, this.options.store),
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
@@ -81,11 +76,20 @@ export class AppModule {
         (c) => new RafflesPageController(c.get(GetRafflesUsecase), c.get(UpdateRaffleUsecase), c.get(Preferences), raffleIdOfPath(this.options.openedOn ?? "")),
       ),
       ...organizerBinds(this.options.cloud),
-      ...recoveryBinds(this.options.cloud),
       Bind.factory(CreateRaffleController, (c) => newCreateRaffleController(c)),
-      Bind.factory(BuyersPageController, (c) => new BuyersPageController(buyersPageDependencies(c))),
       Bind.factory(SplashController, (c) => new SplashController(c.get(AppNavigator), c.get(SplashCloud), c.get(CrashReporter), c.get(Preferences))),
     ];
+  }
+
+  /** The binds of the features fetched with their screens (below), by feature. */
+  get features(): FeatureBinds {
+    const { cloud, store } = this.options;
+    return {
+      raffleDetails: async () => (await import("./features/raffle_details/raffle_details_binds.ts")).raffleDetailsBinds(),
+      team: async () => (await import("./features/team/team_binds.ts")).teamBinds(cloud),
+      drawProof: async () => (await import("./features/raffle_details/pages/draw_raffle/data/draw_proof_binds.ts")).drawProofBinds(cloud, store),
+      recovery: async () => (await import("./features/raffle_recovery/recovery_binds.ts")).recoveryBinds(cloud),
+    };
   }
 
   // A raffle's address is opened by the home screen, which has the raffle; the splash opens the others.
@@ -116,11 +120,20 @@ export class AppModule {
 }
 
 // Kept in the first download: the create sheet and the organiser data screen it opens (home opens the sheet, and
-// the container makes its controller from the sheet's own file), and the buyers tab's controller, bound by its class.
-const raffleDetailsScreen = lazyScreen<{ args: RouteArguments }>(async () => (await import("./features/raffle_details/presentation/raffle_details_page.tsx")).RaffleDetailsPage);
-const drawScreen = lazyScreen<{ args: RouteArguments }>(async () => (await import("./features/raffle_details/pages/draw_raffle/presentation/draw_raffle_animation_page.tsx")).DrawRaffleAnimationPage);
+// the container makes its controller from the sheet's own file). Each other screen comes with its features' binds.
+async function screenWith<T>(features: readonly FeatureName[], screen: Promise<T>): Promise<T> {
+  const [page] = await Promise.all([screen, inject(Features).load(...features)]);
+  return page;
+}
+
+const raffleDetailsScreen = lazyScreen<{ args: RouteArguments }>(
+  async () => (await screenWith(["raffleDetails", "team", "drawProof"], import("./features/raffle_details/presentation/raffle_details_page.tsx"))).RaffleDetailsPage,
+);
+const drawScreen = lazyScreen<{ args: RouteArguments }>(
+  async () => (await screenWith(["drawProof"], import("./features/raffle_details/pages/draw_raffle/presentation/draw_raffle_animation_page.tsx"))).DrawRaffleAnimationPage,
+);
 const languagesScreen = lazyScreen(async () => (await import("./features/languages/presentation/languages_page.tsx")).LanguagesPage);
-const recoveryScreen = lazyScreen(async () => (await import("./features/raffle_recovery/presentation/raffle_recovery_page.tsx")).RaffleRecoveryPage);
+const recoveryScreen = lazyScreen(async () => (await screenWith(["recovery"], import("./features/raffle_recovery/presentation/raffle_recovery_page.tsx"))).RaffleRecoveryPage);
 const feedbackScreen = lazyScreen(async () => (await import("./features/feedback/presentation/feedback_page.tsx")).FeedbackPage);
-const joinScreen = lazyScreen<{ token: string }>(async () => (await import("./features/team/presentation/join_team_page.tsx")).JoinTeamPage);
+const joinScreen = lazyScreen<{ token: string }>(async () => (await screenWith(["team"], import("./features/team/presentation/join_team_page.tsx"))).JoinTeamPage);
 const onboardingScreen = lazyScreen(async () => (await import("./features/onboarding/presentation/onboarding_page.tsx")).OnboardingPage);

@@ -5,6 +5,7 @@ import type { WebSocketConstructor } from "../cloud/watch_connection.ts";
 import { BoxStore, type BoxFileSystem, type BoxLog } from "../store/index.ts";
 import { AppModule } from "./app_module.ts";
 import { Container, type Bind } from "./injection/container.ts";
+import { Features } from "./injection/features.ts";
 import type { DeviceServices } from "./shared/device/device_services.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
@@ -24,6 +25,11 @@ export interface AppParts {
   /** Longest pause between attempts to reach the cloud. */
   maxRetryDelayMs?: number;
   log?: BoxLog;
+  /**
+   * The browser's way: each feature's code and binds are fetched when a screen of its first opens. Elsewhere (tests,
+   * benchmarks) every feature is bound before the app is handed out.
+   */
+  featuresOnFirstUse?: boolean;
   /** Stand-ins for outside parts, bound in place of the app's own (a benchmark's cloud step that is over at once). */
   standIns?: readonly Bind[];
 }
@@ -51,6 +57,7 @@ export async function composeApp(parts: AppParts): Promise<ComposedApp> {
   const standIns = parts.standIns ?? [];
   const replaced = new Set(standIns.map((bind) => bind.key));
   const container = Container.start([...module.binds.filter((bind) => !replaced.has(bind.key)), ...standIns]);
+  if (parts.featuresOnFirstUse !== true) await container.get(Features).loadAll();
   return {
     container,
     store,

@@ -1,5 +1,7 @@
 // Starts the organiser app: crash hooks, the app put together on the phone's private files, then the frame on "/splash".
 import { createRoot } from "react-dom/client";
+// Montserrat, cut by the build into one small file per script and weight range; a page fetches the faces its texts use.
+import "virtual:app-fonts.css";
 import "./shared/styles/app.css";
 import { AppWidget } from "./app_widget.tsx";
 import { installAppContainer } from "./injection/app_container.ts";
@@ -7,11 +9,12 @@ import { Toasts } from "./navigation/toasts.ts";
 import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { webDeviceServices } from "./shared/device/device_services.ts";
 import { debugLog } from "./shared/device/debug_log.ts";
-import { removeNativeSplash } from "./shared/device/native_splash.ts";
+import { removeNativeSplash, showSplashNote } from "./shared/device/native_splash.ts";
 import { registerServiceWorker } from "./shared/device/service_worker_registration.ts";
 import { LanguageNotifier, startLanguageCode } from "./features/languages/domain/language_notifier.ts";
 import { loadAppLocalizations } from "./gen_l10n/app_catalogues.ts";
 import type { Preferences } from "./shared/device/preferences.ts";
+import type { AppLocalizations } from "./gen_l10n/app_localizations.ts";
 import { phoneLocale } from "../contracts/phone_locale.ts";
 import { AppSettings } from "./app_settings.ts";
 import { opfsFileSystem } from "../store/index.ts";
@@ -25,7 +28,10 @@ async function main(): Promise<void> {
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   const cloudBaseUrl = AppSettings.origin;
-  const app = await startApp(() => composeApp({ fileSystem: opfsFileSystem("kuvar"), cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog }));
+  // Another tab, or the page before a reload not yet gone, may still hold the boxes: the app waits for them, so that
+  // nothing is written or acknowledged anywhere but in its boxes, and says why it waits.
+  const fileSystem = opfsFileSystem("kuvar", { whileHeldElsewhere: () => void language.then((l10n) => { showSplashNote(l10n.open_elsewhere); }) });
+  const app = await startApp(() => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }));
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
@@ -47,13 +53,13 @@ async function main(): Promise<void> {
 }
 
 // Only the language the app opens in is fetched before the first screen; English stands in when it cannot be had.
-async function loadStartLanguage(preferences: Preferences, crashReporter: CrashReporter): Promise<void> {
+async function loadStartLanguage(preferences: Preferences, crashReporter: CrashReporter): Promise<AppLocalizations> {
   const code = startLanguageCode(phoneLocale(), preferences);
   try {
-    await loadAppLocalizations(code);
+    return await loadAppLocalizations(code);
   } catch (error) {
     await crashReporter.recordError(error, { fatal: false, reason: `language ${code}` });
-    await loadAppLocalizations("en");
+    return await loadAppLocalizations("en");
   }
 }
 

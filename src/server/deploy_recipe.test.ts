@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { parse as parseYaml } from "yaml";
 import { readSettings } from "./settings.ts";
+import { present } from "../contracts/present.ts";
 
 const root = resolve(import.meta.dirname, "../..");
 const deploy = (name: string) => join(root, "deploy", name);
@@ -14,7 +15,7 @@ const { shutdown } = readSettings({});
 
 describe("the Dockerfile", () => {
   const stages = dockerStages(read("Dockerfile"));
-  const runtime = stages.at(-1)!;
+  const runtime = present(stages.at(-1), "the runtime stage");
 
   it("is made of known instructions in named stages, each copying only from an earlier one", () => {
     expect(stages.length).toBeGreaterThanOrEqual(2);
@@ -53,10 +54,12 @@ describe("the compose file", () => {
     for (const [, service] of instances) {
       expect(service.environment?.KUVAR_DATABASE_URL).toMatch(/^postgres:\/\/kuvar:.*@db:5432\/kuvar$/);
       expect(service.environment?.KUVAR_TRUST_FORWARDED_FOR).toBe("1");
-      expect(existsSync(join(root, "deploy", service.build!.context, service.build!.dockerfile))).toBe(true);
-      expect(() => readSettings(withoutInterpolation(service.environment!))).not.toThrow();
-      const settings = readSettings(withoutInterpolation(service.environment!));
-      expect(seconds(service.stop_grace_period!)).toBeGreaterThan((settings.shutdown.drainMs + settings.shutdown.deadlineMs) / 1000);
+      const build = present(service.build, "the instance's build");
+      const environment = present(service.environment, "the instance's environment");
+      expect(existsSync(join(root, "deploy", build.context, build.dockerfile))).toBe(true);
+      expect(() => readSettings(withoutInterpolation(environment))).not.toThrow();
+      const settings = readSettings(withoutInterpolation(environment));
+      expect(seconds(present(service.stop_grace_period, "the instance's stop_grace_period"))).toBeGreaterThan((settings.shutdown.drainMs + settings.shutdown.deadlineMs) / 1000);
     }
     const proxyConfig = compose.services.proxy?.volumes?.find((volume) => volume.startsWith("./"))?.split(":")[0];
     expect(proxyConfig && existsSync(deploy(proxyConfig))).toBe(true);
@@ -120,8 +123,9 @@ function dockerStages(text: string): DockerStage[] {
       if (!name) throw new Error(`stage without a name: ${line}`);
       stages.push({ name, instructions: [] });
     } else {
-      if (stages.length === 0) throw new Error(`instruction before FROM: ${line}`);
-      stages.at(-1)!.instructions.push({ instruction: instruction.toUpperCase(), args });
+      const stage = stages.at(-1);
+      if (stage === undefined) throw new Error(`instruction before FROM: ${line}`);
+      stage.instructions.push({ instruction: instruction.toUpperCase(), args });
     }
   }
   return stages;

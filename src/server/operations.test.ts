@@ -4,13 +4,15 @@ import { createOrganiserRaffle, type OrganiserRaffle } from "./public/testing/or
 import { createRaffle, signIn } from "./services/test_devices.ts";
 import { startCloud, type CloudProcess } from "./testing/cloud_process.ts";
 import { latestMailedCode } from "./testing/outbox.ts";
+import { present } from "../contracts/present.ts";
+import { stopStarted } from "./testing/stop_started.ts";
 
 describe("probes and paths that are no page", () => {
   let cloud: CloudProcess;
   beforeAll(async () => {
     cloud = await startCloud();
   });
-  afterAll(() => cloud?.stop());
+  afterAll(() => stopStarted(cloud));
 
   it.each([
     ["GET", "/healthz", 200, "ok"],
@@ -39,7 +41,7 @@ describe("metrics", () => {
     cloud = await startCloud({ env: { KUVAR_METRICS: "1" } });
     raffle = await createOrganiserRaffle(cloud.url);
   });
-  afterAll(() => cloud?.stop());
+  afterAll(() => stopStarted(cloud));
 
   it("are in the Prometheus text format, and the counters move as requests are made", async () => {
     const route = "/api/public/raffles/:documentId";
@@ -96,7 +98,7 @@ describe("metrics kept to the named addresses or the token", () => {
   beforeAll(async () => {
     cloud = await startCloud({ env: { KUVAR_METRICS: "on", KUVAR_METRICS_ADDRESSES: "192.0.2.10", KUVAR_METRICS_TOKEN: token } });
   });
-  afterAll(() => cloud?.stop());
+  afterAll(() => stopStarted(cloud));
 
   it.each([
     ["no token", undefined, 403],
@@ -125,7 +127,7 @@ describe("the log", () => {
     await createRaffle(phone, "spare", { name: "Spare", email: "lia@example.com", recoveryCode });
     const request = { subject: "Raffle Recovery Code.", message: "The code is" };
     expect((await phone.call("POST", "/api/recovery/send-code", { raffleId: organiser.id, ...request })).body).toEqual({ sent: true });
-    mailedCode = latestMailedCode(cloud.dataDir, "lia@example.com")!;
+    mailedCode = present(latestMailedCode(cloud.dataDir, "lia@example.com"), "the mailed code");
     expect((await phone.call("POST", "/api/recovery/verify-code", { raffleId: organiser.id, code: mailedCode })).body).toMatchObject({ verified: true });
     const reserved = await fetch(`${cloud.url}/api/public/raffles/${organiser.id}/reservations`, {
       method: "POST",
@@ -135,7 +137,7 @@ describe("the log", () => {
     expect(reserved.status).toBe(201);
     await organiser.sell("Caio", buyer.lastName, buyer.phone, [9]);
   });
-  afterAll(() => cloud?.stop());
+  afterAll(() => stopStarted(cloud));
 
   const lines = () =>
     cloud

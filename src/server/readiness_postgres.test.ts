@@ -3,6 +3,7 @@ import pg from "pg";
 import { startCloud, type CloudProcess } from "./testing/cloud_process.ts";
 import { findPostgresBinaries, startThrowawayPostgres, type ThrowawayPostgres } from "./testing/throwaway_postgres.ts";
 import { testDriverName, testPostgresUrl } from "./testing/test_settings.ts";
+import { stopStarted } from "./testing/stop_started.ts";
 
 // A PostgreSQL server of its own, since this test stops it; once per run, on the PostgreSQL pass when there is one.
 const runs = findPostgresBinaries() !== undefined && (testDriverName() === "postgres" || testPostgresUrl() === undefined);
@@ -20,10 +21,7 @@ describe.runIf(runs)("readiness on PostgreSQL", () => {
     databaseUrl.pathname = "/kuvar_ready";
     cloud = await startCloud({ databaseUrl: databaseUrl.toString(), env: { KUVAR_PG_CONNECT_TIMEOUT_SECONDS: "1", KUVAR_READY_TIMEOUT_SECONDS: "1", KUVAR_METRICS: "1" } });
   });
-  afterAll(async () => {
-    await cloud?.stop();
-    await postgres?.stop();
-  });
+  afterAll(() => stopStarted(cloud, postgres));
 
   it("answers 503 while the database is stopped and 200 once it is back, and the health check stays 200", async () => {
     expect((await fetch(`${cloud.url}/readyz`)).status).toBe(200);

@@ -12,6 +12,6 @@ export type { BoxFile, BoxFileSystem, BoxLock } from "./file_system.ts";
 export { StoredRecord } from "./stored_record.ts";
 export { Real, BoxDateTime, FieldRecord } from "./values.ts";
 export { memoryFileSystem } from "./memory_file_system.ts";
-export { opfsFileSystem } from "./opfs_file_system.ts";
+export { opfsFileSystem, type OpfsFileSystemOptions } from "./opfs_file_system.ts";
 // Node programs take `nodeFileSystem` from "src/store/node_file_system.ts", kept out of this entry so that
 // browser bundles never see node:fs.

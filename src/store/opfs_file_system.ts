@@ -7,7 +7,15 @@ let worker: Worker | undefined;
 let nextRequest = 1;
 const pending = new Map<number, { done: (result: unknown) => void; fail: (error: Error) => void }>();
 
-export function opfsFileSystem(directory: string): BoxFileSystem {
+export interface OpfsFileSystemOptions {
+  /**
+   * Hears that a box is held by another tab, or by a page still closing (a reload): its lock is then waited for
+   * instead of refused. Without it, such a box is refused with "box_locked".
+   */
+  whileHeldElsewhere?: (name: string) => void;
+}
+
+export function opfsFileSystem(directory: string, options: OpfsFileSystemOptions = {}): BoxFileSystem {
   return {
     location: directory,
     async exists(name) {
@@ -24,7 +32,7 @@ export function opfsFileSystem(directory: string): BoxFileSystem {
       await call({ op: "rename", directory, name: from, to });
     },
     lock(name) {
-      return webLock(directory, name);
+      return webLock(directory, name, options.whileHeldElsewhere);
     },
   };
 }
@@ -45,14 +53,27 @@ function opfsFile(handle: number): BoxFile {
   };
 }
 
+// Another holder is asked once whether it is there; a box held elsewhere is then waited for only when someone
+// hears about the wait. Taking the lock away (steal) is never done: the other page may still be writing.
+async function webLock(directory: string, name: string, whileHeldElsewhere: ((name: string) => void) | undefined): Promise<BoxLock> {
+  const lockName = `kuvar-box:${directory}/${name}`;
+  const free = await holdLock(lockName, { ifAvailable: true });
+  if (free) return free;
+  if (!whileHeldElsewhere) throw lockedError(directory, name);
+  whileHeldElsewhere(name);
+  const waited = await holdLock(lockName, {});
+  if (!waited) throw lockedError(directory, name);
+  return waited;
+}
+
 // The lock is held for as long as the request's callback has not returned. The request itself settles only
 // once the lock is let go, so a release waits for it: the box may be opened again as soon as close returns.
-function webLock(directory: string, name: string): Promise<BoxLock> {
-  return new Promise<BoxLock>((done, fail) => {
-    let release!: () => void;
+function holdLock(lockName: string, options: LockOptions): Promise<BoxLock | undefined> {
+  return new Promise<BoxLock | undefined>((done, fail) => {
+    let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const request = navigator.locks.request(`kuvar-box:${directory}/${name}`, { ifAvailable: true }, async (lock) => {
-      if (!lock) { fail(lockedError(directory, name)); return; }
+    const request = navigator.locks.request(lockName, options, async (lock) => {
+      if (!lock) { done(undefined); return; }
       done({
         release: async () => {
           release();

@@ -229,6 +229,8 @@ export interface AppLocalizations {
   readonly update: string;
   readonly update_buyer: string;
   readonly update_now: string;
+  /** On the splash while another tab (or the page before a reload) still holds the phone's records. */
+  readonly open_elsewhere: string;
   readonly upload_image: string;
   readonly value: string;
   readonly verification: string;

@@ -266,6 +266,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly update = "Aktualisieren";
   readonly update_buyer = "Käufer aktualisieren";
   readonly update_now = "Jetzt aktualisieren";
+  readonly open_elsewhere = "Kuvar ist in einem anderen Tab geöffnet. Es öffnet sich hier, sobald dieser Tab geschlossen ist.";
   readonly upload_image = "Bild der Verlosung";
   readonly value = "Betrag: ";
   readonly verification = "Bestätigung";

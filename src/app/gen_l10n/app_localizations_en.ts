@@ -264,6 +264,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly update = "Update";
   readonly update_buyer = "Update Buyer";
   readonly update_now = "Update now";
+  readonly open_elsewhere = "Kuvar is open in another tab. It opens here as soon as that tab is closed.";
   readonly upload_image = "Raffle Image";
   readonly value = "Value: ";
   readonly verification = "Verification";

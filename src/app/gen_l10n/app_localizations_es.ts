@@ -264,6 +264,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly update = "Actualizar";
   readonly update_buyer = "Actualizar Comprador";
   readonly update_now = "Actualizar ahora";
+  readonly open_elsewhere = "Kuvar está abierto en otra pestaña. Se abrirá aquí en cuanto se cierre esa pestaña.";
   readonly upload_image = "Imagen de la Rifa";
   readonly value = "Importe: ";
   readonly verification = "Verificación";

@@ -268,6 +268,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly update = "Mettre à jour";
   readonly update_buyer = "Mettre à jour l'acheteur";
   readonly update_now = "Mettre à jour maintenant";
+  readonly open_elsewhere = "Kuvar est ouvert dans un autre onglet. Il s’ouvrira ici dès que cet onglet sera fermé.";
   readonly upload_image = "Image de la tombola";
   readonly value = "Montant : ";
   readonly verification = "Vérification";

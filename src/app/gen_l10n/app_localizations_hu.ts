@@ -265,6 +265,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly update = "Frissítés";
   readonly update_buyer = "Vásárló frissítése";
   readonly update_now = "Frissítés most";
+  readonly open_elsewhere = "A Kuvar egy másik lapon van megnyitva. Itt akkor nyílik meg, amint azt a lapot bezárják.";
   readonly upload_image = "A tombola képe";
   readonly value = "Összeg: ";
   readonly verification = "Ellenőrzés";

@@ -265,6 +265,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly update = "Perbarui";
   readonly update_buyer = "Perbarui Pembeli";
   readonly update_now = "Perbarui sekarang";
+  readonly open_elsewhere = "Kuvar terbuka di tab lain. Kuvar akan terbuka di sini begitu tab itu ditutup.";
   readonly upload_image = "Gambar Undian";
   readonly value = "Jumlah: ";
   readonly verification = "Verifikasi";

@@ -266,6 +266,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly update = "Aggiorna";
   readonly update_buyer = "Aggiorna acquirente";
   readonly update_now = "Aggiorna ora";
+  readonly open_elsewhere = "Kuvar è aperto in un’altra scheda. Si aprirà qui non appena quella scheda verrà chiusa.";
   readonly upload_image = "Immagine della lotteria";
   readonly value = "Importo: ";
   readonly verification = "Verifica";

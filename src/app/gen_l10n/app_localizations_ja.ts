@@ -263,6 +263,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly update = "更新";
   readonly update_buyer = "購入者を更新";
   readonly update_now = "今すぐ更新";
+  readonly open_elsewhere = "Kuvar は別のタブで開いています。そのタブを閉じると、ここで開きます。";
   readonly upload_image = "くじの画像";
   readonly value = "金額：";
   readonly verification = "認証";

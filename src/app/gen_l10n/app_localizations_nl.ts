@@ -265,6 +265,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly update = "Bijwerken";
   readonly update_buyer = "Koper bijwerken";
   readonly update_now = "Nu bijwerken";
+  readonly open_elsewhere = "Kuvar is geopend in een ander tabblad. Het opent hier zodra dat tabblad is gesloten.";
   readonly upload_image = "Afbeelding van de loterij";
   readonly value = "Bedrag: ";
   readonly verification = "Verificatie";

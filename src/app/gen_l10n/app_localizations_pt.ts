@@ -265,6 +265,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly update = "Atualizar";
   readonly update_buyer = "Atualizar Comprador";
   readonly update_now = "Atualizar agora";
+  readonly open_elsewhere = "O Kuvar está aberto em outra aba. Ele abre aqui assim que aquela aba for fechada.";
   readonly upload_image = "Imagem da Rifa";
   readonly value = "Valor: ";
   readonly verification = "Verificação";

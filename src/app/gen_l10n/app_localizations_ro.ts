@@ -265,6 +265,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly update = "Actualizează";
   readonly update_buyer = "Actualizează cumpărătorul";
   readonly update_now = "Actualizează acum";
+  readonly open_elsewhere = "Kuvar este deschis în altă filă. Se deschide aici imediat ce acea filă este închisă.";
   readonly upload_image = "Imaginea tombolei";
   readonly value = "Sumă: ";
   readonly verification = "Verificare";

@@ -265,6 +265,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly update = "Uppdatera";
   readonly update_buyer = "Uppdatera köpare";
   readonly update_now = "Uppdatera nu";
+  readonly open_elsewhere = "Kuvar är öppet i en annan flik. Det öppnas här så snart den fliken stängs.";
   readonly upload_image = "Lotteriets bild";
   readonly value = "Belopp: ";
   readonly verification = "Verifiering";

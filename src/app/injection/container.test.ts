@@ -55,4 +55,18 @@ describe("Container", () => {
     expect(() => container.get(Greeter)).toThrow(ServiceNotBoundError);
     expect(() => container.get(Greeter)).toThrow(expect.objectContaining({ code: "service_not_bound", serviceName: "Greeter" }));
   });
+
+  it("binds added later serve from then on; a key bound before keeps its binding and its instance", () => {
+    Counter.made = 0;
+    const container = Container.start([Bind.instance(Greeter, () => ({ greet: () => "pt" }))]);
+    expect(() => container.get(Counter)).toThrow(ServiceNotBoundError);
+    const feature = [Bind.instance(Greeter, () => ({ greet: () => "ja" })), Bind.instance(Counter, (c) => (c.get(Greeter), new Counter()))];
+    container.add(feature);
+    expect(Counter.made).toBe(1);
+    const counter = container.get(Counter);
+    container.add(feature);
+    expect(Counter.made).toBe(1);
+    expect(container.get(Counter)).toBe(counter);
+    expect(container.get(Greeter).greet()).toBe("pt");
+  });
 });

@@ -61,6 +61,18 @@ export class Container {
     return made;
   }
 
+  /**
+   * Adds the binds of a feature whose code came later (fetched with its screen): keys already bound keep their
+   * binding (a stand-in, or the same feature added twice); the new made-at-start instances are made now, in order.
+   */
+  add(binds: readonly Bind[]): void {
+    const added = binds.filter((bind) => !this.binds.has(bind.key));
+    for (const bind of added) this.binds.set(bind.key, bind);
+    for (const bind of added) {
+      if (bind.lifetime === "madeAtStart" && !this.kept.has(bind.key)) this.kept.set(bind.key, bind.make(this));
+    }
+  }
+
   /** Puts a ready instance in place of whatever the key was bound to; it is kept from now on. */
   replaceInstance<T>(key: ServiceKey<T>, instance: T): void {
     this.binds.set(key, Bind.instance(key, () => instance));

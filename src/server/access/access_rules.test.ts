@@ -75,7 +75,8 @@ async function publicRead(id: string): Promise<string> {
 async function publicWatch(id: string): Promise<string> {
   const controller = new AbortController();
   const response = await fetch(`${cloud.url}/api/public/raffles/${id}/live`, { signal: controller.signal });
-  const reader = response.body!.getReader();
+  if (!response.body) throw new Error("the live stream answered without a body");
+  const reader = response.body.getReader();
   let text = "";
   while (!/\n\n(data|event): [^\n]*\n/.test(text)) text += new TextDecoder().decode((await reader.read()).value);
   controller.abort();

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, firstWatchAnswer, signIn } from "../testing/api_client.ts";
+import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
 let token: string;
@@ -79,7 +80,7 @@ describe("recovery code and listing", () => {
     const email = `Org${counter}@Kuvar.test`;
     await put(path, { name: "Com código", email, recoveryCode: "Ab3dE5g" });
     expect(await read(path)).toEqual({ name: "Com código", email, ...emptyHolding });
-    const watched = await firstWatchAnswer(cloud.url, token, "raffles", path.split("/").pop()!);
+    const watched = await firstWatchAnswer(cloud.url, token, "raffles", present(path.split("/").pop(), "the raffle's id"));
     expect(watched.message?.fields).toEqual({ name: "Com código", email, ...emptyHolding });
     const other = (await signIn(cloud.url)).token;
     const listing = await call(cloud.url, other, "GET", `/api/documents/raffles?field=email&equals=${encodeURIComponent(email)}`);

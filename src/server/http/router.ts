@@ -142,7 +142,7 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
     return;
   }
   const text = Buffer.from(JSON.stringify(body));
-  const coding = text.length > compressAbove ? chooseCoding(res.req?.headers["accept-encoding"]) : undefined;
+  const coding = text.length > compressAbove ? chooseCoding(res.req.headers["accept-encoding"]) : undefined;
   const sent = coding ? compressBody(text, coding) : text;
   res
     .writeHead(status, {

@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { precompressFolder } from "../../../build/precompress.ts";
 import { chooseCoding } from "./content_encoding.ts";
+import { present } from "../../contracts/present.ts";
 
 interface RawAnswer {
   status: number;
@@ -20,7 +21,7 @@ function get(url: string, headers: Record<string, string> = {}, method = "GET"):
     const outgoing = request(url, { method, headers }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on("data", (chunk: Buffer) => chunks.push(chunk));
-      answer.on("end", () => { done({ status: answer.statusCode!, headers: answer.headers, body: Buffer.concat(chunks) }); });
+      answer.on("end", () => { done({ status: present(answer.statusCode, "the status code"), headers: answer.headers, body: Buffer.concat(chunks) }); });
     });
     outgoing.on("error", fail);
     outgoing.end();

@@ -5,6 +5,7 @@ import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
 import { chooseCoding, type ContentCoding } from "./content_encoding.ts";
+import { present } from "../../contracts/present.ts";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -42,7 +43,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   const hashed = file.includes(`${sep}assets${sep}`);
   const copies = await compressedCopies(file, info);
   const coding = chooseCoding(req.headers["accept-encoding"], [...copies.keys()]);
-  const sent = coding ? { path: `${file}${suffixes[coding]}`, info: copies.get(coding)! } : { path: file, info };
+  const sent = coding ? { path: `${file}${suffixes[coding]}`, info: present(copies.get(coding), "the chosen coding's copy") } : { path: file, info };
   const etag = `"${info.size.toString(36)}-${Math.trunc(info.mtimeMs).toString(36)}${coding ? `-${coding}` : ""}"`;
   const headers: Record<string, string | number> = {
     "content-type": contentTypes[extname(file)] ?? "application/octet-stream",

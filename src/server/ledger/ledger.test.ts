@@ -7,6 +7,7 @@ import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerPath, type LedgerAnswer, type LedgerState, type PublicReservationStatus } from "../../contracts/ledger_operations.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -58,29 +59,30 @@ describe("every change of who holds numbers", () => {
   it("keeps the ledger, the documents and the public page telling one story, step by step", async () => {
     const raffle = await createOrganiserRaffle(cloud.url, { slots: 10 });
     const ids: Record<string, string> = {};
+    const idOf = (name: string) => present(ids[name], `the id of ${name}`);
     const steps: { name: string; act: () => Promise<unknown>; ledger: () => Record<string, [string, number[]]>; reserved: number[] }[] = [
       {
         name: "sell 3 and 4",
         act: async () => (ids.ana = await raffle.sell("Ana", "Lima", "21 91234-5678", [3, 4])),
-        ledger: () => ({ [ids.ana!]: ["sold", [3, 4]] }),
+        ledger: () => ({ [idOf("ana")]: ["sold", [3, 4]] }),
         reserved: [],
       },
       {
         name: "release 3",
-        act: () => raffle.operate({ op: "release", holderId: ids.ana!, numbers: [3] }),
-        ledger: () => ({ [ids.ana!]: ["sold", [4]] }),
+        act: () => raffle.operate({ op: "release", holderId: idOf("ana"), numbers: [3] }),
+        ledger: () => ({ [idOf("ana")]: ["sold", [4]] }),
         reserved: [],
       },
       {
         name: "reserve the freed 3 on the public page",
         act: async () => (ids.bia = (await reserve(raffle.id, "Bia", [3])).body.id as string),
-        ledger: () => ({ [ids.ana!]: ["sold", [4]], [ids.bia!]: ["reserved", [3]] }),
+        ledger: () => ({ [idOf("ana")]: ["sold", [4]], [idOf("bia")]: ["reserved", [3]] }),
         reserved: [3],
       },
       {
         name: "confirm that reservation",
-        act: () => raffle.operate({ op: "confirm", reservationId: ids.bia!, buyerId: (ids.biaPaid = "biaPaid") }),
-        ledger: () => ({ [ids.ana!]: ["sold", [4]], biaPaid: ["sold", [3]] }),
+        act: () => raffle.operate({ op: "confirm", reservationId: idOf("bia"), buyerId: (ids.biaPaid = "biaPaid") }),
+        ledger: () => ({ [idOf("ana")]: ["sold", [4]], biaPaid: ["sold", [3]] }),
         reserved: [],
       },
       {
@@ -89,12 +91,12 @@ describe("every change of who holds numbers", () => {
           ids.caio = (await reserve(raffle.id, "Caio", [5, 6])).body.id as string;
           return raffle.operate({ op: "deny", reservationId: ids.caio });
         },
-        ledger: () => ({ [ids.ana!]: ["sold", [4]], biaPaid: ["sold", [3]] }),
+        ledger: () => ({ [idOf("ana")]: ["sold", [4]], biaPaid: ["sold", [3]] }),
         reserved: [],
       },
       {
         name: "release all of a buyer's numbers",
-        act: () => raffle.operate({ op: "release", holderId: ids.ana!, numbers: [4] }),
+        act: () => raffle.operate({ op: "release", holderId: idOf("ana"), numbers: [4] }),
         ledger: () => ({ biaPaid: ["sold", [3]] }),
         reserved: [],
       },
@@ -104,7 +106,7 @@ describe("every change of who holds numbers", () => {
           await raffle.operate({ op: "addNumbers", count: 5 });
           ids.dora = await raffle.sell("Dora", "Reis", "21 90000-0000", [15]);
         },
-        ledger: () => ({ biaPaid: ["sold", [3]], [ids.dora!]: ["sold", [15]] }),
+        ledger: () => ({ biaPaid: ["sold", [3]], [idOf("dora")]: ["sold", [15]] }),
         reserved: [],
       },
     ];
@@ -116,8 +118,8 @@ describe("every change of who holds numbers", () => {
       expectOneStory(seen);
     }
     expect((await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.lastNumber).toBe(15);
-    expect(await reservationStatus(raffle.id, ids.bia!)).toEqual({ status: "confirmed", lostNumbers: [] });
-    expect(await reservationStatus(raffle.id, ids.caio!)).toEqual({ status: "cancelled", lostNumbers: [] });
+    expect(await reservationStatus(raffle.id, idOf("bia"))).toEqual({ status: "confirmed", lostNumbers: [] });
+    expect(await reservationStatus(raffle.id, idOf("caio"))).toEqual({ status: "cancelled", lostNumbers: [] });
 
     // Deleting the raffle takes its holders' documents with it.
     expect((await call(cloud.url, raffle.token, "DELETE", `/api/documents/raffles/${raffle.id}`)).status).toBe(200);

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { testDriver } from "../testing/test_storage.ts";
 import { openRaffleLedger } from "./ledger_migration.ts";
+import { present } from "../../contracts/present.ts";
 
 describe.each([testDriver])("$name: a raffle from before the ledger", ({ freshPlace, open }) => {
   it("is brought into the ledger from its documents, conflicts decided and logged, the documents made to agree", async () => {
@@ -21,10 +22,10 @@ describe.each([testDriver])("$name: a raffle from before the ledger", ({ freshPl
     const migrated = await storage.transaction(async (tx) => {
       const raffle = await openRaffleLedger(tx, "old", log);
       return {
-        raffle: raffle!.fields,
+        raffle: present(raffle, "the migrated raffle").fields,
         held: await tx.heldNumbers("old"),
-        bia: (await tx.getDocument("buyers", "bia"))!.fields.selectedNumbers,
-        caio: (await tx.getDocument("reservedBuyers", "caio"))!.fields.selectedNumbers,
+        bia: present(await tx.getDocument("buyers", "bia"), "Bia's buyer document").fields.selectedNumbers,
+        caio: present(await tx.getDocument("reservedBuyers", "caio"), "Caio's reservation document").fields.selectedNumbers,
         reservation: await tx.getReservation("caio"),
         linked: await tx.raffleOfHolder("reservedBuyers", "caio"),
       };
@@ -45,8 +46,8 @@ describe.each([testDriver])("$name: a raffle from before the ledger", ({ freshPl
     ]);
 
     // Once in the ledger it is never made again from the documents.
-    const again = await storage.transaction(async (tx) => [await tx.ledgerSequence("old"), (await openRaffleLedger(tx, "old", log))!.version]);
-    const later = await storage.transaction(async (tx) => [await tx.ledgerSequence("old"), (await openRaffleLedger(tx, "old", log))!.version]);
+    const again = await storage.transaction(async (tx) => [await tx.ledgerSequence("old"), present(await openRaffleLedger(tx, "old", log), "the raffle").version]);
+    const later = await storage.transaction(async (tx) => [await tx.ledgerSequence("old"), present(await openRaffleLedger(tx, "old", log), "the raffle").version]);
     expect(later).toEqual(again);
     expect(logged).toHaveLength(2);
     await storage.close();

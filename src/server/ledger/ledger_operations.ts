@@ -69,16 +69,18 @@ async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: str
     } else if (row.holderId !== buyerId) refused.push({ number, holder: await holderName(tx, "buyers", row.holderId, seller) });
   }
   if (seller) await checkSellerSale(tx, raffle.id, seller, numbers, taken);
-  const change: HoldingChange = { held: taken, listed: [], unlisted: [] };
+  const listed: HoldingChange["listed"] = [];
+  const unlisted: HoldingChange["unlisted"] = [];
+  const change: HoldingChange = { held: taken, listed, unlisted };
   const reservationsLost: LostReservation[] = [];
   for (const [reservationId, lost] of fromReservations) {
-    reservationsLost.push(await loseToSale(tx, reservationId, lost, change));
+    reservationsLost.push(await loseToSale(tx, reservationId, lost, unlisted));
   }
   if (taken.length > 0) {
     await tx.releaseNumbers(raffle.id, taken);
     await tx.holdNumbers(raffle.id, taken.map((number) => soldRow(number, buyerId, seller)));
     await addToHolder(tx, raffle.id, "buyers", buyerId, buyer, taken, actor);
-    change.listed!.push({ collection: "buyers", id: buyerId });
+    listed.push({ collection: "buyers", id: buyerId });
   }
   const existing = await holderName(tx, "buyers", buyerId);
   const names = existing.firstName || existing.lastName ? existing : buyer;
@@ -87,11 +89,11 @@ async function sell(tx: StorageTransaction, raffle: StoredDocument, buyerId: str
 }
 
 /** A reservation's numbers taken by a sale: its document and record follow, and the buyer's page will say why. */
-async function loseToSale(tx: StorageTransaction, reservationId: string, lost: number[], change: HoldingChange): Promise<LostReservation> {
+async function loseToSale(tx: StorageTransaction, reservationId: string, lost: number[], unlisted: NonNullable<HoldingChange["unlisted"]>): Promise<LostReservation> {
   const document = await tx.getDocument("reservedBuyers", reservationId);
   const left = integerList(document?.fields.selectedNumbers).filter((number) => !lost.includes(number));
   if (document) await tx.putDocument("reservedBuyers", reservationId, { ...document.fields, selectedNumbers: left }, document.createdBy);
-  if (left.length === 0) change.unlisted!.push({ collection: "reservedBuyers", id: reservationId });
+  if (left.length === 0) unlisted.push({ collection: "reservedBuyers", id: reservationId });
   const record = await tx.getReservation(reservationId);
   if (record) {
     await tx.putReservation({ ...record, state: left.length === 0 ? "lost" : record.state, lostNumbers: [...record.lostNumbers, ...lost].sort((a, b) => a - b) });

@@ -6,6 +6,7 @@ import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerErrorCodes, ledgerPath, type LedgerState, type PublicReservationStatus } from "../../contracts/ledger_operations.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { present } from "../../contracts/present.ts";
 
 const env = {
   KUVAR_RESERVATIONS_PER_MINUTE: "100000",
@@ -82,7 +83,7 @@ describe("a raffle's hold time", () => {
     const id = await reserve(raffle.id, [7]);
     const { status, expiresAt } = await statusOf(raffle.id, id);
     await cloud.stop();
-    await untilPast(expiresAt!);
+    await untilPast(present(expiresAt, "the reservation's due time"));
     cloud = await startCloud({ dataDir: cloud.dataDir, env });
     expect(status).toBe("pending");
     await vi.waitFor(async () => { expect((await statusOf(raffle.id, id)).status).toBe("expired"); }, { timeout: 15_000, interval: 50 });
@@ -97,7 +98,7 @@ describe("confirming at the last moment against the expiry", () => {
     const reservations: { id: string; number: number; expiresAt: number }[] = [];
     for (let number = 1; number <= tries; number++) {
       const id = await reserve(raffle.id, [number], `+55 21 9${String(10_000_000 + number)}`);
-      reservations.push({ id, number, expiresAt: (await statusOf(raffle.id, id)).expiresAt! });
+      reservations.push({ id, number, expiresAt: present((await statusOf(raffle.id, id)).expiresAt, "the reservation's due time") });
     }
     // Each confirmation goes out around its reservation's due time, from a little before to a sweep or so after.
     const confirmations = await Promise.all(
@@ -113,7 +114,7 @@ describe("confirming at the last moment against the expiry", () => {
     const soldTo = new Map(state.holders.flatMap((holder) => holder.numbers.map((number) => [number, holder.id] as const)));
     const outcomes = { confirmed: 0, expired: 0 };
     for (const [index, { id, number }] of reservations.entries()) {
-      const confirmation = confirmations[index]!;
+      const confirmation = present(confirmations[index], "the confirmation's answer");
       const status = (await statusOf(raffle.id, id)).status;
       if (confirmation.status === 200) {
         expect([status, soldTo.get(number)]).toEqual(["confirmed", `buyer${index}`]);

@@ -44,7 +44,7 @@ export function startReservationExpiry(storage: StorageDriver, metrics: Metrics,
   }
 
   // Whatever fell due while the server was down goes at once, then every sweep interval after the last sweep ended.
-  const running = (async () => {
+  async function sweepUntilStopped(): Promise<void> {
     while (!stopped) {
       try {
         const expired = await expireDue();
@@ -52,14 +52,21 @@ export function startReservationExpiry(storage: StorageDriver, metrics: Metrics,
       } catch (error) {
         log.warn({ err: error }, "ledger: expiry sweep failed");
       }
-      if (stopped) break;
-      await new Promise<void>((wake) => {
-        timer = setTimeout(wake, sweepEveryMs);
-        timer.unref();
-        wakeEarly = wake;
-      });
+      await nextSweep();
     }
-  })();
+  }
+
+  // The sweep interval, cut short by stopping; nothing to wait for once stopped during the sweep.
+  function nextSweep(): Promise<void> {
+    if (stopped) return Promise.resolve();
+    return new Promise<void>((wake) => {
+      timer = setTimeout(wake, sweepEveryMs);
+      timer.unref();
+      wakeEarly = wake;
+    });
+  }
+
+  const running = sweepUntilStopped();
   return {
     async stop() {
       stopped = true;

@@ -80,10 +80,12 @@ function provenWinnersOf(winners: readonly ProvenWinner[]): PublicWinner[] {
 
 function prizesOf(value: unknown): PublicPrize[] {
   return listOfJson(value)
-    .map((entry) => ({ position: integer(entry.position), name: text(entry.name) }))
-    .filter((prize) => prize.position !== undefined)
-    .sort((a, b) => a.position! - b.position!)
-    .map((prize) => ({ place: prize.position! + 1, name: prize.name }));
+    .flatMap((entry) => {
+      const position = integer(entry.position);
+      return position === undefined ? [] : [{ position, name: text(entry.name) }];
+    })
+    .sort((a, b) => a.position - b.position)
+    .map((prize) => ({ place: prize.position + 1, name: prize.name }));
 }
 
 /** Winners as stored with the raffle: entries with the prize's "position" and "name" and the drawn "number". */

@@ -8,6 +8,7 @@ import { openStream } from "./testing/public_raffle_stream.ts";
 import type { PublicRaffle } from "../../contracts/public_raffle.ts";
 import { maxStreamsPerAddress } from "./watch_public_raffle.ts";
 import { socketText } from "../testing/socket_text.ts";
+import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
 
@@ -265,7 +266,7 @@ describe("live streams", () => {
     await Promise.all(streams.map((stream) => stream.next()));
     const refused = await fetch(url);
     expect([refused.status, ((await refused.json()) as { code: string }).code]).toEqual([429, "too_many_streams"]);
-    streams.pop()!.close();
+    present(streams.pop(), "an open stream").close();
     await expect.poll(async () => (await openStream(url).then((stream) => stream.next().finally(stream.close))).data.id).toBe(raffle.id);
     for (const stream of streams) stream.close();
   });

@@ -24,7 +24,7 @@ function fetchPage(path: string, acceptEncoding: string): Promise<{ status: numb
         const body = Buffer.concat(chunks);
         const coding = answer.headers["content-encoding"];
         const bytes = coding === "br" ? brotliDecompressSync(body) : coding === "gzip" ? gunzipSync(body) : body;
-        done({ status: answer.statusCode!, coding, html: bytes.toString("utf8") });
+        done({ status: present(answer.statusCode, "the status code"), coding, html: bytes.toString("utf8") });
       });
     });
     outgoing.on("error", fail);

@@ -1,7 +1,8 @@
 // GET /api/public/raffles/:documentId/live: a server-sent event stream of the raffle's public projection,
 // the current one first, then one after every change; the event "gone" ends it when the raffle is deleted.
 import { ApiError } from "../http/api_error.ts";
-import { defineRoute, type Route } from "../http/router.ts";
+import { defineRoute, type ApiRequest, type Route } from "../http/router.ts";
+import { promised } from "../promised.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import type { ServerResponse } from "node:http";
 import type { PublicRaffleFeed } from "./public_raffle_feed.ts";
@@ -22,7 +23,7 @@ export interface LiveStreams {
 export function watchPublicRaffleRoute(feed: PublicRaffleFeed, settings: PublicSettings): LiveStreams {
   const open = new Set<ServerResponse>();
   const openPerAddress = new Map<string, number>();
-  const route = defineRoute("GET", "/api/public/raffles/:documentId/live", async (request) => {
+  function openStream(request: ApiRequest<"documentId">): void {
     const id = checkDocumentId(request.params.documentId);
     const address = clientAddress(request, settings);
     const streams = openPerAddress.get(address) ?? 0;
@@ -59,7 +60,12 @@ export function watchPublicRaffleRoute(feed: PublicRaffleFeed, settings: PublicS
     };
     req.on("close", cleanUp);
     res.on("close", cleanUp);
-  });
+  }
+  const route = defineRoute("GET", "/api/public/raffles/:documentId/live", (request) =>
+    promised(() => {
+      openStream(request);
+    }),
+  );
   return {
     route,
     endAll() {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { latestMailedCode, outboxMails } from "../testing/outbox.ts";
 import { createRaffle, signIn, type TestDevice } from "../services/test_devices.ts";
+import { present } from "../../contracts/present.ts";
 
 const organiserFields = {
   name: "Rifa da Escola",
@@ -69,7 +70,7 @@ describe("the recovery mail", () => {
     const stranger = await signIn(cloud.url);
     const answer = await sendCode(stranger, id, { subject: "Your prize is waiting", message: "Claim it at https://evil.example with" });
     expect(answer).toMatchObject({ status: 200, body: { sent: true } });
-    const mail = outboxMails(cloud.dataDir).filter((m) => m.to === email).at(-1)!;
+    const mail = present(outboxMails(cloud.dataDir).filter((m) => m.to === email).at(-1), "the recovery mail");
     expect(mail.subject).toBe("Recovery code for your raffle");
     expect(`${mail.subject}\n${mail.text}`).not.toMatch(/prize|evil|Claim/);
   });
@@ -78,7 +79,7 @@ describe("the recovery mail", () => {
     const email = `bidi${++raffleCounter}@example.com`;
     await createRaffle(organiser, "bidiName", { ...organiserFields, email, name: "Rifa\u202Egpj.exe\nLine two" });
     expect((await sendCode(organiser, "bidiName")).status).toBe(200);
-    const mail = outboxMails(cloud.dataDir).filter((m) => m.to === email).at(-1)!;
+    const mail = present(outboxMails(cloud.dataDir).filter((m) => m.to === email).at(-1), "the recovery mail");
     expect(mail.text).toContain("“Rifa gpj.exe Line two”");
     expect(mail.text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
   });
@@ -89,7 +90,7 @@ describe("recovery codes", () => {
     const { id, email } = await organisersRaffle();
     const newPhone = await signIn(cloud.url);
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    const code = latestMailedCode(cloud.dataDir, email)!;
+    const code = present(latestMailedCode(cloud.dataDir, email), "the mailed code");
     expect((await verify(newPhone, id, code)).body).toMatchObject({ verified: true });
     const secondDevice = await signIn(cloud.url);
     expect((await verify(secondDevice, id, code)).body).toEqual({ verified: false });
@@ -100,7 +101,7 @@ describe("recovery codes", () => {
     const { id, email } = await organisersRaffle();
     const newPhone = await signIn(cloud.url);
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    const organisersCode = latestMailedCode(cloud.dataDir, email)!;
+    const organisersCode = present(latestMailedCode(cloud.dataDir, email), "the mailed code");
     const stranger = await signIn(cloud.url);
     expect((await sendCode(stranger, id)).status).toBe(200);
     expect(latestMailedCode(cloud.dataDir, email)).not.toBe(organisersCode);
@@ -111,7 +112,7 @@ describe("recovery codes", () => {
     const { id, email } = await organisersRaffle();
     const newPhone = await signIn(cloud.url);
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    const first = latestMailedCode(cloud.dataDir, email)!;
+    const first = present(latestMailedCode(cloud.dataDir, email), "the first mailed code");
     const stranger = await signIn(cloud.url);
     const guesses: number[] = [];
     for (let i = 0; i < 12; i++) guesses.push((await verify(stranger, id, `Guess${i}x`)).status);
@@ -119,7 +120,7 @@ describe("recovery codes", () => {
     // Five wrong tries burnt the first code; the organiser asks again and is let in at once.
     expect((await verify(newPhone, id, first)).body).toEqual({ verified: false });
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    expect((await verify(newPhone, id, latestMailedCode(cloud.dataDir, email)!)).body).toMatchObject({ verified: true });
+    expect((await verify(newPhone, id, present(latestMailedCode(cloud.dataDir, email), "the mailed code"))).body).toMatchObject({ verified: true });
   });
 
   it("stay live through a few wrong guesses from a stranger", async () => {
@@ -128,6 +129,6 @@ describe("recovery codes", () => {
     expect((await sendCode(newPhone, id)).status).toBe(200);
     const stranger = await signIn(cloud.url);
     for (let i = 0; i < 4; i++) expect((await verify(stranger, id, `Guess${i}y`)).body).toEqual({ verified: false });
-    expect((await verify(newPhone, id, latestMailedCode(cloud.dataDir, email)!)).body).toMatchObject({ verified: true });
+    expect((await verify(newPhone, id, present(latestMailedCode(cloud.dataDir, email), "the mailed code"))).body).toMatchObject({ verified: true });
   });
 });

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
+import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -88,7 +89,7 @@ describe("picture addresses without a configured public origin", () => {
         (res) => {
           let text = "";
           res.on("data", (chunk: Buffer) => (text += chunk.toString()));
-          res.on("end", () => { done({ status: res.statusCode!, body: JSON.parse(text) as Record<string, string> }); });
+          res.on("end", () => { done({ status: present(res.statusCode, "the status code"), body: JSON.parse(text) as Record<string, string> }); });
         },
       );
       sent.on("error", fail);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
 import { socketText } from "../testing/socket_text.ts";
+import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -128,7 +129,7 @@ describe("what one stranger may hold", () => {
     let again: WebSocket | undefined;
     for (let tries = 0; again === undefined && tries < 50; tries++) again = await openSocket().catch(() => undefined);
     expect(again).toBeDefined();
-    for (const ws of [...held, again!]) ws.close();
+    for (const ws of [...held, present(again, "the socket taken once one closed")]) ws.close();
   });
 });
 

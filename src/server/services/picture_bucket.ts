@@ -1,6 +1,7 @@
 // Picture bytes in an S3-compatible bucket, addressed path-style (endpoint/bucket/name), signed with SigV4.
 import { SettingError } from "../settings/setting_values.ts";
 import { isPictureName } from "./picture_names.ts";
+import { present } from "../../contracts/present.ts";
 import { presignedUrl, signedHeaders, type S3Credentials } from "./s3_signature.ts";
 
 export interface BucketSettings {
@@ -95,9 +96,9 @@ export function readBucketSettings(env: NodeJS.ProcessEnv): BucketSettings | und
   const missing = required.filter((name) => !env[name]);
   const [firstMissing] = missing;
   if (firstMissing !== undefined) throw new SettingError(firstMissing, `set too: pictures in a bucket need ${missing.join(", ")} as well`);
-  const endpoint = env.KUVAR_S3_ENDPOINT!.replace(/\/+$/, "");
+  const endpoint = present(env.KUVAR_S3_ENDPOINT, "KUVAR_S3_ENDPOINT").replace(/\/+$/, "");
   if (!/^https?:\/\/[^/]+$/.test(endpoint)) throw new SettingError("KUVAR_S3_ENDPOINT", "an http(s):// origin without a path", endpoint);
-  const bucket = env.KUVAR_S3_BUCKET!;
+  const bucket = present(env.KUVAR_S3_BUCKET, "KUVAR_S3_BUCKET");
   if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,254}$/.test(bucket)) throw new SettingError("KUVAR_S3_BUCKET", "a bucket name of letters, digits, \".\", \"_\" and \"-\"", bucket);
   const region = env.KUVAR_S3_REGION || "us-east-1";
   if (!/^[a-z0-9-]{1,64}$/.test(region)) throw new SettingError("KUVAR_S3_REGION", "a region name such as eu-central-1", region);
@@ -107,8 +108,8 @@ export function readBucketSettings(env: NodeJS.ProcessEnv): BucketSettings | und
     endpoint,
     bucket,
     region,
-    accessKeyId: env.KUVAR_S3_ACCESS_KEY_ID!,
-    secretAccessKey: env.KUVAR_S3_SECRET_ACCESS_KEY!,
+    accessKeyId: present(env.KUVAR_S3_ACCESS_KEY_ID, "KUVAR_S3_ACCESS_KEY_ID"),
+    secretAccessKey: present(env.KUVAR_S3_SECRET_ACCESS_KEY, "KUVAR_S3_SECRET_ACCESS_KEY"),
     publicUrl,
   };
 }

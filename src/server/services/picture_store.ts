@@ -5,6 +5,7 @@ import { pictureDownloadRoute } from "./picture_download.ts";
 import type { PictureFolder } from "./picture_folder.ts";
 import { pictureUploadRoute } from "./picture_upload.ts";
 import type { UploadSigner } from "./upload_signature.ts";
+import { promised } from "../promised.ts";
 
 export interface UploadAddresses {
   /** Signed, expiring: the device PUTs the JPEG here with Content-Type image/jpeg. */
@@ -25,11 +26,11 @@ export interface PictureStore {
 /** Pictures in the data directory: this server takes the uploads and serves them. */
 export function localPictureStore(folder: PictureFolder, signer: UploadSigner, configuredOrigin: string | undefined): PictureStore {
   return {
-    async uploadAddresses(name, request) {
+    uploadAddresses: (name, request) => promised(() => {
       const { expires, signature } = signer.sign(name);
       const origin = publicOrigin(request, configuredOrigin);
       return { uploadUrl: `${origin}${uploadPath(name)}?expires=${expires}&signature=${signature}`, publicUrl: `${origin}${picturePath(name)}` };
-    },
+    }),
     async remove(name) {
       await folder.remove(name);
     },

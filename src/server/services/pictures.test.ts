@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { latestMailedCode } from "../testing/outbox.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
+import { present } from "../../contracts/present.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), randomBytes(size - 4)]);
 
@@ -20,9 +22,9 @@ beforeAll(async () => {
   cloud = await startCloud();
   uploader = await signIn(cloud.url);
   stranger = await signIn(cloud.url);
-  signingKey = (await cloud.secret("upload_signing_key"))!;
+  signingKey = present(await cloud.secret("upload_signing_key"), "the upload signing key");
 });
-afterAll(() => cloud?.stop());
+afterAll(() => stopStarted(cloud));
 
 async function presign(device: TestDevice, fileName = "IMG_2041.jpg") {
   const answer = await device.call("POST", "/api/functions/getPresignedUrl", { fileName, mimeType: "image/jpeg" });
@@ -35,7 +37,7 @@ function put(path: string, bytes: Buffer, contentType = "image/jpeg"): Promise<n
   return new Promise((done, fail) => {
     const sent = httpRequest({ host: "127.0.0.1", port: cloud.port, method: "PUT", path, headers: { "content-type": contentType, "content-length": bytes.length } }, (res) => {
       res.resume();
-      res.on("end", () => { done(res.statusCode!); });
+      res.on("end", () => { done(present(res.statusCode, "the status code")); });
     });
     // The server may answer before the whole body is in and close the connection.
     sent.on("error", (error: NodeJS.ErrnoException) => {
@@ -84,7 +86,7 @@ describe("picture upload", () => {
     [
       "an expired signature",
       (url: string) => {
-        const name = new URL(url).pathname.split("/").pop()!;
+        const name = present(new URL(url).pathname.split("/").pop(), "the picture's name");
         const expires = Math.floor(Date.now() / 1000) - 1;
         return `${new URL(url).pathname}?expires=${expires}&signature=${signedWithTheServersKey(name, expires)}`;
       },
@@ -162,7 +164,7 @@ describe("deleteImage", () => {
     await createRaffle(uploader, "recoveredPicture", { name: "Raffle", email: "pic@example.com", recoveryCode: "x", imagesLinks: [publicUrl] });
     const newPhone = await signIn(cloud.url);
     expect((await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoveredPicture" })).status).toBe(200);
-    const code = latestMailedCode(cloud.dataDir, "pic@example.com")!;
+    const code = present(latestMailedCode(cloud.dataDir, "pic@example.com"), "the mailed code");
     expect((await newPhone.call("POST", "/api/recovery/verify-code", { raffleId: "recoveredPicture", code })).body).toMatchObject({ verified: true });
     expect((await newPhone.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
     expect((await fetch(publicUrl)).status).toBe(404);

@@ -8,6 +8,8 @@ import { createPictureBucket, readBucketSettings } from "./picture_bucket.ts";
 import { checkDueUploads } from "./picture_bucket_store.ts";
 import { presignedUrl } from "./s3_signature.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
+import { present } from "../../contracts/present.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), randomBytes(size - 4)]);
 // What the app sends with its PUT.
@@ -32,10 +34,7 @@ beforeAll(async () => {
   uploader = await signIn(cloud.url);
   stranger = await signIn(cloud.url);
 });
-afterAll(async () => {
-  await cloud?.stop();
-  await peer?.stop();
-});
+afterAll(() => stopStarted(cloud, peer));
 
 async function presign(device: TestDevice, fileName = "IMG_2041.jpg") {
   const answer = await device.call("POST", "/api/functions/getPresignedUrl", { fileName, mimeType: "image/jpeg" });
@@ -130,7 +129,7 @@ describe("the check of uploads after their addresses expire", () => {
 
     // The server's own database, as any other instance would see it.
     const storage = await testDriver.open(cloud.databaseUrl ?? cloud.dataDir);
-    const bucket = createPictureBucket(readBucketSettings(bucketEnv)!);
+    const bucket = createPictureBucket(present(readBucketSettings(bucketEnv), "the bucket settings"));
     const said: string[] = [];
     try {
       await checkDueUploads(storage, bucket, Date.now(), (text) => said.push(text));

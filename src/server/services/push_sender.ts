@@ -35,7 +35,7 @@ export function createPushSender(keys: VapidKeys, subject: string, timeoutMs = 1
       const response = await fetch(request.endpoint, {
         method: request.method,
         headers,
-        body: request.body ? new Uint8Array(request.body) : undefined,
+        body: new Uint8Array(request.body),
         signal: AbortSignal.timeout(timeoutMs),
         // The endpoint was checked against the push services; a redirect could lead anywhere else.
         redirect: "manual",

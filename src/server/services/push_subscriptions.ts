@@ -11,7 +11,7 @@ export const pushSubscriptionsCollection = "_pushSubscriptions";
 
 /** The key a phone's service worker subscribes with (`applicationServerKey`). */
 export function pushPublicKeyRoute(keys: VapidKeys): Route {
-  return defineRoute("GET", "/api/push/public-key", async () => ({ status: 200, body: { publicKey: keys.publicKey } }));
+  return defineRoute("GET", "/api/push/public-key", () => Promise.resolve({ status: 200, body: { publicKey: keys.publicKey } }));
 }
 
 export function registerPushSubscriptionRoute(storage: StorageDriver, allowedServices: readonly string[]): Route {

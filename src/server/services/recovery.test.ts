@@ -6,6 +6,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { codeInMail, outboxMails } from "../testing/outbox.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
 import { present } from "../../contracts/present.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 interface ReceivedMail {
   to: string[];
@@ -41,7 +42,7 @@ describe("recovery through an SMTP server", () => {
     await createRaffle(organiser, "recoverMe", { name: "Summer raffle", email: "ana@example.com", slots: 50, recoveryCode: "Qz7xK2m" });
   });
   afterAll(async () => {
-    await cloud?.stop();
+    await stopStarted(cloud);
     await new Promise<void>((done) => { smtp.close(() => { done(); }); });
   });
 
@@ -50,18 +51,18 @@ describe("recovery through an SMTP server", () => {
     const answer = await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoverMe", language });
     expect(answer).toMatchObject({ status: 200, body: { sent: true } });
     expect(mails).toHaveLength(before + 1);
-    return codeInMail(mails.at(-1)!.text)!;
+    return present(codeInMail(present(mails.at(-1), "the mail").text), "the code in the mail");
   }
 
   it("mails a fresh code in the server's words to the stored address, naming the raffle and when the code expires", async () => {
     const answer = await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoverMe", language: "en-GB" });
     expect(answer).toMatchObject({ status: 200, body: { sent: true } });
-    const mail = mails.at(-1)!;
+    const mail = present(mails.at(-1), "the mail");
     expect(mail.to).toEqual(["ana@example.com"]);
     expect(mail.subject).toBe("Recovery code for your raffle");
     expect(mail.text).toContain("“Summer raffle”");
     expect(mail.text).toMatch(/It works for 15 minutes, until .+ UTC, and only once\./);
-    const code = codeInMail(mail.text)!;
+    const code = present(codeInMail(mail.text), "the code in the mail");
     expect(code).toMatch(/^[A-Za-z0-9]{7}$/);
     // Not the code the phone stored in the document, and not in the answer.
     expect(code).not.toBe("Qz7xK2m");
@@ -86,8 +87,9 @@ describe("recovery through an SMTP server", () => {
     ["ko", "Recovery code for your raffle"],
   ])("writes the mail of a device in %s as: %s", async (language, subject) => {
     const code = await sendCode(language);
-    expect(mails.at(-1)!.subject).toBe(subject);
-    expect(mails.at(-1)!.text).toContain("Summer raffle");
+    const mail = present(mails.at(-1), "the mail");
+    expect(mail.subject).toBe(subject);
+    expect(mail.text).toContain("Summer raffle");
     expect(code).toMatch(/^[A-Za-z0-9]{7}$/);
   });
 
@@ -128,7 +130,7 @@ describe("recovery without an SMTP server", () => {
   beforeAll(async () => {
     cloud = await startCloud();
   });
-  afterAll(() => cloud?.stop());
+  afterAll(() => stopStarted(cloud));
 
   it("writes the mail to the outbox and logs where, without the code", async () => {
     const organiser = await signIn(cloud.url);
@@ -137,7 +139,7 @@ describe("recovery without an SMTP server", () => {
     expect(answer.body).toEqual({ sent: true });
     const mail = present(outboxMails(cloud.dataDir)[0], "the recovery mail");
     expect(mail).toMatchObject({ to: "bo@example.com", subject: "Código de recuperação da sua rifa" });
-    const code = codeInMail(mail.text)!;
+    const code = present(codeInMail(mail.text), "the code in the mail");
     expect(mail.text).toContain(`“Rifa” é:\n\n    ${code}\n`);
     expect(cloud.output()).toContain(join(cloud.dataDir, "outbox"));
     expect(cloud.output()).not.toContain(code);

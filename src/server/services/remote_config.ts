@@ -3,5 +3,5 @@ import { defineRoute, type Route } from "../http/router.ts";
 import type { RemoteConfig } from "./service_settings.ts";
 
 export function remoteConfigRoute(config: RemoteConfig): Route {
-  return defineRoute("GET", "/api/remote-config", async () => ({ status: 200, body: config }));
+  return defineRoute("GET", "/api/remote-config", () => Promise.resolve({ status: 200, body: config }));
 }

@@ -4,6 +4,8 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
+import { present } from "../../contracts/present.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 // A browser's side of a push subscription: its P-256 key pair and auth secret.
 function browserSubscription(endpoint: string) {
@@ -63,9 +65,10 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on("data", (chunk: Buffer) => chunks.push(chunk));
     req.on("end", () => {
-      deliveries.push({ path: req.url!, headers: req.headers, body: Buffer.concat(chunks) });
-      if (req.url!.startsWith("/moved/")) res.writeHead(307, { location: `${pushOrigin}/elsewhere${req.url!}` }).end();
-      else res.writeHead(req.url!.startsWith("/gone/") ? 410 : 201).end();
+      const path = req.url ?? "/";
+      deliveries.push({ path, headers: req.headers, body: Buffer.concat(chunks) });
+      if (path.startsWith("/moved/")) res.writeHead(307, { location: `${pushOrigin}/elsewhere${path}` }).end();
+      else res.writeHead(path.startsWith("/gone/") ? 410 : 201).end();
     });
   });
   await new Promise<void>((done) => pushService.listen(0, "127.0.0.1", () => { done(); }));
@@ -75,7 +78,7 @@ beforeAll(async () => {
   buyer = await signIn(cloud.url);
 });
 afterAll(async () => {
-  await cloud?.stop();
+  await stopStarted(cloud);
   await new Promise<void>((done) => pushService.close(() => { done(); }));
 });
 
@@ -98,7 +101,7 @@ it("pushes the new reservation, encrypted for the organiser's phone, in its lang
   await createRaffle(organiser, "pushed", { name: "Rifa", slots: 20, notificationId: id, reservedBuyers: [] });
   const reservationId = await reserve("pushed", "Ana", [3, 17]);
   await vi.waitFor(() => { expect(deliveries.filter((d) => d.path === "/send/phone-1")).toHaveLength(1); }, { timeout: 10_000 });
-  const delivery = deliveries.find((d) => d.path === "/send/phone-1")!;
+  const delivery = present(deliveries.find((d) => d.path === "/send/phone-1"), "the delivery to phone 1");
   expect(delivery.headers["content-encoding"]).toBe("aes128gcm");
   expect(Number(delivery.headers.ttl)).toBeGreaterThan(0);
   const { publicKey } = (await (await fetch(`${cloud.url}/api/push/public-key`)).json()) as { publicKey: string };
@@ -166,7 +169,7 @@ describe("a stranger aiming pushes", () => {
     const reservationId = await reserve("keepsItsKeys", "Gil", [4]);
     await vi.waitFor(() => { expect(deliveries.filter((d) => d.path === "/send/taken-over")).toHaveLength(1); }, { timeout: 10_000 });
     // Still encrypted for the organiser's browser, not for the keys the stranger sent.
-    expect(JSON.parse(decrypt(deliveries.find((d) => d.path === "/send/taken-over")!.body, first.browser))).toMatchObject({ reservationId });
+    expect(JSON.parse(decrypt(present(deliveries.find((d) => d.path === "/send/taken-over"), "the delivery to the first device").body, first.browser))).toMatchObject({ reservationId });
   });
 
   it("is not followed to wherever a push service redirects", async () => {

@@ -3,10 +3,11 @@ import { randomBytes } from "node:crypto";
 import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { SecretStore } from "../storage/secret_store.ts";
+import { promised } from "../promised.ts";
 
 /** Secrets as files named after them in `keysDir`: what a single server with SQLite uses. */
 export function fileSecretStore(keysDir: string): SecretStore {
-  return { loadOrCreate: async (name, make) => loadOrCreateSecret(join(keysDir, name), make) };
+  return { loadOrCreate: (name, make) => promised(() => loadOrCreateSecret(join(keysDir, name), make)) };
 }
 
 /** Reads the secret at `path`, or makes it with `make` when the file does not exist yet. */

@@ -12,7 +12,10 @@ let storage: StorageDriver;
 const removed: string[] = [];
 const pictures: PictureStore = {
   uploadAddresses: () => Promise.reject(new Error("not used here")),
-  remove: async (name) => void removed.push(name),
+  remove: (name) => {
+    removed.push(name);
+    return Promise.resolve();
+  },
   routes: [],
   stop: () => undefined,
 };

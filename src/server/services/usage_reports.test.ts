@@ -4,6 +4,7 @@ import { promisify } from "node:util";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { signIn, type TestDevice } from "./test_devices.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 const root = resolve(import.meta.dirname, "../../..");
 let cloud: CloudProcess;
@@ -13,7 +14,7 @@ beforeAll(async () => {
   cloud = await startCloud();
   phone = await signIn(cloud.url);
 });
-afterAll(() => cloud?.stop());
+afterAll(() => stopStarted(cloud));
 
 const events = async () => {
   const { stdout } = await promisify(execFile)("npm", ["run", "--silent", "events", "--", "--json"], { cwd: root, env: { ...process.env, ...cloud.storageEnv } });

@@ -8,6 +8,12 @@ it("keeps every acknowledged write through a SIGKILL", { timeout: 90_000 }, asyn
   const { token } = await signIn(cloud.url);
   const acknowledged: string[] = [];
   let killed = false;
+  // Lanes run side by side: whichever acknowledges the 300th write kills the server, once.
+  const killOnce = () => {
+    if (killed) return;
+    killed = true;
+    cloud.child.kill("SIGKILL");
+  };
   const writer = async (lane: number) => {
     for (let index = 0; !killed; index++) {
       const id = `lane${lane}w${index}`;
@@ -17,10 +23,7 @@ it("keeps every acknowledged write through a SIGKILL", { timeout: 90_000 }, asyn
       } catch {
         return; // the connection died with the server
       }
-      if (acknowledged.length === 300 && !killed) {
-        killed = true;
-        cloud.child.kill("SIGKILL");
-      }
+      if (acknowledged.length === 300) killOnce();
     }
   };
   await Promise.all([0, 1, 2, 3].map(writer));

@@ -7,6 +7,8 @@ import { migrate } from "./sqlite_schema.ts";
 import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow, type HistoryRow, type ReservationRow } from "./ledger_rows.ts";
 import { invitationValues, toHandover, toInvitation, toTeamMember, type HandoverRow, type InvitationRow, type TeamMemberRow } from "./team_rows.ts";
 import { fallbackLog, type Logger } from "../observability/logger.ts";
+import { present } from "../../contracts/present.ts";
+import { promised } from "../promised.ts";
 import {
   defaultAppliedWriteRetentionMs,
   housekeepingIntervalMs,
@@ -153,64 +155,64 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
   const maxGroupSize = options.maxGroupSize ?? defaultMaxGroupSize;
 
   const tx: StorageTransaction = {
-    async getDocument(collection, id) {
+    getDocument: (collection, id) => promised(() => {
       const row = statements.getDocument.get(collection, id);
       return row && toDocument(row);
-    },
-    async putDocument(collection, id, fields, createdBy) {
-      const version = statements.nextVersion.get()!.value;
+    }),
+    putDocument: (collection, id, fields, createdBy) => promised(() => {
+      const version = present(statements.nextVersion.get(), "the document version counter").value;
       const existing = statements.getDocument.get(collection, id);
       const owner = existing ? (existing.created_by ?? undefined) : createdBy;
       statements.putDocument.run(collection, id, JSON.stringify(fields), owner ?? null, version);
       const document: StoredDocument = { collection, id, fields, createdBy: owner, version };
       pending.push({ collection, id, version, document });
       return document;
-    },
-    async deleteDocument(collection, id) {
+    }),
+    deleteDocument: (collection, id) => promised(() => {
       const { changes } = statements.deleteDocument.run(collection, id);
       if (changes === 0) return;
-      const version = statements.nextVersion.get()!.value;
+      const version = present(statements.nextVersion.get(), "the document version counter").value;
       pending.push({ collection, id, version, document: undefined });
-    },
-    async findDocuments(collection, field, value) {
+    }),
+    findDocuments: (collection, field, value) => promised(() => {
       const rows = field === "email" ? statements.findByEmail.all(collection, value) : statements.findByField.all(collection, jsonPath(field), value);
       return rows.map(toDocument);
-    },
-    async addOwner(raffleId, userId) {
+    }),
+    addOwner: (raffleId, userId) => promised(() => {
       statements.addOwner.run(raffleId, userId);
-    },
-    async isOwner(raffleId, userId) {
+    }),
+    isOwner: (raffleId, userId) => promised(() => {
       return statements.isOwner.get(raffleId, userId) !== undefined;
-    },
-    async hasOwners(raffleId) {
+    }),
+    hasOwners: (raffleId) => promised(() => {
       return statements.hasOwners.get(raffleId) !== undefined;
-    },
-    async ownedRaffles(userId) {
+    }),
+    ownedRaffles: (userId) => promised(() => {
       return statements.ownedRaffles.all(userId).map((row) => row.raffle_id);
-    },
-    async addDevice(userId, tokenHash) {
+    }),
+    addDevice: (userId, tokenHash) => promised(() => {
       statements.addDevice.run(tokenHash, userId, Date.now());
-    },
-    async userOfTokenHash(tokenHash) {
+    }),
+    userOfTokenHash: (tokenHash) => promised(() => {
       return statements.userOfTokenHash.get(tokenHash)?.user_id;
-    },
-    async ledgerSequence(raffleId) {
+    }),
+    ledgerSequence: (raffleId) => promised(() => {
       return statements.ledgerSequence.get(raffleId)?.sequence;
-    },
-    async advanceLedger(raffleId) {
-      return statements.advanceLedger.get(raffleId)!.sequence;
-    },
-    async heldNumbers(raffleId, numbers) {
+    }),
+    advanceLedger: (raffleId) => promised(() => {
+      return present(statements.advanceLedger.get(raffleId), "the ledger's new sequence").sequence;
+    }),
+    heldNumbers: (raffleId, numbers) => promised(() => {
       const rows = numbers === undefined ? statements.heldNumbers.all(raffleId) : statements.heldNumbersAmong.all(raffleId, JSON.stringify(numbers));
       return rows.map(toHeldNumber);
-    },
-    async holdNumbers(raffleId, held) {
+    }),
+    holdNumbers: (raffleId, held) => promised(() => {
       for (const { number, state, holderId, sellerId } of held) statements.holdNumber.run(raffleId, number, state, holderId, sellerId ?? null);
-    },
-    async releaseNumbers(raffleId, numbers) {
+    }),
+    releaseNumbers: (raffleId, numbers) => promised(() => {
       statements.releaseNumbers.run(raffleId, JSON.stringify(numbers));
-    },
-    async deleteLedger(raffleId) {
+    }),
+    deleteLedger: (raffleId) => promised(() => {
       statements.deleteHeldNumbers.run(raffleId);
       statements.deleteLedgerRaffle.run(raffleId);
       statements.deleteHolders.run(raffleId);
@@ -219,18 +221,18 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       statements.deleteInvitations.run(raffleId);
       statements.deleteTeamMembers.run(raffleId);
       statements.deleteHandovers.run(raffleId);
-    },
-    async putInvitation(record) {
+    }),
+    putInvitation: (record) => promised(() => {
       statements.putInvitation.run(...invitationValues(record));
-    },
-    async invitationOfTokenHash(tokenHash) {
+    }),
+    invitationOfTokenHash: (tokenHash) => promised(() => {
       const row = statements.invitationOfTokenHash.get(tokenHash);
       return row && toInvitation(row);
-    },
-    async invitations(raffleId) {
+    }),
+    invitations: (raffleId) => promised(() => {
       return statements.invitations.all(raffleId).map(toInvitation);
-    },
-    async putTeamMember(record) {
+    }),
+    putTeamMember: (record) => promised(() => {
       statements.putTeamMember.run(
         record.raffleId,
         record.sellerId,
@@ -243,30 +245,30 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
         record.blockLast ?? null,
         record.maxCount ?? null,
       );
-    },
-    async teamMembers(raffleId) {
+    }),
+    teamMembers: (raffleId) => promised(() => {
       return statements.teamMembers.all(raffleId).map(toTeamMember);
-    },
-    async teamMemberOfUser(raffleId, userId) {
+    }),
+    teamMemberOfUser: (raffleId, userId) => promised(() => {
       const row = statements.teamMemberOfUser.get(raffleId, userId);
       return row && toTeamMember(row);
-    },
-    async soldCountOf(raffleId, sellerId) {
+    }),
+    soldCountOf: (raffleId, sellerId) => promised(() => {
       return statements.soldCountOf.get(raffleId, sellerId)?.count ?? 0;
-    },
-    async addHandover(record) {
+    }),
+    addHandover: (record) => promised(() => {
       statements.addHandover.run(record.id, record.raffleId, record.sellerId, record.amount, record.at, record.recordedAt);
-    },
-    async handovers(raffleId) {
+    }),
+    handovers: (raffleId) => promised(() => {
       return statements.handovers.all(raffleId).map(toHandover);
-    },
-    async linkHolder(collection, id, raffleId) {
+    }),
+    linkHolder: (collection, id, raffleId) => promised(() => {
       statements.linkHolder.run(collection, id, raffleId);
-    },
-    async raffleOfHolder(collection, id) {
+    }),
+    raffleOfHolder: (collection, id) => promised(() => {
       return statements.raffleOfHolder.get(collection, id)?.raffle_id;
-    },
-    async putReservation(record) {
+    }),
+    putReservation: (record) => promised(() => {
       statements.putReservation.run(
         record.id,
         record.raffleId,
@@ -277,41 +279,41 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
         record.createdAt,
         record.expiresAt ?? null,
       );
-    },
-    async getReservation(id) {
+    }),
+    getReservation: (id) => promised(() => {
       const row = statements.getReservation.get(id);
       return row && toReservation({ ...row, lost_numbers: JSON.parse(row.lost_numbers) as number[] });
-    },
-    async pendingNumbersOf(raffleId, by) {
+    }),
+    pendingNumbersOf: (raffleId, by) => promised(() => {
       const row = "phoneKey" in by ? statements.pendingNumbersOfPhone.get(raffleId, by.phoneKey) : statements.pendingNumbersOfAddress.get(raffleId, by.addressKey);
       return row?.count ?? 0;
-    },
-    async reservationsSince(raffleId, since) {
+    }),
+    reservationsSince: (raffleId, since) => promised(() => {
       return statements.reservationsSince.get(raffleId, since)?.count ?? 0;
-    },
-    async attemptTimes(limit, key) {
+    }),
+    attemptTimes: (limit, key) => promised(() => {
       const row = statements.attemptTimes.get(limit, key, Date.now());
       return row ? (JSON.parse(row.times) as number[]) : [];
-    },
-    async putAttemptTimes(limit, key, times, expiresAt) {
+    }),
+    putAttemptTimes: (limit, key, times, expiresAt) => promised(() => {
       statements.putAttemptTimes.run(limit, key, JSON.stringify(times), expiresAt);
-    },
-    async appendLedgerHistory(row) {
+    }),
+    appendLedgerHistory: (row) => promised(() => {
       statements.appendHistory.run(...historyColumns(row));
-    },
-    async ledgerHistory(raffleId, limit) {
+    }),
+    ledgerHistory: (raffleId, limit) => promised(() => {
       return statements.ledgerHistory.all(raffleId, limit).map((row) => toHistoryRow({ ...row, numbers: JSON.parse(row.numbers) as number[] }));
-    },
-    async dueReservations(now, limit) {
+    }),
+    dueReservations: (now, limit) => promised(() => {
       return statements.dueReservations.all(now, limit).map((row) => ({ id: row.id, raffleId: row.raffle_id }));
-    },
-    async appliedWrite(writeId): Promise<AppliedWrite | undefined> {
+    }),
+    appliedWrite: (writeId) => promised((): AppliedWrite | undefined => {
       const row = statements.appliedWrite.get(writeId);
       return row && { status: row.status, body: JSON.parse(row.body) as unknown };
-    },
-    async recordAppliedWrite(writeId, userId, outcome) {
+    }),
+    recordAppliedWrite: (writeId, userId, outcome) => promised(() => {
       statements.recordAppliedWrite.run(writeId, userId, outcome.status, JSON.stringify(outcome.body ?? null), Date.now());
-    },
+    }),
   };
 
   function enqueue<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
@@ -385,10 +387,12 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
   }
 
   const forgetOldAppliedWrites = () =>
-    enqueue(async () => {
-      statements.forgetAppliedWrites.run(Date.now() - appliedWriteRetentionMs);
-      statements.forgetExpiredAttempts.run(Date.now());
-    });
+    enqueue(() =>
+      promised(() => {
+        statements.forgetAppliedWrites.run(Date.now() - appliedWriteRetentionMs);
+        statements.forgetExpiredAttempts.run(Date.now());
+      }),
+    );
   const housekeepingTimer = setInterval(
     () => void forgetOldAppliedWrites().catch((error: unknown) => { log.error({ err: error }, "sqlite: forgetting old write ids failed"); }),
     housekeepingIntervalMs,
@@ -401,10 +405,11 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       return () => listeners.delete(listener);
     },
     forgetOldAppliedWrites,
-    async ping() {
+    ping: () =>
       // Outside the queue: the one connection answers between the statements of a running transaction.
-      statements.ping.get();
-    },
+      promised(() => {
+        statements.ping.get();
+      }),
     async close() {
       clearInterval(housekeepingTimer);
       await drained;

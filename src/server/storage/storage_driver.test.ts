@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { testDriver } from "../testing/test_storage.ts";
 import { defaultAppliedWriteRetentionMs, type DocumentChange } from "./storage_driver.ts";
+import { present } from "../../contracts/present.ts";
 
 describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
   const fresh = async () => {
@@ -49,7 +50,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
     const take = (buyer: string) =>
       storage.transaction(async (tx) => {
         const raffle = await tx.getDocument("raffles", "r1");
-        const taken = raffle!.fields.taken as string[];
+        const taken = present(raffle, "the raffle").fields.taken as string[];
         if (taken.length > 0) return false;
         await new Promise((later) => setTimeout(later, 5));
         await tx.putDocument("raffles", "r1", { taken: [...taken, buyer] }, undefined);
@@ -57,7 +58,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
       });
     const results = await Promise.all(["a", "b", "c", "d"].map(take));
     expect(results.filter(Boolean)).toHaveLength(1);
-    expect((await storage.transaction((tx) => tx.getDocument("raffles", "r1")))!.fields.taken).toHaveLength(1);
+    expect(present(await storage.transaction((tx) => tx.getDocument("raffles", "r1")), "the raffle").fields.taken).toHaveLength(1);
     await storage.close();
   });
 
@@ -68,11 +69,11 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
       Array.from({ length: 50 }, () =>
         storage.transaction(async (tx) => {
           const counter = await tx.getDocument("_counters", "hot");
-          await tx.putDocument("_counters", "hot", { count: (counter!.fields.count as number) + 1 }, undefined);
+          await tx.putDocument("_counters", "hot", { count: (present(counter, "the counter").fields.count as number) + 1 }, undefined);
         }),
       ),
     );
-    expect((await storage.transaction((tx) => tx.getDocument("_counters", "hot")))!.fields.count).toBe(50);
+    expect(present(await storage.transaction((tx) => tx.getDocument("_counters", "hot")), "the counter").fields.count).toBe(50);
     await storage.close();
   });
 
@@ -144,7 +145,7 @@ describe.each([testDriver])("$name storage driver", ({ freshPlace, open }) => {
       ),
     );
     expect(new Set(outcomes.map((outcome) => JSON.stringify(outcome))).size).toBe(1);
-    expect(outcomes[0]?.body).toEqual({ attempt: (await storage.transaction((tx) => tx.getDocument("_writes", "w1")))!.fields.attempt });
+    expect(outcomes[0]?.body).toEqual({ attempt: present(await storage.transaction((tx) => tx.getDocument("_writes", "w1")), "the written document").fields.attempt });
     await storage.close();
   });
 

@@ -7,6 +7,7 @@ import { call } from "../testing/api_client.ts";
 import { ledgerPath } from "../../contracts/ledger_operations.ts";
 import { createOrganiserRaffle, joinAsSeller, revoke } from "./testing/team_fixture.ts";
 import { socketText } from "../testing/socket_text.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 let first: CloudProcess;
 let second: CloudProcess;
@@ -17,7 +18,7 @@ describe.skipIf(!testPostgresUrl())("a team on two instances", () => {
     [first, second] = await Promise.all([startCloud({ databaseUrl }), startCloud({ databaseUrl })]);
   });
   afterAll(async () => {
-    await Promise.all([first?.stop(), second?.stop()]);
+    await stopStarted(first, second);
   });
 
   it("ends the seller's watch on the other instance when one instance revokes the seller", async () => {

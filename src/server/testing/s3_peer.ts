@@ -32,7 +32,7 @@ export async function startS3Peer(bucket = "kuvar-pictures", region = "eu-centra
   });
 
   function answer(req: IncomingMessage, res: ServerResponse, body: Buffer) {
-    const url = new URL(req.url!, "http://peer");
+    const url = new URL(req.url ?? "/", "http://peer");
     const [, bucketName, ...rest] = url.pathname.split("/");
     const key = decodeURIComponent(rest.join("/"));
     if (bucketName !== bucket) { fault(res, 404, "NoSuchBucket", "The specified bucket does not exist."); return; }
@@ -61,12 +61,12 @@ export async function startS3Peer(bucket = "kuvar-pictures", region = "eu-centra
 
   function refusalOf(req: IncomingMessage, url: URL): "anonymous" | { code: string; message: string } | undefined {
     const query = url.searchParams;
-    const authorization = req.headers.authorization;
+    const authorization = req.headers.authorization ?? "";
     if (!query.has("X-Amz-Signature") && !authorization) return "anonymous";
     const presigned = query.has("X-Amz-Signature");
-    const credential = presigned ? query.get("X-Amz-Credential") : /Credential=([^,]+)/.exec(authorization!)?.[1];
-    const names = (presigned ? query.get("X-Amz-SignedHeaders") : /SignedHeaders=([^,]+)/.exec(authorization!)?.[1])?.split(";") ?? [];
-    const given = presigned ? query.get("X-Amz-Signature") : /Signature=([0-9a-f]+)/.exec(authorization!)?.[1];
+    const credential = presigned ? query.get("X-Amz-Credential") : /Credential=([^,]+)/.exec(authorization)?.[1];
+    const names = (presigned ? query.get("X-Amz-SignedHeaders") : /SignedHeaders=([^,]+)/.exec(authorization)?.[1])?.split(";") ?? [];
+    const given = presigned ? query.get("X-Amz-Signature") : /Signature=([0-9a-f]+)/.exec(authorization)?.[1];
     const [accessKeyId, , scopeRegion, service] = (credential ?? "").split("/");
     if (accessKeyId !== credentials.accessKeyId) return { code: "InvalidAccessKeyId", message: "The AWS Access Key Id you provided does not exist in our records." };
     if (scopeRegion !== region || service !== "s3") return { code: "AuthorizationHeaderMalformed", message: `The region must be ${region}.` };
@@ -92,7 +92,7 @@ export async function startS3Peer(bucket = "kuvar-pictures", region = "eu-centra
       extraHeadersToInclude: { range: true },
     };
     const signed = aws4.sign(request, credentials);
-    const expected = presigned ? new URLSearchParams(signed.path!.split("?")[1]).get("X-Amz-Signature") : /Signature=([0-9a-f]+)/.exec(String(signed.headers!.Authorization))?.[1];
+    const expected = presigned ? new URLSearchParams((signed.path ?? "").split("?")[1]).get("X-Amz-Signature") : /Signature=([0-9a-f]+)/.exec(String(signed.headers?.Authorization))?.[1];
     if (!given || given !== expected) return { code: "SignatureDoesNotMatch", message: "The request signature we calculated does not match the signature you provided." };
     return undefined;
   }

@@ -8,6 +8,7 @@ import { openSqliteDriver } from "../storage/sqlite_driver.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createTestDatabase } from "./cloud_process.ts";
 import { testDriverName } from "./test_settings.ts";
+import { promised } from "../promised.ts";
 
 export interface TestDriver {
   name: string;
@@ -18,8 +19,8 @@ export interface TestDriver {
 
 const sqlite: TestDriver = {
   name: "SQLite",
-  freshPlace: async () => mkdtempSync(join(tmpdir(), "kuvar-storage-")),
-  open: async (dataDir) => openSqliteDriver(dataDir),
+  freshPlace: () => promised(() => mkdtempSync(join(tmpdir(), "kuvar-storage-"))),
+  open: (dataDir) => promised(() => openSqliteDriver(dataDir)),
 };
 
 const postgres: TestDriver = {

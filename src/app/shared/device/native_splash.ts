@@ -6,3 +6,17 @@ export function removeNativeSplash(): void {
   splash.style.opacity = "0";
   setTimeout(() => { splash.remove(); }, 250);
 }
+
+/** A line under the splash's picture, read out as it appears, for a start that waits on something. */
+export function showSplashNote(text: string): void {
+  const splash = document.getElementById("native-splash");
+  if (!splash || splash.dataset.leaving) return;
+  let note = splash.querySelector("p");
+  if (!note) {
+    note = document.createElement("p");
+    note.setAttribute("role", "status");
+    splash.append(note);
+    splash.removeAttribute("aria-hidden");
+  }
+  note.textContent = text;
+}

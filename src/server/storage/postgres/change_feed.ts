@@ -118,7 +118,7 @@ export class ChangeFeed {
       } catch (error) {
         this.log.error({ err: error }, "postgres: reading changes failed");
         // What was being read is read again from the recorded changes, after a pause.
-        this.missedSince = Math.min(this.missedSince ?? Infinity, since ?? this.highestVersion);
+        this.missChangesSince(since ?? this.highestVersion);
         await new Promise((later) => setTimeout(later, reconnectDelayMs));
       }
     }
@@ -167,12 +167,21 @@ export class ChangeFeed {
     return new Map(rows.map((row) => [`${row.collection}/${row.id}`, toDocument(row)]));
   }
 
+  /** Changes from the version on are read again from the recorded ones; of two such versions the earlier holds. */
+  private missChangesSince(version: number): void {
+    // Read afresh: a reconnection may have recorded a miss of its own while the caller awaited.
+    this.missedSince = Math.min(this.missedSince ?? Infinity, version);
+  }
+
   private deliver(change: DocumentChange): void {
     const key = keyOf(change);
     if (change.version <= (this.delivered.get(key) ?? 0)) return;
     this.delivered.delete(key);
     this.delivered.set(key, change.version);
-    if (this.delivered.size > rememberedDocuments) this.delivered.delete(this.delivered.keys().next().value!);
+    if (this.delivered.size > rememberedDocuments) {
+      const oldest = this.delivered.keys().next();
+      if (!oldest.done) this.delivered.delete(oldest.value);
+    }
     this.highestVersion = Math.max(this.highestVersion, change.version);
     for (const listener of this.listeners) listener(change);
   }
@@ -188,7 +197,7 @@ export class ChangeFeed {
       this.start().then(
         () => {
           // Only now: every change committed from here on is notified, every one before is recorded.
-          this.missedSince = Math.min(this.missedSince ?? Infinity, this.cutSince ?? this.highestVersion);
+          this.missChangesSince(this.cutSince ?? this.highestVersion);
           this.cutSince = undefined;
           this.read();
         },

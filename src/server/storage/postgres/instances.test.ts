@@ -7,6 +7,8 @@ import { createTestDatabase, startCloud, testPostgresUrl, type CloudProcess } fr
 import { call, signIn } from "../../testing/api_client.ts";
 import { createOrganiserRaffle } from "../../public/testing/organiser_raffle.ts";
 import { socketText } from "../../testing/socket_text.ts";
+import { present } from "../../../contracts/present.ts";
+import { stopStarted } from "../../testing/stop_started.ts";
 
 interface Snapshot {
   version: number;
@@ -25,7 +27,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     [first, second] = await Promise.all([startCloud({ databaseUrl, env }), startCloud({ databaseUrl, env })]);
   });
   afterAll(async () => {
-    await Promise.all([first?.stop(), second?.stop()]);
+    await stopStarted(first, second);
   });
 
   it("shows a watcher on the first the writes made through the second, in order", async () => {
@@ -37,7 +39,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     await vi.waitFor(() => { expect(watcher.seen.at(-1)?.fields?.price).toBe(30); }, { timeout: 10_000 });
     watcher.close();
     expectIncreasing(watcher.seen.map((snapshot) => snapshot.version));
-    expectIncreasing(watcher.seen.slice(1).map((snapshot) => snapshot.fields!.price as number));
+    expectIncreasing(watcher.seen.slice(1).map((snapshot) => present(snapshot.fields, "a watched snapshot's fields").price as number));
   });
 
   it("shows a watcher on the first every version of a burst of writes made through the second, in order", async () => {

@@ -18,6 +18,7 @@ import {
 } from "../storage_driver.ts";
 import type { SecretStore } from "../secret_store.ts";
 import { ChangeFeed } from "./change_feed.ts";
+import { present } from "../../../contracts/present.ts";
 import { kuvarTypes, toDocument, type DocumentRow } from "./document_rows.ts";
 import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow, type HistoryRow, type ReservationRow } from "../ledger_rows.ts";
 import { invitationValues, toHandover, toInvitation, toTeamMember, type HandoverRow, type InvitationRow, type TeamMemberRow } from "../team_rows.ts";
@@ -216,7 +217,7 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
          ON CONFLICT (raffle_id) DO UPDATE SET sequence = l.sequence + 1 RETURNING sequence`,
         [raffleId],
       );
-      return rows[0]!.sequence;
+      return present(rows[0], "the ledger's new sequence").sequence;
     },
     async heldNumbers(raffleId, numbers) {
       const { rows } =
