@@ -1,6 +1,6 @@
 // Kuvar Cloud's draw endpoints, asked directly rather than through the durable queue: a seal that cannot reach
 // the server now is no seal, and the organiser then draws on the phone.
-import { CloudError, newDeviceId, type CloudClient } from "../../../../../../cloud/index.ts";
+import { CloudAnswerMalformed, CloudError, newDeviceId, type CloudClient } from "../../../../../../cloud/index.ts";
 import {
   drandRoundPath,
   drawProofPath,
@@ -64,7 +64,9 @@ async function asked<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (error instanceof CloudError) throw new DrawProofRefusal(error.status === 0 ? "unreachable" : error.code, error.message);
+    // An answer of another shape is no answer heard: a seal it answered may have been made, as when it is lost.
+    const unheard = error instanceof CloudAnswerMalformed || (error instanceof CloudError && error.status === 0);
+    if (error instanceof CloudError) throw new DrawProofRefusal(unheard ? "unreachable" : error.code, error.message);
     throw error;
   }
 }
