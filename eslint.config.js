@@ -42,14 +42,6 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
 const stillBeingFixed = {
   files: [
     "src/app/**",
-
-    "src/cloud/**",
-    "src/share_page/**",
-    "src/store/**",
-    "bench/**",
-    "build/**",
-    "e2e/**",
-    "scripts/**",
   ],
   rules: {
     "@typescript-eslint/no-non-null-assertion": "off",

@@ -33,7 +33,7 @@ try {
   const perSecond = updates / ((performance.now() - started) / 1000);
   console.log(`updates to one raffle document: ${perSecond.toFixed(0)}/s (aim 1000/s: ${(perSecond / 1000).toFixed(2)}×)`);
 
-  const rssBefore = residentMegabytes(cloud.child.pid!);
+  const rssBefore = residentMegabytes(cloud.child.pid);
   const waiting = new Map<number, { left: number; done: () => void }>();
   const sockets = await Promise.all(
     Array.from(
@@ -54,7 +54,7 @@ try {
         }),
     ),
   );
-  const rssWatching = residentMegabytes(cloud.child.pid!);
+  const rssWatching = residentMegabytes(cloud.child.pid);
 
   const delays: number[] = [];
   for (let index = 0; index < timedWrites; index++) {
@@ -76,7 +76,8 @@ try {
   await cloud.stop();
 }
 
-function residentMegabytes(pid: number): number {
-  const kilobytes = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))![1];
-  return Number(kilobytes) / 1024;
+function residentMegabytes(pid: number | undefined): number {
+  const processId = present(pid, "the server's process id");
+  const kilobytes = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${processId}/status`, "utf8"))?.[1];
+  return Number(present(kilobytes, `the resident memory of process ${processId}`)) / 1024;
 }

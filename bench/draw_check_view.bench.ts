@@ -1,8 +1,10 @@
 // The public page's "Check this draw" on a real Kuvar Cloud, in a phone-sized Chromium: a raffle of 10,000 sold
 // numbers sealed on a drand round (a local relay signs a test chain's rounds), the bytes the page loads, the bytes
-// the check loads on demand (the checker and the BLS code), and the time from "Recompute the winners" to the
-// verdict. Anchor: the same page's time from "Check this draw" to the record shown, in the same run.
-import { chromium, type Browser } from "@playwright/test";
+// "Check this draw" loads (the record) and "Recompute the winners" (the checker and the BLS code), and the time from
+// "Recompute the winners" to the verdict. Anchor: the same page's time from "Check this draw" to the record shown, in
+// the same run. Times are taken in the page, from the button's click to the change it makes: Playwright's role
+// locators compute the accessible name of every one of the 10,000 numbers' buttons, which took ~2.4 s of a click.
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "../e2e/chromium_path.ts";
@@ -53,8 +55,8 @@ async function main(): Promise<void> {
       // A fresh context each run: nothing cached, the bytes are what a buyer's first visit costs.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US" });
       const page = await context.newPage();
-      let phase: "page" | "check" = "page";
-      const bytes = { page: 0, check: 0 };
+      let phase: "page" | "open" | "check" = "page";
+      const bytes = { page: 0, open: 0, check: 0 };
       const files: string[] = [];
       page.on("requestfinished", (request) => {
         void request.sizes().then((sizes) => {
@@ -64,18 +66,14 @@ async function main(): Promise<void> {
       });
       await page.goto(`${cloud.url}/share/${raffle.id}`, { waitUntil: "networkidle" });
       await page.getByRole("button", { name: "Check this draw" }).waitFor();
-      const opened = Date.now();
-      await page.getByRole("button", { name: "Check this draw" }).click();
-      await page.locator(".draw-record").waitFor();
-      recordShown.push(Date.now() - opened);
+      phase = "open";
+      recordShown.push(await clickedUntil(page, '.draw-proof button[aria-controls="draw-check"]', ".draw-record"));
       phase = "check";
-      const pressed = Date.now();
-      await page.getByRole("button", { name: "Recompute the winners" }).click();
-      await page.locator(".draw-verdict-ok").waitFor();
-      verdicts.push(Date.now() - pressed);
+      verdicts.push(await clickedUntil(page, ".draw-recompute button", ".draw-verdict-ok"));
       await page.waitForLoadState("networkidle");
       if (run === 0) {
-        console.log(`public page of a sealed ${numbers}-number raffle, first visit: ${(bytes.page / 1024).toFixed(1)} KiB transferred (record embedded: ${(record.length / 1024).toFixed(0)} KiB before compression)`);
+        console.log(`public page of a sealed ${numbers}-number raffle, first visit: ${(bytes.page / 1024).toFixed(1)} KiB transferred (the record, ${(record.length / 1024).toFixed(0)} KiB before compression, not in it)`);
+        console.log(`"Check this draw" loads ${(bytes.open / 1024).toFixed(1)} KiB transferred (the record)`);
         console.log(`"Recompute the winners" loads ${(bytes.check / 1024).toFixed(1)} KiB transferred (${files.join(", ")})`);
       }
       // The page's own checkDraw, called directly: the check without the page's drawing around it.
@@ -106,6 +104,30 @@ async function main(): Promise<void> {
     await cloud.stop();
     await relay.close();
   }
+}
+
+/** Milliseconds from the button's click to the first frame after the element it brings is in the page. */
+function clickedUntil(page: Page, button: string, shown: string): Promise<number> {
+  return page.evaluate(
+    ([buttonSelector, shownSelector]) =>
+      new Promise<number>((resolve, reject) => {
+        const target = document.querySelector<HTMLButtonElement>(buttonSelector);
+        if (!target) {
+          reject(new Error(`no ${buttonSelector}`));
+          return;
+        }
+        const start = performance.now();
+        // A function given a name here would be wrapped by the bench's loader in a helper the page does not have.
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(shownSelector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => { setTimeout(() => { resolve(performance.now() - start); }, 0); });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        target.click();
+      }),
+    [button, shown] as const,
+  ).then(Math.round);
 }
 
 function summary(times: number[]): string {

@@ -5,10 +5,12 @@
 import { startCloud, createTestDatabase, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { readPublicRaffleAnswer } from "../src/server/public/testing/public_raffle_reading.ts";
 import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { ledgerPath, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
+import { present } from "../src/contracts/present.ts";
 
 const runs = 5;
 const reservations = 1000;
@@ -21,8 +23,10 @@ const outside = testPostgresUrl();
 const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
 if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
 
+type Case = "filling" | "firstTenth" | "lastTenth" | "listed" | "sales";
+
 let doubleHolders = 0;
-const figures: Record<string, Record<string, number[]>> = {};
+const figures: Partial<Record<"sqlite" | "postgres", Record<Case, number[]>>> = {};
 try {
   for (const driver of ["sqlite", "postgres"] as const) {
     const cloud = await startCloud({
@@ -35,29 +39,31 @@ try {
       },
       ...(driver === "postgres" && { databaseUrl: await createTestDatabase() }),
     });
-    const byCase: Record<string, number[]> = { filling: [], firstTenth: [], lastTenth: [], listed: [], sales: [] };
+    const byCase: Record<Case, number[]> = { filling: [], firstTenth: [], lastTenth: [], listed: [], sales: [] };
     try {
       for (let run = 0; run < runs; run++) {
         const filling = await fillingRaffle(cloud);
-        byCase.filling!.push(filling.overall);
-        byCase.firstTenth!.push(filling.firstTenth);
-        byCase.lastTenth!.push(filling.lastTenth);
-        byCase.listed!.push(await raffleWithListedBuyers(cloud));
-        byCase.sales!.push(await salesThroughQueue(cloud));
+        byCase.filling.push(filling.overall);
+        byCase.firstTenth.push(filling.firstTenth);
+        byCase.lastTenth.push(filling.lastTenth);
+        byCase.listed.push(await raffleWithListedBuyers(cloud));
+        byCase.sales.push(await salesThroughQueue(cloud));
       }
     } finally {
       await cloud.stop();
     }
     figures[driver] = byCase;
     console.log(`${driver}:`);
-    console.log(`  reservations/s, raffle filling 0 → ${reservations}: ${spread(byCase.filling!)}`);
-    console.log(`    first tenth ${spread(byCase.firstTenth!)}; last tenth ${spread(byCase.lastTenth!)}`);
-    console.log(`  reservations/s, raffle with ${listedBuyers} buyers listed: ${spread(byCase.listed!)}`);
-    console.log(`  sales/s through the app's queue (${sales} sales, until all are accepted): ${spread(byCase.sales!)}`);
+    console.log(`  reservations/s, raffle filling 0 → ${reservations}: ${spread(byCase.filling)}`);
+    console.log(`    first tenth ${spread(byCase.firstTenth)}; last tenth ${spread(byCase.lastTenth)}`);
+    console.log(`  reservations/s, raffle with ${listedBuyers} buyers listed: ${spread(byCase.listed)}`);
+    console.log(`  sales/s through the app's queue (${sales} sales, until all are accepted): ${spread(byCase.sales)}`);
   }
-  const ratio = (name: string) => (median(figures.postgres![name]!) / median(figures.sqlite![name]!)).toFixed(2);
+  const sqlite = present(figures.sqlite, "the SQLite figures");
+  const postgresFigures = present(figures.postgres, "the PostgreSQL figures");
+  const ratio = (name: Case) => (median(postgresFigures[name]) / median(sqlite[name])).toFixed(2);
   console.log(`PostgreSQL / SQLite (medians): filling ${ratio("filling")}×, last tenth ${ratio("lastTenth")}×, ${listedBuyers} listed ${ratio("listed")}×, sales ${ratio("sales")}×`);
-  console.log(`last tenth / first tenth on SQLite: ${(median(figures.sqlite!.lastTenth!) / median(figures.sqlite!.firstTenth!)).toFixed(2)}×`);
+  console.log(`last tenth / first tenth on SQLite: ${(median(sqlite.lastTenth) / median(sqlite.firstTenth)).toFixed(2)}×`);
   console.log(`numbers with two holders: ${doubleHolders}`);
 } finally {
   await postgres?.stop();
@@ -74,10 +80,11 @@ async function fillingRaffle(cloud: CloudProcess): Promise<{ overall: number; fi
   const tenth = reservations / 10;
   const rate = (from: number, to: number) => tenth / ((to - from) / 1000);
   await checkOneHolder(cloud, raffle, reservations);
+  const finished = (index: number) => present(finishedAt.at(index), "the finish of a reservation");
   return {
-    overall: reservations / ((finishedAt.at(-1)! - started) / 1000),
-    firstTenth: rate(started, finishedAt[tenth - 1]!),
-    lastTenth: rate(finishedAt[reservations - tenth - 1]!, finishedAt.at(-1)!),
+    overall: reservations / ((finished(-1) - started) / 1000),
+    firstTenth: rate(started, finished(tenth - 1)),
+    lastTenth: rate(finished(reservations - tenth - 1), finished(-1)),
   };
 }
 
@@ -114,7 +121,7 @@ async function salesThroughQueue(cloud: CloudProcess): Promise<number> {
     }
     await stores.cloud.flushed();
     const rate = sales / ((performance.now() - started) / 1000);
-    const state = (await call(cloud.url, (await stores.cloud.signIn()).token, "GET", ledgerPath(raffle.firestoreId!))).body as unknown as LedgerState;
+    const state = (await call(cloud.url, (await stores.cloud.signIn()).token, "GET", ledgerPath(present(raffle.firestoreId, "the raffle's cloud id")))).body as unknown as LedgerState;
     const held = state.holders.flatMap((holder) => holder.numbers);
     if (held.length !== sales || new Set(held).size !== sales) throw new Error(`the ledger holds ${held.length} numbers after ${sales} sales`);
     return rate;
@@ -141,7 +148,7 @@ async function reserveAll(cloud: CloudProcess, raffleId: string, numbers: number
 async function checkOneHolder(cloud: CloudProcess, raffle: OrganiserRaffle, expected: number): Promise<void> {
   const state = (await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
   const held = state.holders.flatMap((holder) => holder.numbers);
-  const taken = ((await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.takenNumbers as number[]) ?? [];
+  const taken = (await readPublicRaffleAnswer(cloud.url, raffle.id)).takenNumbers;
   const purchased = JSON.parse((await raffle.read()).purchased_numbers as string) as number[];
   doubleHolders += held.length - new Set(held).size;
   if (held.length !== expected || taken.length !== expected || purchased.length !== expected) {
@@ -156,10 +163,10 @@ async function lanes(lane: () => Promise<void>): Promise<void> {
 
 function spread(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
-  return `min ${sorted[0]!.toFixed(0)} / median ${median(values).toFixed(0)} / max ${sorted.at(-1)!.toFixed(0)}`;
+  return `min ${present(sorted[0], "the least").toFixed(0)} / median ${median(values).toFixed(0)} / max ${present(sorted.at(-1), "the most").toFixed(0)}`;
 }
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return present(sorted[Math.floor(sorted.length / 2)], "the median");
 }

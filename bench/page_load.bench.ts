@@ -14,6 +14,7 @@ import { chromiumPath } from "../e2e/chromium_path.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
+import { present } from "../src/contracts/present.ts";
 
 const runs = 5;
 const budgets = { appFirstLoadKb: 110, sharePageKb: 30, firstRender100Ms: 400, firstRender10000Ms: 500 };
@@ -59,8 +60,13 @@ async function main(): Promise<void> {
     }
     printTransfers("public page (100 numbers)", share, budgets.sharePageKb);
     printTransfers("public page (10,000 numbers, 3,000 sold)", shareLarge, budgets.sharePageKb);
+    // Sold here and there rather than in one run: the numbers' bitmap at its least compressible.
+    const scattered = await createOrganiserRaffle(cloud.url, { slots: 10_000, purchased_numbers: JSON.stringify(scatteredNumbers(3_000, 10_000)) });
+    const shareScattered: Transfer[] = [];
+    for (let run = 0; run < runs; run++) shareScattered.push(await transferred(browser, `${cloud.url}/share/${scattered.id}`, firstNumber));
+    printTransfers("public page (10,000 numbers, 3,000 sold at random)", shareScattered, budgets.sharePageKb);
 
-    const medians: Record<string, number> = {};
+    const medians: Partial<Record<"100" | "10,000", number>> = {};
     for (const [label, raffle, slots, budget] of [
       ["100", small, 100, budgets.firstRender100Ms],
       ["10,000", large, 10_000, budgets.firstRender10000Ms],
@@ -68,14 +74,15 @@ async function main(): Promise<void> {
       const samples: { firstNumbers: number; longestTask: number; allCells: number; htmlReceived: number }[] = [];
       for (let run = 0; run < runs; run++) samples.push(await firstRender(browser, `${cloud.url}/share/${raffle.id}`, slots));
       const first = samples.map((sample) => sample.firstNumbers);
-      medians[label] = median(first);
+      const firstMedian = median(first);
+      medians[label] = firstMedian;
       console.log(
         `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived))} ms; ` +
           `every cell in the page ${spread(samples.map((sample) => sample.allCells))} ms; longest task ${spread(samples.map((sample) => sample.longestTask))} ms; ` +
-          `median / budget ${(medians[label] / budget).toFixed(2)}`,
+          `median / budget ${(firstMedian / budget).toFixed(2)}`,
       );
     }
-    console.log(`public page first render: 10,000 / 100 numbers = ${(medians["10,000"]! / medians["100"]!).toFixed(2)}`);
+    console.log(`public page first render: 10,000 / 100 numbers = ${(present(medians["10,000"], "the 10,000 median") / present(medians["100"], "the 100 median")).toFixed(2)}`);
   } finally {
     await browser.close();
     await cloud.stop();
@@ -198,12 +205,19 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return present(sorted[Math.floor(sorted.length / 2)], "the median");
 }
 
 const spread = (values: readonly number[], digits = 0) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return `${sorted[0]!.toFixed(digits)} / ${median(sorted).toFixed(digits)} / ${sorted.at(-1)!.toFixed(digits)} (min / median / max)`;
+  return `${present(sorted[0], "the least").toFixed(digits)} / ${median(sorted).toFixed(digits)} / ${present(sorted.at(-1), "the most").toFixed(digits)} (min / median / max)`;
 };
+
+/** So many distinct numbers of 1..last, the same every run (a Lehmer generator). */
+function scatteredNumbers(count: number, last: number): number[] {
+  const numbers = new Set<number>();
+  for (let seed = 7; numbers.size < count; seed = (seed * 48_271) % 2_147_483_647) numbers.add(1 + (seed % last));
+  return [...numbers].sort((a, b) => a - b);
+}
 
 await main();

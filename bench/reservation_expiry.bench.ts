@@ -7,6 +7,7 @@ import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import type { LedgerState } from "../src/contracts/ledger_operations.ts";
 import { ledgerPath } from "../src/contracts/ledger_operations.ts";
+import { present } from "../src/contracts/present.ts";
 
 const raffles = 100;
 const perRaffle = 100;
@@ -84,7 +85,8 @@ try {
   }
   const stats = (values: number[]) => {
     const sorted = [...values].sort((a, b) => a - b);
-    return `min ${sorted[0]!.toFixed(2)} / median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(2)} / max ${sorted[sorted.length - 1]!.toFixed(2)}`;
+    const at = (index: number) => present(sorted.at(index), "a figure of the runs").toFixed(2);
+    return `min ${at(0)} / median ${at(Math.floor(sorted.length / 2))} / max ${at(-1)}`;
   };
   console.log(`buyer p99 during the sweep, ms: ${stats(rows.map((row) => row.during))}`);
   console.log(`buyer p99 before the sweep (anchor), ms: ${stats(rows.map((row) => row.anchor))}`);

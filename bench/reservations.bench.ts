@@ -7,7 +7,7 @@ import { chromium } from "@playwright/test";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import type { PublicRaffle } from "../src/contracts/public_raffle.ts";
+import { readPublicRaffleAnswer } from "../src/server/public/testing/public_raffle_reading.ts";
 import { chromiumPath } from "../e2e/chromium_path.ts";
 import { present } from "../src/contracts/present.ts";
 
@@ -61,7 +61,7 @@ try {
       const fields = (await call(cloud.url, raffle.token, "GET", `/api/documents/reservedBuyers/${id}`)).body.fields as { selectedNumbers: number[] };
       for (const number of fields.selectedNumbers) if (holderOf.get(number) !== id) fail(`reservation ${id} holds ${number}, answered to another buyer`);
     }
-    const shown = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body as unknown as PublicRaffle;
+    const shown = await readPublicRaffleAnswer(cloud.url, raffle.id);
     if (JSON.stringify(shown.takenNumbers) !== JSON.stringify([...holderOf.keys()].sort((a, b) => a - b))) fail("the public page shows other taken numbers");
 
     const reserved = reservedIds.length;

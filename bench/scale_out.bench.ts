@@ -7,6 +7,7 @@ import { findPostgresBinaries, startThrowawayPostgres } from "../src/server/test
 import { createTestDatabase, startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { present } from "../src/contracts/present.ts";
 import type { WatchersAnswer, WatchersRequest } from "./scale_out_watchers.ts";
 
 const raffleCount = 100;
@@ -40,23 +41,23 @@ async function main(): Promise<void> {
     return;
   }
   const postgres = await startThrowawayPostgres({ durable: true });
-  const figures: Record<number, RoundFigures[]> = { 1: [], 3: [] };
+  const figures: Record<1 | 3, RoundFigures[]> = { 1: [], 3: [] };
   try {
     for (let round = 0; round < rounds; round++) {
-      for (const instances of [1, 3]) figures[instances]!.push(await runRound(postgres.url, instances));
+      for (const instances of [1, 3] as const) figures[instances].push(await runRound(postgres.url, instances));
     }
   } finally {
     await postgres.stop();
   }
-  for (const instances of [1, 3]) {
-    const runs = figures[instances]!;
+  for (const instances of [1, 3] as const) {
+    const runs = figures[instances];
     console.log(
       `${instances} instance${instances > 1 ? "s" : ""} on one PostgreSQL: ${spread(runs.map((run) => run.perSecond))} reservations/s; ` +
         `watch p50 ${spread(runs.map((run) => run.watchP50))} ms, p99 ${spread(runs.map((run) => run.watchP99))} ms (min / median / max of ${rounds} rounds); ` +
         `reservations never seen by a watcher: ${runs.map((run) => run.missed).join(", ")}`,
     );
   }
-  const ratios = figures[3]!.map((run, index) => run.perSecond / figures[1]![index]!.perSecond);
+  const ratios = figures[3].map((run, index) => run.perSecond / present(figures[1][index], "the same round on one instance").perSecond);
   console.log(`scale-out: three / one instance reservations/s ${spread(ratios, 2)} (each round's own ratio)`);
 }
 
@@ -82,7 +83,7 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
     // The first instance creates the schema; the others find it.
     instances.push(await startCloud({ databaseUrl, env: openLimits }));
     instances.push(...(await Promise.all(Array.from({ length: instanceCount - 1 }, () => startCloud({ databaseUrl, env: openLimits })))));
-    const raffles = await Promise.all(Array.from({ length: raffleCount }, (_, index) => createOrganiserRaffle(instances[index % instanceCount]!.url, { slots: 100 })));
+    const raffles = await Promise.all(Array.from({ length: raffleCount }, (_, index) => createOrganiserRaffle(present(instances[index % instanceCount], "an instance").url, { slots: 100 })));
     const ready = answerOf("ready");
     tell({ type: "open", raffles: raffles.map(({ id, token }) => ({ id, token })), instanceUrls: instances.map((instance) => instance.url), watchersPerRaffle });
     await ready;
@@ -93,8 +94,8 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
     const buyer = async (index: number) => {
       while (next < reservationsPerRound) {
         const turn = next++;
-        const raffle = raffles[turn % raffleCount]!;
-        const instance = instances[turn % instanceCount]!;
+        const raffle = present(raffles[turn % raffleCount], "a raffle of the round");
+        const instance = present(instances[turn % instanceCount], "an instance");
         const answer = await call(instance.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, {
           firstName: `Buyer${index}`,
           lastName: "Bench",
@@ -129,12 +130,13 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
 
 function percentile(sorted: readonly number[], fraction: number): number {
   if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))]!;
+  return present(sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))], "a percentile");
 }
 
 function spread(values: readonly number[], digits = 0): string {
   const sorted = [...values].sort((a, b) => a - b);
-  return `${sorted[0]!.toFixed(digits)} / ${sorted[Math.floor(sorted.length / 2)]!.toFixed(digits)} / ${sorted.at(-1)!.toFixed(digits)}`;
+  const at = (index: number) => present(sorted.at(index), "a figure of the rounds").toFixed(digits);
+  return `${at(0)} / ${at(Math.floor(sorted.length / 2))} / ${at(-1)}`;
 }
 
 await main();

@@ -21,6 +21,7 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   }
   removeRaffle = () => Promise.resolve();
   getPixCity = () => Promise.resolve(undefined);
+  pendingFieldWrites = () => new Set<string>();
   getReservationHoldHours = () => Promise.resolve(null);
   setReservationHoldHours = () => Promise.resolve();
   sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });

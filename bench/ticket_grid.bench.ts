@@ -12,6 +12,7 @@ import { tmpdir } from "node:os";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
+import { present } from "../src/contracts/present.ts";
 
 const numbers = 10_000;
 // The pause every controller takes after store work; not part of the work measured.
@@ -33,15 +34,16 @@ async function main(): Promise<void> {
     await createRaffle(page, cloud.url);
     const cdp = await context.newCDPSession(page);
 
-    const openTimes: Record<number, number> = {};
-    for (const rate of [1, 4]) {
+    const openTimes: Partial<Record<1 | 4, number>> = {};
+    for (const rate of [1, 4] as const) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       const times: number[] = [];
       for (let run = 0; run < 5; run++) times.push(await openTicketsTab(page));
-      openTimes[rate] = median(times);
-      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openTimes[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+      const openMedian = median(times);
+      openTimes[rate] = openMedian;
+      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openMedian.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
     }
-    console.log(`open tickets tab: 4x / 1x = ${(openTimes[4]! / openTimes[1]!).toFixed(2)}`);
+    console.log(`open tickets tab: 4x / 1x = ${(present(openTimes[4], "the 4x median") / present(openTimes[1], "the 1x median")).toFixed(2)}`);
 
     for (const rate of [1, 4]) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -89,7 +91,7 @@ async function saleWorkMs(cloudUrl: string): Promise<number[]> {
     const times: number[] = [];
     for (let number = 1; number <= 9; number++) {
       const current = await stores.getRaffleFromId.call({ id: raffle.id });
-      const sale = new SetBuyerBottomSheetController([current.slots[number - 1]!], current, undefined, deps);
+      const sale = new SetBuyerBottomSheetController([present(current.slots[number - 1], `slot ${number}`)], current, undefined, deps);
       sale.setName("Bea");
       sale.setSurname("Nunes");
       sale.setContactNumber("21988887777");
@@ -133,7 +135,8 @@ async function openTicketsTab(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((done) => {
-        const tab = [...document.querySelectorAll<HTMLButtonElement>("[role=tab]")].find((button) => button.textContent === "Tickets")!;
+        const tab = [...document.querySelectorAll<HTMLButtonElement>("[role=tab]")].find((button) => button.textContent === "Tickets");
+        if (!tab) throw new Error("no Tickets tab");
         const start = performance.now();
         tab.click();
         const check = () => {
@@ -149,7 +152,8 @@ async function scrollToBottom(page: Page): Promise<{ frames: number; median: num
   const result = await page.evaluate(
     () =>
       new Promise<{ deltas: number[]; maxElements: number }>((done) => {
-        const grid = document.querySelector<HTMLElement>(".ticket-grid")!;
+        const grid = document.querySelector<HTMLElement>(".ticket-grid");
+        if (!grid) throw new Error("no ticket grid");
         const deltas: number[] = [];
         let maxElements = document.getElementsByTagName("*").length;
         let last = performance.now();
@@ -166,7 +170,7 @@ async function scrollToBottom(page: Page): Promise<{ frames: number; median: num
       }),
   );
   const sorted = [...result.deltas].sort((a, b) => a - b);
-  return { frames: sorted.length, median: median(sorted), p95: sorted[Math.floor(sorted.length * 0.95)]!, maxElements: result.maxElements };
+  return { frames: sorted.length, median: median(sorted), p95: present(sorted[Math.floor(sorted.length * 0.95)], "the 95th percentile"), maxElements: result.maxElements };
 }
 
 /** Milliseconds from the press on "Mark as Purchased" to the success sheet, less the prescribed pause. */
@@ -187,7 +191,7 @@ async function sellOne(page: Page, cdp: CDPSession, slot: number): Promise<{ ela
       new Promise<number>((done) => {
         const start = performance.now();
         const observer = new MutationObserver(() => {
-          if (document.body.textContent?.includes("New buyer added!")) {
+          if (document.body.textContent.includes("New buyer added!")) {
             observer.disconnect();
             done(performance.now() - start);
           }
@@ -210,7 +214,7 @@ async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return present(sorted[Math.floor(sorted.length / 2)], "the median");
 }
 
 await main();

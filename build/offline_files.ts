@@ -35,8 +35,8 @@ export function offlineFiles(bundle: OutputBundle, entryName: string, onDemandMo
     ...onDemandEntries.map((name) => ({ chunk: entryOf(name), demanded: true })),
   ];
   const visited = new Set<string>();
-  while (pending.length > 0) {
-    const { chunk, demanded: parentDemanded } = pending.pop()!;
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { chunk, demanded: parentDemanded } = next;
     const facade = chunk.facadeModuleId ?? "";
     const demanded = parentDemanded || (!chunk.isEntry && onDemandModules.some((pattern) => pattern.test(facade)));
     const key = `${chunk.fileName}:${demanded}`;

@@ -36,7 +36,7 @@ export async function screenFindings(page: Page, include?: string): Promise<Scre
         })
         .map((control) => {
           const box = control.getBoundingClientRect();
-          const name = (control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 40);
+          const name = (control.getAttribute("aria-label") ?? control.textContent).trim().slice(0, 40);
           return `${control.tagName.toLowerCase()}.${[...control.classList].join(".")} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`;
         });
     },

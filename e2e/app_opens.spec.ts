@@ -1,4 +1,5 @@
 import { test, expect } from "./fixtures.ts";
+import { present } from "../src/contracts/present.ts";
 
 test.use({ locale: "en-US" });
 
@@ -10,7 +11,7 @@ test("the organiser app opens through the splash onto the home screen, without e
   await expect(page.getByRole("heading", { name: "MY RAFFLES" })).toBeVisible();
   await expect(page.getByRole("img", { name: "Kuvar" })).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
-  const { width } = page.viewportSize()!;
+  const { width } = present(page.viewportSize(), "the viewport");
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   expect(errors).toEqual([]);
 });

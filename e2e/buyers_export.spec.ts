@@ -6,6 +6,7 @@ import { test, expect } from "./fixtures.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { catalogueOf, keepScreen, reserve, showRaffleIn } from "./organiser_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 /** A share sheet that takes files, as a phone's does; what it was handed is kept for the test to read. */
 async function phoneShareSheet(page: Page): Promise<void> {
@@ -39,15 +40,15 @@ for (const code of ["en", "pt", "ja"] as const) {
     await openTab(page, l10n.buyers);
     await page.getByRole("button", { name: l10n.export_csv }).click();
     await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
-    const [file] = await sharedFiles(page);
-    expect([file!.name, file!.type]).toEqual([`Export, "${code}".csv`.replace(/"/g, " ").replace(/\s+/g, " ").replace(" .csv", ".csv"), "text/csv;charset=utf-8"]);
-    expect(file!.text.charCodeAt(0)).toBe(0xfeff);
+    const file = present((await sharedFiles(page))[0], "the shared file");
+    expect([file.name, file.type]).toEqual([`Export, "${code}".csv`.replace(/"/g, " ").replace(/\s+/g, " ").replace(" .csv", ".csv"), "text/csv;charset=utf-8"]);
+    expect(file.text.charCodeAt(0)).toBe(0xfeff);
 
     const separator = code === "pt" ? ";" : ",";
     const decimal = code === "pt" ? "," : ".";
-    const table: string[][] = parse(file!.text, { bom: true, delimiter: separator });
+    const table: string[][] = parse(file.text, { bom: true, delimiter: separator });
     expect(table[0]).toEqual([l10n.csv_first_name, l10n.csv_last_name, l10n.phone, l10n.csv_numbers, l10n.csv_state, l10n.csv_amount]);
-    expect(table.slice(1).sort((a, b) => a[3]!.localeCompare(b[3]!))).toEqual([
+    expect(table.slice(1).sort((a, b) => present(a[3], "a row's numbers").localeCompare(present(b[3], "a row's numbers")))).toEqual([
       ["Ana, a mãe", 'Souza "Tia"', "21988887777", "003 010", l10n.csv_state_bought, `15${decimal}00`],
       ["太郎", "佐藤", "21977776666", "005", l10n.csv_state_bought, `7${decimal}50`],
       ["José", "Rocha", "21988887777", "007", l10n.reserved, `7${decimal}50`],

@@ -3,6 +3,7 @@
 import type { BrowserContext, Page, Request } from "@playwright/test";
 import { call, type Answer } from "../src/server/testing/api_client.ts";
 import { expect } from "@playwright/test";
+import { present } from "../src/contracts/present.ts";
 
 export interface CloudDocument {
   id: string;
@@ -61,7 +62,7 @@ export function followPhone(context: BrowserContext): void {
 export async function phoneToken(page: Page): Promise<string> {
   const seen = trafficOf(page);
   await expect.poll(() => seen.tokens.length, { message: "the phone signs in" }).toBeGreaterThan(0);
-  return seen.tokens.at(-1)!;
+  return present(seen.tokens.at(-1), "the latest sign-in's token");
 }
 
 /** The document as Kuvar Cloud answers it to the phone; undefined when there is none. */
@@ -90,7 +91,7 @@ export async function rafflesNamed(page: Page, cloudUrl: string, name: string): 
 export async function raffleDocument(page: Page, cloudUrl: string, name: string): Promise<CloudDocument> {
   let found: CloudDocument[] = [];
   await expect.poll(async () => (found = await rafflesNamed(page, cloudUrl, name)).length, { message: `the cloud holds the raffle ${name}` }).toBe(1);
-  return found[0]!;
+  return present(found[0], `the raffle ${name}`);
 }
 
 /**

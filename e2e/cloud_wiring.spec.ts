@@ -186,9 +186,9 @@ for (const crash of crashes) {
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
     await crash.provoke(page);
     await expect.poll(() => reports.reports().map((report) => report.message)).toContain(crash.message);
-    const [report] = reports.reports().filter((sent) => sent.message === crash.message);
-    expect(report!.fatal).toBe(true);
-    expect(String(report!.stack)).toContain(crash.message.replace("Error: ", ""));
+    const report = present(reports.reports().find((sent) => sent.message === crash.message), "the crash's report");
+    expect(report.fatal).toBe(true);
+    expect(String(report.stack)).toContain(crash.message.replace("Error: ", ""));
     // The app goes on.
     await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
   });

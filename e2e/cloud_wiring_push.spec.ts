@@ -1,5 +1,6 @@
 // The service worker's side of push: a reservation pushed by Kuvar Cloud shows a notice with its title and text.
 import { test, expect } from "./fixtures.ts";
+import { present } from "../src/contracts/present.ts";
 
 test.use({ locale: "en-US" });
 
@@ -27,7 +28,7 @@ test("a pushed reservation shows a notice with its title and text, once per rese
   const deliver = async (data: string) => {
     if (!workerRunning()) await cdp.send("ServiceWorker.startWorker", { scopeURL: `${baseURL}/` });
     await expect.poll(workerRunning, { message: "the service worker runs" }).toBe(true);
-    await cdp.send("ServiceWorker.deliverPushMessage", { origin: baseURL!, registrationId: registration, data });
+    await cdp.send("ServiceWorker.deliverPushMessage", { origin: present(baseURL, "the base URL"), registrationId: registration, data });
   };
   const first = { title: "New reservation!", body: "Ana reserved 7, 12 in Christmas Raffle", raffleId: "raffle-1", reservationId: "reservation-1" };
   const second = { title: "New reservation!", body: "Bruno reserved 3 in Christmas Raffle", raffleId: "raffle-1", reservationId: "reservation-2" };

@@ -1,6 +1,7 @@
 // The raffle's picture: picked from a file chooser, compressed in a worker, uploaded to Kuvar Cloud, shown, deleted.
 import { test, expect } from "./fixtures.ts";
 import { openCreateSheet, openHome } from "./create_raffle_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 test("a picked picture is compressed within 800 by 800, uploaded, shown and deleted again; a file that is no picture changes nothing", async ({ page, request }) => {
   await openHome(page);
@@ -16,7 +17,7 @@ test("a picked picture is compressed within 800 by 800, uploaded, shown and dele
   const picture = sheet.getByRole("img", { name: "Raffle Image" });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  const publicUrl = (await picture.getAttribute("src"))!;
+  const publicUrl = present(await picture.getAttribute("src"), "the picture's address");
 
   const stored = await request.get(publicUrl);
   expect(stored.status()).toBe(200);
@@ -41,7 +42,8 @@ async function noisyPng(page: import("@playwright/test").Page, width: number, he
   const base64 = await page.evaluate(
     async ({ width, height }) => {
       const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext("2d")!;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no 2D context");
       const pixels = context.createImageData(width, height);
       for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : (Math.random() * 256) | 0;
       context.putImageData(pixels, 0, 0);

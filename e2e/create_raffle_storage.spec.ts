@@ -12,12 +12,12 @@ async function answerPersist(page: Page, granted: boolean): Promise<void> {
   await page.addInitScript((answer) => {
     const counts = { persist: 0 };
     Object.assign(window, { persistRequests: counts });
-    Object.defineProperty(navigator.storage, "persisted", { configurable: true, value: async () => false });
+    Object.defineProperty(navigator.storage, "persisted", { configurable: true, value: () => Promise.resolve(false) });
     Object.defineProperty(navigator.storage, "persist", {
       configurable: true,
-      value: async () => {
+      value: () => {
         counts.persist++;
-        return answer;
+        return Promise.resolve(answer);
       },
     });
   }, granted);

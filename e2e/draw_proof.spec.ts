@@ -166,8 +166,16 @@ test("lottery: the organiser types the five prize numbers, refused until they ar
 
   const buyer = await buyerPage(browser, (await raffleDocument(page, cloud.url, "Lottery raffle")).id, cloud.url);
   await expectPublicWinners(buyer, shown);
+  // The record is fetched only when the check opens; a failed fetch says so and is tried again on request.
+  const recordAddress = `**/api/draw/raffles/*/records/*`;
+  await buyer.route(recordAddress, (route) => route.abort("internetdisconnected"));
   await buyer.getByRole("button", { name: shareTextsEn.checkDrawButton }).click();
   const check = buyer.getByRole("region", { name: shareTextsEn.checkDrawButton });
+  await expect(check.getByRole("alert")).toHaveText(shareTextsEn.recordUnavailable);
+  await expect(check.getByRole("button", { name: shareTextsEn.recomputeButton })).toHaveCount(0);
+  await buyer.unroute(recordAddress);
+  await check.getByRole("button", { name: shareTextsEn.tryAgain }).click();
+  await expect(check.locator(".draw-record")).toContainText("kuvar-draw-v1");
   await expect(check.getByText(lotteryNumbers.join(" "))).toBeVisible();
   await expect(check.getByRole("link", { name: shareTextsEn.officialResults })).toHaveAttribute("href", /^https:\/\/loterias\.caixa\.gov\.br\//);
   const download = buyer.waitForEvent("download");

@@ -6,8 +6,11 @@ import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
 import { drawOnThisPhone, drawTimeScale, savePrizes } from "./draw_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers } from "./selling_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 const en = lookupAppLocalizations("en");
+// The empty list's first line, as the tab shows it.
+const noWinnersYet = present(en.no_winners_yet.split("\n")[0], "the first line of no_winners_yet");
 const buyers = [
   { first: "Ana", last: "Lima", phone: "11911111111", number: 3 },
   { first: "Bruno", last: "Reis", phone: "11922222222", number: 7 },
@@ -37,7 +40,7 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
   }
   await expect(page.getByRole("switch", { name: en.start_draw_from_last_prize })).toBeChecked();
   await expect(page.getByRole("switch", { name: en.allow_repeated_winner })).not.toBeChecked();
-  await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
+  await expect(page.getByText(noWinnersYet)).toBeVisible();
   await page.screenshot({ path: "test-results/screens/draw_tab.png" });
 
   await drawOnThisPhone(page);
@@ -53,7 +56,7 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
   const winners = [];
   for (let i = 0; i < 3; i++) {
     await expect(cards.nth(i)).toContainText(/Ana Lima|Bruno Reis|Carla Dias/);
-    winners.push((await cards.nth(i).locator(".winner-card__buyer").textContent())!);
+    winners.push(present(await cards.nth(i).locator(".winner-card__buyer").textContent(), "a winner's name"));
   }
   expect(new Set(winners).size).toBe(3);
   await screenAtRest(page); // the cards' contents fade in; the picture shows them all
@@ -62,14 +65,14 @@ test("three prizes, buyers and sold numbers run to the winners list; the tab the
   // The buyer sheet shows the winner and changes nothing.
   await cards.nth(0).getByRole("button", { name: en.buyer_data }).click();
   const buyerSheet = page.getByRole("dialog").filter({ hasText: en.buyer_data });
-  await expect(buyerSheet.getByLabel(en.buyer_name)).toHaveValue(winners[0]!.split(" ")[0]!);
+  await expect(buyerSheet.getByLabel(en.buyer_name)).toHaveValue(present(winners[0]?.split(" ")[0], "the first winner's first name"));
   await buyerSheet.getByRole("button", { name: en.finish_button }).click();
 
   await list.getByRole("button", { name: en.finish_button }).click();
   await expect(page).toHaveURL(/\/raffleDetails\/\d+$/);
   await expect(page.getByRole("button", { name: en.start_raffle })).toHaveCount(0);
   await expect(page.getByRole("switch")).toHaveCount(0);
-  await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toHaveCount(0);
+  await expect(page.getByText(noWinnersYet)).toHaveCount(0);
   await expect(page.locator(".draw-setup__winners").getByRole("article")).toHaveCount(3);
 
   // Read again from the store in a new tab instance.
@@ -97,7 +100,7 @@ test("leaving while the wheel turns stores nothing: the tab still offers the dra
   await openTab(page, en.prizes_title);
   await openTab(page, en.draw_button);
   await expect(page.getByRole("button", { name: en.start_raffle })).toBeVisible();
-  await expect(page.getByText(en.no_winners_yet.split("\n")[0]!)).toBeVisible();
+  await expect(page.getByText(noWinnersYet)).toBeVisible();
 });
 
 test("after the draw the public page shows the winners by first name only, marked not verifiable", async ({ page, browser, cloud }) => {

@@ -23,7 +23,7 @@ export const test = base.extend<object, { cloud: CloudProcess }>({
   // Headless Chromium refuses to keep a site's data for good, where a phone that installed the app grants it; the
   // refusal and its notice have a spec of their own (create_raffle_storage), which answers otherwise.
   page: async ({ page }, use) => {
-    await page.addInitScript(() => Object.defineProperty(navigator.storage, "persist", { configurable: true, value: async () => true }));
+    await page.addInitScript(() => Object.defineProperty(navigator.storage, "persist", { configurable: true, value: () => Promise.resolve(true) }));
     await use(page);
   },
 });

@@ -5,6 +5,7 @@ import { test, expect } from "./fixtures.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, sellNumbers, sellSelected, ticket } from "./selling_helpers.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { publicRaffleOfAnswer } from "../src/contracts/public_raffle.ts";
 
 const buyer = { first: "Bruno", last: "Lima", phone: "21999990000" };
 
@@ -24,7 +25,9 @@ async function reserveOnPublicPage(page: Page, documentId: string, number: strin
 }
 
 async function publicHolding(page: Page, documentId: string): Promise<{ takenNumbers: number[]; reservedNumbers: number[] }> {
-  return (await page.request.get(`/api/public/raffles/${documentId}`)).json() as Promise<{ takenNumbers: number[]; reservedNumbers: number[] }>;
+  const raffle = publicRaffleOfAnswer(await (await page.request.get(`/api/public/raffles/${documentId}`)).json());
+  if (!raffle) throw new Error("the public answer is no raffle");
+  return { takenNumbers: raffle.takenNumbers, reservedNumbers: raffle.reservedNumbers };
 }
 
 test("selling 3 and 4 and freeing 3 lets a buyer reserve 3 on the public page, while 4 stays taken", async ({ page, browser, baseURL, cloud }) => {

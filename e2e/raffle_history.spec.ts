@@ -15,7 +15,7 @@ async function raffleWithSales(page: Page, cloudUrl: string, name: string): Prom
   const { id } = await raffleDocument(page, cloudUrl, name);
   // The tab reads what Kuvar Cloud has: the sale must have landed there first.
   const token = await phoneToken(page);
-  await expect.poll(async () => ((await call(cloudUrl, token, "GET", ledgerHistoryPath(id))).body as unknown as LedgerHistory).entries?.length).toBe(1);
+  await expect.poll(async () => ((await call(cloudUrl, token, "GET", ledgerHistoryPath(id))).body as Partial<LedgerHistory>).entries?.length).toBe(1);
   await reserve(cloudUrl, id, "Bruno", [10, 11]);
   await reserve(cloudUrl, id, "Carla", [12]);
   return id;

@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizat
 import { present } from "../src/contracts/present.ts";
 
 let workDirectory: string;
-let server: PreviewServer;
+let server: PreviewServer | undefined;
 
 test.beforeAll(async () => {
   workDirectory = mkdtempSync(join(tmpdir(), "kuvar-receipt-e2e-"));
@@ -35,7 +35,7 @@ for (const { language, first, last, buyer, price } of [
     page.on("request", (request) => {
       if (request.url().endsWith(".ttf")) fontRequests.push(request.url());
     });
-    await page.goto(present(server.resolvedUrls?.local[0], "the harness address"));
+    await page.goto(present(server?.resolvedUrls?.local[0], "the harness address"));
     expect(fontRequests).toEqual([]);
 
     const receipt = await page.evaluate(([code, firstName, lastName]) => window.makeReceipt(code, firstName, lastName), [language, first, last] as const);
@@ -59,7 +59,7 @@ for (const { language, first, last, buyer, price } of [
 }
 
 test("a second receipt replaces the first in the private file system", async ({ page }) => {
-  await page.goto(present(server.resolvedUrls?.local[0], "the harness address"));
+  await page.goto(present(server?.resolvedUrls?.local[0], "the harness address"));
   await page.evaluate(() => window.makeReceipt("en", "Ana Maria", "Silva Albuquerque"));
   const second = await page.evaluate(() => window.makeReceipt("en", "Bo", ""));
 

@@ -7,6 +7,7 @@ import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { codeInMail, outboxMails } from "../src/server/testing/outbox.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 // The organiser's new phone speaks Portuguese: the mail comes in its language.
 const pt = lookupAppLocalizations("pt");
@@ -46,11 +47,11 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: pt.verification }) });
   await expect(verify.getByText(pt.recovery_email_sent_msg)).toBeVisible();
   await expect.poll(() => newestMail(cloud.dataDir, sampleRaffle.email)?.code).toBeTruthy();
-  const mail = newestMail(cloud.dataDir, sampleRaffle.email)!;
+  const mail = present(newestMail(cloud.dataDir, sampleRaffle.email), "the recovery mail");
   expect(mail.subject).toBe("Código de recuperação da sua rifa");
   expect(mail.text).toContain("“Recovered raffle”");
   expect(mail.text).toMatch(/Ele vale por 15 minutos, até .+ UTC, e uma única vez\./);
-  const code = mail.code!;
+  const code = present(mail.code, "the code in the mail");
   expect(code).toMatch(/^[A-Za-z0-9]{7}$/);
 
   const otherCase = code.replace(/[A-Za-z]/, (letter) => (letter === letter.toUpperCase() ? letter.toLowerCase() : letter.toUpperCase()));

@@ -6,6 +6,8 @@ import { test, expect } from "./fixtures.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { raffleDocument, sentField } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
+import { publicRaffleOfAnswer } from "../src/contracts/public_raffle.ts";
+import { present } from "../src/contracts/present.ts";
 
 const buyer = { first: "Marisa", last: "Vasconcelos", typedPhone: "(21) 98888-7777", phoneDigits: "21988887777" };
 
@@ -32,14 +34,14 @@ async function sharedLink(page: Page): Promise<string> {
       return text;
     })
     .toContain("/share/");
-  return /https?:\/\/\S+\/share\/\S+/.exec(text)![0];
+  return present(/https?:\/\/\S+\/share\/\S+/.exec(text), "the share link")[0];
 }
 
 /** The first state the page's live stream sends, as the raw text of the event. */
 async function firstLiveEvent(url: string): Promise<string> {
   const abort = new AbortController();
   const response = await fetch(url, { signal: abort.signal });
-  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const reader = present(response.body, "the stream's body").pipeThrough(new TextDecoderStream()).getReader();
   let received = "";
   while (!/^data: .*\n\n/m.test(received)) {
     const { value, done } = await reader.read();
@@ -112,7 +114,9 @@ test("a number reserved through the shared link is confirmed in the app and show
     page: await buyerPage.content(),
   };
   // The same state the page shows: both numbers bought, none waiting.
-  for (const text of [published.api, published.live]) expect(text).toContain(`"takenNumbers":[7,12],"reservedNumbers":[]`);
+  for (const text of [published.api, /^data: (.*)$/m.exec(published.live)?.[1] ?? ""]) {
+    expect(publicRaffleOfAnswer(JSON.parse(text))).toMatchObject({ takenNumbers: [7, 12], reservedNumbers: [] });
+  }
   for (const [where, text] of Object.entries(published)) {
     for (const secret of [buyer.last, buyer.phoneDigits, "98888", sampleRaffle.email, String(recoveryCode)]) {
       expect(text, `${where} shows ${secret}`).not.toContain(secret);

@@ -3,6 +3,7 @@ import { test, expect } from "./fixtures.ts";
 import { screenAtRest } from "./screen_waits.ts";
 import { phoneDocument, raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 async function reserve(baseUrl: string, documentId: string, firstName: string, numbers: number[]) {
   const response = await fetch(`${baseUrl}/api/public/raffles/${documentId}/reservations`, {
@@ -43,7 +44,7 @@ test("a reservation arrives on the open grid with a toast, and confirming it sel
       return { reserved: fields.reservedBuyers, buyers: (fields.buyers as string[]).length };
     })
     .toEqual({ reserved: [], buyers: 1 });
-  const newId = ((await raffleDocument(page, cloud.url, name)).fields.buyers as string[])[0]!;
+  const newId = present(((await raffleDocument(page, cloud.url, name)).fields.buyers as string[])[0], "the new buyer");
   expect(newId).not.toBe(reservationId);
   expect((await phoneDocument(page, cloud.url, "buyers", newId))?.fields).toMatchObject({ firstName: "Carla", selectedNumbers: [8, 9] });
 

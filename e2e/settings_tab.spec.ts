@@ -30,7 +30,9 @@ async function lastTicketShown(page: Page): Promise<void> {
 async function scrollGridTo(page: Page, number: number, firstNumber: number): Promise<void> {
   await page.locator(".ticket-grid").evaluate((grid, index) => {
     const columns = Number(grid.getAttribute("data-columns"));
-    const rowHeight = Number.parseFloat(getComputedStyle(grid.querySelector(".ticket-grid__content")!).getPropertyValue("--row-height"));
+    const content = grid.querySelector(".ticket-grid__content");
+    if (!content) throw new Error("no grid content");
+    const rowHeight = Number.parseFloat(getComputedStyle(content).getPropertyValue("--row-height"));
     grid.scrollTo({ top: Math.floor(index / columns) * rowHeight, behavior: "instant" });
   }, number - firstNumber);
 }

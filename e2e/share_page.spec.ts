@@ -2,6 +2,7 @@
 import { test, expect } from "./fixtures.ts";
 import type { Browser, Page } from "@playwright/test";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
+import { present } from "../src/contracts/present.ts";
 
 test.use({ locale: "pt-BR" });
 
@@ -38,7 +39,7 @@ test("a buyer reserves numbers and sees how to pay, also after coming back", asy
   await expect(reservation.locator(".chips li")).toHaveText(["007", "042"]);
   await expect(reservation.getByText("R$ 25,00", { exact: true })).toBeVisible();
   await expect(reservation.getByText("Aguardando o organizador confirmar o pagamento.")).toBeVisible();
-  const message = new URL((await reservation.getByRole("link", { name: "Enviar pelo WhatsApp" }).getAttribute("href"))!);
+  const message = new URL(present(await reservation.getByRole("link", { name: "Enviar pelo WhatsApp" }).getAttribute("href"), "the WhatsApp link"));
   expect(message.pathname).toBe("/5511987654321");
   expect(message.searchParams.get("text")).toContain("007, 042");
   await expect(page.getByRole("button", { name: "007" })).toBeDisabled();
@@ -52,7 +53,7 @@ test("a buyer reserves numbers and sees how to pay, also after coming back", asy
 
 async function onlyReservation(raffle: OrganiserRaffle): Promise<string> {
   const [id] = (await raffle.read()).reservedBuyers as string[];
-  return id!;
+  return present(id, "the reservation");
 }
 
 async function twoBuyers(browser: Browser, baseURL: string | undefined): Promise<[Page, Page]> {

@@ -6,6 +6,7 @@ import type { Page } from "@playwright/test";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { embeddedRaffleElementId } from "../src/contracts/embedded_raffle.ts";
 import { publicRafflePath } from "../src/contracts/public_raffle.ts";
+import { numberBitmap } from "../src/contracts/number_bitmap.ts";
 
 test.use({ locale: "en-US" });
 
@@ -39,18 +40,20 @@ for (const { copy, block } of [
 
 test("a live frame of another shape is ignored: the raffle stays as last seen, and the next good frame is shown", async ({ page, cloud }) => {
   const raffle = await createOrganiserRaffle(cloud.url);
-  const current = (await (await fetch(`${cloud.url}${publicRafflePath(raffle.id)}`)).json()) as Record<string, unknown>;
+  const current = (await (await fetch(`${cloud.url}${publicRafflePath(raffle.id)}`)).json()) as Record<string, unknown> & { firstNumber: number; lastNumber: number };
+  const held = (taken: number[]) => ({ taken: numberBitmap(taken, current.firstNumber, current.lastNumber), reserved: numberBitmap([], current.firstNumber, current.lastNumber) });
   const frame = (value: unknown) => `data: ${typeof value === "string" ? value : JSON.stringify(value)}\n\n`;
   const feeds = [
     // The first connection: a good state, then frames that are no raffle.
     "retry: 50\n\n" +
-      frame({ ...current, takenNumbers: [3], reservedNumbers: [] }) +
-      frame({ ...current, name: "Mangled", takenNumbers: "all" }) +
-      frame({ ...current, name: "Mangled", takenNumbers: [3, 7], winners: [{ place: "first" }] }) +
-      frame({ ...current, takenNumbers: [3, 8], draw: { raffleId: raffle.id, seal: 42 } }) +
+      frame({ ...current, ...held([3]) }) +
+      frame({ ...current, name: "Mangled", taken: 7 }) +
+      frame({ ...current, name: "Mangled", ...held([3, 7]), winners: [{ place: "first" }] }) +
+      frame({ ...current, ...held([3, 8]), draw: { raffleId: raffle.id, seal: 42 } }) +
+      frame({ ...current, ...held([3, 8]), taken: "not a bitmap" }) +
       frame("not json {"),
     // After the browser reconnects: the raffle moved on.
-    "retry: 50\n\n" + frame({ ...current, takenNumbers: [3, 4], reservedNumbers: [] }),
+    "retry: 50\n\n" + frame({ ...current, ...held([3, 4]) }),
   ];
   let connections = 0;
   let release: () => void = () => undefined;

@@ -4,6 +4,7 @@ import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { call } from "../src/server/testing/api_client.ts";
+import { present } from "../src/contracts/present.ts";
 
 async function reserve(url: string, raffleId: string, phone: string, numbers: number[]) {
   const answer = await call(url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, { firstName: "Joana", lastName: "Pereira", phone, numbers });
@@ -68,7 +69,7 @@ test.describe("refusals", () => {
   test("a phone that is no phone, a server that says too many, and no network are each told", async ({ page, cloud }) => {
     const raffle = await createOrganiserRaffle(cloud.url, { slots: 20 });
     await page.goto(`/share/${raffle.id}`);
-    const texts = languages[0]!;
+    const texts = present(languages[0], "the first language");
     const card = await lookUp(page, texts, "call me");
     await expect(card.getByRole("alert")).toHaveText("Please type a valid phone number, with area code.");
     await expect(card.getByLabel(texts.phone)).toHaveAttribute("aria-invalid", "true");

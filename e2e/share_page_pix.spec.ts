@@ -8,6 +8,7 @@ import { createOrganiserRaffle } from "../src/server/public/testing/organiser_ra
 import { raffleDocument } from "./cloud_documents.ts";
 import { fillRaffleForm, openCreateSheet, openHome, portugueseLabels, brazilianPhone, sampleRaffle } from "./create_raffle_helpers.ts";
 import { ticket } from "./selling_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 test.use({ locale: "pt-BR" });
 
@@ -26,7 +27,9 @@ async function qrCodeText(page: Page): Promise<string | undefined> {
   await expect(canvas).toBeVisible();
   await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width)).toBeGreaterThan(100);
   const image = await canvas.evaluate((element: HTMLCanvasElement) => {
-    const pixels = element.getContext("2d")!.getImageData(0, 0, element.width, element.height);
+    const context = element.getContext("2d");
+    if (!context) throw new Error("no 2D context");
+    const pixels = context.getImageData(0, 0, element.width, element.height);
     return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
   });
   return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
@@ -117,7 +120,7 @@ test("the organiser's reservation sheet shows the transaction id that the buyer'
   await page.getByRole("tab", { name: /Reservados/ }).click();
   await page.getByRole("button", { name: /Joana Pereira/ }).click();
   const reservation = page.getByRole("dialog").last();
-  await expect(reservation.getByLabel("ID da transação Pix")).toHaveValue(code.transactionId!);
+  await expect(reservation.getByLabel("ID da transação Pix")).toHaveValue(present(code.transactionId, "the code's transaction id"));
   // Two numbers at R$ 2,50, and the very code the buyer's page gave them, to send again.
   await expect(reservation.getByLabel("Valor a pagar")).toHaveValue("R$\u00a05,00");
   await expect(reservation.getByLabel("Código Pix copia e cola")).toHaveValue(buyerCodeText);

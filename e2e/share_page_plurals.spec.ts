@@ -3,6 +3,7 @@ import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { keepScreen } from "./organiser_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 async function reserveOne(page: Page, labels: { continueButton: string; firstName: string; lastName: string; phone: RegExp; reserve: string }) {
   await page.getByRole("button", { name: "007" }).click();
@@ -28,7 +29,7 @@ test.describe("in English", () => {
 
     // The organiser denies it in the app, which asks the server's ledger to.
     const [reservationId] = (await raffle.read()).reservedBuyers as string[];
-    await raffle.operate({ op: "deny", reservationId: reservationId! });
+    await raffle.operate({ op: "deny", reservationId: present(reservationId, "the reservation") });
     await expect(reservation).toHaveAttribute("data-status", "cancelled");
     await expect(reservation.getByText("Number 007 is no longer held for you.", { exact: false })).toBeVisible();
     await keepScreen(page, "share_page_cancelled_one_en");

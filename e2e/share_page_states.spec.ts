@@ -114,3 +114,88 @@ test.describe("with the raffle shown", () => {
     await expect(page.getByRole("heading", { name: "Raffle not found" })).toBeVisible();
   });
 });
+
+test.describe("after a reload", () => {
+  const age = (page: Page) => page.locator(".offline-age");
+  /** The page's worker has kept the page itself, for a visit without Kuvar Cloud. */
+  const pageKept = (page: Page) => expect.poll(() => page.evaluate(async () => (await caches.match("/share/")) !== undefined)).toBe(true);
+
+  test("with Kuvar Cloud killed, the raffle shows as last seen with its age, and the live stream takes over once it is back", async ({ page }) => {
+    const own = await startCloud();
+    try {
+      const raffle = await createOrganiserRaffle(own.url);
+      await raffle.sell("Bia", "Souza", "21988880000", [3]);
+      await page.goto(`${own.url}/share/${raffle.id}`);
+      await expect(page.getByRole("button", { name: "003" })).toBeDisabled();
+      await pageKept(page);
+
+      await own.stop("SIGKILL");
+      await page.reload();
+      await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
+      await expect(age(page)).toHaveText(/^Last updated \d+ (seconds?|minutes?) ago\.$/);
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect(page.getByRole("button", { name: "003" })).toBeDisabled();
+      await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
+      await page.screenshot({ path: "test-results/screens/share_page_last_seen_offline.png" });
+
+      const again = await startCloud({ dataDir: own.dataDir, port: own.port });
+      try {
+        await raffle.sell("Rui", "Carvalho", "21999990000", [7]);
+        await expect(page.getByRole("button", { name: "007" })).toBeDisabled({ timeout: 20_000 });
+        await expect(note(page)).toBeHidden();
+        await expect(age(page)).toBeHidden();
+      } finally {
+        await page.close();
+        await again.stop();
+      }
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test("with the storage full, the page still works, and without a copy says there is no connection", async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => { throw new DOMException("The quota has been exceeded.", "QuotaExceededError"); };
+    });
+    const own = await startCloud();
+    try {
+      const raffle = await createOrganiserRaffle(own.url);
+      await page.goto(`${own.url}/share/${raffle.id}`);
+      await page.getByRole("button", { name: "004" }).click();
+      await expect(page.getByRole("button", { name: "004" })).toHaveAttribute("aria-pressed", "true");
+      await pageKept(page);
+
+      await own.stop("SIGKILL");
+      await page.reload();
+      await expect(page.getByRole("alert").getByRole("heading", { name: "No connection" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test.describe("served without the raffle", () => {
+    // The page comes from Kuvar Cloud itself, as when it could not read the raffle to write it in.
+    test.use({ serviceWorkers: "block" });
+
+    test("while the server answers errors, the raffle shows as last seen hours ago, until it answers again", async ({ page, cloud }) => {
+      const raffle = await createOrganiserRaffle(cloud.url);
+      await page.goto(`/share/${raffle.id}`);
+      await expect(raffleHeading(page)).toBeVisible();
+
+      await page.clock.setFixedTime(Date.now() + 2 * 3_600_000);
+      await serveWithoutCopy(page);
+      const everything = `**/api/public/raffles/${raffle.id}**`;
+      await page.route(everything, (route) => route.fulfill({ status: 500, json: { error: "boom", code: "internal" } }));
+      await page.reload();
+      await expect(note(page)).toHaveText("The server is not answering properly. Showing the raffle as last seen; trying again…");
+      await expect(age(page)).toHaveText("Last updated 2 hours ago.");
+      await expect(page.getByRole("button", { name: "005" })).toBeEnabled();
+
+      await raffle.sell("Rui", "Carvalho", "21999990000", [5]);
+      await page.unroute(everything);
+      await expect(page.getByRole("button", { name: "005" })).toBeDisabled({ timeout: 20_000 });
+      await expect(note(page)).toBeHidden();
+    });
+  });
+});

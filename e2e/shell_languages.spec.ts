@@ -1,6 +1,7 @@
 import { test, expect } from "./fixtures.ts";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { storedPreference } from "./shell_helpers.ts";
+import { present } from "../src/contracts/present.ts";
 
 const en = lookupAppLocalizations("en");
 const de = lookupAppLocalizations("de");
@@ -42,8 +43,9 @@ test.describe("languages on a phone set to English", () => {
 
   test("the twelve rows are listed in their order with their flags, and nothing is asked of another site", async ({ page, baseURL }) => {
     const elsewhere: string[] = [];
+    const origin = present(baseURL, "the base URL");
     page.on("request", (request) => {
-      if (!request.url().startsWith(baseURL!) && !request.url().startsWith("data:")) elsewhere.push(request.url());
+      if (!request.url().startsWith(origin) && !request.url().startsWith("data:")) elsewhere.push(request.url());
     });
     await page.goto("/languages");
     const names = page.locator(".language-row__name");

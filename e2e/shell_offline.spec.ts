@@ -53,8 +53,11 @@ test("a phone still running an older version is offered a reload into the one no
   // imports the real one, so that the screens fetched on demand share its single copy of the program.
   await page.evaluate(async () => {
     const cache = await caches.open("kuvar-shell-v1");
-    const shell = await (await cache.match("/index.html"))!.text();
-    const script = /\/assets\/app-[^"]+\.js/.exec(shell)![0];
+    const stored = await cache.match("/index.html");
+    if (!stored) throw new Error("no shell in the cache");
+    const shell = await stored.text();
+    const script = /\/assets\/app-[^"]+\.js/.exec(shell)?.[0];
+    if (!script) throw new Error("no app entry in the stored shell");
     await cache.put("/assets/app-older.js", new Response(`import "${script}";`, { headers: { "content-type": "text/javascript" } }));
     await cache.put("/index.html", new Response(shell.replace(script, "/assets/app-older.js"), { headers: { "content-type": "text/html" } }));
   });

@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizations.ts";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { present } from "../src/contracts/present.ts";
 
 const en = lookupAppLocalizations("en");
 
@@ -29,7 +30,7 @@ test.afterEach(() => cloud.stop());
  */
 function deployNextBuild(): { older: string; newer: string } {
   const shell = readFileSync(join(staticDir, "index.html"), "utf8");
-  const older = /\/assets\/app-[^"]+\.js/.exec(shell)![0];
+  const older = present(/\/assets\/app-[^"]+\.js/.exec(shell), "the app's entry in index.html")[0];
   const renamed = appScripts(basename(older));
   const rename = (text: string) => text.replace(new RegExp(`(?<=[/"'\`])(${[...renamed].map(escapeRegExp).join("|")})`, "g"), (name) => name.replace(/\.js$/, "-next.js"));
   for (const name of renamed) writeFileSync(join(staticDir, "assets", name.replace(/\.js$/, "-next.js")), rename(readFileSync(join(staticDir, "assets", name), "utf8")));

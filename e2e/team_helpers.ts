@@ -23,8 +23,8 @@ export async function newPhone(browser: Browser, baseURL: string, options: { lan
   const page = await context.newPage();
   // Watches speak over a WebSocket: what they carry counts as answers too.
   page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => void answers.texts.push(String(payload))));
-  await page.addInitScript((languageCode) => {
-    Object.defineProperty(navigator.storage, "persist", { configurable: true, value: async () => true });
+  await page.addInitScript<string | undefined>((languageCode) => {
+    Object.defineProperty(navigator.storage, "persist", { configurable: true, value: () => Promise.resolve(true) });
     if (languageCode !== undefined && localStorage.getItem("language_code") === null) localStorage.setItem("language_code", languageCode);
   }, options.languageCode);
   return { context, page, answers };

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { expect, it } from "vitest";
 import { importCycles, projectImportGraph } from "./import_cycles.ts";
+import { present } from "../src/contracts/present.ts";
 
 function project(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), "kuvar-imports-"));
@@ -21,8 +22,8 @@ it.each([
 ])("finds a circle made of %s", (_kind, files) => {
   const cycles = importCycles(projectImportGraph(project(files), ["src"]));
   expect(cycles).toHaveLength(1);
-  const [cycle] = cycles;
-  expect(cycle![0]).toBe(cycle!.at(-1));
+  const cycle = present(cycles[0], "the circle");
+  expect(cycle[0]).toBe(cycle.at(-1));
   expect(new Set(cycle)).toEqual(new Set(Object.keys(files)));
 });
 

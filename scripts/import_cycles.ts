@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
+import { present } from "../src/contracts/present.ts";
 
 const projectRoot = resolve(import.meta.dirname, "..");
 const searched = ["src", "e2e", "bench", "scripts"];
@@ -26,7 +27,10 @@ export function projectImportGraph(root: string, directories: readonly string[])
 /** Every circle, as the files of one strongly connected group in an order that closes the loop. */
 export function importCycles(graph: ImportGraph): string[][] {
   return stronglyConnectedGroups(graph)
-    .filter((group) => group.length > 1 || (graph.get(group[0]!) ?? []).includes(group[0]!))
+    .filter((group) => {
+      const first = present(group[0], "the first file of a group");
+      return group.length > 1 || (graph.get(first) ?? []).includes(first);
+    })
     .map((group) => loopThrough(graph, group));
 }
 
@@ -76,6 +80,8 @@ function stronglyConnectedGroups(graph: ImportGraph): string[][] {
   const stack: string[] = [];
   const groups: string[][] = [];
   let counter = 0;
+  const indexOf = (node: string) => present(index.get(node), `the index of ${node}`);
+  const lowLinkOf = (node: string) => present(lowLink.get(node), `the low link of ${node}`);
   for (const start of graph.keys()) {
     if (index.has(start)) continue;
     const work: { node: string; next: number }[] = [{ node: start, next: 0 }];
@@ -83,11 +89,10 @@ function stronglyConnectedGroups(graph: ImportGraph): string[][] {
     lowLink.set(start, counter++);
     stack.push(start);
     onStack.add(start);
-    while (work.length > 0) {
-      const frame = work[work.length - 1]!;
-      const edges = graph.get(frame.node) ?? [];
-      if (frame.next < edges.length) {
-        const target = edges[frame.next++]!;
+    for (let frame = work.at(-1); frame !== undefined; frame = work.at(-1)) {
+      const target = (graph.get(frame.node) ?? [])[frame.next];
+      if (target !== undefined) {
+        frame.next++;
         if (!index.has(target)) {
           index.set(target, counter);
           lowLink.set(target, counter++);
@@ -95,18 +100,18 @@ function stronglyConnectedGroups(graph: ImportGraph): string[][] {
           onStack.add(target);
           work.push({ node: target, next: 0 });
         } else if (onStack.has(target)) {
-          lowLink.set(frame.node, Math.min(lowLink.get(frame.node)!, index.get(target)!));
+          lowLink.set(frame.node, Math.min(lowLinkOf(frame.node), indexOf(target)));
         }
         continue;
       }
       work.pop();
-      const parent = work[work.length - 1];
-      if (parent) lowLink.set(parent.node, Math.min(lowLink.get(parent.node)!, lowLink.get(frame.node)!));
+      const parent = work.at(-1);
+      if (parent) lowLink.set(parent.node, Math.min(lowLinkOf(parent.node), lowLinkOf(frame.node)));
       if (lowLink.get(frame.node) === index.get(frame.node)) {
         const group: string[] = [];
         let member: string;
         do {
-          member = stack.pop()!;
+          member = present(stack.pop(), "a file on the stack");
           onStack.delete(member);
           group.push(member);
         } while (member !== frame.node);
@@ -120,16 +125,19 @@ function stronglyConnectedGroups(graph: ImportGraph): string[][] {
 // A shortest way from the group's first file back to itself, staying inside the group.
 function loopThrough(graph: ImportGraph, group: readonly string[]): string[] {
   const members = new Set(group);
-  const start = group[0]!;
+  const start = present(group[0], "the first file of a group");
   const cameFrom = new Map<string, string>();
   const queue = [start];
-  while (queue.length > 0) {
-    const node = queue.shift()!;
+  for (let node = queue.shift(); node !== undefined; node = queue.shift()) {
     for (const target of graph.get(node) ?? []) {
       if (!members.has(target)) continue;
       if (target === start) {
         const path = [node];
-        while (path[0] !== start) path.unshift(cameFrom.get(path[0]!)!);
+        let step = node;
+        while (step !== start) {
+          step = present(cameFrom.get(step), `the file before ${step}`);
+          path.unshift(step);
+        }
         return [...path, start];
       }
       if (!cameFrom.has(target)) {

@@ -6,6 +6,7 @@
 import { readFileSync } from "node:fs";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { dirname, join, resolve } from "node:path";
+import { present } from "../src/contracts/present.ts";
 
 const dist = resolve(import.meta.dirname, "..", "dist");
 // A buyer downloads one of the public page's twelve catalogues, sent along with the page: weighed as the largest.
@@ -57,14 +58,13 @@ function downloadWeight(html: string, withLazyChunks: boolean, leftOut?: (path: 
   const importPattern = withLazyChunks
     ? /(?:from\s*|import\s*\(\s*)["'`](\.\/[^"'`]+\.js)["'`]/g
     : /(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
-  const pending = [...[...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]), ...sentAlong];
+  const pending = [...[...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((match) => present(match[1], "an asset's path")), ...sentAlong];
   const seen = new Set<string>();
   let rawBytes = 0;
   let gzipBytes = 0;
   // What Kuvar Cloud sends to browsers that take it (its content encoding prefers brotli).
   let brotliBytes = 0;
-  while (pending.length > 0) {
-    const path = pending.pop()!;
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
     if (seen.has(path) || leftOut?.(path)) continue;
     seen.add(path);
     const content = readFileSync(join(dist, path));

@@ -2,6 +2,7 @@
 import { test as base } from "@playwright/test";
 import { createServer } from "vite";
 import { resolve } from "node:path";
+import { present } from "../../src/contracts/present.ts";
 
 /** A `test` whose `harnessUrl` is the address of `page` (a path from the repository root) on the worker's server. */
 export function harnessTest(page: string) {
@@ -16,7 +17,7 @@ export function harnessTest(page: string) {
           server: { host: "127.0.0.1", port: 0, hmr: false },
         });
         await server.listen();
-        await use(`${server.resolvedUrls!.local[0]}${page}`);
+        await use(`${present(server.resolvedUrls?.local[0], "the harness address")}${page}`);
         await server.close();
       },
       { scope: "worker", timeout: 60_000 },

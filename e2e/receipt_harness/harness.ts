@@ -24,8 +24,9 @@ window.makeReceipt = async (languageCode, firstName, lastName) => {
     documents: new OriginPrivateDocuments(),
     fonts: browserReceiptFonts,
     shareSheet: {
-      shareFiles: async (_files, text) => {
+      shareFiles: (_files, text) => {
         shareText = text;
+        return Promise.resolve();
       },
     },
     analytics: { logEvent: () => undefined },

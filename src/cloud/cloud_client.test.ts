@@ -56,7 +56,7 @@ describe("documents", () => {
     const client = newClient();
     const before = Date.now();
     const user = await client.collection("users").add({ fullName: "Ana", createdAt: FieldValue.serverTimestamp() });
-    const createdAt = (await user.get()).data()!.createdAt as Timestamp;
+    const createdAt = present((await user.get()).data(), "the user's fields").createdAt as Timestamp;
     expect(createdAt.toMillis()).toBeGreaterThanOrEqual(before);
   });
 
@@ -67,7 +67,7 @@ describe("documents", () => {
     await owner.collection("raffles").add({ name: "B", email });
     const found = await newClient().collection("raffles").where("email", "==", email).get();
     expect(found.size).toBe(2);
-    const entry = found.docs.find((doc) => doc.id === coded.id)!;
+    const entry = present(found.docs.find((doc) => doc.id === coded.id), "the coded raffle in the listing");
     expect(entry).toMatchObject({ hasRecoveryCode: true });
     // The listing names the raffle only: its other fields reach a device once it is an owner.
     expect(entry.data()).toEqual({ name: "A" });
@@ -153,7 +153,7 @@ describe("write queue", () => {
     cloud = await startCloud({ port, dataDir });
     client.retryNow();
     await Promise.all(writes);
-    expect((await raffle.get()).data()!.imagesLinks).toEqual(["a", "b", "c"]);
+    expect((await raffle.get()).data()?.imagesLinks).toEqual(["a", "b", "c"]);
     expect(await kept.queuedWrites()).toEqual([]);
   });
 
@@ -177,7 +177,7 @@ describe("write queue", () => {
     await Promise.all(writes);
 
     const after = await raffle.get();
-    expect(after.data()!.imagesLinks).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
+    expect(after.data()?.imagesLinks).toEqual(Array.from({ length: 30 }, (_, index) => `b${index}`));
     // Every applied write takes one version; a write applied twice would show as a gap.
     expect(after.version - present(seen[0], "the first version seen")).toBe(30);
     expect(await storage.queuedWrites()).toEqual([]);

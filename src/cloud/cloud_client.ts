@@ -58,7 +58,7 @@ export class CloudClient {
     this.log = log;
     const maxRetryDelayMs = options.maxRetryDelayMs ?? 5000;
     this.queue = new WriteQueue({ storage: options.storage, send: (write) => this.send(write), log, maxRetryDelayMs });
-    const WebSocketClass = options.WebSocket ?? (globalThis.WebSocket);
+    const WebSocketClass = options.WebSocket ?? ("WebSocket" in globalThis ? globalThis.WebSocket : undefined);
     if (!WebSocketClass) throw new TypeError("No WebSocket: pass one in the options.");
     const watchUrl = `${this.baseUrl.replace(/^http/, "ws")}/api/watch`;
     this.watches = new WatchConnection(watchUrl, async () => (await this.signIn()).token, WebSocketClass, log, maxRetryDelayMs);
@@ -89,6 +89,16 @@ export class CloudClient {
   /** The operations not yet answered by the server, oldest first. */
   pendingOperations(): { path: string; body: unknown }[] {
     return this.queue.pending.flatMap((write) => (write.kind === "operation" ? [{ path: write.path, body: write.body }] : []));
+  }
+
+  /** The fields of the document that writes not yet answered by the server change. */
+  pendingFields(collection: string, id: string): ReadonlySet<string> {
+    const fields = new Set<string>();
+    for (const write of this.queue.pending) {
+      if (write.kind === "operation" || write.collection !== collection || write.id !== id) continue;
+      for (const name of Object.keys(write.fields ?? {})) fields.add(name);
+    }
+    return fields;
   }
 
   /** How many writes the device failed to keep since it last kept one; 0 when all is well. */

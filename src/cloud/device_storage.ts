@@ -30,13 +30,20 @@ export function memoryDeviceStorage(): CloudDeviceStorage {
   let session: CloudSession | undefined;
   const writes: QueuedWrite[] = [];
   return {
-    readSession: async () => session,
-    saveSession: async (saved) => void (session = saved),
-    queuedWrites: async () => [...writes],
-    addQueuedWrite: async (write) => void writes.push(write),
-    removeQueuedWrite: async (writeId) => {
+    readSession: () => Promise.resolve(session),
+    saveSession: (saved) => {
+      session = saved;
+      return Promise.resolve();
+    },
+    queuedWrites: () => Promise.resolve([...writes]),
+    addQueuedWrite: (write) => {
+      writes.push(write);
+      return Promise.resolve();
+    },
+    removeQueuedWrite: (writeId) => {
       const index = writes.findIndex((write) => write.writeId === writeId);
       if (index >= 0) writes.splice(index, 1);
+      return Promise.resolve();
     },
   };
 }

@@ -33,7 +33,8 @@ export class Timestamp {
 export class FieldValue {
   private constructor(
     readonly transform: "arrayUnion" | "arrayRemove" | "serverTimestamp",
-    readonly elements?: readonly unknown[],
+    /** What a list transform adds or removes; none for a time stamp. */
+    readonly elements: readonly unknown[] = [],
   ) {}
 
   /** Adds each element unless the list already holds an equal one. */
@@ -61,7 +62,7 @@ export function encodeFields(fields: DocumentData): Record<string, unknown> {
       wire[name] =
         value.transform === "serverTimestamp"
           ? { $transform: value.transform }
-          : { $transform: value.transform, elements: value.elements!.map(encodeValue) };
+          : { $transform: value.transform, elements: value.elements.map(encodeValue) };
     } else wire[name] = encodeValue(value);
   }
   return wire;

@@ -10,6 +10,7 @@ import { call } from "../server/testing/api_client.ts";
 import { BoxStore } from "../store/index.ts";
 import { nodeFileSystem } from "../store/node_file_system.ts";
 import { boxDeviceStorage } from "./box_device_storage.ts";
+import { present } from "../contracts/present.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -38,7 +39,7 @@ it("delivers the queued writes of a client killed mid-stream after it restarts, 
   await new Promise((done) => flusher.once("exit", done));
 
   const session = await (await boxDeviceStorage(new BoxStore(nodeFileSystem(dir)))).readSession();
-  const raffle = await call(cloud.url, session!.token, "GET", "/api/documents/raffles/crashRaffle");
+  const raffle = await call(cloud.url, present(session, "the session the writer kept").token, "GET", "/api/documents/raffles/crashRaffle");
   expect((raffle.body.fields as { imagesLinks: string[] }).imagesLinks).toEqual(Array.from({ length: count }, (_, index) => `b${index}`));
   // This server holds nothing else, so versions count applied writes: the set plus each update exactly once.
   expect(raffle.body.version).toBe(count + 1);

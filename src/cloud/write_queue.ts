@@ -6,6 +6,7 @@
 // because a write kept after it was applied is only replayed, never applied twice.
 import { CloudError, isRetryable } from "./cloud_error.ts";
 import type { CloudDeviceStorage, QueuedWrite } from "./device_storage.ts";
+import { present } from "../contracts/present.ts";
 
 /** Sends one write; resolves with the server's answer. */
 export type SendWrite = (write: QueuedWrite) => Promise<unknown>;
@@ -158,13 +159,18 @@ export class WriteQueue {
     });
   }
 
+  // Read by a call, not the field: close() may set it while a send is awaited, which the field's narrowing cannot see.
+  private isClosed(): boolean {
+    return this.closed;
+  }
+
   private async flush(): Promise<void> {
     if (this.flushing || this.retryTimer || this.closed) return;
     this.flushing = true;
     try {
       await this.loaded;
-      while (this.writes.length > 0 && !this.closed) {
-        const write = this.writes[0]!;
+      while (this.writes.length > 0 && !this.isClosed()) {
+        const write = present(this.writes[0], "the first queued write");
         let outcome: WriteOutcome;
         try {
           outcome = { answer: await this.options.send(write) };
@@ -178,7 +184,7 @@ export class WriteQueue {
           outcome = { error };
         }
         // Closed meanwhile: the write stays kept, and the next start sends it again and hears the first answer.
-        if (this.closed) return;
+        if (this.isClosed()) return;
         this.retryDelayMs = 0;
         await this.forget(write);
         this.settle(write, outcome);

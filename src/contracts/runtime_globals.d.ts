@@ -32,3 +32,7 @@ interface SubtleCrypto {
 }
 
 declare var crypto: { readonly subtle: SubtleCrypto };
+
+/** Base64 as both hosts give it (Node from version 16 on). */
+declare function btoa(data: string): string;
+declare function atob(data: string): string;

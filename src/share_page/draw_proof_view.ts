@@ -1,29 +1,39 @@
 // A sealed draw on the public page: the seal at once, with reservations closed, and "Check this draw", which
-// shows the record (downloadable), the seal, the randomness with its source and time, and recomputes the
-// winners in the buyer's browser. Kept across live updates, so that an open check stays open.
+// fetches the record and shows it (downloadable), the seal, the randomness with its source and time, and
+// recomputes the winners in the buyer's browser. Kept across live updates, so that an open check stays open.
 import { h, replaceChildren } from "./dom.ts";
 import { drawFailureText } from "./draw_check_text.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { dateText, dateTimeText } from "./page_format.ts";
-import type { DrawProof } from "../contracts/draw_proof/draw_api.ts";
+import type { PublicDraw } from "../contracts/public_raffle.ts";
 import type { DrawCheckResult } from "../contracts/draw_proof/verify_draw.ts";
 
 type CheckState = { kind: "idle" } | { kind: "running" } | { kind: "done"; result: DrawCheckResult } | { kind: "unavailable" };
 
+/** The record of one seal: asked for when the check opens, kept for the page's life once it came. */
+type RecordState =
+  | { seal: string; kind: "loading" }
+  | { seal: string; kind: "failed" }
+  /** Its text and its block, made once: a record of 10,000 numbers is slow to lay out again. */
+  | { seal: string; kind: "loaded"; text: string; element: HTMLElement; address: string };
+
 export class DrawProofCard {
   readonly element = h("section", { class: "card draw-proof", "aria-labelledby": "draw-proof-title" });
-  private proof: DrawProof | undefined;
+  private proof: PublicDraw | undefined;
   private open = false;
   private check: CheckState = { kind: "idle" };
   /** What the check was run on; a proof that changes since (the randomness came) asks for a new one. */
   private checkedFor = "";
-  /** The record's text and its download, made once per seal: a record of 10,000 numbers is slow to lay out again. */
-  private recordBlock: { seal: string; element: HTMLElement } | undefined;
+  private record: RecordState | undefined;
+  private readonly recordSlot = h("div", { class: "draw-record-slot" });
   private recompute = h("div", { class: "draw-recompute" });
 
-  constructor(private readonly texts: ShareTexts) {}
+  constructor(
+    private readonly texts: ShareTexts,
+    private readonly fetchRecord: (seal: string) => Promise<string | undefined>,
+  ) {}
 
-  update(proof: DrawProof): void {
+  update(proof: PublicDraw): void {
     this.proof = proof;
     if (identity(proof) !== this.checkedFor) this.check = { kind: "idle" };
     this.render();
@@ -47,7 +57,7 @@ export class DrawProofCard {
     );
   }
 
-  private checkView(proof: DrawProof): HTMLElement {
+  private checkView(proof: PublicDraw): HTMLElement {
     const { texts } = this;
     return h(
       "div",
@@ -56,29 +66,46 @@ export class DrawProofCard {
       this.recordView(proof),
       h("h3", {}, texts.randomnessLabel),
       ...this.randomnessView(proof),
-      proof.randomness && this.recomputeView(),
+      proof.randomness && this.record?.kind === "loaded" && this.recomputeView(),
     );
   }
 
-  private recordView(proof: DrawProof): HTMLElement {
-    if (this.recordBlock?.seal !== proof.seal) {
-      const previous = this.recordBlock?.element.querySelector("a")?.href;
-      if (previous) URL.revokeObjectURL(previous);
-      const address = URL.createObjectURL(new Blob([proof.record], { type: "text/plain;charset=utf-8" }));
-      this.recordBlock = {
-        seal: proof.seal,
-        element: h(
-          "div",
-          { class: "draw-record-block" },
-          h("pre", { class: "draw-record", tabindex: 0 }, proof.record),
-          h("a", { class: "button button-small", href: address, download: `kuvar-draw-${proof.raffleId}.txt` }, this.texts.downloadRecord),
-        ),
-      };
-    }
-    return this.recordBlock.element;
+  private recordView(proof: PublicDraw): HTMLElement {
+    if (this.record?.seal !== proof.seal) void this.loadRecord(proof);
+    const { record, texts } = this;
+    if (record?.kind === "loaded") replaceChildren(this.recordSlot, record.element);
+    else if (record?.kind === "failed") {
+      replaceChildren(
+        this.recordSlot,
+        h("p", { class: "alert", role: "alert" }, texts.recordUnavailable),
+        h("button", { type: "button", class: "button button-small", onclick: () => { void this.loadRecord(proof); this.render(); } }, texts.tryAgain),
+      );
+    } else replaceChildren(this.recordSlot, h("p", { class: "muted", role: "status" }, texts.recordLoading));
+    return this.recordSlot;
   }
 
-  private randomnessView(proof: DrawProof): (HTMLElement | false)[] {
+  private async loadRecord(proof: PublicDraw): Promise<void> {
+    const { seal } = proof;
+    if (this.record?.kind === "loaded") URL.revokeObjectURL(this.record.address);
+    this.record = { seal, kind: "loading" };
+    const text = await this.fetchRecord(seal);
+    // A newer seal may have come meanwhile (only in tests: a seal is made once).
+    if (this.record.seal !== seal) return;
+    if (text === undefined) this.record = { seal, kind: "failed" };
+    else {
+      const address = URL.createObjectURL(new Blob([text], { type: "text/plain;charset=utf-8" }));
+      const element = h(
+        "div",
+        { class: "draw-record-block" },
+        h("pre", { class: "draw-record", tabindex: 0 }, text),
+        h("a", { class: "button button-small", href: address, download: `kuvar-draw-${proof.raffleId}.txt` }, this.texts.downloadRecord),
+      );
+      this.record = { seal, kind: "loaded", text, element, address };
+    }
+    if (this.open) this.render();
+  }
+
+  private randomnessView(proof: PublicDraw): (HTMLElement | false)[] {
     const { texts } = this;
     const { randomness } = proof;
     if (proof.lottery) {
@@ -133,13 +160,14 @@ export class DrawProofCard {
 
   private async runCheck(): Promise<void> {
     const proof = this.proof;
-    if (!proof || this.check.kind === "running") return;
+    const record = this.record;
+    if (!proof || record?.kind !== "loaded" || record.seal !== proof.seal || this.check.kind === "running") return;
     this.check = { kind: "running" };
     this.checkedFor = identity(proof);
     this.recomputeView();
     try {
       const { checkDraw } = await import("./draw_check.ts");
-      const result = await checkDraw(proof);
+      const result = await checkDraw({ ...proof, record: record.text });
       this.check = result ? { kind: "done", result } : { kind: "idle" };
     } catch {
       // The check's code is fetched on demand; offline it may not come.
@@ -153,6 +181,6 @@ function fact(label: string, value: HTMLElement): HTMLElement {
   return h("dl", { class: "fact draw-fact" }, h("dt", {}, label), h("dd", {}, value));
 }
 
-function identity(proof: DrawProof): string {
+function identity(proof: PublicDraw): string {
   return JSON.stringify([proof.seal, proof.randomness ?? null, proof.winners ?? null]);
 }

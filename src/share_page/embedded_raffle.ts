@@ -1,14 +1,13 @@
 // The raffle as the server wrote it into the page, so that the first screen needs no second request.
 import { embeddedRaffleElementId } from "../contracts/embedded_raffle.ts";
-import { publicRaffleSchema, type PublicRaffle } from "../contracts/public_raffle.ts";
-import { checked } from "./checked_answer.ts";
+import { publicRaffleOfAnswer, type PublicRaffle } from "../contracts/public_raffle.ts";
 
 /** The raffle the page was served with, when it is the one this address names. */
 export function embeddedRaffle(raffleId: string): PublicRaffle | undefined {
   const element = document.getElementById(embeddedRaffleElementId);
   if (!element?.textContent) return undefined;
   try {
-    const raffle = checked(publicRaffleSchema, JSON.parse(element.textContent));
+    const raffle = publicRaffleOfAnswer(JSON.parse(element.textContent));
     return raffle?.id === raffleId ? raffle : undefined;
   } catch {
     return undefined;

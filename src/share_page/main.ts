@@ -3,11 +3,12 @@ import "./share_page.css";
 import { shareTextsFor } from "./l10n/share_language.ts";
 import { SharePage } from "./share_page.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
+import { present } from "../contracts/present.ts";
 
 function start(texts: ShareTexts): void {
   document.documentElement.lang = texts.languageCode;
   const raffleId = decodeURIComponent(location.pathname.split("/").filter(Boolean)[1] ?? "");
-  new SharePage(document.getElementById("page")!, texts, raffleId).start();
+  new SharePage(present(document.getElementById("page"), "the page's #page element"), texts, raffleId).start();
 }
 
 // Kuvar Cloud sends this catalogue's file along with the page, so waiting for it costs no extra round trip. A

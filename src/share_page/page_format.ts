@@ -29,3 +29,13 @@ export function dateTimeText(milliseconds: number, languageCode: string): string
   const locale = phone.locale.split("-")[0] === languageCode ? phone.locale : languageCode;
   return new Intl.DateTimeFormat(locale, { dateStyle: "long", timeStyle: "short" }).format(new Date(milliseconds));
 }
+
+/** How long ago a moment was, in the page's language: "25 seconds ago", "3 hours ago". */
+export function ageText(milliseconds: number, now: number, languageCode: string): string {
+  const seconds = Math.max(0, Math.round((now - milliseconds) / 1000));
+  const format = new Intl.RelativeTimeFormat(languageCode, { numeric: "always" });
+  if (seconds < 60) return format.format(-seconds, "second");
+  if (seconds < 3_600) return format.format(-Math.floor(seconds / 60), "minute");
+  if (seconds < 86_400) return format.format(-Math.floor(seconds / 3_600), "hour");
+  return format.format(-Math.floor(seconds / 86_400), "day");
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cryptoRandomBelow, pickAtRandom } from "./random_pick.ts";
+import { present } from "../contracts/present.ts";
 
 describe("pickAtRandom", () => {
   it.each([
@@ -25,7 +26,10 @@ describe("pickAtRandom", () => {
 
   it("gives every item the same chance of being first (chi-square over 60,000 draws)", () => {
     const counts = new Array<number>(6).fill(0);
-    for (let draw = 0; draw < 60_000; draw++) counts[pickAtRandom([0, 1, 2, 3, 4, 5], 1)[0]!]!++;
+    for (let draw = 0; draw < 60_000; draw++) {
+      const first = present(pickAtRandom([0, 1, 2, 3, 4, 5], 1)[0], "the one pick");
+      counts[first] = present(counts[first], "the count of a picked item") + 1;
+    }
     const chiSquare = counts.reduce((sum, seen) => sum + (seen - 10_000) ** 2 / 10_000, 0);
     // 5 degrees of freedom: above 20.5 happens by chance once in a thousand runs.
     expect(chiSquare).toBeLessThan(20.5);

@@ -1,4 +1,5 @@
 // Picks numbers at random for the buyer: every choice equally likely, from the browser's cryptographic source.
+import { present } from "../contracts/present.ts";
 
 /** `count` distinct items of `items`, in random order; all of them when there are no more. */
 export function pickAtRandom<T>(items: readonly T[], count: number, randomBelow: (bound: number) => number = cryptoRandomBelow): T[] {
@@ -7,7 +8,9 @@ export function pickAtRandom<T>(items: readonly T[], count: number, randomBelow:
   // The first `wanted` steps of a Fisher-Yates shuffle.
   for (let index = 0; index < wanted; index++) {
     const other = index + randomBelow(pool.length - index);
-    [pool[index], pool[other]] = [pool[other]!, pool[index]!];
+    const picked = present(pool[other], "an item of the pool");
+    pool[other] = present(pool[index], "an item of the pool");
+    pool[index] = picked;
   }
   return pool.slice(0, wanted);
 }
@@ -19,6 +22,7 @@ export function cryptoRandomBelow(bound: number): number {
   const word = new Uint32Array(1);
   for (;;) {
     crypto.getRandomValues(word);
-    if (word[0]! < limit) return word[0]! % bound;
+    const drawn = present(word[0], "the drawn word");
+    if (drawn < limit) return drawn % bound;
   }
 }

@@ -2,22 +2,24 @@
 import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { myReservationsView, type ShownReservation } from "./my_reservations_view.ts";
-import { priceText, ticketsText, ticketText } from "./page_format.ts";
+import { ageText, priceText, ticketsText, ticketText } from "./page_format.ts";
 import { raffleAboutView } from "./raffle_about_view.ts";
 import { raffleHeaderView } from "./raffle_header_view.ts";
 import { refusalText } from "./refusal_text.ts";
 import { ReservationFormView, type FormField } from "./reservation_form_view.ts";
 import { holdsNothing, reservationStatus } from "./reservation_status.ts";
 import { forgetReservations, savedReservations, saveReservation, type SavedReservation } from "./saved_reservations.ts";
-import { fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
+import { fetchDrawRecord, fetchReservationStatus, lookUpMyNumbers, readRaffle, reserveNumbers } from "./share_page_api.ts";
 import { RaffleLine, type LineTrouble } from "./raffle_line.ts";
 import { MyNumbersView } from "./my_numbers_view.ts";
 import { TicketGrid } from "./ticket_grid_view.ts";
 import { embeddedRaffle } from "./embedded_raffle.ts";
+import { forgetLastSeen, keepLastSeen, lastSeenRaffle } from "./last_seen_raffles.ts";
+import { keepPageForOffline } from "./offline_page.ts";
 import { NumberFinderView } from "./number_finder_view.ts";
 import { pickAtRandom } from "./random_pick.ts";
 import { winnersView } from "./winners_view.ts";
-import { DrawProofCard } from "./draw_proof_view.ts";
+import type { DrawProofCard } from "./draw_proof_view.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationRequestSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
 import { checkRequest } from "../contracts/request_check.ts";
@@ -29,6 +31,10 @@ export class SharePage {
   private raffle: PublicRaffle | undefined;
   private readonly selected = new Set<number>();
   private readonly offline = h("p", { class: "offline", role: "status", hidden: true });
+  /** How old the raffle shown under the note is. */
+  private readonly age = h("p", { class: "offline-age", hidden: true });
+  /** When Kuvar Cloud last told the raffle shown (ms). */
+  private seenAt = 0;
   private readonly top = h("div", { class: "stack" });
   private readonly mine = h("div", {});
   private readonly about = h("div", {});
@@ -36,7 +42,9 @@ export class SharePage {
   private readonly finder: NumberFinderView;
   private readonly form: ReservationFormView;
   private readonly myNumbers: MyNumbersView;
-  private readonly drawProof: DrawProofCard;
+  /** Where a sealed draw's card goes: its code is fetched for the few raffles that have one. */
+  private readonly drawSlot = h("div", { class: "draw-proof-slot" });
+  private drawProof: Promise<DrawProofCard | undefined> | undefined;
   private readonly line: RaffleLine;
   private reserving = false;
   // Prices and dates wait for the first paint: making the first number formatter costs more than drawing the grid.
@@ -51,37 +59,54 @@ export class SharePage {
     this.grid = new TicketGrid(texts, (number) => { this.toggle(number); }, this.finder.element);
     this.form = new ReservationFormView(texts, (form) => void this.reserve(form));
     this.myNumbers = new MyNumbersView(texts, (phone) => lookUpMyNumbers(raffleId, phone));
-    this.drawProof = new DrawProofCard(texts);
     this.line = new RaffleLine(raffleId, {
-      changed: (raffle) => { this.changed(raffle); },
-      missing: () => { this.showMissing(); },
+      changed: (raffle) => { this.current(raffle); },
+      missing: () => {
+        forgetLastSeen(raffleId);
+        this.showMissing();
+      },
       trouble: (trouble) => { this.showTrouble(trouble); },
     });
   }
 
   start(): void {
     const raffle = embeddedRaffle(this.raffleId);
-    if (raffle) this.changed(raffle);
+    if (raffle) this.current(raffle);
     else replaceChildren(this.root, h("p", { class: "loading", role: "status" }, this.texts.loading));
     this.line.start(raffle !== undefined);
   }
 
+  /** The raffle as Kuvar Cloud has it now: shown, and kept on the phone for a visit without a network. */
+  private current(raffle: PublicRaffle): void {
+    this.seenAt = Date.now();
+    keepLastSeen(raffle, this.seenAt);
+    this.changed(raffle);
+  }
+
   private changed(raffle: PublicRaffle): void {
     if (!this.raffle) {
-      replaceChildren(this.root, this.offline, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
+      replaceChildren(this.root, this.offline, this.age, this.top, this.mine, this.about, this.grid.element, this.form.element, this.myNumbers.element, this.form.bar);
       afterFirstPaint(() => {
         this.formatted = true;
         if (this.raffle) this.show(this.raffle);
+        keepPageForOffline();
       });
     }
     this.show(raffle);
   }
 
-  /** Over the raffle as last seen, a note; without any copy of it, a card in its place. */
+  /** Over the raffle as last seen (this visit's, else the phone's copy), a note and its age; without any copy, a card in its place. */
   private showTrouble(trouble: LineTrouble | undefined): void {
+    const kept = this.raffle || trouble === undefined ? undefined : lastSeenRaffle(this.raffleId);
+    if (kept) {
+      this.seenAt = kept.seenAt;
+      this.changed(kept.raffle);
+    }
     if (this.raffle) {
       this.offline.hidden = trouble === undefined;
       this.offline.textContent = trouble === undefined ? "" : trouble === "unreachable" ? this.texts.liveOffline : this.texts.serverTrouble;
+      this.age.hidden = trouble === undefined;
+      this.age.textContent = trouble === undefined ? "" : this.texts.lastUpdated(ageText(this.seenAt, Date.now(), this.texts.languageCode));
       return;
     }
     if (trouble === undefined) return;
@@ -104,7 +129,7 @@ export class SharePage {
     const taken = new Set(raffle.takenNumbers);
     // A sealed draw closes the raffle at once, before its randomness and winners are known.
     const closed = isClosed(raffle);
-    if (raffle.draw) this.drawProof.update(raffle.draw);
+    if (raffle.draw) this.showDraw();
     // While the buyer's own reservation is on its way, the stream may show its numbers taken before the answer
     // comes; the answer alone tells whether someone else was first.
     const lost = this.reserving ? [] : [...this.selected].filter((number) => taken.has(number)).sort((a, b) => a - b);
@@ -112,13 +137,13 @@ export class SharePage {
     if (closed) this.selected.clear();
     this.finder.element.hidden = closed;
 
-    const reservations = this.shownReservations();
+    const reservations = this.shownReservations(raffle);
     replaceChildren(
       this.top,
       raffleHeaderView(raffle, this.texts, this.formatted),
       // Once drawn, the winners come first and their proof after them.
       raffle.winners.length > 0 && winnersView(raffle, this.texts),
-      raffle.draw && this.drawProof.element,
+      raffle.draw && this.drawSlot,
     );
     replaceChildren(
       this.mine,
@@ -129,6 +154,25 @@ export class SharePage {
     // Someone else took a chosen number while the buyer was still choosing.
     if (lost.length > 0) this.tellTaken(lost);
     this.askReservationStatuses();
+  }
+
+  /** The sealed draw's card, with the raffle's latest draw; its code is fetched again on the next change if it could not be. */
+  private showDraw(): void {
+    this.drawProof ??= import("./draw_proof_view.ts").then(
+      ({ DrawProofCard }) => {
+        const card = new DrawProofCard(this.texts, (seal) => fetchDrawRecord(this.raffleId, seal));
+        replaceChildren(this.drawSlot, card.element);
+        return card;
+      },
+      () => {
+        this.drawProof = undefined;
+        return undefined;
+      },
+    );
+    void this.drawProof.then((card) => {
+      const draw = this.raffle?.draw;
+      if (card && draw) card.update(draw);
+    });
   }
 
   /** Asks Kuvar Cloud where the buyer's reservations stand, and shows them again when an answer changes. */
@@ -146,7 +190,7 @@ export class SharePage {
   private showReservations(): void {
     const raffle = this.raffle;
     if (!raffle) return;
-    const reservations = this.shownReservations();
+    const reservations = this.shownReservations(raffle);
     replaceChildren(
       this.mine,
       reservations.length > 0 && myReservationsView(reservations, raffle, this.texts, (reservation) => { this.chooseAgain(reservation); }),
@@ -164,22 +208,24 @@ export class SharePage {
     }
   }
 
-  private shownReservations(): ShownReservation[] {
+  private shownReservations(raffle: PublicRaffle): ShownReservation[] {
     return savedReservations(this.raffleId).map((reservation) => {
       const told = this.told.get(reservation.id);
-      return { reservation, status: reservationStatus(reservation.numbers, this.raffle!, told?.status), lostNumbers: told?.lostNumbers ?? [], expiresAt: told?.expiresAt };
+      return { reservation, status: reservationStatus(reservation.numbers, raffle, told?.status), lostNumbers: told?.lostNumbers ?? [], expiresAt: told?.expiresAt };
     });
   }
 
   /** The numbers the buyer holds: those of every reservation the organiser has not cancelled. */
-  private heldNumbers(): Set<number> {
-    const held = this.shownReservations().filter(({ status }) => !holdsNothing(status));
+  private heldNumbers(raffle: PublicRaffle): Set<number> {
+    const held = this.shownReservations(raffle).filter(({ status }) => !holdsNothing(status));
     return new Set(held.flatMap(({ reservation }) => reservation.numbers));
   }
 
   private refreshChoice(): void {
-    const raffle = this.raffle!;
-    this.grid.update(raffle, this.selected, this.heldNumbers(), isClosed(raffle));
+    // Nothing to choose from before the raffle is first shown.
+    const raffle = this.raffle;
+    if (!raffle) return;
+    this.grid.update(raffle, this.selected, this.heldNumbers(raffle), isClosed(raffle));
     const numbers = [...this.selected].sort((a, b) => a - b);
     this.form.update(numbers, () => priceText(numbers.length * raffle.price, raffle));
   }
@@ -240,7 +286,7 @@ export class SharePage {
     this.form.clearError();
     // Read before the stream can show these numbers taken: a cancelled reservation kept on the phone would read
     // as pending again once its numbers are reserved anew.
-    const cancelled = this.cancelledReservationIds();
+    const cancelled = this.cancelledReservationIds(this.raffle);
     const outcome = await reserveNumbers(this.raffleId, form);
     this.reserving = false;
     this.form.setBusy(false);
@@ -275,8 +321,8 @@ export class SharePage {
     return reading.kind === "found" ? reading.raffle : lastSeen;
   }
 
-  private cancelledReservationIds(): string[] {
-    return this.shownReservations()
+  private cancelledReservationIds(raffle: PublicRaffle): string[] {
+    return this.shownReservations(raffle)
       .filter(({ status }) => holdsNothing(status))
       .map(({ reservation }) => reservation.id);
   }
@@ -284,7 +330,7 @@ export class SharePage {
   /** The organiser cancelled this reservation: it has nothing more to say, and the buyer goes back to the grid. */
   private chooseAgain(reservation: SavedReservation): void {
     forgetReservations(this.raffleId, [reservation.id]);
-    this.show(this.raffle!);
+    if (this.raffle) this.show(this.raffle);
     this.grid.show();
   }
 

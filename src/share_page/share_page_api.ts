@@ -1,9 +1,11 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
-import { publicRafflePath, publicRaffleSchema, type PublicRaffle } from "../contracts/public_raffle.ts";
+import { publicRaffleOfAnswer, publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
 import { publicReservationsPath, reservationMadeSchema, reservationRefusedSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
 import { publicReservationStatusSchema, type PublicReservationStatus } from "../contracts/ledger_answers.ts";
 import { buyerNumbersPath, buyerNumbersSchema, type BuyerNumber } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
+import { drawRecordPath } from "../contracts/draw_proof/draw_api.ts";
+import { drawRecordAnswerSchema } from "../contracts/draw_proof/draw_answers.ts";
 import { checked } from "./checked_answer.ts";
 
 export type ReservationOutcome =
@@ -35,7 +37,7 @@ export async function readRaffle(raffleId: string): Promise<RaffleReading> {
     // A body cut off on the way is the network's fault; one that is no JSON, the server's.
     return { kind: error instanceof SyntaxError ? "serverError" : "unreachable" };
   }
-  const raffle = checked(publicRaffleSchema, body);
+  const raffle = publicRaffleOfAnswer(body);
   return raffle ? { kind: "found", raffle } : { kind: "serverError" };
 }
 
@@ -66,6 +68,17 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   const refused = response.ok ? undefined : checked(reservationRefusedSchema, body);
   if (refused?.code === refusalCodes.numbersTaken && refused.takenNumbers) return { kind: "taken", takenNumbers: refused.takenNumbers };
   return { kind: "refused", code: refused?.code ?? "unknown", field: refused?.field };
+}
+
+/** The record a draw was sealed on; undefined when it can't be had now. The browser keeps it: a seal's record never changes. */
+export async function fetchDrawRecord(raffleId: string, seal: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(drawRecordPath(raffleId, seal));
+    if (!response.ok) return undefined;
+    return checked(drawRecordAnswerSchema, await response.json())?.record;
+  } catch {
+    return undefined;
+  }
 }
 
 export type NumbersLookup =
@@ -122,7 +135,7 @@ export function followRaffle(
 
 function parsedRaffle(text: string): PublicRaffle | undefined {
   try {
-    return checked(publicRaffleSchema, JSON.parse(text));
+    return publicRaffleOfAnswer(JSON.parse(text));
   } catch {
     return undefined;
   }

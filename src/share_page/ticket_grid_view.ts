@@ -8,6 +8,7 @@ import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
 import { ticketStates, type TicketState } from "./reservation_status.ts";
 import type { PublicRaffle } from "../contracts/public_raffle.ts";
+import { present } from "../contracts/present.ts";
 
 interface ShownChoice {
   stateOf: (number: number) => TicketState;
@@ -62,10 +63,11 @@ export class TicketGrid {
   update(raffle: PublicRaffle, selected: ReadonlySet<number>, mine: ReadonlySet<number>, closed: boolean): void {
     const count = Math.max(0, raffle.lastNumber - raffle.firstNumber + 1);
     if (count !== this.cells.length || raffle.firstNumber !== this.firstNumber) this.layOut(raffle.firstNumber, count);
-    this.choice = { stateOf: ticketStates(raffle), selected, mine, closed };
+    const choice = { stateOf: ticketStates(raffle), selected, mine, closed };
+    this.choice = choice;
     for (let index = 0; index < this.cells.length; index++) {
       const cell = this.cells[index];
-      if (cell) this.restyle(cell, index);
+      if (cell) this.restyle(cell, index, choice);
     }
     if (this.blocks.length > 0 && this.cells[0] === undefined) this.fill(0);
     this.fillWhenIdle();
@@ -145,12 +147,12 @@ export class TicketGrid {
     );
   }
 
-  private restyle(cell: HTMLButtonElement, index: number): void {
-    const look = cellLook(this.firstNumber + index, this.choice!);
-    const before = this.looks[index]!;
+  private restyle(cell: HTMLButtonElement, index: number, choice: ShownChoice): void {
+    const look = cellLook(this.firstNumber + index, choice);
+    const before = present(this.looks[index], "the look of a made cell");
     if (look === before) return;
     this.looks[index] = look;
-    if ((look & stateMask) !== (before & stateMask)) cell.dataset.state = stateNames[look & stateMask]!;
+    if ((look & stateMask) !== (before & stateMask)) cell.dataset.state = present(stateNames[look & stateMask], "the name of a cell's state");
     if ((look & disabledBit) !== (before & disabledBit)) cell.disabled = (look & disabledBit) !== 0;
     if ((look & pressedBit) !== (before & pressedBit)) cell.setAttribute("aria-pressed", String((look & pressedBit) !== 0));
     if ((look & mineBit) !== (before & mineBit)) cell.classList.toggle("ticket-mine", (look & mineBit) !== 0);

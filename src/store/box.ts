@@ -7,6 +7,7 @@ import { BoxStoreError } from "./errors.ts";
 import type { BoxFile, BoxFileSystem, BoxLock } from "./file_system.ts";
 import { checkKey, compareKeys, encodeFrame, replayFrames, scanFrames, type BoxKey, type FrameSpan } from "./frames.ts";
 import { bindingOf, bindRecord, StoredRecord, unbindRecord } from "./stored_record.ts";
+import { present } from "../contracts/present.ts";
 
 export interface BoxFileNames {
   readonly box: string;
@@ -103,7 +104,7 @@ export class Box<T> {
   }
 
   get values(): T[] {
-    return this.keys.map((key) => this.entries.get(key)!.value);
+    return this.keys.map((key) => present(this.entries.get(key), "the entry of a listed key").value);
   }
 
   get isOpen(): boolean {

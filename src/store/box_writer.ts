@@ -198,7 +198,7 @@ export class BoxWriter {
     else if (value instanceof FieldRecord) {
       this.writeByte(Tag.firstRecord + value.typeId);
       this.writeFields(value.fields);
-    } else throw unknownType(value.constructor?.name ?? "object");
+    } else throw unknownType(constructorName(value));
   }
 
   // Lists take the tag their elements call for: all integers 6, all reals 7, all truth values 8,
@@ -274,6 +274,12 @@ function elementKind(value: unknown): number {
 
 function checkInteger(value: number): void {
   if (!Number.isInteger(value)) throw unknownType(`non-integer number ${value} written as an integer`);
+}
+
+// An object made with Object.create(null) has no constructor to name.
+function constructorName(value: object): string {
+  const made: unknown = Reflect.get(value, "constructor");
+  return typeof made === "function" ? made.name : "object";
 }
 
 function unknownType(kind: string): BoxStoreError {

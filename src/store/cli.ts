@@ -23,8 +23,7 @@ async function dump(path: string): Promise<void> {
   const scan = await scanFrames(bytesSource(bytes), bytes.length);
   const { live } = replayFrames(scan.frames);
   const registry = new AdapterRegistry();
-  const entries = [...live.keys()].sort(compareKeys).map((key) => {
-    const frame = live.get(key)!;
+  const entries = [...live].sort(([one], [other]) => compareKeys(one, other)).map(([key, frame]) => {
     const value = new BoxReader(bytes, registry, { exact: true, start: frame.valueStart, end: frame.valueEnd }).read();
     return { key, value: toBoxJson(value) };
   });

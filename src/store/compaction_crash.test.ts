@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BoxStore } from "./box_store.ts";
 import type { BoxFile, BoxFileSystem } from "./file_system.ts";
 import { nodeFileSystem } from "./node_file_system.ts";
+import { present } from "../contracts/present.ts";
 
 /** Lets `allowed` changes through, tears the next write in half, then fails everything: a crash. */
 function crashingFileSystem(inner: BoxFileSystem, allowed: number): { fileSystem: BoxFileSystem; crashed: () => boolean } {
@@ -93,7 +94,7 @@ describe("a crash during writes and compaction", () => {
 
       const reopened = new BoxStore(nodeFileSystem(directory));
       const box = await reopened.openBox<string>("things");
-      const found = new Map(box.keys.map((key) => [key as number, box.get(key)!]));
+      const found = new Map(box.keys.map((key) => [key as number, present(box.get(key), "the value of a listed key")]));
       if (inFlight && found.get(inFlight.key) === inFlight.value) {
         if (inFlight.value === undefined) acknowledged.delete(inFlight.key);
         else acknowledged.set(inFlight.key, inFlight.value);

@@ -108,7 +108,7 @@ export interface FrameSource {
 }
 
 export function bytesSource(bytes: Uint8Array): FrameSource {
-  return { read: async (offset, length) => bytes.subarray(offset, offset + length) };
+  return { read: (offset, length) => Promise.resolve(bytes.subarray(offset, offset + length)) };
 }
 
 /** Bytes the scan reads at a time: few reads (in the browser each is a message to the worker), little memory. */

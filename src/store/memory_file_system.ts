@@ -5,29 +5,23 @@ export function memoryFileSystem(location = "memory"): BoxFileSystem {
   const files = new Map<string, { bytes: Uint8Array; size: number }>();
   const locks = new Set<string>();
 
-  const fileFor = (name: string) => {
-    const file = files.get(name);
-    if (!file) throw new Error(`${location}/${name} was removed while open`);
-    return file;
-  };
-
   return {
     location,
-    async exists(name) {
-      return files.has(name);
+    exists(name) {
+      return Promise.resolve(files.has(name));
     },
-    async open(name): Promise<BoxFile> {
-      if (!files.has(name)) files.set(name, { bytes: new Uint8Array(0), size: 0 });
-      let target = fileFor(name);
-      return {
-        async size() {
-          return target.size;
+    open(name): Promise<BoxFile> {
+      let target = files.get(name) ?? { bytes: new Uint8Array(0), size: 0 };
+      files.set(name, target);
+      return Promise.resolve({
+        size() {
+          return Promise.resolve(target.size);
         },
-        async read(offset, length) {
+        read(offset, length) {
           const end = Math.min(target.size, offset + length);
-          return target.bytes.slice(Math.min(offset, end), end);
+          return Promise.resolve(target.bytes.slice(Math.min(offset, end), end));
         },
-        async write(offset, bytes) {
+        write(offset, bytes) {
           const end = offset + bytes.length;
           if (end > target.bytes.length) {
             const grown = new Uint8Array(Math.max(end, target.bytes.length * 2));
@@ -37,32 +31,40 @@ export function memoryFileSystem(location = "memory"): BoxFileSystem {
           if (offset > target.size) target.bytes.fill(0, target.size, offset);
           target.bytes.set(bytes, offset);
           target.size = Math.max(target.size, end);
+          return Promise.resolve();
         },
-        async truncate(length) {
+        truncate(length) {
           if (length < target.size) target.bytes.fill(0, length, target.size);
           target.size = length;
+          return Promise.resolve();
         },
-        async close() {
+        close() {
           target = { bytes: new Uint8Array(0), size: 0 };
+          return Promise.resolve();
         },
-      };
+      });
     },
-    async remove(name) {
+    remove(name) {
       files.delete(name);
+      return Promise.resolve();
     },
-    async rename(from, to) {
-      if (files.has(to)) throw new Error(`${location}/${to} exists`);
-      files.set(to, fileFor(from));
+    rename(from, to) {
+      if (files.has(to)) return Promise.reject(new Error(`${location}/${to} exists`));
+      const file = files.get(from);
+      if (!file) return Promise.reject(new Error(`${location}/${from} does not exist`));
+      files.set(to, file);
       files.delete(from);
+      return Promise.resolve();
     },
-    async lock(name): Promise<BoxLock> {
-      if (locks.has(name)) throw lockedError(location, name);
+    lock(name): Promise<BoxLock> {
+      if (locks.has(name)) return Promise.reject(lockedError(location, name));
       locks.add(name);
-      return {
-        async release() {
+      return Promise.resolve({
+        release() {
           locks.delete(name);
+          return Promise.resolve();
         },
-      };
+      });
     },
   };
 }

@@ -6,6 +6,7 @@ import { closeSync, constants, fdatasyncSync, ftruncateSync, openSync, readFileS
 import { mkdir, open, rename, unlink, stat, type FileHandle } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { lockedError, type BoxFile, type BoxFileSystem, type BoxLock } from "./file_system.ts";
+import { promised } from "../contracts/promised.ts";
 
 // Locks held by this process, by lock file path: a second opener in the same process is refused too.
 const heldLocks = new Set<string>();
@@ -66,14 +67,18 @@ function nodeFile(handle: FileHandle): BoxFile {
       }
       return done === length ? bytes : bytes.subarray(0, done);
     },
-    async write(offset, bytes) {
-      let done = 0;
-      while (done < bytes.length) done += writeSync(handle.fd, bytes, done, bytes.length - done, offset + done);
-      fdatasyncSync(handle.fd);
+    write(offset, bytes) {
+      return promised(() => {
+        let done = 0;
+        while (done < bytes.length) done += writeSync(handle.fd, bytes, done, bytes.length - done, offset + done);
+        fdatasyncSync(handle.fd);
+      });
     },
-    async truncate(length) {
-      ftruncateSync(handle.fd, length);
-      fdatasyncSync(handle.fd);
+    truncate(length) {
+      return promised(() => {
+        ftruncateSync(handle.fd, length);
+        fdatasyncSync(handle.fd);
+      });
     },
     async close() {
       await handle.close();
@@ -91,9 +96,11 @@ function lockFile(root: string, file: string): BoxLock {
   writeFileSync(file, String(process.pid));
   heldLocks.add(file);
   return {
-    async release() {
-      heldLocks.delete(file);
-      writeFileSync(file, "");
+    release() {
+      return promised(() => {
+        heldLocks.delete(file);
+        writeFileSync(file, "");
+      });
     },
   };
 }

@@ -87,11 +87,11 @@ function holdLock(lockName: string, options: LockOptions): Promise<BoxLock | und
 }
 
 function call(request: OpfsRequest): Promise<unknown> {
-  worker ??= startWorker();
+  const target = (worker ??= startWorker());
   const id = nextRequest++;
   return new Promise((done, fail) => {
     pending.set(id, { done, fail });
-    worker!.postMessage({ id, request });
+    target.postMessage({ id, request });
   });
 }
 

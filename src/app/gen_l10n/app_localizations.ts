@@ -290,6 +290,9 @@ export interface AppLocalizations {
   readonly reservation_hold_other: string;
   readonly reservation_hold_hours_label: string;
   readonly reservation_hold_note: string;
+  /** Under a value kept in the raffle's cloud document that the phone has not read yet. */
+  readonly cloud_value_unknown: string;
+  readonly reservation_hold_unknown: string;
   hours_count(count: number): string;
   reservation_hold_hours_invalid(max: number): string;
   /** `relative` as Intl.RelativeTimeFormat says it: "in 5 hours". */

@@ -358,6 +358,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly reservation_hold_other = "Andere Stundenzahl";
   readonly reservation_hold_hours_label = "Stunden";
   readonly reservation_hold_note = "Eine Reservierung, die du bis zum Ablauf nicht bestätigt hast, wird freigegeben, und ihre Nummern sind wieder frei.";
+  readonly cloud_value_unknown = "Auf diesem Telefon noch nicht bekannt: Es wird aus Kuvar Cloud gelesen, sobald sie erreichbar ist.";
+  readonly reservation_hold_unknown = "Noch nicht bekannt";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} Stunde`, other: `${count} Stunden` });
   }

@@ -356,6 +356,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly reservation_hold_other = "Other number of hours";
   readonly reservation_hold_hours_label = "Hours";
   readonly reservation_hold_note = "A reservation you have not confirmed when its time is up is released, and its numbers are free again.";
+  readonly cloud_value_unknown = "Not known on this phone yet: it is read from Kuvar Cloud as soon as it can be reached.";
+  readonly reservation_hold_unknown = "Not known yet";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} hour`, other: `${count} hours` });
   }

@@ -356,6 +356,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reservation_hold_other = "Otro número de horas";
   readonly reservation_hold_hours_label = "Horas";
   readonly reservation_hold_note = "Una reserva que no hayas confirmado al acabar el plazo se libera y sus números vuelven a estar libres.";
+  readonly cloud_value_unknown = "Aún no se conoce en este teléfono: se lee de Kuvar Cloud en cuanto se pueda alcanzar.";
+  readonly reservation_hold_unknown = "Aún no se conoce";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} hora`, other: `${count} horas` });
   }

@@ -360,6 +360,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly reservation_hold_other = "Autre nombre d'heures";
   readonly reservation_hold_hours_label = "Heures";
   readonly reservation_hold_note = "Une réservation que vous n'avez pas confirmée à la fin du délai est libérée, et ses numéros redeviennent libres.";
+  readonly cloud_value_unknown = "Pas encore connu sur ce téléphone : il est lu depuis Kuvar Cloud dès qu’il est joignable.";
+  readonly reservation_hold_unknown = "Pas encore connu";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} heure`, other: `${count} heures` });
   }

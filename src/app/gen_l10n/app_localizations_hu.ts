@@ -357,6 +357,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly reservation_hold_other = "Más óraszám";
   readonly reservation_hold_hours_label = "Órák";
   readonly reservation_hold_note = "Az idő lejártáig meg nem erősített foglalás felszabadul, és a számai újra szabadok.";
+  readonly cloud_value_unknown = "Ezen a telefonon még nem ismert: a Kuvar Cloudból olvassuk be, amint elérhető.";
+  readonly reservation_hold_unknown = "Még nem ismert";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} óra`, other: `${count} óra` });
   }

@@ -357,6 +357,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly reservation_hold_other = "Jumlah jam lain";
   readonly reservation_hold_hours_label = "Jam";
   readonly reservation_hold_note = "Pesanan yang belum Anda konfirmasi saat waktunya habis akan dilepas, dan nomornya kembali bebas.";
+  readonly cloud_value_unknown = "Belum diketahui di ponsel ini: dibaca dari Kuvar Cloud begitu bisa dijangkau.";
+  readonly reservation_hold_unknown = "Belum diketahui";
   hours_count(count: number): string {
     return this.plural(count, { other: `${count} jam` });
   }

@@ -358,6 +358,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly reservation_hold_other = "Altro numero di ore";
   readonly reservation_hold_hours_label = "Ore";
   readonly reservation_hold_note = "Una prenotazione che non hai confermato allo scadere del tempo viene liberata e i suoi numeri tornano liberi.";
+  readonly cloud_value_unknown = "Non ancora noto su questo telefono: viene letto da Kuvar Cloud non appena è raggiungibile.";
+  readonly reservation_hold_unknown = "Non ancora noto";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} ora`, other: `${count} ore` });
   }

@@ -355,6 +355,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly reservation_hold_other = "その他の時間数";
   readonly reservation_hold_hours_label = "時間数";
   readonly reservation_hold_note = "期限までに確認しなかった予約は解除され、その番号は再び空きになります。";
+  readonly cloud_value_unknown = "この端末ではまだ分かりません。Kuvar Cloud に接続でき次第読み込みます。";
+  readonly reservation_hold_unknown = "まだ分かりません";
   hours_count(count: number): string {
     return this.plural(count, { other: `${count}時間` });
   }

@@ -357,6 +357,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly reservation_hold_other = "Ander aantal uren";
   readonly reservation_hold_hours_label = "Uren";
   readonly reservation_hold_note = "Een reservering die je bij het verstrijken van de tijd niet hebt bevestigd, wordt vrijgegeven en de nummers zijn weer vrij.";
+  readonly cloud_value_unknown = "Nog niet bekend op deze telefoon: het wordt uit Kuvar Cloud gelezen zodra die bereikbaar is.";
+  readonly reservation_hold_unknown = "Nog niet bekend";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} uur`, other: `${count} uur` });
   }

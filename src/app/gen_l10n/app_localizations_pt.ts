@@ -357,6 +357,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly reservation_hold_other = "Outro número de horas";
   readonly reservation_hold_hours_label = "Horas";
   readonly reservation_hold_note = "Uma reserva que você não confirmou até o fim do prazo é liberada, e os números voltam a ficar livres.";
+  readonly cloud_value_unknown = "Ainda não se sabe neste celular: é lido do Kuvar Cloud assim que ele puder ser alcançado.";
+  readonly reservation_hold_unknown = "Ainda não se sabe";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} hora`, other: `${count} horas` });
   }

@@ -357,6 +357,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly reservation_hold_other = "Alt număr de ore";
   readonly reservation_hold_hours_label = "Ore";
   readonly reservation_hold_note = "O rezervare pe care nu ai confirmat-o până la termen este eliberată, iar numerele ei devin din nou libere.";
+  readonly cloud_value_unknown = "Încă necunoscut pe acest telefon: se citește din Kuvar Cloud imediat ce poate fi accesat.";
+  readonly reservation_hold_unknown = "Încă necunoscut";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} oră`, other: `${count} ore` });
   }

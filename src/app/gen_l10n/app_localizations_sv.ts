@@ -357,6 +357,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly reservation_hold_other = "Annat antal timmar";
   readonly reservation_hold_hours_label = "Timmar";
   readonly reservation_hold_note = "En reservation som du inte har bekräftat när tiden är ute släpps, och dess nummer blir lediga igen.";
+  readonly cloud_value_unknown = "Ännu inte känt på den här telefonen: det läses från Kuvar Cloud så snart den kan nås.";
+  readonly reservation_hold_unknown = "Ännu inte känt";
   hours_count(count: number): string {
     return this.plural(count, { one: `${count} timme`, other: `${count} timmar` });
   }

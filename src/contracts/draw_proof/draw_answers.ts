@@ -42,10 +42,9 @@ const provenWinnerSchema = v.object({
 });
 export type ProvenWinner = v.InferOutput<typeof provenWinnerSchema>;
 
-export const drawProofSchema = v.object({
+// A proof's fields but its record, which is large and never changes: the public raffle carries the rest.
+const drawEntries = {
   raffleId: v.string(),
-  /** The record text exactly as sealed. */
-  record: v.string(),
   seal: v.string(),
   /** Kuvar Cloud's clock at the seal (ms). */
   sealedAt: time,
@@ -66,5 +65,17 @@ export const drawProofSchema = v.object({
   randomness: v.optional(receivedRandomnessSchema),
   /** In drawing order; absent while the draw waits for its randomness. */
   winners: v.optional(boundedList(provenWinnerSchema)),
+};
+
+/** A sealed draw without its record, as the public raffle carries it; the page fetches the record when a buyer checks it. */
+export const publicDrawSchema = v.object(drawEntries);
+
+export const drawProofSchema = v.object({
+  ...drawEntries,
+  /** The record text exactly as sealed. */
+  record: v.string(),
 });
 export type DrawProof = v.InferOutput<typeof drawProofSchema>;
+
+export const drawRecordAnswerSchema = v.object({ record: v.string() });
+export type DrawRecordAnswer = v.InferOutput<typeof drawRecordAnswerSchema>;

@@ -1,10 +1,12 @@
 // What phones, the public page and Kuvar Cloud say to one another about a proven draw.
-export type { DrandRoundAnswer, DrawProof, ProvenWinner } from "./draw_answers.ts";
+export type { DrandRoundAnswer, DrawProof, DrawRecordAnswer, ProvenWinner } from "./draw_answers.ts";
 
 /** GET: the drand round a seal made now must name at the earliest. */
 export const drandRoundPath = "/api/draw/drand-round";
 /** GET: the raffle's proof, for anyone with the link. */
 export const drawProofPath = (raffleId: string): string => `/api/draw/raffles/${encodeURIComponent(raffleId)}`;
+/** GET: the record a seal was made on, `{record}`; it never changes, so the answer is cached for good. */
+export const drawRecordPath = (raffleId: string, seal: string): string => `${drawProofPath(raffleId)}/records/${encodeURIComponent(seal)}`;
 /** POST `{record}`: the owner seals the raffle's draw record. */
 export const drawSealPath = (raffleId: string): string => `${drawProofPath(raffleId)}/seal`;
 /** POST `{numbers}`: the owner types the prize numbers of the lottery draw the record names. */

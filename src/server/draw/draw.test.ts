@@ -7,14 +7,14 @@ import { call } from "../testing/api_client.ts";
 import { startDrandRelay, type DrandRelay } from "../testing/drand_relay.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { openStream } from "../public/testing/public_raffle_stream.ts";
-import { drawLotteryPath, drawProofPath, drawSealPath, drandRoundPath, type DrandRoundAnswer, type DrawProof } from "../../contracts/draw_proof/draw_api.ts";
+import { drawLotteryPath, drawProofPath, drawRecordPath, drawSealPath, drandRoundPath, type DrandRoundAnswer, type DrawProof, type DrawRecordAnswer } from "../../contracts/draw_proof/draw_api.ts";
 import type { DrawSourceLine } from "../../contracts/draw_proof/draw_record.ts";
 import { ledgerDrawRecord } from "./testing/ledger_draw_record.ts";
 import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 import { verifyDraw } from "../../contracts/draw_proof/verify_draw.ts";
 import { verifyDrandSignature } from "../../contracts/draw_proof/drand_signature.ts";
 import { recordedQuicknetRound } from "../../contracts/draw_proof/testing/recorded_quicknet_round.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { readPublicRaffleAnswer } from "../public/testing/public_raffle_reading.ts";
 
 // quicknet's key and the recorded round, on a clock moved so that the round falls due 50 s from now. With
 // 30-second rounds, every seal made in the next 20 s must name exactly the recorded round.
@@ -95,8 +95,14 @@ describe("a draw waiting for a drand round", () => {
     expect(await seal(cloud.url, raffle, record, "seal-2")).toMatchObject({ status: 409, body: { code: "already_sealed" } });
 
     // The public page shows the seal at once, and nothing changes hands any more.
-    const page = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body as unknown as PublicRaffle;
-    expect(page.draw).toMatchObject({ seal: proof.seal, record });
+    const page = await readPublicRaffleAnswer(cloud.url, raffle.id);
+    expect(page.draw).toMatchObject({ seal: proof.seal });
+    // The record stays out of the page and its live messages, at an address of its own that never changes.
+    expect(page.draw).not.toHaveProperty("record");
+    const recordAnswer = await fetch(`${cloud.url}${drawRecordPath(raffle.id, proof.seal)}`);
+    expect([recordAnswer.status, recordAnswer.headers.get("cache-control"), await recordAnswer.json()]).toEqual([200, "public, max-age=31536000, immutable", { record }]);
+    const otherSeal = await fetch(`${cloud.url}${drawRecordPath(raffle.id, "0".repeat(64))}`);
+    expect([otherSeal.status, otherSeal.headers.get("cache-control")]).toEqual([404, "no-store"]);
     const reservation = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, { firstName: "Eva", lastName: "Lobo", phone: "+55 21 97777-6666", numbers: [1] });
     expect(reservation).toMatchObject({ status: 409, body: { code: "raffle_drawn" } });
     const refusals = await Promise.all([
@@ -185,8 +191,9 @@ describe("a draw waiting for a drand round", () => {
     expect(figures).toMatch(/^kuvar_drand_fetches_total\{outcome="stored"\} [1-9]/m);
     expect(figures).toMatch(/^kuvar_ledger_operations_total\{operation="seal",outcome="refused"\} [1-9]/m);
     const winners = drawn.winners ?? [];
+    const { record } = (await call(cloud.url, undefined, "GET", drawRecordPath(raffle.id, drawn.seal))).body as unknown as DrawRecordAnswer;
     const check = await verifyDraw(
-      { record: drawn.record, seal: drawn.seal, randomness: drawn.randomness ?? { source: "lottery", lottery: "", drawNumber: 0, date: "", numbers: [] }, winners: winners.map(({ place, number, buyer }) => ({ place, number, buyer })) },
+      { record, seal: drawn.seal, randomness: drawn.randomness ?? { source: "lottery", lottery: "", drawNumber: 0, date: "", numbers: [] }, winners: winners.map(({ place, number, buyer }) => ({ place, number, buyer })) },
       { checkSignature: verifyDrandSignature },
     );
     expect(check.failures).toEqual([]);
@@ -195,7 +202,7 @@ describe("a draw waiting for a drand round", () => {
     expect(new Set(winners.map((winner) => winner.buyer)).size).toBe(2);
     const firstNameOf: Record<number, string> = { 3: "Ana", 8: "Ana", 21: "Ana", 7: "Bruno", 15: "Chiho", 16: "Chiho" };
     for (const winner of winners) expect(winner.firstName).toBe(firstNameOf[winner.number]);
-    const publicPage = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body as unknown as PublicRaffle;
+    const publicPage = await readPublicRaffleAnswer(cloud.url, raffle.id);
     expect(publicPage.winners).toEqual([...winners].sort((a, b) => a.place - b.place).map(({ place, prize, number, firstName }) => ({ place, prize, number, firstName })));
     expect(publicPage.draw?.winners).toEqual(winners);
     expect(await raffle.read()).toMatchObject({ drawState: "drawn" });
@@ -244,7 +251,7 @@ describe("a draw waiting for a lottery result", () => {
       ]);
       if (sealed.status === 201) {
         expect(sold).toMatchObject({ status: 409, body: { code: "raffle_drawn" } });
-        expect((await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.takenNumbers).not.toContain(29);
+        expect((await readPublicRaffleAnswer(cloud.url, raffle.id)).takenNumbers).not.toContain(29);
       } else {
         // The sale came first: the record no longer lists every sold number.
         expect(sold.status).toBe(200);

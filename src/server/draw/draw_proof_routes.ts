@@ -1,5 +1,6 @@
 // GET /api/draw/drand-round: the first drand round a seal made now may name.
 // GET /api/draw/raffles/:raffleId: the raffle's draw proof, for anyone with the link.
+// GET /api/draw/raffles/:raffleId/records/:seal: the record that seal was made on, cached for good.
 // POST /api/draw/raffles/:raffleId/lottery {numbers}: the owner types the lottery result the record waits for.
 import * as v from "valibot";
 import { ApiError, badRequest } from "../http/api_error.ts";
@@ -7,7 +8,7 @@ import { defineRoute, type Route } from "../http/router.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import { writeOnce } from "../documents/write_once.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import { drawErrorCodes, type DrandRoundAnswer } from "../../contracts/draw_proof/draw_api.ts";
+import { drawErrorCodes, type DrandRoundAnswer, type DrawRecordAnswer } from "../../contracts/draw_proof/draw_api.ts";
 import { drandDelayMs, drandRoundTime, firstDrandRoundAfter, isLotteryNumbers, lotteries } from "../../contracts/draw_proof/draw_randomness.ts";
 import type { DrawSettings } from "./draw_settings.ts";
 import { settleDraw } from "./settle_draw.ts";
@@ -29,6 +30,17 @@ export function getDrawProofRoute(storage: StorageDriver, settings: DrawSettings
     const draw = await storage.transaction((tx) => readStoredDraw(tx, raffleId));
     if (!draw) throw new ApiError(404, drawErrorCodes.notSealed, "This raffle has no sealed draw.");
     return { status: 200, body: proofOf(raffleId, draw, settings.drandChain), headers: { "cache-control": "no-store" } };
+  });
+}
+
+export function getDrawRecordRoute(storage: StorageDriver): Route {
+  return defineRoute("GET", "/api/draw/raffles/:raffleId/records/:seal", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const draw = await storage.transaction((tx) => readStoredDraw(tx, raffleId));
+    // A seal names one record for ever; errors are never cached (a seal not found may still come to be).
+    if (draw?.seal !== request.params.seal) throw new ApiError(404, drawErrorCodes.notSealed, "This raffle has no draw sealed with this seal.");
+    const answer: DrawRecordAnswer = { record: draw.record };
+    return { status: 200, body: answer, headers: { "cache-control": "public, max-age=31536000, immutable" } };
   });
 }
 

@@ -6,7 +6,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerPath, type LedgerAnswer, type LedgerState, type PublicReservationStatus } from "../../contracts/ledger_operations.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { readPublicRaffleAnswer } from "../public/testing/public_raffle_reading.ts";
 import { present } from "../../contracts/present.ts";
 
 let cloud: CloudProcess;
@@ -25,7 +25,7 @@ async function reserve(raffleId: string, firstName: string, numbers: number[]) {
 async function holdings(raffle: OrganiserRaffle) {
   const ledger = (await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
   const document = await raffle.read();
-  const publicRaffle = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body as unknown as PublicRaffle;
+  const publicRaffle = await readPublicRaffleAnswer(cloud.url, raffle.id);
   const holderDocuments: Record<string, number[]> = {};
   for (const collection of ["buyers", "reservedBuyers"] as const) {
     for (const id of document[collection] as string[]) {
@@ -222,7 +222,7 @@ describe("limits on pending reservations", () => {
       expect((await reserveAs("(21) 91111-1111", [4])).body.code).toBe("too_many_pending_numbers");
       expect((await reserveAs("21 92222-2222", [5, 6])).status).toBe(201);
       expect((await reserveAs("21 93333-3333", [7])).body.code).toBe("too_many_pending_numbers");
-      const held = (await call(limited.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.takenNumbers;
+      const held = (await readPublicRaffleAnswer(limited.url, raffle.id)).takenNumbers;
       expect(held).toEqual([1, 2, 3, 5, 6]);
     } finally {
       await limited.stop();

@@ -5,7 +5,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerErrorCodes, ledgerPath, type LedgerState, type PublicReservationStatus } from "../../contracts/ledger_operations.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { readPublicRaffleAnswer } from "../public/testing/public_raffle_reading.ts";
 import { present } from "../../contracts/present.ts";
 
 const env = {
@@ -30,7 +30,7 @@ async function reserve(raffleId: string, numbers: number[], phone = "+55 21 9123
 
 const statusOf = async (raffleId: string, reservationId: string) =>
   (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffleId}/reservations/${reservationId}`)).body as unknown as PublicReservationStatus;
-const publicRaffle = async (raffleId: string) => (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffleId}`)).body as unknown as PublicRaffle;
+const publicRaffle = (raffleId: string) => readPublicRaffleAnswer(cloud.url, raffleId);
 const ledger = async (raffle: OrganiserRaffle) => (await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
 
 async function untilPast(time: number): Promise<void> {

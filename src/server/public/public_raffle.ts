@@ -7,7 +7,7 @@ import { plainName } from "../../contracts/plain_name.ts";
 import { defaultPixCity } from "../../contracts/pix_city.ts";
 import type { StorageTransaction } from "../storage/storage_driver.ts";
 import type { RaffleDocumentRead } from "../../contracts/cloud_documents.ts";
-import type { PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
+import type { PublicDraw, PublicPrize, PublicRaffle, PublicWinner } from "../../contracts/public_raffle.ts";
 import type { DrawProof, ProvenWinner } from "../../contracts/draw_proof/draw_api.ts";
 import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 import { proofOf, readStoredDraw } from "../draw/stored_draw.ts";
@@ -58,7 +58,7 @@ export function publicRaffleOf(id: string, fields: RaffleDocumentRead, holding: 
     reservedNumbers: [...holding.reserved].sort((a, b) => a - b),
     // A proven draw's winners are the ones the proof gives, whatever a phone wrote.
     winners: draw?.winners ? provenWinnersOf(draw.winners) : winnersOf(fields.winners, holding),
-    ...(draw && { draw }),
+    ...(draw && { draw: drawWithoutRecord(draw) }),
   };
 }
 
@@ -72,6 +72,13 @@ export async function readPublicRaffle(
   const holding = await readHolding(tx, id, document.fields);
   const draw = await readStoredDraw(tx, id);
   return { raffle: publicRaffleOf(id, document.fields, holding, draw && proofOf(id, draw, drandChain)), holding };
+}
+
+// The record has its own cacheable address: a sealed raffle of 10,000 numbers would otherwise carry ~90 KB in every
+// page and live message.
+function drawWithoutRecord(draw: DrawProof): PublicDraw {
+  const { record: _record, ...rest } = draw;
+  return rest;
 }
 
 function provenWinnersOf(winners: readonly ProvenWinner[]): PublicWinner[] {

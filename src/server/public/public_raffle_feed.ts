@@ -2,7 +2,7 @@
 // every committed change to the raffle document (every change of its ledger rewrites it). One reading per
 // change and raffle, however many pages watch it.
 import type { DocumentChange, StorageDriver } from "../storage/storage_driver.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { publicRaffleAnswer } from "../../contracts/public_raffle.ts";
 import type { Logger } from "../observability/logger.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
@@ -74,7 +74,7 @@ export class PublicRaffleFeed {
       .transaction((tx) => readPublicRaffle(tx, raffleId, this.drandChain))
       .then(
         (found) => {
-          const text = found && JSON.stringify(found.raffle satisfies PublicRaffle);
+          const text = found && JSON.stringify(publicRaffleAnswer(found.raffle));
           const changed = !raffle.known || text !== raffle.lastText;
           raffle.known = true;
           raffle.lastText = text;

@@ -5,7 +5,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
 import { openStream } from "./testing/public_raffle_stream.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { decodedPublicRaffle, readPublicRaffleAnswer } from "./testing/public_raffle_reading.ts";
 import { maxStreamsPerAddress } from "./watch_public_raffle.ts";
 import { socketText } from "../testing/socket_text.ts";
 import { present } from "../../contracts/present.ts";
@@ -19,7 +19,7 @@ afterAll(() => cloud.stop());
 
 const buyer = { firstName: "Ana", lastName: "Lima", phone: "+55 21 91234-5678" };
 const reserve = (raffleId: string, body: unknown) => call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, body);
-const publicRaffle = async (raffleId: string) => (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffleId}`)).body as unknown as PublicRaffle;
+const publicRaffle = (raffleId: string) => readPublicRaffleAnswer(cloud.url, raffleId);
 
 describe("the public raffle", () => {
   it("shows the raffle's public fields, prizes in order and the numbers taken", async () => {
@@ -70,7 +70,7 @@ describe("the public raffle", () => {
     const answer = await fetch(`${cloud.url}/api/public/raffles/${raffle.id}`);
     const text = await answer.text();
     for (const secret of ["Carvalho", "99999", "marta@example.com", "AB12CD3", "recoveryCode", "email"]) expect(text).not.toContain(secret);
-    expect((JSON.parse(text) as PublicRaffle).winners).toEqual([{ place: 1, prize: "Bicicleta", number: 10, firstName: "Rui" }]);
+    expect(decodedPublicRaffle(JSON.parse(text)).winners).toEqual([{ place: 1, prize: "Bicicleta", number: 10, firstName: "Rui" }]);
   });
 
   it("lists winners by place even when the draw started from the last prize", async () => {

@@ -5,7 +5,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { publicRaffleAnswer, type PublicRaffle } from "../../contracts/public_raffle.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import { chooseCoding, compressAbove, compressBody } from "../http/content_encoding.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
@@ -85,7 +85,7 @@ function withPreview(html: string, raffle: PublicRaffle): string {
 // A data block, which the page's script policy never runs; its text can end the element only through "</",
 // and a JSON string may hold any character, so "<", ">" and "&" are written as escapes JSON reads back the same.
 function withRaffle(html: string, raffle: PublicRaffle): string {
-  const json = JSON.stringify(raffle).replace(/[<>&\u2028\u2029]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`);
+  const json = JSON.stringify(publicRaffleAnswer(raffle)).replace(/[<>&\u2028\u2029]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`);
   const block = `<script type="application/json" id="${embeddedRaffleElementId}">${json}</script>`;
   return html.replace("</body>", () => `${block}\n  </body>`);
 }

@@ -2,7 +2,7 @@
 // the current one first, then one after every change; the event "gone" ends it when the raffle is deleted.
 import { ApiError } from "../http/api_error.ts";
 import { defineRoute, type ApiRequest, type Route } from "../http/router.ts";
-import { promised } from "../promised.ts";
+import { promised } from "../../contracts/promised.ts";
 import { checkDocumentId } from "../documents/document_ids.ts";
 import type { ServerResponse } from "node:http";
 import type { PublicRaffleFeed } from "./public_raffle_feed.ts";

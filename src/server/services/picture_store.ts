@@ -5,7 +5,7 @@ import { pictureDownloadRoute } from "./picture_download.ts";
 import type { PictureFolder } from "./picture_folder.ts";
 import { pictureUploadRoute } from "./picture_upload.ts";
 import type { UploadSigner } from "./upload_signature.ts";
-import { promised } from "../promised.ts";
+import { promised } from "../../contracts/promised.ts";
 
 export interface UploadAddresses {
   /** Signed, expiring: the device PUTs the JPEG here with Content-Type image/jpeg. */

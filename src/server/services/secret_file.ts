@@ -3,7 +3,7 @@ import { randomBytes } from "node:crypto";
 import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { SecretStore } from "../storage/secret_store.ts";
-import { promised } from "../promised.ts";
+import { promised } from "../../contracts/promised.ts";
 
 /** Secrets as files named after them in `keysDir`: what a single server with SQLite uses. */
 export function fileSecretStore(keysDir: string): SecretStore {

@@ -8,7 +8,7 @@ import { historyColumns, toHeldNumber, toHistoryRow, toReservation, type HeldRow
 import { invitationValues, toHandover, toInvitation, toTeamMember, type HandoverRow, type InvitationRow, type TeamMemberRow } from "./team_rows.ts";
 import { fallbackLog, type Logger } from "../observability/logger.ts";
 import { present } from "../../contracts/present.ts";
-import { promised } from "../promised.ts";
+import { promised } from "../../contracts/promised.ts";
 import {
   defaultAppliedWriteRetentionMs,
   housekeepingIntervalMs,

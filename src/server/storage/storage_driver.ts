@@ -118,7 +118,10 @@ export interface StorageTransaction {
   /** Writes the whole document under a new version. */
   putDocument(collection: string, id: string, fields: DocumentFields, createdBy: string | undefined): Promise<StoredDocument>;
   deleteDocument(collection: string, id: string): Promise<void>;
-  /** Documents whose text field equals the value exactly. */
+  /**
+   * Documents whose text field equals the value exactly, read without holding them (PostgreSQL locks documents by
+   * id): one to be written back is read again with getDocument, which holds it.
+   */
   findDocuments(collection: string, field: string, value: string): Promise<StoredDocument[]>;
 
   addOwner(raffleId: string, userId: string): Promise<void>;

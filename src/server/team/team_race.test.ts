@@ -8,7 +8,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, type Answer } from "../testing/api_client.ts";
 import { ledgerPath, type LedgerAnswer, type LedgerOperation, type LedgerState, type PublicReservationStatus } from "../../contracts/ledger_operations.ts";
 import { teamPath, type TeamState } from "../../contracts/team.ts";
-import type { PublicRaffle } from "../../contracts/public_raffle.ts";
+import { readPublicRaffleAnswer } from "../public/testing/public_raffle_reading.ts";
 import { createOrganiserRaffle, joinAsSeller, revoke, type SellerDevice } from "./testing/team_fixture.ts";
 import type { OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 
@@ -133,7 +133,7 @@ describe("three sellers, the organiser and 50 buyers racing for 200 numbers", ()
       expect(document.fields.selectedNumbers, holder.id).toEqual(holder.numbers);
     }
     for (const seller of sellers) expect(holderByNumber(await ledgerOf(seller.token))).toEqual(holderByNumber(ledger));
-    const page = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body as unknown as PublicRaffle;
+    const page = await readPublicRaffleAnswer(cloud.url, raffle.id);
     expect(new Set(page.takenNumbers)).toEqual(new Set(held));
   });
 

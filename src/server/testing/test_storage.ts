@@ -8,7 +8,7 @@ import { openSqliteDriver } from "../storage/sqlite_driver.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { createTestDatabase } from "./cloud_process.ts";
 import { testDriverName } from "./test_settings.ts";
-import { promised } from "../promised.ts";
+import { promised } from "../../contracts/promised.ts";
 
 export interface TestDriver {
   name: string;

@@ -59,6 +59,8 @@ export interface ShareTexts {
   readonly winnersTitle: string;
   readonly drawClosed: string;
   readonly liveOffline: string;
+  /** Under the note over a raffle as last seen: how old it is, e.g. "5 minutes ago" (`Intl.RelativeTimeFormat`). */
+  lastUpdated(age: string): string;
   /** Over the raffle as last seen, while the server answers its live feed with errors. */
   readonly serverTrouble: string;
   /** The raffle could not be reached at all and the page has no copy of it. */
@@ -133,6 +135,8 @@ export interface ShareTexts {
   readonly failUnknownChain: string;
   readonly failNotEnoughCandidates: string;
   readonly notVerifiable: string;
+  readonly recordLoading: string;
+  readonly recordUnavailable: string;
   readonly checkUnavailable: string;
   drawSealedNote(time: string): string;
   drandRound(round: number, time: string): string;

@@ -23,6 +23,7 @@ import { GetRaffleFromIdUsecase, GetRaffleFromIdUsecaseImpl } from "./raffles/do
 import { DeleteRaffleFromIdUsecase, DeleteRaffleFromIdUsecaseImpl } from "./raffles/domain/usecases/delete_raffle_from_id_usecase.ts";
 import { UpdateRaffleUsecase, UpdateRaffleUsecaseImpl } from "./raffles/domain/usecases/update_raffle_usecase.ts";
 import { GetRafflePixCityUsecase, GetRafflePixCityUsecaseImpl } from "./raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import { GetKnownRaffleCloudFieldsUsecase, GetKnownRaffleCloudFieldsUsecaseImpl } from "./raffles/domain/usecases/get_known_raffle_cloud_fields_usecase.ts";
 import {
   GetReservationDueTimesUsecase,
   GetReservationDueTimesUsecaseImpl,
@@ -65,6 +66,7 @@ export function storeBinds(store: BoxStore, cloud: CloudClient): Bind[] {
     Bind.lazySingleton(DeleteRaffleFromIdUsecase, (c) => new DeleteRaffleFromIdUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(UpdateRaffleUsecase, (c) => new UpdateRaffleUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRafflePixCityUsecase, (c) => new GetRafflePixCityUsecaseImpl(c.get(RaffleRepository))),
+    Bind.lazySingleton(GetKnownRaffleCloudFieldsUsecase, (c) => new GetKnownRaffleCloudFieldsUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetReservationHoldUsecase, (c) => new GetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(SetReservationHoldUsecase, (c) => new SetReservationHoldUsecaseImpl(c.get(RaffleRepository))),
     Bind.lazySingleton(GetRaffleHistoryUsecase, (c) => new GetRaffleHistoryUsecaseImpl(c.get(RaffleRepository))),

@@ -1,6 +1,7 @@
 // Follows a raffle's public live stream in tests, one server-sent event at a time.
 import { get, type IncomingMessage } from "node:http";
 import type { PublicRaffle } from "../../../contracts/public_raffle.ts";
+import { decodedPublicRaffle } from "./public_raffle_reading.ts";
 
 /** Reads a server-sent event stream one event at a time. (node:http rather than fetch: an aborted fetch keeps the server's socket busy.) */
 export async function openStream(url: string) {
@@ -19,7 +20,9 @@ export async function openStream(url: string) {
           const data = lines.find((line) => line.startsWith("data: "));
           if (!data) continue;
           const event = lines.find((line) => line.startsWith("event: "))?.slice(7) ?? "message";
-          return { event, data: JSON.parse(data.slice(6)) as PublicRaffle };
+          const body: unknown = JSON.parse(data.slice(6));
+          // "gone" carries no raffle.
+          return { event, data: event === "message" ? decodedPublicRaffle(body) : (body as PublicRaffle) };
         }
         const { value, done } = await chunks.next();
         if (done) throw new Error("the stream ended");

@@ -6,6 +6,7 @@ import WebSocket from "ws";
 import { createTestDatabase, startCloud, testPostgresUrl, type CloudProcess } from "../../testing/cloud_process.ts";
 import { call, signIn } from "../../testing/api_client.ts";
 import { createOrganiserRaffle } from "../../public/testing/organiser_raffle.ts";
+import { readPublicRaffleAnswer } from "../../public/testing/public_raffle_reading.ts";
 import { socketText } from "../../testing/socket_text.ts";
 import { present } from "../../../contracts/present.ts";
 import { stopStarted } from "../../testing/stop_started.ts";
@@ -115,7 +116,7 @@ describe.skipIf(!testPostgresUrl())("two instances on one PostgreSQL database", 
     const held: number[] = [];
     for (const id of listed) held.push(...((await call(first.url, raffle.token, "GET", `/api/documents/reservedBuyers/${id}`)).body.fields as { selectedNumbers: number[] }).selectedNumbers);
     expect(held.sort((a, b) => a - b)).toEqual(Array.from({ length: 100 }, (_, index) => index + 1));
-    expect((await call(second.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body.takenNumbers).toHaveLength(100);
+    expect((await readPublicRaffleAnswer(second.url, raffle.id)).takenNumbers).toHaveLength(100);
   });
 
   it("accepts on one instance the sign-in made on the other", async () => {

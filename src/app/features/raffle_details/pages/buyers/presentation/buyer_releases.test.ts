@@ -9,6 +9,7 @@ import { newRaffle, openTestStores, type TestStores } from "../../../../../share
 import { ReceiptsGenerator, type ReceiptsGeneratorServices } from "../../../../../shared/utils/receipts/receipts_generator.ts";
 import { BuyersPageController } from "./buyers_page_controller.ts";
 import { UndoableReleases } from "./undoable_releases.ts";
+import { publicRaffleOfAnswer } from "../../../../../../contracts/public_raffle.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -77,7 +78,7 @@ it("freeing all of a buyer's numbers takes them off the list at once and off the
   const { raffle, ana } = await soldRaffle();
   const controller = await controllerWith(new UndoableReleases(50));
   await controller.start(raffle);
-  const taken = async () => ((await (await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}`)).json()) as { takenNumbers: number[] }).takenNumbers;
+  const taken = async () => publicRaffleOfAnswer(await (await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}`)).json())?.takenNumbers;
   await stores.cloud.flushed();
   expect(await taken()).toEqual([3, 4, 5]);
 

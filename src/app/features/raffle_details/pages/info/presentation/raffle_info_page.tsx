@@ -6,6 +6,7 @@ import { inject } from "../../../../../injection/app_container.ts";
 import { AppNavigator } from "../../../../../navigation/app_navigator.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import { GetKnownRaffleCloudFieldsUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_known_raffle_cloud_fields_usecase.ts";
 import { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { DateConverter } from "../../../../../shared/utils/date_converter.ts";
 import { phoneLocale } from "../../../../../../contracts/phone_locale.ts";
@@ -52,7 +53,7 @@ export interface RaffleInfoPageProps extends RaffleTabProps {
 
 export function RaffleInfoPage({ raffleSource, onUpdatedRaffle, onDeleteRequest }: RaffleInfoPageProps) {
   const controller = useFromRaffle(raffleSource, (raffle) => {
-    const made = new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase), undefined, inject(GetRafflePixCityUsecase));
+    const made = new RaffleInfoPageController(raffle, inject(UpdateRaffleUsecase), undefined, inject(GetRafflePixCityUsecase), inject(GetKnownRaffleCloudFieldsUsecase));
     void made.loadPixCity();
     return made;
   });
@@ -194,6 +195,7 @@ const RaffleInfoForm = observer(function RaffleInfoForm({ controller, onUpdatedR
           value={controller.pixCity}
           onChanged={(text) => { controller.setPixCity(text); }}
         />
+        {!controller.pixCityKnown && <p className="raffle-info__note">{l10n.cloud_value_unknown}</p>}
       </div>
     ),
     <div key="organizerHeading">

@@ -8,6 +8,8 @@ import type { RaffleEntity } from "../../../../../shared/features/raffles/domain
 import { UpdateRaffleUsecase, type UpdateRaffleArguments } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode } from "../../../../../shared/utils/countries.ts";
 import { RaffleInfoPageController } from "./raffle_info_page_controller.ts";
+import { ReservationHoldController } from "./reservation_hold_controller.ts";
+import { raffleCloudFieldsBoxName } from "../../../../../shared/features/raffles/data/datasources/raffles_local_datasource.ts";
 
 class RecordingUpdateRaffle extends UpdateRaffleUsecase {
   calls: UpdateRaffleArguments[] = [];
@@ -245,5 +247,41 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     if (typed) controller.setPixCity(typed);
     await controller.updateRaffle();
     expect(store.calls[0]!.pixCity).toBe(written);
+  });
+});
+
+describe("Raffle Info with Kuvar Cloud out of reach", () => {
+  let server: CloudProcess;
+  const started: TestStores[] = [];
+
+  beforeAll(async () => {
+    server = await startCloud();
+  });
+  afterAll(() => server.stop());
+  afterEach(async () => {
+    await Promise.all(started.splice(0).map((stores) => stores.close()));
+  });
+
+  it.each([
+    ["set on this phone", true, { pixCity: "Campinas", known: true, choice: "24" }],
+    ["kept by an older version, which left them in the cloud only", false, { pixCity: "BRASILIA", known: false, choice: "unknown" }],
+  ] as const)("shows the city and hold time %s as the phone knows them, and says when it does not", async (_case, keptOnPhone, shown) => {
+    const first = await openTestStores(server.url);
+    const created = await first.createRaffle.call(newRaffle({ organizerDDI: "55" }));
+    await first.updateRaffle.call({ raffleId: created.id, pixCity: "Campinas" });
+    await first.setReservationHold.call({ raffleId: created.id, hours: 24 });
+    await first.cloud.flushed();
+    await first.close();
+    if (!keptOnPhone) await first.fileSystem.remove(`${raffleCloudFieldsBoxName.toLowerCase()}.box`);
+    // Nothing listens on this port: the phone is as good as offline.
+    const stores = await openTestStores("http://127.0.0.1:9", { fileSystem: first.fileSystem });
+    started.push(stores);
+    const raffle = await stores.getRaffleFromId.call({ id: created.id });
+    const info = new RaffleInfoPageController(raffle, stores.updateRaffle, () => countryByCode("BR"), stores.getRafflePixCity, stores.getKnownCloudFields);
+    const hold = new ReservationHoldController(raffle.id, stores.getReservationHold, stores.setReservationHold, stores.getKnownCloudFields);
+    await Promise.all([info.loadPixCity(), hold.load()]);
+    expect({ pixCity: info.pixCity, known: info.pixCityKnown, choice: hold.choice }).toEqual(shown);
+    // Nothing read is a change: saving the other fields leaves the city as the cloud has it.
+    expect(info.canUpdateRaffle).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { pixKeyKindOfPixType } from "../../../../../../pix/pix_type.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import type { GetKnownRaffleCloudFieldsUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_known_raffle_cloud_fields_usecase.ts";
 import type { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import { countryByCode, countryByDdi, type Country } from "../../../../../shared/utils/countries.ts";
 import { isEmailAddress } from "../../../../../shared/utils/email_address.ts";
@@ -35,8 +36,10 @@ export class RaffleInfoPageController {
   pageStatus: RaffleInfoPagetatus = "idle";
   /** Set once the organiser has left the key field: a half-typed key is no mistake yet. */
   pixKeyChecked = false;
-  /** The city Pix payment codes name; it lives in the raffle's cloud document only, read by `loadPixCity`. */
+  /** The city Pix payment codes name; it lives in the raffle's cloud document, kept on the phone, read by `loadPixCity`. */
   pixCity: string;
+  /** Whether the phone knows the raffle's city: else the field shows the default, which may not be the raffle's. */
+  pixCityKnown = false;
   /** The city the field shows unchanged: the one last read or saved, else the default. */
   private savedPixCity: string;
 
@@ -45,6 +48,7 @@ export class RaffleInfoPageController {
     private readonly updateRaffleUsecase: UpdateRaffleUsecase,
     phoneCountry: () => Country = defaultCountry,
     private readonly getRafflePixCityUsecase?: GetRafflePixCityUsecase,
+    private readonly getKnownCloudFieldsUsecase?: GetKnownRaffleCloudFieldsUsecase,
   ) {
     this.raffleEntity = raffle;
     this.name = raffle.name;
@@ -61,7 +65,7 @@ export class RaffleInfoPageController {
     this.currencyCountry = raffle.currencyCountry !== "" ? countryByCode(raffle.currencyCountry) : phoneCountry();
     this.organizerCountry = dialledCountry(raffle.organizerDDI, [this.currencyCountry, phoneCountry()]);
     this.pixCity = this.savedPixCity = defaultPixCity(this.organizerCountry.ddi);
-    makeObservable<RaffleInfoPageController, "updateRaffleUsecase" | "getRafflePixCityUsecase" | "savedPixCity" | "pixKeyToStore">(this, {
+    makeObservable<RaffleInfoPageController, "updateRaffleUsecase" | "getRafflePixCityUsecase" | "getKnownCloudFieldsUsecase" | "savedPixCity" | "showPixCity" | "pixKeyToStore">(this, {
       raffleEntity: observable.ref,
       name: observable,
       organizerName: observable,
@@ -79,7 +83,9 @@ export class RaffleInfoPageController {
       pageStatus: observable,
       pixKeyChecked: observable,
       pixCity: observable,
+      pixCityKnown: observable,
       savedPixCity: observable,
+      showPixCity: action,
       pixKeyProblem: computed,
       shownPixKeyProblem: computed,
       pixKeyToStore: computed,
@@ -109,6 +115,7 @@ export class RaffleInfoPageController {
       updateRaffle: action,
       updateRaffleUsecase: false,
       getRafflePixCityUsecase: false,
+      getKnownCloudFieldsUsecase: false,
     });
   }
 
@@ -179,23 +186,33 @@ export class RaffleInfoPageController {
   }
 
   /**
-   * Reads the city from the raffle's document. When it cannot be read (offline) the field keeps the default,
-   * and the city is only written if the organiser changes it.
+   * Shows the city the phone knows at once, then reads it from the raffle's document. When it cannot be read
+   * (offline) the field keeps what it shows, and the city is only written if the organiser changes it.
    */
   async loadPixCity(): Promise<void> {
+    try {
+      const known = await this.getKnownCloudFieldsUsecase?.call({ raffleId: this.raffleEntity.id });
+      if (known && "pixCity" in known) this.showPixCity(known.pixCity ?? undefined);
+    } catch (error) {
+      debugLog("Erro ao ler a cidade do Pix no aparelho: ", { raffleId: this.raffleEntity.id, error });
+    }
     if (!this.getRafflePixCityUsecase) return;
     let city: string | undefined;
     try {
-      city = (await this.getRafflePixCityUsecase.call({ raffleId: this.raffleEntity.id }))?.trim();
+      city = await this.getRafflePixCityUsecase.call({ raffleId: this.raffleEntity.id });
     } catch (error) {
       debugLog("Erro ao ler a cidade do Pix: ", { raffleId: this.raffleEntity.id, error });
       return;
     }
-    runInAction(() => {
-      const untouched = !this.pixCityChanged;
-      this.savedPixCity = city || this.savedPixCity;
-      if (untouched) this.pixCity = this.savedPixCity;
-    });
+    this.showPixCity(city);
+  }
+
+  /** A city read, or none (the default); a field the organiser has changed keeps what was typed. */
+  private showPixCity(city: string | undefined): void {
+    const untouched = !this.pixCityChanged;
+    this.savedPixCity = city?.trim() || defaultPixCity(this.organizerCountry.ddi);
+    if (untouched) this.pixCity = this.savedPixCity;
+    this.pixCityKnown = true;
   }
 
   /** The Pix kind alone is no change worth saving. */
@@ -298,6 +315,7 @@ export class RaffleInfoPageController {
         // An emptied city is the default again, and the field says which.
         this.savedPixCity = pixCity || defaultPixCity(this.organizerCountry.ddi);
         this.pixCity = this.savedPixCity;
+        this.pixCityKnown = true;
       });
     }
     this.setRaffle(updated);

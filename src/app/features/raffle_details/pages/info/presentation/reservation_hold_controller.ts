@@ -1,30 +1,35 @@
-// The hold time of a raffle's reservations in Raffle Info: read from the raffle's cloud document when the tab
-// opens, written as soon as the organiser picks another one (through the durable queue, so also offline).
+// The hold time of a raffle's reservations in Raffle Info: shown as the phone knows it when the tab opens, then read
+// from the raffle's cloud document, written as soon as the organiser picks another one (through the durable queue,
+// so also offline).
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { GetReservationHoldUsecase, SetReservationHoldUsecase } from "../../../../../shared/features/raffles/domain/usecases/reservation_hold_usecases.ts";
+import type { GetKnownRaffleCloudFieldsUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_known_raffle_cloud_fields_usecase.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 
 /** The hold times offered in the list; any other whole number of hours is typed. */
 export const offeredHoldHours = [1, 6, 24, 48] as const;
 export const longestHoldHours = 720;
 
-export type HoldChoice = "none" | "other" | `${number}`;
+/** "unknown" while the phone has never read the raffle's hold time. */
+export type HoldChoice = "unknown" | "none" | "other" | `${number}`;
 
 export class ReservationHoldController {
   /** null: held until the organiser answers. */
   hours: number | null = null;
-  choice: HoldChoice = "none";
+  choice: HoldChoice = "unknown";
   /** The hours typed for "other", as typed. */
   typedHours = "";
   /** The last write did not reach Kuvar Cloud. */
   saveFailed = false;
+  private choseMeanwhile = false;
 
   constructor(
     private readonly raffleId: number,
     private readonly getHold: GetReservationHoldUsecase,
     private readonly setHold: SetReservationHoldUsecase,
+    private readonly getKnown?: GetKnownRaffleCloudFieldsUsecase,
   ) {
-    makeObservable<ReservationHoldController, "save">(this, {
+    makeObservable<ReservationHoldController, "save" | "show">(this, {
       hours: observable,
       choice: observable,
       typedHours: observable,
@@ -34,20 +39,30 @@ export class ReservationHoldController {
       choose: action,
       typeHours: action,
       save: action,
+      show: action,
     });
   }
 
   async load(): Promise<void> {
     try {
-      const hours = await this.getHold.call({ raffleId: this.raffleId });
-      runInAction(() => { this.show(hours); });
+      const known = await this.getKnown?.call({ raffleId: this.raffleId });
+      if (known && "reservationHoldHours" in known && this.choice === "unknown") this.show(known.reservationHoldHours ?? null);
     } catch (error) {
-      // Offline: the list shows the default until the organiser picks one, which is then written.
+      debugLog("Erro ao ler o prazo das reservas no aparelho: ", { raffleId: this.raffleId, error });
+    }
+    try {
+      const hours = await this.getHold.call({ raffleId: this.raffleId });
+      // A choice made meanwhile is the newer one.
+      if (!this.choseMeanwhile) this.show(hours);
+    } catch (error) {
+      // Offline: the list shows what the phone knows, or says it is not known, until the organiser picks one.
       debugLog("Erro ao ler o prazo das reservas: ", { raffleId: this.raffleId, error });
     }
   }
 
   choose(choice: HoldChoice): void {
+    if (choice === "unknown") return;
+    this.choseMeanwhile = true;
     this.choice = choice;
     if (choice === "none") this.save(null);
     else if (choice !== "other") this.save(Number(choice));

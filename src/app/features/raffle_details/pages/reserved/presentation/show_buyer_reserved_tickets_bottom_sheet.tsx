@@ -6,6 +6,7 @@ import { inject } from "../../../../../injection/app_container.ts";
 import { Toasts } from "../../../../../navigation/toasts.ts";
 import { debugLog } from "../../../../../shared/device/debug_log.ts";
 import { GetRafflePixCityUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_raffle_pix_city_usecase.ts";
+import { GetKnownRaffleCloudFieldsUsecase } from "../../../../../shared/features/raffles/domain/usecases/get_known_raffle_cloud_fields_usecase.ts";
 import { PriceConverter } from "../../../../../shared/utils/price_converter.ts";
 import type { BuyerEntity } from "../../../../../shared/features/buyers/domain/entities/buyer_entity.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
@@ -160,7 +161,10 @@ export function openReservationSheet(
   ));
 }
 
-/** The city the raffle's document names for Pix payments, once read; undefined until then or when it cannot be read. */
+/**
+ * The city the raffle's document names for Pix payments: as the phone knows it at once, then as Kuvar Cloud answers;
+ * undefined until then or when neither knows it.
+ */
 function usePixCity(raffle: RaffleEntity | undefined): string | undefined {
   const [city, setCity] = useState<string | undefined>();
   const raffleId = raffle?.id;
@@ -168,12 +172,13 @@ function usePixCity(raffle: RaffleEntity | undefined): string | undefined {
   useEffect(() => {
     if (raffleId === undefined || !hasKey) return;
     let current = true;
-    inject(GetRafflePixCityUsecase)
-      .call({ raffleId })
-      .then((read) => {
-        if (current) setCity(read);
-      })
-      .catch((error: unknown) => { debugLog("reservation sheet: Pix city not read", { raffleId, error }); });
+    const read = async () => {
+      const known = await inject(GetKnownRaffleCloudFieldsUsecase).call({ raffleId });
+      if (current && "pixCity" in known) setCity(known.pixCity ?? undefined);
+      const fresh = await inject(GetRafflePixCityUsecase).call({ raffleId });
+      if (current) setCity(fresh);
+    };
+    read().catch((error: unknown) => { debugLog("reservation sheet: Pix city not read", { raffleId, error }); });
     return () => {
       current = false;
     };

@@ -5,7 +5,7 @@ import { debugLog } from "../../../../device/debug_log.ts";
 import { WinnerModel } from "../../../winner/data/models/winner_model.ts";
 import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
 import type { TeamSeat } from "../../domain/entities/raffle_entity.ts";
-import type { NewRaffle, RaffleChanges } from "../../domain/repositories/raffle_repository.ts";
+import type { NewRaffle, RaffleChanges, RaffleCloudFields } from "../../domain/repositories/raffle_repository.ts";
 import { RaffleStoreError } from "../../domain/repositories/raffle_store_error.ts";
 import { PrizeModel } from "../models/prize_model.ts";
 import { RaffleModel } from "../models/raffle_model.ts";
@@ -36,7 +36,14 @@ export abstract class RafflesLocalDatasource {
   abstract applyHolding(key: number, holding: ReadonlyMap<number, LocalHolder>, numbersQuantity: number): Promise<RaffleModel | undefined>;
   /** Records this phone's place in the raffle's team. */
   abstract setSeat(key: number, seat: TeamSeat): Promise<RaffleModel>;
+  /** The raffle's fields that live in its cloud document only, as this phone last read or wrote them. */
+  abstract getCloudFields(key: number): Promise<RaffleCloudFields>;
+  /** Keeps the given fields of the raffle's cloud document on the phone, beside those it knew already. */
+  abstract keepCloudFields(key: number, fields: RaffleCloudFields): Promise<void>;
 }
+
+/** The box of what the phone knows of each raffle's cloud-only fields, as JSON by the raffle's key. */
+export const raffleCloudFieldsBoxName = "RaffleCloudFields";
 
 export interface LocalHolder {
   buyerId: number;
@@ -59,6 +66,18 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
 
   async deleteRaffleFromId(key: number): Promise<void> {
     await (await this.box()).delete(key);
+    await (await this.cloudFieldsBox()).delete(key);
+  }
+
+  async getCloudFields(key: number): Promise<RaffleCloudFields> {
+    const text = (await this.cloudFieldsBox()).get(key);
+    return text === undefined ? {} : (JSON.parse(text) as RaffleCloudFields);
+  }
+
+  async keepCloudFields(key: number, fields: RaffleCloudFields): Promise<void> {
+    const box = await this.cloudFieldsBox();
+    const known = box.get(key);
+    await box.put(key, JSON.stringify({ ...(known === undefined ? {} : (JSON.parse(known) as RaffleCloudFields)), ...fields }));
   }
 
   async createRaffle(raffle: NewRaffle): Promise<RaffleModel> {
@@ -173,6 +192,10 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
     record.slotsPurchased = record.slots.reduce((count, slot) => (isBought(slot) ? count + 1 : count), 0);
     await box.put(key, record);
     return record;
+  }
+
+  private cloudFieldsBox(): Promise<Box<string>> {
+    return this.store.openBox<string>(raffleCloudFieldsBoxName);
   }
 
   private box(): Promise<Box<RaffleModel>> {

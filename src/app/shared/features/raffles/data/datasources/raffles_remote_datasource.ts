@@ -86,6 +86,8 @@ export abstract class RafflesRemoteDatasource {
   abstract onPendingWritesChange(listener: () => void): Unsubscribe;
   /** The city stored for Pix payments; undefined when the document names none. */
   abstract getPixCity(documentId: string): Promise<string | undefined>;
+  /** The fields of the raffle's document that this phone's writes not yet answered change. */
+  abstract pendingFieldWrites(documentId: string): ReadonlySet<string>;
   /** Hours Kuvar Cloud holds an unconfirmed reservation; null when it holds it until answered. */
   abstract getReservationHoldHours(documentId: string): Promise<number | null>;
   /** Writes the hold time through the durable queue; settles once Kuvar Cloud has it. */
@@ -153,6 +155,10 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
   async getPixCity(documentId: string): Promise<string | undefined> {
     const city = (await this.cloud.collection(raffleCollection).doc(documentId).get()).data()?.pixCity;
     return typeof city === "string" ? city : undefined;
+  }
+
+  pendingFieldWrites(documentId: string): ReadonlySet<string> {
+    return this.cloud.pendingFields(raffleCollection, documentId);
   }
 
   async getReservationHoldHours(documentId: string): Promise<number | null> {

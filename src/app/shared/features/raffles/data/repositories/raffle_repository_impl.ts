@@ -17,6 +17,7 @@ import {
   type LedgerNotice,
   type NewRaffle,
   type RaffleChanges,
+  type RaffleCloudFields,
   type ReservationAnswer,
 } from "../../domain/repositories/raffle_repository.ts";
 import type { LocalHolder, RafflesLocalDatasource } from "../datasources/raffles_local_datasource.ts";
@@ -81,6 +82,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
       recoveryCode: makeRecoveryCode(),
       emptyBuyerLists: true,
     });
+    // A raffle made here names no city and holds reservations until answered, until the organiser says otherwise.
+    await this.local.keepCloudFields(recordId(record), { pixCity: null, reservationHoldHours: null });
     return mirrored.toEntity();
   }
 
@@ -122,6 +125,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
           pixCity: changes.pixCity,
           winners: changes.winners && (await this.documentWinners(record)),
         };
+    if (changes.pixCity !== undefined) await this.local.keepCloudFields(raffleId, { pixCity: changes.pixCity.trim() || null });
     // Once the document exists, added numbers travel as a ledger operation, so that two phones adding at once both count.
     const mirrored = await this.updateRaffleRemote(record, { ...sent, numbers: record.firestoreId === undefined ? record.slots.length : undefined });
     const added = changes.numbersToAdd ?? 0;
@@ -131,11 +135,30 @@ export class RaffleRepositoryImpl extends RaffleRepository {
 
   async getPixCity(raffleId: number): Promise<string | undefined> {
     const { firestoreId } = await this.local.getRaffleFromKey(raffleId);
-    return firestoreId === undefined ? undefined : this.remote.getPixCity(firestoreId);
+    if (firestoreId === undefined) return (await this.local.getCloudFields(raffleId)).pixCity ?? undefined;
+    const read = await this.keepRead(raffleId, firestoreId, { pixCity: (await this.remote.getPixCity(firestoreId)) ?? null });
+    return read.pixCity ?? undefined;
   }
 
   async getReservationHold(raffleId: number): Promise<number | null> {
-    return this.remote.getReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)));
+    const documentId = await this.documentIdOf(await this.local.getRaffleFromKey(raffleId));
+    const read = await this.keepRead(raffleId, documentId, { reservationHoldHours: await this.remote.getReservationHoldHours(documentId) });
+    return read.reservationHoldHours ?? null;
+  }
+
+  getKnownCloudFields(raffleId: number): Promise<RaffleCloudFields> {
+    return this.local.getCloudFields(raffleId);
+  }
+
+  /**
+   * Keeps what the cloud answered on the phone, except a field this phone changed and has not sent yet: the phone's
+   * copy is the newer one then. Yields what the phone knows afterwards.
+   */
+  private async keepRead(raffleId: number, documentId: string, read: RaffleCloudFields): Promise<RaffleCloudFields> {
+    const pending = this.remote.pendingFieldWrites(documentId);
+    const fresh = Object.fromEntries(Object.entries(read).filter(([field]) => !pending.has(field))) as RaffleCloudFields;
+    await this.local.keepCloudFields(raffleId, fresh);
+    return { ...read, ...(await this.local.getCloudFields(raffleId)) };
   }
 
   async getHistory(raffleId: number): Promise<LedgerHistory> {
@@ -144,7 +167,11 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   }
 
   async setReservationHold(raffleId: number, hours: number | null): Promise<void> {
-    await this.remote.setReservationHoldHours(await this.documentIdOf(await this.local.getRaffleFromKey(raffleId)), hours);
+    const documentId = await this.documentIdOf(await this.local.getRaffleFromKey(raffleId));
+    // Kept on the phone before the cloud has it, so that the tab shows it offline too.
+    const applied = this.remote.setReservationHoldHours(documentId, hours);
+    await this.local.keepCloudFields(raffleId, { reservationHoldHours: hours });
+    await applied;
   }
 
   reservationDueTimes(raffleId: number): ReadonlyMap<number, number> {

@@ -51,6 +51,15 @@ export interface RaffleChanges {
   firestoreId?: string;
 }
 
+/**
+ * Fields a raffle keeps in its cloud document only, as this phone knows them: a field is absent when the phone never
+ * read or wrote it (a raffle recovered from another phone and opened offline). A city of null is none: the default.
+ */
+export interface RaffleCloudFields {
+  pixCity?: string | null;
+  reservationHoldHours?: number | null;
+}
+
 export interface BuyerNumbers {
   buyedSlotNumbers: readonly number[];
   buyerId: number;
@@ -91,10 +100,15 @@ export abstract class RaffleRepository {
   abstract createRaffleLocal(raffle: NewRaffle): Promise<RaffleEntity>;
   /** `forceRemoteUpdate` sends every stored value to the cloud instead of only the changed ones. */
   abstract updateRaffle(raffleId: number, changes: RaffleChanges, forceRemoteUpdate: boolean): Promise<RaffleEntity>;
-  /** The city the raffle's document names for Pix payments; undefined when it names none or has no document. */
+  /**
+   * The city the raffle's document names for Pix payments, read from Kuvar Cloud and kept on the phone; undefined when
+   * it names none. A change of this phone not yet sent wins over what the cloud still says.
+   */
   abstract getPixCity(raffleId: number): Promise<string | undefined>;
-  /** Hours Kuvar Cloud holds the raffle's unconfirmed reservations; null for until answered. */
+  /** Hours Kuvar Cloud holds the raffle's unconfirmed reservations, read and kept as the city is; null for until answered. */
   abstract getReservationHold(raffleId: number): Promise<number | null>;
+  /** The raffle's cloud-only fields as this phone last read or wrote them, at once and without the network. */
+  abstract getKnownCloudFields(raffleId: number): Promise<RaffleCloudFields>;
   abstract setReservationHold(raffleId: number, hours: number | null): Promise<void>;
   /** When each pending reservation of the raffle is released unless confirmed (ms), by buyer key, as last followed. */
   abstract reservationDueTimes(raffleId: number): ReadonlyMap<number, number>;

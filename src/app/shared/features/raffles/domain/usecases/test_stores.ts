@@ -20,6 +20,7 @@ import { GetRafflesUsecase } from "./get_raffles_usecase.ts";
 import { RemoveBuyerFromRaffleUsecase } from "./remove_buyer_from_raffle_usecase.ts";
 import { RemoveBuyerReservedFromRaffleUsecase } from "./remove_buyer_reserved_from_raffle_usecase.ts";
 import { GetRafflePixCityUsecase } from "./get_raffle_pix_city_usecase.ts";
+import { GetKnownRaffleCloudFieldsUsecase } from "./get_known_raffle_cloud_fields_usecase.ts";
 import { GetReservationDueTimesUsecase, GetReservationHoldUsecase, SetReservationHoldUsecase } from "./reservation_hold_usecases.ts";
 import { UpdateRaffleUsecase } from "./update_raffle_usecase.ts";
 import { ConfirmReservationUsecase } from "./confirm_reservation_usecase.ts";
@@ -57,6 +58,7 @@ export async function openTestStores(cloudUrl: string, { fileSystem = memoryFile
     createRaffleLocal: { call: (raffle: NewRaffle) => raffles.createRaffleLocal(raffle) },
     updateRaffle: container.get(UpdateRaffleUsecase),
     getRafflePixCity: container.get(GetRafflePixCityUsecase),
+    getKnownCloudFields: container.get(GetKnownRaffleCloudFieldsUsecase),
     getReservationHold: container.get(GetReservationHoldUsecase),
     setReservationHold: container.get(SetReservationHoldUsecase),
     getReservationDueTimes: container.get(GetReservationDueTimesUsecase),
