@@ -3,6 +3,7 @@
 import { test as withCloud, expect } from "./fixtures.ts";
 import { startAnswerProxy, type AnswerProxy } from "./answer_proxy.ts";
 import { raffleDocument } from "./cloud_documents.ts";
+import { publicRaffleOfAnswer, publicRafflePath } from "../src/contracts/public_raffle.ts";
 import { createRaffleAndOpenTickets, sellSelected, ticket } from "./selling_helpers.ts";
 
 // The phone opens the app, and so reaches Kuvar Cloud, through the proxy.
@@ -44,6 +45,6 @@ test("a sale whose ledger answer arrives mangled stays queued and marked, and go
   // The next try hears Kuvar Cloud's first answer again, unchanged, and the sale is accepted once.
   await expect(ticket(page, 5)).not.toHaveAttribute("data-pending", "true", { timeout: 15_000 });
   await expect(ticket(page, 5)).toHaveAttribute("data-state", "bought");
-  const holding = (await (await fetch(`${cloud.url}/api/public/raffles/${documentId}`)).json()) as { takenNumbers: number[] };
-  expect(holding.takenNumbers).toEqual([5]);
+  const holding = publicRaffleOfAnswer(await (await fetch(`${cloud.url}${publicRafflePath(documentId)}`)).json());
+  expect(holding?.takenNumbers).toEqual([5]);
 });
