@@ -9,3 +9,4 @@ export type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_sto
 export { newDeviceId } from "./device_ids.ts";
 export { boxDeviceStorage, cloudBoxName } from "./box_device_storage.ts";
 export type { WriteOutcome } from "./write_queue.ts";
+export { checkedAnswer } from "./answer_checks.ts";

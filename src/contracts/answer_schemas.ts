@@ -8,6 +8,8 @@ import { drandRoundAnswerSchema, drawProofSchema } from "./draw_proof/draw_answe
 import {
   errorAnswerSchema,
   presignedUrlSchema,
+  pushPublicKeySchema,
+  pushSubscriptionCreatedSchema,
   recoveryCodeSentSchema,
   recoveryCodeVerifiedSchema,
   sessionAnswerSchema,
@@ -27,6 +29,8 @@ export const answerSchemas = {
   drandRound: drandRoundAnswerSchema,
   drawProof: drawProofSchema,
   presignedUrl: presignedUrlSchema,
+  pushPublicKey: pushPublicKeySchema,
+  pushSubscriptionCreated: pushSubscriptionCreatedSchema,
   session: sessionAnswerSchema,
   recoveryCodeSent: recoveryCodeSentSchema,
   recoveryCodeVerified: recoveryCodeVerifiedSchema,

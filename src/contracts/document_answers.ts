@@ -36,6 +36,12 @@ export const recoveryCodeVerifiedSchema = v.object({ verified: v.boolean(), fiel
 
 export const presignedUrlSchema = v.object({ uploadUrl: v.string(), publicUrl: v.string() });
 
+/** The key push messages to this server's phones are signed with, base64url. */
+export const pushPublicKeySchema = v.object({ publicKey: v.string() });
+
+/** A phone's push subscription as Kuvar Cloud keeps it: the id a raffle's document names. */
+export const pushSubscriptionCreatedSchema = v.object({ id: v.string() });
+
 /** For a request whose answer the caller does not read. */
 export const unreadAnswerSchema = v.unknown();
 
