@@ -37,19 +37,6 @@ const layerRules = ["src/app/**/presentation/**", "src/app/shared/widgets/**", "
   ignores: ["**/*.test.ts"],
 }));
 
-// Strict rules whose findings are not all fixed yet, and the parts of the tree where they are not; a part leaves the
-// list when its findings reach zero, and the block goes when the list is empty.
-const stillBeingFixed = {
-  files: [
-    "src/app/**",
-  ],
-  rules: {
-    "@typescript-eslint/no-non-null-assertion": "off",
-    "@typescript-eslint/no-unnecessary-condition": "off",
-    "@typescript-eslint/require-await": "off",
-  },
-};
-
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "data/", "test-results/", "playwright-report/"] },
   js.configs.recommended,
@@ -72,7 +59,6 @@ export default tseslint.config(
       "@typescript-eslint/no-misused-spread": ["error", { allow: ["string"] }],
     },
   },
-  stillBeingFixed,
   { files: ["**/*.js"], ...tseslint.configs.disableTypeChecked },
   // A global of the host is declared with `var`: the only form that `globalThis` shows.
   { files: ["**/*.d.ts"], rules: { "no-var": "off" } },

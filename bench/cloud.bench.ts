@@ -6,6 +6,8 @@ import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { socketText } from "../src/server/testing/socket_text.ts";
 import { present } from "../src/contracts/present.ts";
+import { median, ratio } from "./figures.ts";
+import { updatesPerSecond } from "./load.ts";
 
 const updates = 5000;
 const concurrency = 16;
@@ -17,21 +19,8 @@ const cloud = await startCloud({ env: { KUVAR_SOCKETS_PER_ADDRESS: String(watche
 try {
   const { token } = await signIn(cloud.url);
   const path = "/api/documents/raffles/benchRaffle";
-  await call(cloud.url, token, "PUT", path, { fields: { name: "Bench", purchased_numbers: "[]", slots: 0 } });
-
-  let next = 0;
-  const started = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (next < updates) {
-        const slots = next++;
-        const answer = await call(cloud.url, token, "PATCH", path, { fields: { slots, purchased_numbers: `[${slots}]` } }, { "idempotency-key": `u${slots}` });
-        if (answer.status !== 200) throw new Error(`update answered ${answer.status}`);
-      }
-    }),
-  );
-  const perSecond = updates / ((performance.now() - started) / 1000);
-  console.log(`updates to one raffle document: ${perSecond.toFixed(0)}/s (aim 1000/s: ${(perSecond / 1000).toFixed(2)}×)`);
+  const perSecond = await updatesPerSecond(cloud.url, token, path, { updates, concurrency });
+  console.log(`updates to one raffle document: ${perSecond.toFixed(0)}/s (aim 1000/s: ${ratio(perSecond, 1000)})`);
 
   const rssBefore = residentMegabytes(cloud.child.pid);
   const waiting = new Map<number, { left: number; done: () => void }>();
@@ -66,11 +55,10 @@ try {
     await allSeen;
     delays.push(performance.now() - start);
   }
-  delays.sort((a, b) => a - b);
-  const median = present(delays[Math.floor(delays.length / 2)], "the median delay");
-  const p99 = present(delays[Math.ceil(delays.length * 0.99) - 1], "the 99th percentile delay");
-  console.log(`write seen by ${watcherCount} watchers: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (aim p99 < 50 ms: ${(p99 / 50).toFixed(2)}× of it)`);
-  console.log(`server resident memory: ${rssBefore.toFixed(0)} MB idle, ${rssWatching.toFixed(0)} MB with ${watcherCount} watchers (aim < 250 MB: ${(rssWatching / 250).toFixed(2)}× of it)`);
+  // The nearest-rank p99: of 100 writes, the 99th slowest.
+  const p99 = present([...delays].sort((a, b) => a - b)[Math.ceil(delays.length * 0.99) - 1], "the 99th percentile delay");
+  console.log(`write seen by ${watcherCount} watchers: median ${median(delays).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (aim p99 < 50 ms: ${ratio(p99, 50)} of it)`);
+  console.log(`server resident memory: ${rssBefore.toFixed(0)} MB idle, ${rssWatching.toFixed(0)} MB with ${watcherCount} watchers (aim < 250 MB: ${ratio(rssWatching, 250)} of it)`);
   for (const ws of sockets) ws.terminate();
 } finally {
   await cloud.stop();

@@ -4,28 +4,21 @@
 // "Recompute the winners" to the verdict. Anchor: the same page's time from "Check this draw" to the record shown, in
 // the same run. Times are taken in the page, from the button's click to the change it makes: Playwright's role
 // locators compute the accessible name of every one of the 10,000 numbers' buttons, which took ~2.4 s of a click.
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { chromiumPath } from "../e2e/chromium_path.ts";
+import type { Browser, Page } from "@playwright/test";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { startDrandRelay, testDrandChain } from "../src/server/testing/drand_relay.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { ledgerDrawRecord } from "../src/server/draw/testing/ledger_draw_record.ts";
 import { drandRoundPath, drawProofPath, drawSealPath, type DrandRoundAnswer, type DrawProof } from "../src/contracts/draw_proof/draw_api.ts";
-import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
+import { median, ratio, runs, spread } from "./figures.ts";
+import { builtStaticDirectory, launchChromium, phone } from "./phone.ts";
 
 const numbers = 10_000;
 const buyers = 100;
-const runs = 5;
 
 async function main(): Promise<void> {
-  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
-  if (!existsSync(join(staticDir, "src/share_page/index.html"))) {
-    console.log(`draw check view: skipped, the public page is not built in ${staticDir} (npx vite build)`);
-    return;
-  }
+  if (!builtStaticDirectory("src/share_page/index.html", "draw check view")) return;
   const { chain, secretKey } = testDrandChain(Math.floor(Date.now() / 1000) - 3_000, 3);
   const relay = await startDrandRelay({ chain, secretKey });
   const cloud = await startCloud({ env: { KUVAR_DRAND_RELAYS: relay.url, KUVAR_DRAND_CHAIN: JSON.stringify(chain) } });
@@ -47,13 +40,13 @@ async function main(): Promise<void> {
       await new Promise((done) => setTimeout(done, 1_000));
     }
 
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+    browser = await launchChromium();
     const recordShown: number[] = [];
     const verdicts: number[] = [];
     const checkAlone: number[] = [];
     for (let run = 0; run < runs; run++) {
       // A fresh context each run: nothing cached, the bytes are what a buyer's first visit costs.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US" });
+      const context = await browser.newContext({ ...phone, locale: "en-US" });
       const page = await context.newPage();
       let phase: "page" | "open" | "check" = "page";
       const bytes = { page: 0, open: 0, check: 0 };
@@ -97,7 +90,7 @@ async function main(): Promise<void> {
     }
     console.log(`"Check this draw" to the record shown: ${summary(recordShown)}`);
     console.log(`"Recompute the winners" to "They match", code fetched on demand included: ${summary(verdicts)}`);
-    console.log(`recompute / record shown (medians): ${(median(verdicts) / Math.max(1, median(recordShown))).toFixed(1)}`);
+    console.log(`recompute / record shown (medians): ${ratio(median(verdicts), Math.max(1, median(recordShown)), 1)}`);
     console.log(`the page's checkDraw alone, BLS included (goal without BLS <= 200 ms): ${summary(checkAlone.map((time) => Math.round(time)))}`);
   } finally {
     await browser?.close();
@@ -130,14 +123,8 @@ function clickedUntil(page: Page, button: string, shown: string): Promise<number
   ).then(Math.round);
 }
 
-function summary(times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  return `min ${sorted[0] ?? 0} / median ${median(times)} / max ${sorted[sorted.length - 1] ?? 0} ms (${runs} runs)`;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+function summary(times: readonly number[]): string {
+  return `${spread(times, { unit: "ms" })} (${times.length} runs)`;
 }
 
 await main();

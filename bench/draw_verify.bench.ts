@@ -1,7 +1,6 @@
 // Checking a draw in a phone-sized Chromium, as a buyer's page does: 10,000 candidates and 10 prizes, without the
 // BLS check (anchor: SHA-256 of the same record in the same page, the least a check must do), then the BLS check
 // alone; and the bytes of the checking code as built for production: loaded with the check, and loaded on demand.
-import { chromium } from "@playwright/test";
 import { createServer } from "node:http";
 import { mkdtempSync, readdirSync, readFileSync, statSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -9,17 +8,17 @@ import { tmpdir } from "node:os";
 import { extname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { chromiumPath } from "../e2e/chromium_path.ts";
 import type { DrawProofHarness } from "../e2e/draw_proof_harness/harness.ts";
 import { drawWinners } from "../src/contracts/draw_proof/draw_picks.ts";
 import { buildDrawRecord, drawRecordText } from "../src/contracts/draw_proof/draw_record.ts";
 import { quicknet, randomnessBytesOf, type DrawRandomness } from "../src/contracts/draw_proof/draw_randomness.ts";
 import { sealOf } from "../src/contracts/draw_proof/draw_seal.ts";
 import { recordedQuicknetRound } from "../src/contracts/draw_proof/testing/recorded_quicknet_round.ts";
+import { median, ratio, runs, spread } from "./figures.ts";
+import { launchChromium, phone } from "./phone.ts";
 
 const candidates = 10_000;
 const prizes = 10;
-const runs = 5;
 const root = resolve(import.meta.dirname, "..");
 
 async function main(): Promise<void> {
@@ -51,9 +50,9 @@ async function main(): Promise<void> {
     }
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await browser.newPage(phone);
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/e2e/draw_proof_harness/index.html`);
     await page.locator("body[data-ready=true]").waitFor({ state: "attached" });
     type HarnessWindow = { drawProofHarness: DrawProofHarness };
@@ -75,8 +74,8 @@ async function main(): Promise<void> {
     console.log(`record: ${candidates} candidates, ${prizes} prizes, ${(text.length / 1024).toFixed(0)} KiB`);
     console.log(`check without BLS (goal <= 200 ms): ${summary(verifyTimes)}`);
     console.log(`anchor, SHA-256 of the record: ${summary(sealTimes)}`);
-    console.log(`check without BLS / anchor (medians): ${(median(verifyTimes) / median(sealTimes)).toFixed(1)}`);
-    console.log(`check with BLS (first run loads the curve code): ${summary(blsTimes)}; with BLS / without (medians): ${(median(blsTimes) / median(verifyTimes)).toFixed(1)}`);
+    console.log(`check without BLS / anchor (medians): ${ratio(median(verifyTimes), median(sealTimes), 1)}`);
+    console.log(`check with BLS (first run loads the curve code): ${summary(blsTimes)}; with BLS / without (medians): ${ratio(median(blsTimes), median(verifyTimes), 1)}`);
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.close(() => { done(); }));
@@ -94,14 +93,8 @@ function reportBytes(outDir: string): void {
   }
 }
 
-function summary(times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  return `min ${(sorted[0] ?? 0).toFixed(1)} / median ${median(times).toFixed(1)} / max ${(sorted[sorted.length - 1] ?? 0).toFixed(1)} ms (${runs} runs)`;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+function summary(times: readonly number[]): string {
+  return `${spread(times, { digits: 1, unit: "ms" })} (${times.length} runs)`;
 }
 
 await main();

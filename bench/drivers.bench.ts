@@ -5,25 +5,24 @@
 import { startCloud, createTestDatabase, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { present } from "../src/contracts/present.ts";
-import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
+import { ratio } from "./figures.ts";
+import { benchPostgres, buyerAddress, lanes, updatesPerSecond } from "./load.ts";
 
 const updates = 3000;
 const raffles = 20;
 const numbersPerRaffle = 100;
 const concurrency = 16;
 
-const outside = testPostgresUrl();
-const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
-if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
+const postgres = await benchPostgres();
 
 const figures: Record<string, { updates: number; reservations: number }> = {};
 try {
   for (const driver of ["sqlite", "postgres"] as const) {
     const cloud = await startCloud({ env: { KUVAR_TRUST_FORWARDED_FOR: "1" }, ...(driver === "postgres" && { databaseUrl: await createTestDatabase() }) });
     try {
-      figures[driver] = { updates: await updatesPerSecond(cloud), reservations: await reservationsPerSecond(cloud) };
+      const { token } = await signIn(cloud.url);
+      figures[driver] = { updates: await updatesPerSecond(cloud.url, token, "/api/documents/raffles/hotRaffle", { updates, concurrency }), reservations: await reservationsPerSecond(cloud) };
     } finally {
       await cloud.stop();
     }
@@ -32,26 +31,10 @@ try {
   const postgres = present(figures.postgres, "the PostgreSQL figures");
   const sqlite = present(figures.sqlite, "the SQLite figures");
   console.log(
-    `PostgreSQL against SQLite: updates ${(postgres.updates / sqlite.updates).toFixed(2)}×, reservations ${(postgres.reservations / sqlite.reservations).toFixed(2)}×`,
+    `PostgreSQL against SQLite: updates ${ratio(postgres.updates, sqlite.updates)}, reservations ${ratio(postgres.reservations, sqlite.reservations)}`,
   );
 } finally {
-  await postgres?.stop();
-}
-
-async function updatesPerSecond(cloud: CloudProcess): Promise<number> {
-  const { token } = await signIn(cloud.url);
-  const path = "/api/documents/raffles/hotRaffle";
-  await call(cloud.url, token, "PUT", path, { fields: { name: "Hot", purchased_numbers: "[]", slots: 0 } });
-  let next = 0;
-  const started = performance.now();
-  await lanes(async () => {
-    while (next < updates) {
-      const slots = next++;
-      const answer = await call(cloud.url, token, "PATCH", path, { fields: { slots, purchased_numbers: `[${slots}]` } }, { "idempotency-key": `u${slots}` });
-      if (answer.status !== 200) throw new Error(`update answered ${answer.status}`);
-    }
-  });
-  return updates / ((performance.now() - started) / 1000);
+  await postgres.stop();
 }
 
 async function reservationsPerSecond(cloud: CloudProcess): Promise<number> {
@@ -61,20 +44,14 @@ async function reservationsPerSecond(cloud: CloudProcess): Promise<number> {
   wanted.sort((a, b) => a.number - b.number);
   let next = 0;
   const started = performance.now();
-  await lanes(async () => {
+  await lanes(concurrency, async () => {
     while (next < wanted.length) {
       const buyer = next++;
       const { id, number } = present(wanted[buyer], "the buyer's number");
       const body = { firstName: "Ana", lastName: "Lima", phone: "+55 21 91234-5678", numbers: [number] };
-      // Buyers on phones of their own: one address each (a documentation range, only ever a header here).
-      const address = { "x-forwarded-for": `2001:db8::${buyer.toString(16)}` };
-      const answer = await call(cloud.url, undefined, "POST", `/api/public/raffles/${id}/reservations`, body, address);
+      const answer = await call(cloud.url, undefined, "POST", `/api/public/raffles/${id}/reservations`, body, buyerAddress(buyer));
       if (answer.status !== 201) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
     }
   });
   return wanted.length / ((performance.now() - started) / 1000);
-}
-
-async function lanes(lane: () => Promise<void>): Promise<void> {
-  await Promise.all(Array.from({ length: concurrency }, lane));
 }

@@ -4,8 +4,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { openSqliteDriver } from "../src/server/storage/sqlite_driver.ts";
+import { median, ratio, runs, spread } from "./figures.ts";
+import { lanes } from "./load.ts";
 
-const runs = 5;
 const transactions = 2000;
 const writers = 64;
 const fields = { name: "Rifa da escola", purchased_numbers: JSON.stringify(Array.from({ length: 300 }, (_, index) => index + 1)) };
@@ -16,14 +17,12 @@ async function transactionsPerSecond(maxGroupSize: number): Promise<number> {
   try {
     let next = 0;
     const started = performance.now();
-    await Promise.all(
-      Array.from({ length: writers }, async () => {
-        while (next < transactions) {
-          const id = `buyer${next++}`;
-          await storage.transaction((tx) => tx.putDocument("buyers", id, fields, "u1"));
-        }
-      }),
-    );
+    await lanes(writers, async () => {
+      while (next < transactions) {
+        const id = `buyer${next++}`;
+        await storage.transaction((tx) => tx.putDocument("buyers", id, fields, "u1"));
+      }
+    });
     return transactions / ((performance.now() - started) / 1000);
   } finally {
     await storage.close();
@@ -31,20 +30,12 @@ async function transactionsPerSecond(maxGroupSize: number): Promise<number> {
   }
 }
 
-const spread = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0, max: sorted.at(-1) ?? 0 };
-};
-const show = ({ min, median, max }: { min: number; median: number; max: number }) => `${min.toFixed(0)} / ${median.toFixed(0)} / ${max.toFixed(0)}`;
-
 const single: number[] = [];
 const grouped: number[] = [];
 for (let run = 0; run < runs; run++) {
   single.push(await transactionsPerSecond(1));
   grouped.push(await transactionsPerSecond(64));
 }
-const singleSpread = spread(single);
-const groupedSpread = spread(grouped);
-console.log(`SQLite FULL, ${writers} writers, ${transactions} transactions, one sync each: ${show(singleSpread)} transactions/s (min / median / max)`);
-console.log(`SQLite FULL, ${writers} writers, ${transactions} transactions, grouped commits: ${show(groupedSpread)} transactions/s (min / median / max)`);
-console.log(`grouped / one sync each (medians, same run): ${(groupedSpread.median / singleSpread.median).toFixed(2)}×`);
+console.log(`SQLite FULL, ${writers} writers, ${transactions} transactions, one sync each: ${spread(single, { unit: "transactions/s" })}`);
+console.log(`SQLite FULL, ${writers} writers, ${transactions} transactions, grouped commits: ${spread(grouped, { unit: "transactions/s" })}`);
+console.log(`grouped / one sync each (medians, same run): ${ratio(median(grouped), median(single))}`);

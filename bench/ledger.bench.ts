@@ -6,22 +6,18 @@ import { startCloud, createTestDatabase, type CloudProcess } from "../src/server
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { readPublicRaffleAnswer } from "../src/server/public/testing/public_raffle_reading.ts";
-import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { ledgerPath, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
-import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
 import { present } from "../src/contracts/present.ts";
+import { median, ratio, runs, spread } from "./figures.ts";
+import { benchPostgres, buyerAddress, lanes, openReservationLimits } from "./load.ts";
 
-const runs = 5;
 const reservations = 1000;
 const listedBuyers = 1000;
 const sales = 300;
 const concurrency = 16;
-const generous = "100000000";
 
-const outside = testPostgresUrl();
-const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
-if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
+const postgres = await benchPostgres();
 
 type Case = "filling" | "firstTenth" | "lastTenth" | "listed" | "sales";
 
@@ -30,13 +26,7 @@ const figures: Partial<Record<"sqlite" | "postgres", Record<Case, number[]>>> = 
 try {
   for (const driver of ["sqlite", "postgres"] as const) {
     const cloud = await startCloud({
-      env: {
-        KUVAR_TRUST_FORWARDED_FOR: "1",
-        KUVAR_RESERVATIONS_PER_MINUTE: "100000",
-        KUVAR_PENDING_NUMBERS_PER_PHONE: "1000000",
-        KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
-        KUVAR_RESERVATIONS_PER_RAFFLE_PER_HOUR: generous,
-      },
+      env: { KUVAR_TRUST_FORWARDED_FOR: "1", ...openReservationLimits },
       ...(driver === "postgres" && { databaseUrl: await createTestDatabase() }),
     });
     const byCase: Record<Case, number[]> = { filling: [], firstTenth: [], lastTenth: [], listed: [], sales: [] };
@@ -61,12 +51,12 @@ try {
   }
   const sqlite = present(figures.sqlite, "the SQLite figures");
   const postgresFigures = present(figures.postgres, "the PostgreSQL figures");
-  const ratio = (name: Case) => (median(postgresFigures[name]) / median(sqlite[name])).toFixed(2);
-  console.log(`PostgreSQL / SQLite (medians): filling ${ratio("filling")}×, last tenth ${ratio("lastTenth")}×, ${listedBuyers} listed ${ratio("listed")}×, sales ${ratio("sales")}×`);
-  console.log(`last tenth / first tenth on SQLite: ${(median(sqlite.lastTenth) / median(sqlite.firstTenth)).toFixed(2)}×`);
+  const driverRatio = (name: Case) => ratio(median(postgresFigures[name]), median(sqlite[name]));
+  console.log(`PostgreSQL / SQLite (medians): filling ${driverRatio("filling")}, last tenth ${driverRatio("lastTenth")}, ${listedBuyers} listed ${driverRatio("listed")}, sales ${driverRatio("sales")}`);
+  console.log(`last tenth / first tenth on SQLite: ${ratio(median(sqlite.lastTenth), median(sqlite.firstTenth))}`);
   console.log(`numbers with two holders: ${doubleHolders}`);
 } finally {
-  await postgres?.stop();
+  await postgres.stop();
 }
 process.exit(doubleHolders === 0 ? 0 : 1);
 
@@ -92,7 +82,7 @@ async function fillingRaffle(cloud: CloudProcess): Promise<{ overall: number; fi
 async function raffleWithListedBuyers(cloud: CloudProcess): Promise<number> {
   const raffle = await createOrganiserRaffle(cloud.url, { slots: listedBuyers + reservations });
   let next = 0;
-  await lanes(async () => {
+  await lanes(concurrency, async () => {
     while (next < listedBuyers) {
       const index = next++;
       const answer = await raffle.operate({ op: "sell", buyerId: `${raffle.id}_${index}`, buyer: { firstName: `Buyer ${index}`, lastName: "Bench", phone: "1" }, numbers: [index + 1] });
@@ -132,12 +122,11 @@ async function salesThroughQueue(cloud: CloudProcess): Promise<number> {
 
 async function reserveAll(cloud: CloudProcess, raffleId: string, numbers: number[], done: () => void): Promise<void> {
   let next = 0;
-  await lanes(async () => {
+  await lanes(concurrency, async () => {
     while (next < numbers.length) {
       const buyer = next++;
       const body = { firstName: "Ana", lastName: "Lima", phone: `+55 21 9${String(buyer).padStart(4, "0")}-0000`, numbers: [numbers[buyer]] };
-      // Buyers on phones of their own: one address each (a documentation range, only ever a header here).
-      const answer = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, body, { "x-forwarded-for": `2001:db8::${buyer.toString(16)}` });
+      const answer = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffleId}/reservations`, body, buyerAddress(buyer));
       if (answer.status !== 201) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
       done();
     }
@@ -157,16 +146,3 @@ async function checkOneHolder(cloud: CloudProcess, raffle: OrganiserRaffle, expe
   }
 }
 
-async function lanes(lane: () => Promise<void>): Promise<void> {
-  await Promise.all(Array.from({ length: concurrency }, lane));
-}
-
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `min ${present(sorted[0], "the least").toFixed(0)} / median ${median(values).toFixed(0)} / max ${present(sorted.at(-1), "the most").toFixed(0)}`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return present(sorted[Math.floor(sorted.length / 2)], "the median");
-}

@@ -3,8 +3,9 @@
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { present } from "../src/contracts/present.ts";
+import { median, runRatios, runs, spread } from "./figures.ts";
+import { lanes } from "./load.ts";
 
-const runs = 5;
 const requests = 3000;
 const concurrency = 16;
 
@@ -21,15 +22,13 @@ for (let run = 0; run < runs; run++) {
       const raffle = await createOrganiserRaffle(cloud.url);
       let next = 0;
       const started = performance.now();
-      await Promise.all(
-        Array.from({ length: concurrency }, async () => {
-          while (next++ < requests) {
-            const answer = await fetch(`${cloud.url}/api/public/raffles/${raffle.id}`);
-            if (answer.status !== 200) throw new Error(`read answered ${answer.status}`);
-            await answer.arrayBuffer();
-          }
-        }),
-      );
+      await lanes(concurrency, async () => {
+        while (next++ < requests) {
+          const answer = await fetch(`${cloud.url}/api/public/raffles/${raffle.id}`);
+          if (answer.status !== 200) throw new Error(`read answered ${answer.status}`);
+          await answer.arrayBuffer();
+        }
+      });
       (rates[name] ??= []).push(requests / ((performance.now() - started) / 1000));
     } finally {
       await cloud.stop();
@@ -39,12 +38,6 @@ for (let run = 0; run < runs; run++) {
 
 const [anchor = "", measured = ""] = Object.keys(setups);
 const ratesOf = (name: string) => present(rates[name], `the rates of ${name}`);
-const figures = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (index: number) => present(sorted[index], "a run").toFixed(0);
-  return `min ${at(0)}, median ${at(Math.floor(sorted.length / 2))}, max ${at(sorted.length - 1)}`;
-};
-for (const name of Object.keys(setups)) console.log(`${name}: ${figures(ratesOf(name))} reads/s`);
-const ratios = ratesOf(measured).map((rate, run) => rate / present(ratesOf(anchor)[run], "the anchor's run"));
-const medianRatio = present([...ratios].sort((a, b) => a - b)[2], "the median ratio");
-console.log(`same-run ratio (${measured} / ${anchor}): ${ratios.map((ratio) => ratio.toFixed(2)).join(", ")}; median ${medianRatio.toFixed(2)}×`);
+for (const name of Object.keys(setups)) console.log(`${name}: ${spread(ratesOf(name), { unit: "reads/s" })}`);
+const ratios = runRatios(ratesOf(measured), ratesOf(anchor));
+console.log(`same-run ratio (${measured} / ${anchor}): ${ratios.map((ratio) => ratio.toFixed(2)).join(", ")}; median ${median(ratios).toFixed(2)}×`);

@@ -7,26 +7,22 @@
 // page's first number): what arrives later, while idle, counts too. What the service worker stores afterwards in
 // the background is printed apart. KUVAR_PAGE_LOAD_ANCHOR may name the folder of another build of the app (an older
 // version): its first load is measured in the same run, runs taken in turn, and the ratio of the medians printed.
-import { chromium, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { chromiumPath } from "../e2e/chromium_path.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 import { present } from "../src/contracts/present.ts";
+import { median, ratio, runs, spread } from "./figures.ts";
+import { builtStaticDirectory, launchChromium, phone } from "./phone.ts";
 
-const runs = 5;
 const budgets = { appFirstLoadKb: 110, sharePageKb: 30, firstRender100Ms: 400, firstRender10000Ms: 500 };
 
 async function main(): Promise<void> {
-  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
-  if (!existsSync(join(staticDir, "index.html"))) {
-    console.log(`page load: skipped, the app is not built in ${staticDir} (npm run build)`);
-    return;
-  }
+  const staticDir = builtStaticDirectory("index.html", "page load");
+  if (!staticDir) return;
   const cloud = await startCloud();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const browser = await launchChromium();
   try {
     const homeShown = (page: Page) => page.getByRole("button", { name: "Create Raffle" }).first().waitFor();
     const anchorDir = process.env.KUVAR_PAGE_LOAD_ANCHOR;
@@ -42,7 +38,7 @@ async function main(): Promise<void> {
       printRequests("organiser app first load", app);
       if (anchor && anchorDir) {
         printTransfers(`organiser app first load, anchor build ${anchorDir}`, anchorApp, budgets.appFirstLoadKb);
-        console.log(`organiser app first load: this build / anchor build = ${(median(app.map((transfer) => transfer.bytes)) / median(anchorApp.map((transfer) => transfer.bytes))).toFixed(2)} (medians, same run)`);
+        console.log(`organiser app first load: this build / anchor build = ${ratio(median(app.map((transfer) => transfer.bytes)), median(anchorApp.map((transfer) => transfer.bytes)))} (medians, same run)`);
       }
     } finally {
       await anchor?.stop();
@@ -77,12 +73,12 @@ async function main(): Promise<void> {
       const firstMedian = median(first);
       medians[label] = firstMedian;
       console.log(
-        `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first)} ms; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived))} ms; ` +
-          `every cell in the page ${spread(samples.map((sample) => sample.allCells))} ms; longest task ${spread(samples.map((sample) => sample.longestTask))} ms; ` +
-          `median / budget ${(firstMedian / budget).toFixed(2)}`,
+        `public page first render (${label} numbers, 4x CPU): first numbers visible ${spread(first, { unit: "ms" })}; page's HTML received ${spread(samples.map((sample) => sample.htmlReceived), { unit: "ms" })}; ` +
+          `every cell in the page ${spread(samples.map((sample) => sample.allCells), { unit: "ms" })}; longest task ${spread(samples.map((sample) => sample.longestTask), { unit: "ms" })}; ` +
+          `median / budget ${ratio(firstMedian, budget)}`,
       );
     }
-    console.log(`public page first render: 10,000 / 100 numbers = ${(present(medians["10,000"], "the 10,000 median") / present(medians["100"], "the 100 median")).toFixed(2)}`);
+    console.log(`public page first render: 10,000 / 100 numbers = ${ratio(present(medians["10,000"], "the 10,000 median"), present(medians["100"], "the 100 median"))}`);
   } finally {
     await browser.close();
     await cloud.stop();
@@ -101,7 +97,7 @@ interface Transfer {
 
 // A fresh phone: no HTTP cache, and no service worker, whose own fetches the page's network log would not see.
 async function transferred(browser: Browser, url: string, shown: (page: Page) => Promise<unknown>): Promise<Transfer> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US", serviceWorkers: "block" });
+  const context = await browser.newContext({ ...phone, locale: "en-US", serviceWorkers: "block" });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -128,7 +124,7 @@ async function transferred(browser: Browser, url: string, shown: (page: Page) =>
 }
 
 async function firstRender(browser: Browser, url: string, slots: number): Promise<{ firstNumbers: number; longestTask: number; allCells: number; htmlReceived: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US", serviceWorkers: "block" });
+  const context = await browser.newContext({ ...phone, locale: "en-US", serviceWorkers: "block" });
   try {
     const page = await context.newPage();
     // Times from the navigation's start: the first frame painted with a number in the grid, the moment every
@@ -183,8 +179,8 @@ function printTransfers(label: string, transfers: readonly Transfer[], budgetKb:
   const typical = medianTransfer(transfers);
   const types = [...typical.byType].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${kb(bytes)}`);
   console.log(
-    `${label}: ${spread(transfers.map((transfer) => transfer.bytes / 1024), 1)} KB on the wire; median run ${typical.requests} requests (${types.join(", ")}), ` +
-      `${kb(typical.bytesWhenShown)} KB of it when the first screen showed; median / budget ${budgetKb} KB = ${(typical.bytes / 1024 / budgetKb).toFixed(2)}`,
+    `${label}: ${spread(transfers.map((transfer) => transfer.bytes / 1024), { digits: 1, unit: "KB" })} on the wire; median run ${typical.requests} requests (${types.join(", ")}), ` +
+      `${kb(typical.bytesWhenShown)} KB of it when the first screen showed; median / budget ${budgetKb} KB = ${ratio(typical.bytes / 1024, budgetKb)}`,
   );
 }
 
@@ -202,16 +198,6 @@ function medianTransfer(transfers: readonly Transfer[]): Transfer {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return present(sorted[Math.floor(sorted.length / 2)], "the median");
-}
-
-const spread = (values: readonly number[], digits = 0) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${present(sorted[0], "the least").toFixed(digits)} / ${median(sorted).toFixed(digits)} / ${present(sorted.at(-1), "the most").toFixed(digits)} (min / median / max)`;
-};
 
 /** So many distinct numbers of 1..last, the same every run (a Lehmer generator). */
 function scatteredNumbers(count: number, last: number): number[] {

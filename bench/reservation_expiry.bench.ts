@@ -7,20 +7,13 @@ import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import type { LedgerState } from "../src/contracts/ledger_operations.ts";
 import { ledgerPath } from "../src/contracts/ledger_operations.ts";
-import { present } from "../src/contracts/present.ts";
+import { percentile, runs, spread } from "./figures.ts";
+import { openReservationLimits } from "./load.ts";
 
 const raffles = 100;
 const perRaffle = 100;
-const runs = 5;
 
-const cloud = await startCloud({
-  env: {
-    KUVAR_RESERVATIONS_PER_MINUTE: "100000",
-    KUVAR_PENDING_NUMBERS_PER_PHONE: "1000000",
-    KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
-    KUVAR_RESERVATIONS_PER_RAFFLE_PER_HOUR: "100000000",
-  },
-});
+const cloud = await startCloud({ env: openReservationLimits });
 let failed = false;
 
 const reserve = (raffleId: string, number: number) =>
@@ -83,11 +76,7 @@ try {
     );
     for (const raffle of made) if ((await pendingOf(raffle)) > 0) failed = true;
   }
-  const stats = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const at = (index: number) => present(sorted.at(index), "a figure of the runs").toFixed(2);
-    return `min ${at(0)} / median ${at(Math.floor(sorted.length / 2))} / max ${at(-1)}`;
-  };
+  const stats = (values: number[]) => spread(values, { digits: 2 });
   console.log(`buyer p99 during the sweep, ms: ${stats(rows.map((row) => row.during))}`);
   console.log(`buyer p99 before the sweep (anchor), ms: ${stats(rows.map((row) => row.anchor))}`);
   console.log(`during / anchor, same run: ${stats(rows.map((row) => row.during / row.anchor))}`);
@@ -99,6 +88,5 @@ if (failed) console.error("FAILED: reservations were left held after the sweep")
 process.exit(failed ? 1 : 0);
 
 function p99(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] ?? Number.NaN;
+  return percentile(values, 0.99);
 }

@@ -1,18 +1,16 @@
 // 200 buyers race for the 100 numbers of one raffle against a real Kuvar Cloud on loopback; then the
 // public page's first render on a phone-like CPU (4x throttled). Prints figures; fails only when a
 // number ends up held twice, a refusal names a free number, or the raffle document disagrees.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { chromium } from "@playwright/test";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { readPublicRaffleAnswer } from "../src/server/public/testing/public_raffle_reading.ts";
-import { chromiumPath } from "../e2e/chromium_path.ts";
 import { present } from "../src/contracts/present.ts";
+import { median, ratio, repeat, runs, spread } from "./figures.ts";
+import { builtStaticDirectory, launchChromium, phone } from "./phone.ts";
 
 const buyers = 200;
-const rounds = 5;
+const rounds = runs;
 
 const cloud = await startCloud({ env: { KUVAR_RESERVATIONS_PER_MINUTE: "100000" } });
 let failures = 0;
@@ -71,7 +69,7 @@ try {
         `${buyers - reserved} refusals; ${(reserved / seconds).toFixed(0)} reservations/s, ${(buyers / seconds).toFixed(0)} requests/s`,
     );
   }
-  console.log(`reservations on one raffle: median ${median(rates).toFixed(0)} reservations/s over ${rounds} rounds`);
+  console.log(`reservations on one raffle over ${rounds} rounds: ${spread(rates, { unit: "reservations/s" })}`);
 
   await firstRender(cloud.url);
 } finally {
@@ -80,32 +78,29 @@ try {
 process.exit(failures ? 1 : 0);
 
 async function firstRender(url: string): Promise<void> {
-  if (!existsSync(join(import.meta.dirname, "..", "dist", "src", "share_page", "index.html"))) {
-    console.log("first render: skipped, the page is not built (npm run build)");
-    return;
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  if (!builtStaticDirectory("src/share_page/index.html", "first render")) return;
+  const browser = await launchChromium();
   for (const slots of [100, 10_000]) {
     const raffle = await createOrganiserRaffle(url, { slots });
     await raffle.sell("Rui", "Lima", "21 99999-0000", [1, 2, 3, 10, 20]);
     const figures: Record<number, number> = {};
     for (const rate of [1, 4]) {
-      const times: number[] = [];
-      for (let run = 0; run < 7; run++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "pt-BR" });
+      const times = await repeat(7, async () => {
+        const context = await browser.newContext({ ...phone, locale: "pt-BR" });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate });
         await page.goto(`${url}/share/${raffle.id}`);
         await page.locator(`button[data-number="${slots}"]`).waitFor({ state: "attached" });
         // Milliseconds from the start of navigation to the first frame with the whole grid.
-        times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => { done(performance.now()); }))));
+        const time = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => { done(performance.now()); })));
         await context.close();
-      }
+        return time;
+      });
       figures[rate] = median(times);
-      console.log(`first render of ${slots} numbers at ${rate}x CPU: median ${figures[rate].toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+      console.log(`first render of ${slots} numbers at ${rate}x CPU: ${spread(times, { unit: "ms" })} (${times.length} runs)`);
     }
-    console.log(`first render of ${slots} numbers: 4x throttled / unthrottled = ${(present(figures[4], "the 4x figure") / present(figures[1], "the 1x figure")).toFixed(2)}`);
+    console.log(`first render of ${slots} numbers: 4x throttled / unthrottled = ${ratio(present(figures[4], "the 4x figure"), present(figures[1], "the 1x figure"))}`);
   }
   await browser.close();
 }
@@ -114,9 +109,4 @@ function randomPick(count: number): number[] {
   const numbers = new Set<number>();
   while (numbers.size < count) numbers.add(1 + Math.floor(Math.random() * 100));
   return [...numbers];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return present(sorted[Math.floor(sorted.length / 2)], "the median");
 }

@@ -8,25 +8,18 @@ import { createTestDatabase, startCloud, type CloudProcess } from "../src/server
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { present } from "../src/contracts/present.ts";
+import { percentile, runRatios, runs, spread } from "./figures.ts";
+import { buyerAddress, lanes, openReservationLimits } from "./load.ts";
 import type { WatchersAnswer, WatchersRequest } from "./scale_out_watchers.ts";
 
 const raffleCount = 100;
 const watchersPerRaffle = 10;
 const buyersAtOnce = 64;
 const reservationsPerRound = 3_000;
-const rounds = 5;
+const rounds = runs;
 
-// Limits that protect a real server from one address; the benchmark's buyers all come from loopback, so each
-// names an address of its own (from the documentation range) the way a reverse proxy would.
-const openLimits = {
-  KUVAR_TRUST_FORWARDED_FOR: "1",
-  KUVAR_RESERVATIONS_PER_MINUTE: "100000",
-  KUVAR_PENDING_NUMBERS_PER_PHONE: "100000",
-  KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
-  KUVAR_RESERVATIONS_PER_RAFFLE_PER_HOUR: "100000000",
-  KUVAR_SOCKETS_PER_ADDRESS: "100000",
-  KUVAR_WATCHES_PER_SOCKET: "1000",
-};
+// The buyers each name an address of their own, the way a reverse proxy would; the watchers all come from loopback.
+const openLimits = { ...openReservationLimits, KUVAR_TRUST_FORWARDED_FOR: "1", KUVAR_SOCKETS_PER_ADDRESS: "100000", KUVAR_WATCHES_PER_SOCKET: "1000" };
 
 interface RoundFigures {
   perSecond: number;
@@ -50,15 +43,15 @@ async function main(): Promise<void> {
     await postgres.stop();
   }
   for (const instances of [1, 3] as const) {
-    const runs = figures[instances];
+    const measured = figures[instances];
     console.log(
-      `${instances} instance${instances > 1 ? "s" : ""} on one PostgreSQL: ${spread(runs.map((run) => run.perSecond))} reservations/s; ` +
-        `watch p50 ${spread(runs.map((run) => run.watchP50))} ms, p99 ${spread(runs.map((run) => run.watchP99))} ms (min / median / max of ${rounds} rounds); ` +
-        `reservations never seen by a watcher: ${runs.map((run) => run.missed).join(", ")}`,
+      `${instances} instance${instances > 1 ? "s" : ""} on one PostgreSQL (${rounds} rounds): ${spread(measured.map((round) => round.perSecond), { unit: "reservations/s" })}; ` +
+        `watch p50 ${spread(measured.map((round) => round.watchP50), { unit: "ms" })}, p99 ${spread(measured.map((round) => round.watchP99), { unit: "ms" })}; ` +
+        `reservations never seen by a watcher: ${measured.map((round) => round.missed).join(", ")}`,
     );
   }
-  const ratios = figures[3].map((run, index) => run.perSecond / present(figures[1][index], "the same round on one instance").perSecond);
-  console.log(`scale-out: three / one instance reservations/s ${spread(ratios, 2)} (each round's own ratio)`);
+  const perSecond = (instances: 1 | 3) => figures[instances].map((round) => round.perSecond);
+  console.log(`scale-out: three / one instance reservations/s ${spread(runRatios(perSecond(3), perSecond(1)), { digits: 2 })} (each round's own ratio)`);
 }
 
 async function runRound(serverUrl: string, instanceCount: number): Promise<RoundFigures> {
@@ -91,7 +84,7 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
     let next = 0;
     let done = 0;
     let answered = 0;
-    const buyer = async (index: number) => {
+    await lanes(buyersAtOnce, async (index) => {
       while (next < reservationsPerRound) {
         const turn = next++;
         const raffle = present(raffles[turn % raffleCount], "a raffle of the round");
@@ -101,42 +94,29 @@ async function runRound(serverUrl: string, instanceCount: number): Promise<Round
           lastName: "Bench",
           phone: `+55 11 9${String(10_000_000 + turn).slice(-8)}`,
           numbers: [1 + Math.floor(turn / raffleCount) % 100],
-        }, { "x-forwarded-for": `2001:db8::${turn.toString(16)}` });
+        }, buyerAddress(turn));
         if (answer.status === 201) {
           answered++;
           tell({ type: "answered", id: answer.body.id as string, at: performance.timeOrigin + performance.now() });
         } else if (answer.status !== 409) throw new Error(`reservation answered ${answer.status} ${JSON.stringify(answer.body)}`);
         done++;
       }
-    };
-    await Promise.all(Array.from({ length: buyersAtOnce }, (_, index) => buyer(index)));
+    });
     const seconds = (performance.now() - started) / 1000;
     // Watchers still on their way get a moment to hear the last reservations.
     const finished = answerOf("finished");
     tell({ type: "finish", expected: answered * watchersPerRaffle, timeoutMs: 10_000 });
     const { waits } = (await finished) as Extract<WatchersAnswer, { type: "finished" }>;
-    const sorted = [...waits].sort((a, b) => a - b);
     return {
       perSecond: done / seconds,
-      watchP50: percentile(sorted, 0.5),
-      watchP99: percentile(sorted, 0.99),
+      watchP50: percentile(waits, 0.5),
+      watchP99: percentile(waits, 0.99),
       missed: answered * watchersPerRaffle - waits.length,
     };
   } finally {
     watchers.kill();
     await Promise.all(instances.map((instance) => instance.stop()));
   }
-}
-
-function percentile(sorted: readonly number[], fraction: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return present(sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))], "a percentile");
-}
-
-function spread(values: readonly number[], digits = 0): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (index: number) => present(sorted.at(index), "a figure of the rounds").toFixed(digits);
-  return `${at(0)} / ${at(Math.floor(sorted.length / 2))} / ${at(-1)}`;
 }
 
 await main();

@@ -9,7 +9,7 @@ import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { present } from "../src/contracts/present.ts";
+import { elapsedMs, median, ratio } from "./figures.ts";
 
 const numbersQuantity = 10_000;
 const sales = 200;
@@ -24,7 +24,7 @@ class AppliedAtOnce extends RafflesRemoteDatasource {
   pendingFieldWrites = () => new Set<string>();
   getReservationHoldHours = () => Promise.resolve(null);
   setReservationHoldHours = () => Promise.resolve();
-  sendLedgerOperation = () => Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] });
+  sendLedgerOperation = () => ({ kept: Promise.resolve(), answer: Promise.resolve({ sequence: 0, applied: [], refused: [], reservationsLost: [] }) });
   getLedgerState = () => Promise.resolve({ sequence: 0, slots: 0, holders: [] });
   getLedgerHistory = () => Promise.resolve({ entries: [], truncated: false });
   pendingLedgerOperations = () => [];
@@ -39,12 +39,9 @@ async function medianMs(makeBuyer: (number: number) => Promise<number>, sell: (n
   const times: number[] = [];
   for (let number = 1; number <= sales; number++) {
     const buyerId = await makeBuyer(number);
-    const started = performance.now();
-    await sell(number, buyerId);
-    times.push(performance.now() - started);
+    times.push(await elapsedMs(() => sell(number, buyerId)));
   }
-  times.sort((a, b) => a - b);
-  return present(times[Math.floor(times.length / 2)], "the median time");
+  return median(times);
 }
 
 const server = await startCloud();
@@ -67,7 +64,7 @@ try {
   console.log(`raffle of ${numbersQuantity} numbers, ${sales} sales, one number each`);
   console.log(`local part (box file rewrite + fresh raffle): median ${local.toFixed(2)} ms`);
   console.log(`whole call (local + cloud write queued and applied): median ${whole.toFixed(2)} ms`);
-  console.log(`whole / local: ${(whole / local).toFixed(2)}`);
+  console.log(`whole / local: ${ratio(whole, local)}`);
   await localOnly.close();
   await stores.close();
 } finally {

@@ -21,6 +21,7 @@ import { setupRecordAdapters } from "../src/app/shared/features/raffles/data/mod
 import { SlotModel, SlotModelAdapter } from "../src/app/shared/features/raffles/data/models/slot_model.ts";
 import { WinnerModelAdapter } from "../src/app/shared/features/winner/data/models/winner_model.ts";
 import { present } from "../src/contracts/present.ts";
+import { elapsedMs, median, ratio as against, runRatios, spread } from "./figures.ts";
 
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -53,11 +54,6 @@ function sellOne(model: RaffleModel): void {
   model.slotsPurchased++;
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return present(sorted[sorted.length >> 1], "the median");
-}
-
 interface Figure {
   median: number;
   mean: number;
@@ -65,11 +61,7 @@ interface Figure {
 
 async function sampled(runs: number, run: (index: number) => unknown): Promise<Figure> {
   const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run(i);
-    samples.push(performance.now() - start);
-  }
+  for (let i = 0; i < runs; i++) samples.push(await elapsedMs(() => run(i)));
   return { median: median(samples), mean: samples.reduce((total, sample) => total + sample, 0) / runs };
 }
 
@@ -84,7 +76,7 @@ async function timed(runs: number, run: (index: number) => unknown): Promise<num
 }
 
 const ms = (figure: Figure) => `${figure.median.toFixed(2)} ms median, ${figure.mean.toFixed(2)} ms mean`;
-const ratio = (box: Figure, sqlite: Figure) => `${(box.median / sqlite.median).toFixed(2)} (means ${(box.mean / sqlite.mean).toFixed(2)})`;
+const ratio = (box: Figure, sqlite: Figure) => `${against(box.median, sqlite.median)} (means ${against(box.mean, sqlite.mean)})`;
 
 const registry = new AdapterRegistry();
 for (const adapter of [new SlotModelAdapter(), new RaffleModelAdapter(), new PrizeModelAdapter(), new BuyerModelAdapter(), new WinnerModelAdapter()]) {
@@ -199,12 +191,8 @@ console.log(`record rewritten unchanged: box / SQLite: ${ratio(boxUnchanged, sql
 console.log(`one more number sold: box encode + CRC + durable append (fdatasync): ${ms(boxSale)}`);
 console.log(`one more number sold: SQLite encode + upsert (WAL, synchronous=FULL): ${ms(sqliteSale)}`);
 console.log(`one more number sold: box / SQLite: ${ratio(boxSale, sqliteSale)}`);
-const spread = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${present(sorted[0], "the least").toFixed(2)} / ${median(sorted).toFixed(2)} / ${present(sorted.at(-1), "the most").toFixed(2)}`;
-};
-console.log(`one more number sold, 5 rounds of 100 (min / median / max of the rounds' medians): box ${spread(boxSaleRounds)} ms; SQLite ${spread(sqliteSaleRounds)} ms`);
-console.log(`one more number sold, 5 rounds: box / SQLite ${spread(boxSaleRounds.map((box, round) => box / present(sqliteSaleRounds[round], "the same SQLite round")))}; medians ${(median(boxSaleRounds) / median(sqliteSaleRounds)).toFixed(2)}`);
+console.log(`one more number sold, 5 rounds of 100 (the rounds' medians): box ${spread(boxSaleRounds, { digits: 2, unit: "ms" })}; SQLite ${spread(sqliteSaleRounds, { digits: 2, unit: "ms" })}`);
+console.log(`one more number sold, 5 rounds: box / SQLite ${spread(runRatios(boxSaleRounds, sqliteSaleRounds), { digits: 2 })}; medians ${against(median(boxSaleRounds), median(sqliteSaleRounds))}`);
 console.log(`disk, one frame + fdatasync: appended ${ms(diskAppend)}`);
 console.log(`disk, one frame + fdatasync: over bytes written before ${ms(diskOverwrite)}`);
 console.log(`disk, one frame + fdatasync: into zeros written ahead in 4 MiB steps ${ms(diskSteps)}`);

@@ -8,21 +8,18 @@ import WebSocket from "ws";
 import { startCloud, createTestDatabase, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { call } from "../src/server/testing/api_client.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
-import { startThrowawayPostgres } from "../src/server/testing/throwaway_postgres.ts";
 import { ledgerPath, type LedgerOperation, type LedgerState } from "../src/contracts/ledger_operations.ts";
 import { joinAsSeller, updateSeller, type SellerDevice } from "../src/server/team/testing/team_fixture.ts";
 import { socketText } from "../src/server/testing/socket_text.ts";
-import { testPostgresUrl } from "../src/server/testing/test_settings.ts";
+import { median, ratio, runs, spread } from "./figures.ts";
+import { benchPostgres, lanes } from "./load.ts";
 
-const runs = 5;
 const sales = 300;
 const concurrency = 8;
 const soldBefore = 5000;
 const watchers = 20;
 
-const outside = testPostgresUrl();
-const postgres = outside ? undefined : await startThrowawayPostgres({ durable: true });
-if (postgres) process.env.KUVAR_TEST_DATABASE_URL = postgres.url;
+const postgres = await benchPostgres();
 
 type Case = "organiser" | "sellers" | "organiserWithSold" | "sellersWithMaxCount" | "watchedByOrganiser" | "watchedBySellers";
 const cases: Case[] = ["organiser", "sellers", "organiserWithSold", "sellersWithMaxCount", "watchedByOrganiser", "watchedBySellers"];
@@ -40,13 +37,13 @@ try {
     console.log(`${driver}: sales/s on one raffle, ${sales} sales of one number, ${concurrency} at a time`);
     for (const name of cases) {
       const anchor = anchorOf[name];
-      const ratio = anchor === undefined ? "" : `; ${(median(figures[name]) / median(figures[anchor])).toFixed(2)}× ${anchor}`;
-      console.log(`  ${name}: ${spread(figures[name])}${ratio}`);
+      const againstAnchor = anchor === undefined ? "" : `; ${ratio(median(figures[name]), median(figures[anchor]))} ${anchor}`;
+      console.log(`  ${name}: ${spread(figures[name])}${againstAnchor}`);
     }
   }
   console.log(`numbers with two holders: ${doubleHolders}`);
 } finally {
-  await postgres?.stop();
+  await postgres.stop();
 }
 process.exit(doubleHolders === 0 ? 0 : 1);
 
@@ -65,15 +62,13 @@ async function salesPerSecond(cloud: CloudProcess, name: Case): Promise<number> 
     sellers.length === 0 ? [(operation) => raffle.operate(operation)] : sellers.map((seller) => (operation: LedgerOperation) => seller.operate(operation));
   let next = 0;
   const started = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async (_, worker) => {
-      for (let index = next++; index < sales; index = next++) {
-        const send = senders[(worker + index) % senders.length];
-        if (!send) throw new Error("no sender");
-        await send({ op: "sell", buyerId: `b${index}${raffle.id}`, buyer: { firstName: "Eva", lastName: "Reis", phone: "2" }, numbers: [first + index] });
-      }
-    }),
-  );
+  await lanes(concurrency, async (worker) => {
+    for (let index = next++; index < sales; index = next++) {
+      const send = senders[(worker + index) % senders.length];
+      if (!send) throw new Error("no sender");
+      await send({ op: "sell", buyerId: `b${index}${raffle.id}`, buyer: { firstName: "Eva", lastName: "Reis", phone: "2" }, numbers: [first + index] });
+    }
+  });
   const seconds = (performance.now() - started) / 1000;
   for (const socket of sockets) socket.close();
   await checkOneHolder(cloud, raffle);
@@ -104,14 +99,4 @@ async function checkOneHolder(cloud: CloudProcess, raffle: OrganiserRaffle): Pro
   const state = (await call(cloud.url, raffle.token, "GET", ledgerPath(raffle.id))).body as unknown as LedgerState;
   const held = state.holders.flatMap((holder) => holder.numbers);
   doubleHolders += held.length - new Set(held).size;
-}
-
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `min ${(sorted[0] ?? 0).toFixed(0)} / median ${median(values).toFixed(0)} / max ${(sorted.at(-1) ?? 0).toFixed(0)}`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }

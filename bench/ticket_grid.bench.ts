@@ -1,33 +1,26 @@
 // The ticket grid of a 10,000-number raffle on a phone-sized Chromium with its CPU slowed 4x: opening the tickets
 // tab, scrolling it top to bottom, the page's size, and selling one number.
-import { chromium, type CDPSession, type Page } from "@playwright/test";
-import { existsSync } from "node:fs";
+import type { CDPSession, Page } from "@playwright/test";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromiumPath } from "../e2e/chromium_path.ts";
 import { SetBuyerBottomSheetController } from "../src/app/features/raffle_details/pages/tickets/presentation/set_buyer/set_buyer_bottom_sheet_controller.ts";
 import { setBuyerDependencies } from "../src/app/features/raffle_details/presentation/raffle_details_services.ts";
 import { nodeFileSystem } from "../src/store/node_file_system.ts";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { newRaffle, openTestStores } from "../src/app/shared/features/raffles/domain/usecases/test_stores.ts";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
-import { testStaticDirectory } from "../src/server/testing/test_settings.ts";
 import { present } from "../src/contracts/present.ts";
+import { median, percentile, ratio, repeat, runs, spread } from "./figures.ts";
+import { builtStaticDirectory, launchChromium, phone } from "./phone.ts";
 
 const numbers = 10_000;
-// The pause every controller takes after store work; not part of the work measured.
 
 async function main(): Promise<void> {
-  // The server serves KUVAR_STATIC_DIR when it is set, else dist.
-  const staticDir = testStaticDirectory(join(import.meta.dirname, "..", "dist"));
-  if (!existsSync(join(staticDir, "index.html"))) {
-    console.log(`ticket grid: skipped, the app is not built in ${staticDir} (npx vite build)`);
-    return;
-  }
+  if (!builtStaticDirectory("index.html", "ticket grid")) return;
   const cloud = await startCloud();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "en-US" });
+    const context = await browser.newContext({ ...phone, locale: "en-US" });
     // tsx names the arrow functions handed to the page with a helper the page does not have.
     await context.addInitScript("globalThis.__name = (target) => target;");
     const page = await context.newPage();
@@ -37,13 +30,11 @@ async function main(): Promise<void> {
     const openTimes: Partial<Record<1 | 4, number>> = {};
     for (const rate of [1, 4] as const) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const times: number[] = [];
-      for (let run = 0; run < 5; run++) times.push(await openTicketsTab(page));
-      const openMedian = median(times);
-      openTimes[rate] = openMedian;
-      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint median ${openMedian.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(", ")})`);
+      const times = await repeat(runs, () => openTicketsTab(page));
+      openTimes[rate] = median(times);
+      console.log(`open tickets tab (${numbers} numbers) at ${rate}x CPU: first grid paint ${spread(times, { unit: "ms" })}`);
     }
-    console.log(`open tickets tab: 4x / 1x = ${(present(openTimes[4], "the 4x median") / present(openTimes[1], "the 1x median")).toFixed(2)}`);
+    console.log(`open tickets tab: 4x / 1x (medians, same run) = ${ratio(present(openTimes[4], "the 4x median"), present(openTimes[1], "the 1x median"))}`);
 
     for (const rate of [1, 4]) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -59,16 +50,13 @@ async function main(): Promise<void> {
     const heap = ((await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0) / 1e6;
     console.log(`JS heap with the raffle open, after GC: ${heap.toFixed(1)} MB`);
 
-    const sales: { elapsed: number; busy: number }[] = [];
-    for (const slot of [1, 2, 3]) sales.push(await sellOne(page, cdp, slot));
-    const elapsed = sales.map((sale) => sale.elapsed);
-    const busy = sales.map((sale) => sale.busy);
-    console.log(`sell one number at 4x CPU: press to success sheet (no fixed pause any more), median ${median(elapsed).toFixed(0)} ms (runs ${elapsed.map((t) => t.toFixed(0)).join(", ")})`);
-    console.log(`sell one number at 4x CPU: page main thread busy from press to success sheet (store, queue and drawing; no waits), median ${median(busy).toFixed(0)} ms (runs ${busy.map((t) => t.toFixed(0)).join(", ")})`);
+    const sales = await repeat(runs, (run) => sellOne(page, cdp, run + 1));
+    console.log(`sell one number at 4x CPU: press to success sheet ${spread(sales.map((sale) => sale.elapsed), { unit: "ms" })}`);
+    console.log(`sell one number at 4x CPU: page main thread busy from press to success sheet (store, queue and drawing; no waits) ${spread(sales.map((sale) => sale.busy), { unit: "ms" })}`);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
     const work = await saleWorkMs(cloud.url);
-    console.log(`sell one number, the sale action's store and cloud-queue work (CPU time in Node, no pause, no waiting for the server): median ${median(work).toFixed(1)} ms (runs ${work.map((t) => t.toFixed(1)).join(", ")})`);
+    console.log(`sell one number, the sale action's store and cloud-queue work (CPU time in Node, no waiting for the server): ${spread(work, { digits: 1, unit: "ms" })} (${work.length} sales)`);
   } finally {
     await browser.close();
     await cloud.stop();
@@ -77,8 +65,8 @@ async function main(): Promise<void> {
 
 /**
  * The sale action alone, as the buyer sheet runs it, on box files and a real Kuvar Cloud: the CPU time this process
- * spends from the action's start to the updated raffle handed back. Waiting is not work, so neither the prescribed
- * pause nor the server's answers count.
+ * spends from the action's start to the updated raffle handed back. Waiting is not work, so the server's answers do
+ * not count.
  */
 async function saleWorkMs(cloudUrl: string): Promise<number[]> {
   const stores = await openTestStores(cloudUrl, { fileSystem: nodeFileSystem(mkdtempSync(join(tmpdir(), "kuvar-bench-"))) });
@@ -169,11 +157,10 @@ async function scrollToBottom(page: Page): Promise<{ frames: number; median: num
         requestAnimationFrame(step);
       }),
   );
-  const sorted = [...result.deltas].sort((a, b) => a - b);
-  return { frames: sorted.length, median: median(sorted), p95: present(sorted[Math.floor(sorted.length * 0.95)], "the 95th percentile"), maxElements: result.maxElements };
+  return { frames: result.deltas.length, median: median(result.deltas), p95: percentile(result.deltas, 0.95), maxElements: result.maxElements };
 }
 
-/** Milliseconds from the press on "Mark as Purchased" to the success sheet, less the prescribed pause. */
+/** Milliseconds from the press on "Mark as Purchased" to the success sheet, and the page's main thread's busy time. */
 async function sellOne(page: Page, cdp: CDPSession, slot: number): Promise<{ elapsed: number; busy: number }> {
   await page.locator(".ticket-grid").evaluate((grid) => (grid.scrollTop = 0));
   await page.locator(".ticket-grid").getByRole("button", { name: String(slot).padStart(3, "0"), exact: true }).click();
@@ -184,7 +171,7 @@ async function sellOne(page: Page, cdp: CDPSession, slot: number): Promise<{ ela
   await sheet.getByLabel("Contact Number").fill("21988887777");
   const mark = sheet.getByRole("button", { name: "Mark as Purchased" });
   await mark.waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page);
   const busyBefore = await mainThreadBusyMs(cdp);
   const elapsed = await mark.evaluate(
     (button) =>
@@ -206,15 +193,22 @@ async function sellOne(page: Page, cdp: CDPSession, slot: number): Promise<{ ela
   return { elapsed, busy };
 }
 
+/**
+ * Waits until nothing but the sale would keep the page's main thread busy: the sheet has slid in (no finite
+ * animation runs) and the cloud has accepted the previous sale (no number is marked pending any more).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(".ticket-grid [data-pending]") &&
+      document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** The page's main thread: milliseconds spent in tasks since it started. */
 async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return present(sorted[Math.floor(sorted.length / 2)], "the median");
 }
 
 await main();

@@ -13,9 +13,22 @@ export function shareLanguagesPlugin(): Plugin {
       const files: ShareLanguageFiles = {};
       for (const chunk of Object.values(bundle)) {
         const code = chunk.type === "chunk" && chunk.facadeModuleId ? cataloguePattern.exec(chunk.facadeModuleId)?.[1] : undefined;
-        if (code) files[code] = `/${chunk.fileName}`;
+        if (code && chunk.type === "chunk") files[code] = [chunk.fileName, ...importsOf(chunk, bundle)].map((file) => `/${file}`);
       }
       this.emitFile({ type: "asset", fileName: shareLanguageFilesName, source: JSON.stringify(files) });
     },
   };
+}
+
+/** The chunks a chunk imports, directly or through another, each once. */
+function importsOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): string[] {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const imported = bundle[file];
+    if (found.has(file) || imported?.type !== "chunk") return;
+    found.add(file);
+    imported.imports.forEach(visit);
+  };
+  chunk.imports.forEach(visit);
+  return [...found];
 }

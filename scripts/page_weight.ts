@@ -10,7 +10,7 @@ import { present } from "../src/contracts/present.ts";
 
 const dist = resolve(import.meta.dirname, "..", "dist");
 // A buyer downloads one of the public page's twelve catalogues, sent along with the page: weighed as the largest.
-const catalogues = Object.values(JSON.parse(readFileSync(join(dist, "share_languages.json"), "utf8")) as Record<string, string>);
+const catalogues = Object.values(JSON.parse(readFileSync(join(dist, "share_languages.json"), "utf8")) as Record<string, string[]>).map((files) => present(files[0], "a catalogue"));
 const catalogueBytes = new Map(catalogues.map((file) => [file, gzipSync(readFileSync(join(dist, file))).length]));
 const largestCatalogue = catalogues.reduce((largest, file) => ((catalogueBytes.get(file) ?? 0) > (catalogueBytes.get(largest) ?? 0) ? file : largest));
 const otherCatalogue = (path: string) => catalogues.includes(path) && path !== largestCatalogue;

@@ -30,14 +30,17 @@ async function main(): Promise<void> {
   const cloudBaseUrl = AppSettings.origin;
   // Another tab, or the page before a reload not yet gone, may still hold the boxes: the app waits for them, so that
   // nothing is written or acknowledged anywhere but in its boxes, and says why it waits.
-  const fileSystem = opfsFileSystem("kuvar", { whileHeldElsewhere: () => void language.then((l10n) => { showSplashNote(l10n.open_elsewhere); }) });
+  // Without any texts the spinner alone shows.
+  const fileSystem = opfsFileSystem("kuvar", { whileHeldElsewhere: () => void language.then((l10n) => { showSplashNote(l10n.open_elsewhere); }, () => undefined) });
   const app = await startApp(() => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }));
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
   const container = installAppContainer(app.container);
   await language;
-  const root = createRoot(document.getElementById("root")!, {
+  const rootElement = document.getElementById("root");
+  if (rootElement === null) throw new Error("index.html has no #root element");
+  const root = createRoot(rootElement, {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
   });

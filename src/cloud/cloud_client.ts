@@ -117,7 +117,17 @@ export class CloudClient {
    * for again). `onOperationSettled` hears every answer, also after a restart.
    */
   operation(path: string, body: unknown): Promise<unknown> {
-    return this.queue.enqueue({ writeId: newDeviceId(), kind: "operation", path, body });
+    return this.queueOperation(path, body).answer;
+  }
+
+  /**
+   * Posts an operation as `operation` does; `kept` resolves once it would survive the app being closed (or is
+   * already answered), which is when the change it carries may be shown as done.
+   */
+  queueOperation(path: string, body: unknown): { kept: Promise<void>; answer: Promise<unknown> } {
+    const writeId = newDeviceId();
+    const answer = this.queue.enqueue({ writeId, kind: "operation", path, body });
+    return { kept: this.queue.kept(writeId), answer };
   }
 
   /** Every operation that ends, answered or refused, including those queued before the app restarted. */

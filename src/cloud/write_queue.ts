@@ -70,6 +70,11 @@ export class WriteQueue {
     return acknowledged;
   }
 
+  /** Resolves once the write is kept on the device, or no longer needs to be (answered, or the queue closed). */
+  kept(writeId: string): Promise<void> {
+    return this.keeping.get(writeId)?.done ?? Promise.resolve();
+  }
+
   get length(): number {
     return this.writes.length;
   }

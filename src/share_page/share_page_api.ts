@@ -4,7 +4,7 @@ import { publicReservationsPath, reservationMadeSchema, reservationRefusedSchema
 import { publicReservationStatusSchema, type PublicReservationStatus } from "../contracts/ledger_answers.ts";
 import { buyerNumbersPath, buyerNumbersSchema, type BuyerNumber } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
-import { drawRecordPath } from "../contracts/draw_proof/draw_api.ts";
+import { drawRecordPath } from "../contracts/draw_proof/draw_record_path.ts";
 import { drawRecordAnswerSchema } from "../contracts/draw_proof/draw_answers.ts";
 import { checked } from "./checked_answer.ts";
 

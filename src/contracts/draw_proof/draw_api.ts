@@ -5,8 +5,6 @@ export type { DrandRoundAnswer, DrawProof, DrawRecordAnswer, ProvenWinner } from
 export const drandRoundPath = "/api/draw/drand-round";
 /** GET: the raffle's proof, for anyone with the link. */
 export const drawProofPath = (raffleId: string): string => `/api/draw/raffles/${encodeURIComponent(raffleId)}`;
-/** GET: the record a seal was made on, `{record}`; it never changes, so the answer is cached for good. */
-export const drawRecordPath = (raffleId: string, seal: string): string => `${drawProofPath(raffleId)}/records/${encodeURIComponent(seal)}`;
 /** POST `{record}`: the owner seals the raffle's draw record. */
 export const drawSealPath = (raffleId: string): string => `${drawProofPath(raffleId)}/seal`;
 /** POST `{numbers}`: the owner types the prize numbers of the lottery draw the record names. */

@@ -52,6 +52,9 @@ describe("the public raffle", () => {
       reservedNumbers: [7, 8],
       winners: [],
     });
+    // On the wire the numbers are bitmaps of 100 bits, whatever their count: 3, 4, 7, 8 are 0x33, 10 is 0x40.
+    const wire = (await call(cloud.url, undefined, "GET", `/api/public/raffles/${raffle.id}`)).body;
+    expect([wire.taken, wire.reserved, "takenNumbers" in wire]).toEqual(["M0AAAAAAAAAAAAAAAA==", "AwAAAAAAAAAAAAAAAA==", false]);
   });
 
   it.each([

@@ -87,9 +87,15 @@ describe("the public page's texts", () => {
     const raffle = await createOrganiserRaffle(cloud.url, {});
     const answer = await fetch(`${cloud.url}/share/${raffle.id}`, { headers: acceptLanguage === undefined ? {} : { "accept-language": acceptLanguage } });
     expect(answer.headers.get("vary")).toContain("Accept-Language");
-    const catalogues = preloaded(await answer.text()).filter((file) => file.includes("share_texts_"));
+    const links = preloaded(await answer.text());
+    const catalogues = links.filter((file) => file.includes("share_texts_"));
     expect(catalogues).toHaveLength(1);
     expect(catalogues[0]).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js$`));
-    expect((await fetch(`${cloud.url}${catalogues[0]}`)).status).toBe(200);
+    const catalogue = await fetch(`${cloud.url}${catalogues[0]}`);
+    expect(catalogue.status).toBe(200);
+    // What the catalogue imports (plural rules; Japanese has none) comes along too: asked for only once the catalogue
+    // had come, it would cost a round trip.
+    const imported = [...(await catalogue.text()).matchAll(/from\s*"\.\/([\w.-]+\.js)"/g)].map((match) => `/assets/${match[1] ?? ""}`);
+    expect(links).toEqual(expect.arrayContaining(imported));
   });
 });

@@ -60,10 +60,10 @@ export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): 
   });
 }
 
-// The buyer's catalogue downloads with the page's script instead of after it has run.
-function withCatalogue(html: string, file: string | undefined): string {
-  if (file === undefined || !/^\/assets\/[\w.-]+\.js$/.test(file)) return html;
-  return html.replace("</head>", () => `  <link rel="modulepreload" crossorigin href="${file}">\n  </head>`);
+// The buyer's catalogue, and what it imports, download with the page's script instead of after it has run.
+function withCatalogue(html: string, files: readonly string[] | undefined): string {
+  const links = (files ?? []).filter((file) => /^\/assets\/[\w.-]+\.js$/.test(file)).map((file) => `  <link rel="modulepreload" crossorigin href="${file}">\n`);
+  return links.length === 0 ? html : html.replace("</head>", () => `${links.join("")}  </head>`);
 }
 
 async function languageFiles(staticDir: string): Promise<ShareLanguageFiles> {

@@ -16,13 +16,14 @@ beforeAll(async () => {
   cloud = await startCloud();
 });
 afterAll(async () => {
-  await cloud?.stop();
+  // Unset when the server did not start.
+  await (cloud as CloudProcess | undefined)?.stop();
 });
 
 /** A device of its own per test, signed in as the cloud client would be. */
 async function device(): Promise<CloudSessionSource & { userId: string }> {
   const session = await signIn(cloud.url);
-  return { userId: session.userId, signIn: async () => session };
+  return { userId: session.userId, signIn: () => Promise.resolve(session) };
 }
 
 function queue<T>(waiting: T[] = []): ReportQueue<T> {

@@ -9,8 +9,8 @@ export interface InAppReview {
 }
 
 export class WebInAppReview implements InAppReview {
-  async isAvailable(): Promise<boolean> {
-    return false;
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   async requestReview(): Promise<void> {}

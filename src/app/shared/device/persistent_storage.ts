@@ -1,5 +1,6 @@
 // Asks the browser to keep this origin's data (the raffles on the phone) instead of evicting it when space runs low.
 import { token } from "../../injection/container.ts";
+import { optionalNavigator } from "./optional_navigator.ts";
 
 export const PersistentStorage = token<PersistentStorage>("PersistentStorage");
 
@@ -11,7 +12,7 @@ export interface PersistentStorage {
 }
 
 export class WebPersistentStorage implements PersistentStorage {
-  constructor(private readonly storage: Pick<StorageManager, "persist" | "persisted"> | undefined = globalThis.navigator?.storage) {}
+  constructor(private readonly storage: Partial<Pick<StorageManager, "persist" | "persisted">> | undefined = optionalNavigator().storage) {}
 
   async request(): Promise<PersistOutcome> {
     if (typeof this.storage?.persist !== "function") return "unsupported";

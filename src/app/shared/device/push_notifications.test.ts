@@ -15,7 +15,8 @@ beforeAll(async () => {
   cloud = await startCloud({ env: { KUVAR_PUSH_SERVICES: pushOrigin } });
 });
 afterAll(async () => {
-  await cloud?.stop();
+  // Unset when the server did not start.
+  await (cloud as CloudProcess | undefined)?.stop();
 });
 
 /** What a browser's PushSubscription.toJSON() holds: its P-256 public key and auth secret. */
@@ -28,7 +29,7 @@ function browserSubscription(endpoint: string): PushSubscriptionJSON {
 describe("registerPushSubscription on a real Kuvar Cloud", () => {
   it("yields the subscription's id, the same one when the phone registers the same endpoint again", async () => {
     const session = await signIn(cloud.url);
-    const phone = { signIn: async () => session };
+    const phone = { signIn: () => Promise.resolve(session) };
     const subscription = browserSubscription(`${pushOrigin}/send/phone-a`);
     const id = await registerPushSubscription(phone, cloud.url, subscription, "pt-BR");
     expect(id).toMatch(/^\S{8,}$/);
@@ -41,7 +42,7 @@ describe("registerPushSubscription on a real Kuvar Cloud", () => {
     ["keys that are not a browser's", { endpoint: `${pushOrigin}/send/c`, keys: { p256dh: "short", auth: "short" } }, 400],
   ])("refuses %s with a stable code", async (_what, subscription, status) => {
     const session = await signIn(cloud.url);
-    await expect(registerPushSubscription({ signIn: async () => session }, cloud.url, subscription)).rejects.toMatchObject({ code: "push_subscription_refused", status });
+    await expect(registerPushSubscription({ signIn: () => Promise.resolve(session) }, cloud.url, subscription)).rejects.toMatchObject({ code: "push_subscription_refused", status });
   });
 });
 
@@ -54,7 +55,7 @@ describe("registerPushSubscription against a server answering in another shape",
     const peer = await startAnswerPeer();
     try {
       peer.answer(`POST ${pushSubscriptionsPath}`, answer);
-      const phone = { signIn: async () => ({ userId: "u", token: "t" }) };
+      const phone = { signIn: () => Promise.resolve({ userId: "u", token: "t" }) };
       const failure: unknown = await registerPushSubscription(phone, peer.url, browserSubscription(`${pushOrigin}/send/d`)).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(CloudAnswerMalformed);
       expect(failure).toMatchObject({ field });

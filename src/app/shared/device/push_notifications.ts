@@ -6,6 +6,7 @@ import type { CloudSessionSource } from "./cloud_report_senders.ts";
 import { debugLog } from "./debug_log.ts";
 import { pushSubscriptionsPath } from "../../../contracts/cloud_function_paths.ts";
 import { checkedAnswer } from "../../../cloud/index.ts";
+import { optionalNavigator } from "./optional_navigator.ts";
 
 export const PushNotifications = token<PushNotifications>("PushNotifications");
 
@@ -44,8 +45,8 @@ export class WebPushNotifications implements PushNotifications {
     if (!pushSupported()) return;
     void this.subscriptionId();
     // Another screen may ask for the permission; the answer reaches every listener of the status.
-    navigator.permissions
-      ?.query({ name: "notifications" })
+    optionalNavigator()
+      .permissions?.query({ name: "notifications" })
       .then((status) => { status.addEventListener("change", () => {
           if (status.state === "granted") void this.subscriptionId();
         }); },

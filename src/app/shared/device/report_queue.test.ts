@@ -9,7 +9,10 @@ describe("ReportQueue", () => {
     const restarted = new ReportQueue<string>("q", storage);
     await restarted.add("second");
     const sent: string[][] = [];
-    restarted.setSender(async (reports) => void sent.push([...reports]));
+    restarted.setSender((reports) => {
+      sent.push([...reports]);
+      return Promise.resolve(undefined);
+    });
     await restarted.flush();
     expect(sent).toEqual([["first", "second"]]);
     expect(restarted.pending()).toEqual([]);
@@ -22,7 +25,10 @@ describe("ReportQueue", () => {
     await queue.add(2);
     expect(queue.pending()).toEqual([1, 2]);
     const sent: number[] = [];
-    queue.setSender(async (reports) => void sent.push(...reports));
+    queue.setSender((reports) => {
+      sent.push(...reports);
+      return Promise.resolve(undefined);
+    });
     await queue.flush();
     expect(sent).toEqual([1, 2]);
     expect(queue.pending()).toEqual([]);
@@ -32,9 +38,9 @@ describe("ReportQueue", () => {
     const queue = new ReportQueue<number>("q", new MemoryStorage());
     for (const report of [1, 2, 3, 4, 5]) await queue.add(report);
     const sent: number[][] = [];
-    queue.setSender(async (reports) => {
+    queue.setSender((reports) => {
       sent.push(reports.slice(0, 2));
-      return Math.min(2, reports.length);
+      return Promise.resolve(Math.min(2, reports.length));
     });
     await queue.flush();
     expect(sent).toEqual([[1, 2], [3, 4], [5]]);
@@ -45,7 +51,10 @@ describe("ReportQueue", () => {
     const queue = new ReportQueue<number>("q", new MemoryStorage());
     const sent: number[][] = [];
     // Setting the sender starts a pass over the empty queue; the report comes while it runs.
-    queue.setSender(async (reports) => void sent.push([...reports]));
+    queue.setSender((reports) => {
+      sent.push([...reports]);
+      return Promise.resolve(undefined);
+    });
     await queue.add(1);
     expect(sent).toEqual([[1]]);
     expect(queue.pending()).toEqual([]);

@@ -11,8 +11,8 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
   // The page may ask more than one worker, and a worker more than once: the reload is offered once.
   let offered = false;
-  navigator.serviceWorker.addEventListener("message", (event: MessageEvent<{ type?: string }>) => {
-    if (event.data?.type !== "kuvar-update-ready" || offered) return;
+  navigator.serviceWorker.addEventListener("message", (event: MessageEvent<unknown>) => {
+    if (!isUpdateReady(event.data) || offered) return;
     offered = true;
     offer.onUpdateReady(() => { location.reload(); });
   });
@@ -52,6 +52,10 @@ function hurryWaitingWorker(registration: ServiceWorkerRegistration): void {
       if (installing.state === "installed") takeOver();
     });
   });
+}
+
+function isUpdateReady(message: unknown): boolean {
+  return typeof message === "object" && message !== null && "type" in message && message.type === "kuvar-update-ready";
 }
 
 function runningEntryScript(): string {

@@ -1,5 +1,6 @@
 // The phone's share sheet (Web Share API), with a copy or download where the browser has none.
 import { token } from "../../injection/container.ts";
+import { optionalNavigator } from "./optional_navigator.ts";
 
 export type ShareOutcome = "shared" | "dismissed" | "copied" | "downloaded";
 
@@ -13,14 +14,14 @@ export interface ShareSheet {
 export class WebShareSheet implements ShareSheet {
   async shareText(text: string, subject?: string): Promise<ShareOutcome> {
     const data: ShareData = subject ? { text, title: subject } : { text };
-    if ("share" in navigator && (navigator.canShare?.(data) ?? true)) return share(data);
+    if ("share" in navigator && (optionalNavigator().canShare?.(data) ?? true)) return share(data);
     await navigator.clipboard.writeText(text);
     return "copied";
   }
 
   async shareFiles(files: readonly File[], text: string): Promise<ShareOutcome> {
     const data: ShareData = { files: [...files], text };
-    if ("share" in navigator && navigator.canShare?.(data)) return share(data);
+    if ("share" in navigator && optionalNavigator().canShare?.(data)) return share(data);
     for (const file of files) download(file);
     return "downloaded";
   }

@@ -8,12 +8,21 @@ export interface UrlOpener {
 }
 
 export class WindowUrlOpener implements UrlOpener {
-  async openUrl(url: string): Promise<boolean> {
-    const protocol = new URL(url, location.href).protocol;
-    if (!allowedProtocols.has(protocol)) return false;
-    window.open(url, "_blank", "noopener,noreferrer");
-    return true;
+  openUrl(url: string): Promise<boolean> {
+    // An address that cannot be read rejects, as callers of a promise expect.
+    try {
+      return Promise.resolve(openInNewTab(url));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
+}
+
+function openInNewTab(url: string): boolean {
+  const protocol = new URL(url, location.href).protocol;
+  if (!allowedProtocols.has(protocol)) return false;
+  window.open(url, "_blank", "noopener,noreferrer");
+  return true;
 }
 
 // Never javascript: or data: addresses, whatever a raffle or buyer record holds.

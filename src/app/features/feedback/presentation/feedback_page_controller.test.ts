@@ -13,8 +13,9 @@ const none = noneOfTheseFeatures(l10n);
 
 class RecordingAnalytics implements Analytics {
   readonly events: { name: string; parameters?: AnalyticsParameters }[] = [];
-  async logEvent(name: string, parameters?: AnalyticsParameters) {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     this.events.push({ name, parameters });
+    return Promise.resolve();
   }
 }
 

@@ -16,6 +16,7 @@ import { LinkRaffleToOrganizerUsecase } from "../domain/usecases/organizer_useca
 import { phoneNumberRules } from "../../../shared/utils/phone_number_rules.ts";
 import { pixKeyProblemText, randomPixKeyExample } from "./pix_key_problem_text.ts";
 import { lookupAppLocalizations } from "../../../gen_l10n/lookup_app_localizations.ts";
+import { present } from "../../../../contracts/present.ts";
 
 let server: CloudProcess;
 const stores: RaffleTestStore[] = [];
@@ -214,9 +215,10 @@ describe("createRaffle", () => {
     expect(store.events).toEqual([{ name: "created_raffle", parameters: { tickets_count: 100, start_on_000: String(startOnZero) } }]);
 
     await store.cloud.flushed();
-    const document = await cloudDocument(store, "raffles", raffle.firestoreId!);
+    const cloudId = present(raffle.firestoreId, "the raffle's cloud id");
+    const document = await cloudDocument(store, "raffles", cloudId);
     expect(document).toMatchObject({ name: "Rifa de Natal", organizer_name: "Ana Souza", slots: 100, buyers: [], reservedBuyers: [], start_on_zero: startOnZero });
-    expect(await listedAsRecoverable(store, "ana@example.com", raffle.firestoreId!)).toBe(true);
+    expect(await listedAsRecoverable(store, "ana@example.com", cloudId)).toBe(true);
   });
 
   it("a second call while the first runs is refused and makes no second raffle", async () => {
@@ -256,7 +258,7 @@ describe("createRaffle", () => {
     const raffle = await controller.createRaffle();
     expect(detours).toHaveLength(1);
     expect(store.preferences.getBool(PreferenceKeys.organizerDataCompleted)).toBe(true);
-    const userId = store.preferences.getString(PreferenceKeys.userId)!;
+    const userId = present(store.preferences.getString(PreferenceKeys.userId), "the organiser's user id");
 
     // A second raffle of the same organiser goes straight to the store.
     const again = newControllerSharing(store, "pt");
@@ -291,11 +293,11 @@ describe("createRaffle", () => {
 
 describe("keeping the raffles on the phone", () => {
   it.each<[string, Pick<StorageManager, "persist" | "persisted"> | undefined, boolean]>([
-    ["the browser grants it", { persist: async () => true, persisted: async () => false }, false],
-    ["it was granted before", { persist: async () => Promise.reject(new Error("not asked again")), persisted: async () => true }, false],
-    ["the browser refuses", { persist: async () => false, persisted: async () => false }, true],
+    ["the browser grants it", { persist: () => Promise.resolve(true), persisted: () => Promise.resolve(false) }, false],
+    ["it was granted before", { persist: () => Promise.reject(new Error("not asked again")), persisted: () => Promise.resolve(true) }, false],
+    ["the browser refuses", { persist: () => Promise.resolve(false), persisted: () => Promise.resolve(false) }, true],
     ["the browser cannot be asked", undefined, false],
-    ["asking fails", { persist: async () => Promise.reject(new Error("blocked")), persisted: async () => false }, false],
+    ["asking fails", { persist: () => Promise.reject(new Error("blocked")), persisted: () => Promise.resolve(false) }, false],
   ])("when %s, the organiser is told: %s", async (_case, storage, told) => {
     const { controller, store } = await newController({ persistentStorage: new WebPersistentStorage(storage) });
     fillForm(controller);
@@ -306,7 +308,12 @@ describe("keeping the raffles on the phone", () => {
 
   it("asks at every creation until granted, but tells of a refusal once", async () => {
     let asked = 0;
-    const refusing: PersistentStorage = { request: async () => (asked++, "refused") };
+    const refusing: PersistentStorage = {
+      request: () => {
+        asked++;
+        return Promise.resolve("refused");
+      },
+    };
     const { controller, store } = await newController({ persistentStorage: refusing });
     fillForm(controller);
     await controller.createRaffle();
@@ -320,7 +327,13 @@ describe("keeping the raffles on the phone", () => {
 
   it("does not ask when the raffle could not be made", async () => {
     let asked = 0;
-    const { controller } = await newController({ persistentStorage: { request: async () => (asked++, "granted") } });
+    const counting: PersistentStorage = {
+      request: () => {
+        asked++;
+        return Promise.resolve("granted");
+      },
+    };
+    const { controller } = await newController({ persistentStorage: counting });
     await expect(controller.createRaffle()).rejects.toBeInstanceOf(CannotCreateRaffleError);
     expect(asked).toBe(0);
   });
@@ -330,7 +343,7 @@ function newControllerSharing(
   store: RaffleTestStore,
   languageCode: string,
   onOrganizerData: Setup["onOrganizerData"] = async () => {},
-  persistentStorage: PersistentStorage = { request: async () => "granted" },
+  persistentStorage: PersistentStorage = { request: () => Promise.resolve("granted") },
   phoneRules: CreateRaffleDependencies["phoneRules"] = phoneNumberRules,
 ) {
   const detours: RouteArguments[] = [];

@@ -273,7 +273,8 @@ export class CreateRaffleController {
    * stay queued on the phone until the server has them, so the organiser never makes the same raffle twice.
    */
   async createRaffle(): Promise<RaffleEntity> {
-    if (!this.canCreateRaffle) throw new CannotCreateRaffleError();
+    const raffleDate = this.raffleDate;
+    if (!this.canCreateRaffle || raffleDate === undefined) throw new CannotCreateRaffleError();
     this.pageStatus = "loading";
     let raffle: RaffleEntity;
     try {
@@ -287,7 +288,7 @@ export class CreateRaffleController {
         pricePerRaffle: this.pricePerRaffle,
         numbersQuantity: this.numbersQuantity,
         organizerName: this.organizerName.trim(),
-        raffleDate: this.raffleDate!,
+        raffleDate,
         slots,
         startOnZero: this.startOnZero,
         imagesLinks: [...this.imagesLinks],

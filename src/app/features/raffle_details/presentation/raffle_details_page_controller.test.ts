@@ -10,16 +10,18 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(() => server.stop());
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
 
 it("deletes the raffle with its buyers and reservation holders, keeps other buyers, and yields its unique id", async () => {
   stores = await openTestStores(server.url);
   const raffle = await stores.createRaffle.call(newRaffle());
   const other = await stores.createRaffle.call(newRaffle({ name: "Outra" }));
-  const [ana, bruno, carla] = await Promise.all(["Ana", "Bruno", "Carla"].map((name) => stores.createBuyer.call({ name, surname: "X", phoneNumber: "1" })));
-  await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: ana!.id, buyedSlotNumbers: [1] });
-  await stores.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: bruno!.id, buyedSlotNumbers: [2] });
-  await stores.addBuyerToRaffle.call({ raffleId: other.id, buyerId: carla!.id, buyedSlotNumbers: [1] });
+  const buyerNamed = (name: string) => stores.createBuyer.call({ name, surname: "X", phoneNumber: "1" });
+  const [ana, bruno, carla] = await Promise.all([buyerNamed("Ana"), buyerNamed("Bruno"), buyerNamed("Carla")]);
+  await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: ana.id, buyedSlotNumbers: [1] });
+  await stores.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: bruno.id, buyedSlotNumbers: [2] });
+  await stores.addBuyerToRaffle.call({ raffleId: other.id, buyerId: carla.id, buyedSlotNumbers: [1] });
 
   const controller = new RaffleDetailsPageController(raffle, {
     getRaffleFromIdUsecase: stores.getRaffleFromId,
@@ -33,6 +35,6 @@ it("deletes the raffle with its buyers and reservation holders, keeps other buye
   expect(controller.pageStatus).toBe("idle");
 
   expect((await stores.getRaffles.call()).map((left) => left.name)).toEqual(["Outra"]);
-  for (const gone of [ana!, bruno!]) await expect(stores.getBuyerFromId.call({ id: gone.id })).rejects.toMatchObject({ code: "buyer_not_found" });
-  expect((await stores.getBuyerFromId.call({ id: carla!.id })).firstName).toBe("Carla");
+  for (const gone of [ana, bruno]) await expect(stores.getBuyerFromId.call({ id: gone.id })).rejects.toMatchObject({ code: "buyer_not_found" });
+  expect((await stores.getBuyerFromId.call({ id: carla.id })).firstName).toBe("Carla");
 });

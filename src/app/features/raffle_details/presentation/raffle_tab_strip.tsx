@@ -17,13 +17,14 @@ export function RaffleTabStrip({ titles, current, onPick }: { titles: readonly R
   // `placed` only tells the first placement (no smooth scroll) from later ones.
   const wasPlaced = useEffectEvent(() => placed);
   useLayoutEffect(() => {
-    const tab = strip.current!.children[current] as HTMLElement;
+    const container = strip.current;
+    const tab = container?.children[current];
+    if (container === null || !(tab instanceof HTMLElement)) return;
     const measure = () => { setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth }); };
     measure();
     // Widths change once the font has loaded.
     const observer = new ResizeObserver(measure);
     observer.observe(tab);
-    const container = strip.current!;
     const wanted = tab.offsetLeft - (container.clientWidth - tab.offsetWidth) / 2;
     container.scrollTo({ left: Math.max(0, wanted), behavior: wasPlaced() ? "smooth" : "instant" });
     return () => { observer.disconnect(); };

@@ -24,7 +24,7 @@ export const RaffleListPage = observer(function RaffleListPage({ controller, onB
   useEffect(() => {
     controller.load().catch((error: unknown) => {
       debugLog("Erro ao buscar rifas: ", { error });
-      inject(Toasts).show({ message: `Erro ao buscar as rifas: ${(error as Error).message ?? String(error)}` });
+      inject(Toasts).show({ message: `Erro ao buscar as rifas: ${error instanceof Error ? error.message : String(error)}` });
     });
   }, [controller]);
 

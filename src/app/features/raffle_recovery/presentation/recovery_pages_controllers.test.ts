@@ -17,6 +17,7 @@ import {
 } from "../domain/usecases/recovery_usecases.ts";
 import { RaffleListPageController, type SendCodeResult } from "./raffle_list_page_controller.ts";
 import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
+import { present } from "../../../../contracts/present.ts";
 
 let server: CloudProcess;
 let organiser: CloudClient;
@@ -30,7 +31,8 @@ afterAll(async () => {
   organiser.close();
   await server.stop();
 });
-afterEach(() => device?.close());
+// Unset when a test fails before opening it.
+afterEach(() => (device as TestStores | undefined)?.close());
 
 const texts = { language: "pt-BR", sent: "enviado", failed: "falhou" };
 
@@ -40,14 +42,14 @@ async function recoverableRaffle(): Promise<RecoverableRaffle & { email: string 
   await organiser.collection("raffles").add({ name: "Rifa", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
   device = await openTestStores(server.url);
   const [raffle] = await device.container.get(FindRecoverableRafflesUsecase).call({ email });
-  return { ...raffle!, email };
+  return { ...present(raffle, "the listed raffle"), email };
 }
 
 /** Mails a code for the raffle from the new phone and reads it from the server's outbox. */
 async function mailedCode(raffle: RecoverableRaffle & { email: string }): Promise<string> {
   const controller = new RaffleListPageController(raffle.email, listDependencies());
   expect(await controller.sendCode(raffle, texts)).toBe("sent");
-  return latestMailedCode(server.dataDir, raffle.email)!;
+  return present(latestMailedCode(server.dataDir, raffle.email), "the mailed code");
 }
 
 function listDependencies() {
@@ -76,15 +78,15 @@ describe("VerifyCodePageController", () => {
     await organiser.request("ledgerAnswer", "POST", ledgerPath(sold.id), sale);
     device = await openTestStores(server.url);
     const [listed] = await device.container.get(FindRecoverableRafflesUsecase).call({ email });
-    const raffle = { ...listed!, email };
+    const raffle = { ...present(listed, "the listed raffle"), email };
     const controller = verifyController(raffle);
 
     expect(await verify(controller, await mailedCode(raffle))).toBe("imported");
 
-    const [stored] = await device.getRaffles.call();
-    expect(stored!.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => slot.slotNumber)).toEqual([3, 4]);
-    expect(stored!.buyers).toHaveLength(1);
-    expect(controller.imported?.id).toBe(stored!.id);
+    const stored = present((await device.getRaffles.call())[0], "the imported raffle");
+    expect(stored.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => slot.slotNumber)).toEqual([3, 4]);
+    expect(stored.buyers).toHaveLength(1);
+    expect(controller.imported?.id).toBe(stored.id);
     expect(controller.imported?.firestoreId).toBe(raffle.id);
   });
 

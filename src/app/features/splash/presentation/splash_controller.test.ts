@@ -9,7 +9,10 @@ function splash(cloud: SplashCloud) {
   const opened: string[] = [];
   let closeOnboarding: () => void = () => {};
   const navigator = {
-    pushReplacement: async (name: string) => void opened.push(`replace ${name}`),
+    pushReplacement: (name: string) => {
+      opened.push(`replace ${name}`);
+      return Promise.resolve();
+    },
     push: (name: string) => {
       opened.push(`push ${name}`);
       return new Promise<undefined>((closed) => (closeOnboarding = () => { closed(undefined); }));
@@ -17,7 +20,10 @@ function splash(cloud: SplashCloud) {
   } as unknown as AppNavigator;
   const reports: { fatal: boolean; reason?: string }[] = [];
   const crashReporter: CrashReporter = {
-    recordError: async (_error, options) => void reports.push(options),
+    recordError: (_error, options) => {
+      reports.push(options);
+      return Promise.resolve();
+    },
     recordFatalError: async () => {},
   };
   const preferences = new LocalStoragePreferences(new MemoryStorage());
@@ -27,14 +33,14 @@ function splash(cloud: SplashCloud) {
 
 describe("SplashController", () => {
   it("with the remote setting false it lands on home, opens no introduction and stores nothing", async () => {
-    const run = splash({ signInIfNeeded: async () => {}, isOnboardingEnabled: async () => false });
+    const run = splash({ signInIfNeeded: async () => {}, isOnboardingEnabled: () => Promise.resolve(false) });
     await run.controller.start();
     expect(run.opened).toEqual(["replace /"]);
     expect(run.preferences.getBool("ignore_onboarding")).toBeUndefined();
   });
 
   it("with the remote setting true it opens the introduction and marks it seen once it closes", async () => {
-    const run = splash({ signInIfNeeded: async () => {}, isOnboardingEnabled: async () => true });
+    const run = splash({ signInIfNeeded: async () => {}, isOnboardingEnabled: () => Promise.resolve(true) });
     await run.controller.start("/languages");
     expect(run.opened).toEqual(["replace /", "push /onboarding"]);
     expect(run.preferences.getBool("ignore_onboarding")).toBeUndefined();

@@ -24,18 +24,40 @@ export function testDeviceServices(): TestDeviceServices {
     shared,
     openedUrls,
     preferences: new LocalStoragePreferences(new MemoryStorage()),
-    analytics: { logEvent: async (name, parameters) => void events.push(parameters === undefined ? { name } : { name, parameters }) },
+    analytics: {
+      logEvent: (name, parameters) => {
+        events.push(parameters === undefined ? { name } : { name, parameters });
+        return Promise.resolve();
+      },
+    },
     crashReporter: {
-      recordError: async (error, { fatal }) => void errors.push({ error, fatal }),
-      recordFatalError: async (error) => void errors.push({ error, fatal: true }),
+      recordError: (error, { fatal }) => {
+        errors.push({ error, fatal });
+        return Promise.resolve();
+      },
+      recordFatalError: (error) => {
+        errors.push({ error, fatal: true });
+        return Promise.resolve();
+      },
     },
     shareSheet: {
-      shareText: async (text) => (shared.push({ text, files: [] }), "shared"),
-      shareFiles: async (files, text) => (shared.push({ text, files }), "shared"),
+      shareText: (text) => {
+        shared.push({ text, files: [] });
+        return Promise.resolve("shared");
+      },
+      shareFiles: (files, text) => {
+        shared.push({ text, files });
+        return Promise.resolve("shared");
+      },
     },
-    urlOpener: { openUrl: async (url) => (openedUrls.push(url), true) },
-    inAppReview: { isAvailable: async () => false, requestReview: async () => {} },
+    urlOpener: {
+      openUrl: (url) => {
+        openedUrls.push(url);
+        return Promise.resolve(true);
+      },
+    },
+    inAppReview: { isAvailable: () => Promise.resolve(false), requestReview: async () => {} },
     storePage: { open: async () => {} },
-    persistentStorage: { request: async () => "granted" },
+    persistentStorage: { request: () => Promise.resolve("granted") },
   };
 }

@@ -40,7 +40,7 @@ describe("the buyers' CSV", () => {
     [0, "1235"],
     [3, "1234.500"],
   ])("writes amounts with the currency's %i decimals", (decimals, shown) => {
-    const table = readBack(buyersCsv([rows[0]!], headings, { locale: "en", decimals, drawn: false }), ",");
+    const table = readBack(buyersCsv(rows.slice(0, 1), headings, { locale: "en", decimals, drawn: false }), ",");
     expect(table[1]).toEqual(["Ana, a mãe", 'Souza "Tia"', "21 98888-7777", "003 010", "Bought", shown]);
   });
 

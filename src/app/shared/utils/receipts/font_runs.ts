@@ -1,5 +1,6 @@
 // Per-character choice between the Latin, the Japanese and the emoji face: none covers the
 // others (Noto Sans has no kana or kanji, Noto Sans JP has no ő ű ș ț, neither has emoji).
+import { present } from "../../../../contracts/present.ts";
 
 export type TextFace = "latin" | "japanese" | "emoji";
 
@@ -24,7 +25,7 @@ export function fallbackFacesNeeded(texts: readonly string[], latin: GlyphCovera
   const needed = { japanese: false, emoji: false };
   for (const text of texts) {
     for (const char of text) {
-      if (isAttachedMark(char) || latin(char.codePointAt(0)!)) continue;
+      if (isAttachedMark(char) || latin(codePointOf(char))) continue;
       if (isEmoji(char)) needed.emoji = true;
       else needed.japanese = true;
     }
@@ -47,11 +48,16 @@ export function splitIntoClusters(text: string, coverage: FaceCoverage): TextClu
       if (last && !dropping) last.text += char;
       continue;
     }
-    const face = faceFor(char.codePointAt(0)!, coverage);
+    const face = faceFor(codePointOf(char), coverage);
     dropping = face === undefined;
     if (face) clusters.push({ text: char, face });
   }
   return clusters;
+}
+
+// A string's iterator yields whole code points, never an empty string.
+function codePointOf(char: string): number {
+  return present(char.codePointAt(0), "the code point of a character");
 }
 
 function faceFor(codePoint: number, coverage: FaceCoverage): TextFace | undefined {

@@ -1,4 +1,5 @@
 // The app's documents directory, where the last receipt of each name is kept.
+import { optionalNavigator } from "../../device/optional_navigator.ts";
 
 export interface ReceiptDocuments {
   /** Writes the file under its name, replacing any earlier file of that name. */
@@ -16,8 +17,9 @@ export class DocumentsUnavailableError extends Error {
 /** The origin private file system's root directory. */
 export class OriginPrivateDocuments implements ReceiptDocuments {
   async write(file: File): Promise<void> {
-    if (!navigator.storage?.getDirectory) throw new DocumentsUnavailableError();
-    const directory = await navigator.storage.getDirectory();
+    const storage = optionalNavigator().storage;
+    if (!storage?.getDirectory) throw new DocumentsUnavailableError();
+    const directory = await storage.getDirectory();
     const handle = await directory.getFileHandle(file.name, { create: true });
     if (!("createWritable" in handle)) throw new DocumentsUnavailableError();
     // A new writable starts empty, so a shorter receipt leaves no tail of the last one.

@@ -31,8 +31,9 @@ function generatorIn(languageCode: string): ReceiptsGenerator {
     documents: new DirectoryDocuments(directory),
     fonts: nodeReceiptFonts,
     shareSheet: {
-      shareFiles: async (files, text) => {
+      shareFiles: (files, text) => {
         shared.push({ files, text });
+        return Promise.resolve();
       },
     },
     analytics: { logEvent: (name) => void events.push(name) },

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AppColors } from "../../styles/app_colors.ts";
+import { present } from "../../../../contracts/present.ts";
 
 const folder = join(import.meta.dirname, "../../styles/animations");
 const names = ["attention_animation", "check_animation", "delete_animation", "error_animation", "winner_animation"];
@@ -87,7 +88,7 @@ describe.each(names)("%s", (name) => {
   it("every group ends with its transform, as the player expects", () => {
     for (const layer of layers) {
       for (const item of shapeItems((layer.shapes as Json[] | undefined) ?? [])) {
-        if (item.ty === "gr") expect((item.it as Json[]).at(-1)!.ty).toBe("tr");
+        if (item.ty === "gr") expect((item.it as Json[]).at(-1)?.ty).toBe("tr");
       }
     }
   });
@@ -101,7 +102,7 @@ describe.each(names)("%s", (name) => {
       expect(keyframes.length).toBeGreaterThanOrEqual(2);
       const times = keyframes.map((keyframe) => keyframe.t);
       expect(times).toEqual([...times].sort((a, b) => a - b));
-      expect(times.at(-1)!).toBeLessThanOrEqual(lastFrame);
+      expect(present(times.at(-1), "the last keyframe's time")).toBeLessThanOrEqual(lastFrame);
       for (const keyframe of keyframes) expect(Array.isArray(keyframe.s)).toBe(true);
     }
   });

@@ -17,12 +17,13 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(() => server.stop());
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
 
 // Long enough that only an undo, the screen closing or the test's own wait ends a window.
 const windowMs = 60_000;
 
-async function controllerWith(releases: UndoableReleases, removeBuyer: RemoveBuyerFromRaffleUsecase = stores.removeBuyerFromRaffle) {
+function controllerWith(releases: UndoableReleases, removeBuyer: RemoveBuyerFromRaffleUsecase = stores.removeBuyerFromRaffle) {
   const controller = new BuyersPageController(
     {
       getBuyersDetailsFromIdUsecase: stores.getBuyersDetailsFromId,
@@ -32,8 +33,8 @@ async function controllerWith(releases: UndoableReleases, removeBuyer: RemoveBuy
       removeBuyerFromRaffleUsecase: removeBuyer,
       // Receipts are not made here.
       receiptsGenerator: new ReceiptsGenerator({} as ReceiptsGeneratorServices),
-      urlOpener: { openUrl: async () => true },
-      analytics: { logEvent: async () => undefined },
+      urlOpener: { openUrl: () => Promise.resolve(true) },
+      analytics: { logEvent: () => Promise.resolve() },
       whatsappBaseUrl: "https://wa.me/",
     },
     releases,
@@ -57,7 +58,7 @@ const storedHolder = async (raffleId: number, number: number) => (await stores.g
 it("freeing one number hides it at once, writes nothing until the window closes, then frees it and keeps the buyer", async () => {
   stores = await openTestStores(server.url);
   const { raffle, ana } = await soldRaffle();
-  const controller = await controllerWith(new UndoableReleases(windowMs));
+  const controller = controllerWith(new UndoableReleases(windowMs));
   await controller.start(raffle);
 
   const release = controller.freeNumbers(ana, [4]);
@@ -76,7 +77,7 @@ it("freeing one number hides it at once, writes nothing until the window closes,
 it("freeing all of a buyer's numbers takes them off the list at once and off the public raffle once written", async () => {
   stores = await openTestStores(server.url);
   const { raffle, ana } = await soldRaffle();
-  const controller = await controllerWith(new UndoableReleases(50));
+  const controller = controllerWith(new UndoableReleases(50));
   await controller.start(raffle);
   const taken = async () => publicRaffleOfAnswer(await (await fetch(`${server.url}/api/public/raffles/${raffle.firestoreId}`)).json())?.takenNumbers;
   await stores.cloud.flushed();
@@ -94,7 +95,7 @@ it("freeing all of a buyer's numbers takes them off the list at once and off the
 it("an undo writes nothing and shows the numbers again", async () => {
   stores = await openTestStores(server.url);
   const { raffle, ana, bruno } = await soldRaffle();
-  const controller = await controllerWith(new UndoableReleases(windowMs));
+  const controller = controllerWith(new UndoableReleases(windowMs));
   await controller.start(raffle);
 
   const freeing = controller.freeNumbers(ana, [3, 5]);
@@ -115,7 +116,7 @@ it("an undo writes nothing and shows the numbers again", async () => {
 it("a denied reservation is written when the screen closes within its window", async () => {
   stores = await openTestStores(server.url);
   const { raffle, bruno } = await soldRaffle();
-  const controller = await controllerWith(new UndoableReleases(windowMs));
+  const controller = controllerWith(new UndoableReleases(windowMs));
   await controller.start(raffle);
 
   const denial = controller.denyReservationUndoably(bruno);
@@ -130,7 +131,7 @@ it("a store that refuses the write rejects the outcome and gives the numbers bac
   stores = await openTestStores(server.url);
   const { raffle, ana } = await soldRaffle();
   const refused = new Error("disk full");
-  const controller = await controllerWith(new UndoableReleases(windowMs), new (class extends RemoveBuyerFromRaffleUsecase {
+  const controller = controllerWith(new UndoableReleases(windowMs), new (class extends RemoveBuyerFromRaffleUsecase {
     call() {
       return Promise.reject(refused);
     }

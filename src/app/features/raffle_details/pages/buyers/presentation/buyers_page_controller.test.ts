@@ -12,6 +12,7 @@ import { DirectoryDocuments } from "../../../../../shared/utils/receipts/node_re
 import { nodeReceiptFonts } from "../../../../../shared/utils/receipts/node_receipt_fonts.ts";
 import { ReceiptsGenerator } from "../../../../../shared/utils/receipts/receipts_generator.ts";
 import { BuyersPageController } from "./buyers_page_controller.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -24,7 +25,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 afterEach(async () => {
-  await stores?.close();
+  // Unset when a test fails before opening them.
+  await (stores as TestStores | undefined)?.close();
   rmSync(documents, { recursive: true, force: true });
 });
 
@@ -37,7 +39,12 @@ async function controllerOf(raffle: RaffleEntity): Promise<BuyersPageController>
     languageCode: () => "en",
     documents: new DirectoryDocuments(documents),
     fonts: nodeReceiptFonts,
-    shareSheet: { shareFiles: async (files) => void sharedFiles.push(...files.map((file) => file.name)) },
+    shareSheet: {
+      shareFiles: (files) => {
+        sharedFiles.push(...files.map((file) => file.name));
+        return Promise.resolve();
+      },
+    },
     analytics: { logEvent: () => undefined },
   });
   const recording = Object.create(receipts) as ReceiptsGenerator;
@@ -52,8 +59,13 @@ async function controllerOf(raffle: RaffleEntity): Promise<BuyersPageController>
     removeBuyerReservedFromRaffleUsecase: stores.removeBuyerReservedFromRaffle,
     removeBuyerFromRaffleUsecase: stores.removeBuyerFromRaffle,
     receiptsGenerator: recording,
-    urlOpener: { openUrl: async (url) => (openedAddresses.push(url), true) },
-    analytics: { logEvent: async () => undefined },
+    urlOpener: {
+      openUrl: (url) => {
+        openedAddresses.push(url);
+        return Promise.resolve(true);
+      },
+    },
+    analytics: { logEvent: () => Promise.resolve() },
     whatsappBaseUrl: "https://wa.me/",
   });
   await controller.start(raffle);
@@ -109,7 +121,7 @@ it("numbers Carla's receipt 3 when she bought third and charges her two numbers 
     { pricePerRaffle: 2.5, currencyCountry: "" },
   );
   const controller = await controllerOf(raffle);
-  const carla = buyers[2]!;
+  const carla = present(buyers[2], "the third buyer");
   expect(controller.getPurchasedTicketsByUserId(carla.id).map((slot) => slot.slotNumber)).toEqual([4, 7]);
 
   const sharing = controller.shareReceipt(carla);
@@ -117,7 +129,7 @@ it("numbers Carla's receipt 3 when she bought third and charges her two numbers 
   await sharing;
 
   expect(controller.pageStatus).toBe("idle");
-  const [receiptNumber, amount, buyerName, , raffleName, currencyCountry, phone] = receiptArguments[0]!;
+  const [receiptNumber, amount, buyerName, , raffleName, currencyCountry, phone] = present(receiptArguments[0], "the receipt's arguments");
   expect({ receiptNumber, amount, buyerName, raffleName, currencyCountry, phone }).toEqual({
     receiptNumber: "3",
     amount: 5,

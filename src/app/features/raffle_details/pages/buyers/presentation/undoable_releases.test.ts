@@ -12,7 +12,7 @@ it.each([
   { what: "the organiser undoes it", act: (releases: UndoableReleases, id: number) => { releases.undo(id); }, writes: 0, kind: "undone" },
 ])("when $what, the release is written $writes times", async ({ act, writes, kind }) => {
   const releases = new UndoableReleases(5000);
-  const write = vi.fn(async () => "stored raffle");
+  const write = vi.fn(() => Promise.resolve("stored raffle"));
   const { id, outcome } = releases.start(7, [20, 21], write);
   vi.advanceTimersByTime(4999);
   expect(write).not.toHaveBeenCalled();
@@ -42,9 +42,9 @@ it("windows close each on their own, and listeners hear every opening and closin
   const releases = new UndoableReleases(5000);
   const heard = vi.fn();
   releases.onChange(heard);
-  const first = releases.start(1, [1], async () => undefined);
+  const first = releases.start(1, [1], () => Promise.resolve(undefined));
   vi.advanceTimersByTime(2000);
-  releases.start(2, [2], async () => undefined);
+  releases.start(2, [2], () => Promise.resolve(undefined));
   releases.undo(first.id);
   expect(releases.pending.map((release) => release.buyerId)).toEqual([2]);
   vi.advanceTimersByTime(5000);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { PrizeEntity } from "../../../../../shared/features/raffles/domain/entities/prize_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { drawCandidates, pickWinner, planDraw, randomIndex, type DrawOptions, type DrawPlan } from "./draw_pick.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 const prizes = (...names: string[]): PrizeEntity[] => names.map((name, position) => ({ name, position }));
 const bought = (slotNumber: number, buyerId: number): SlotEntity => ({ slotNumber, buyerId });
@@ -30,7 +31,7 @@ describe("randomIndex", () => {
     const values = [2 ** 32 - 1, 2 ** 32 - 1, 7];
     const seen: number[] = [];
     const index = randomIndex(3, () => {
-      const value = values.shift()!;
+      const value = present(values.shift(), "a scripted word");
       seen.push(value);
       return value;
     });
@@ -48,7 +49,10 @@ describe("randomIndex", () => {
     const picks = 100_000;
     // Seeded words, so that the test judges the mapping of words to candidates and never fails by chance.
     const words = splitMix32(20261231);
-    for (let i = 0; i < picks; i++) counts[pickWinner(candidates, [], { allowDuplicatedWinner: true, allowDuplicatedTicket: true }, (count) => randomIndex(count, words))!]!++;
+    for (let i = 0; i < picks; i++) {
+      const picked = present(pickWinner(candidates, [], { allowDuplicatedWinner: true, allowDuplicatedTicket: true }, (count) => randomIndex(count, words)), "a pick");
+      counts[picked] = present(counts[picked], "the count of the pick") + 1;
+    }
     const expected = picks / 10;
     const chiSquare = counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0);
     // Upper 0.001 quantile of the chi-square distribution with 9 degrees of freedom.

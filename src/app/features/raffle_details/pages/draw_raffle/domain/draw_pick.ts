@@ -4,6 +4,7 @@ import type { PrizeEntity } from "../../../../../shared/features/raffles/domain/
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import type { WinnerEntity } from "../../../../../shared/features/winner/domain/entities/winner_entity.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 export interface DrawOptions {
   startFromLastPrize: boolean;
@@ -34,7 +35,8 @@ const uint32Range = 2 ** 32;
 
 /** Four random bytes as an unsigned integer. */
 export function cryptoUint32(): number {
-  return crypto.getRandomValues(new Uint32Array(1))[0]!;
+  const [value] = crypto.getRandomValues(new Uint32Array(1));
+  return present(value, "a random word");
 }
 
 /**
@@ -74,7 +76,7 @@ export function pickWinner(
   const wonNumbers = new Set(winnersSoFar.map((winner) => winner.slot.slotNumber));
   const allowed: number[] = [];
   candidates.forEach((slot, index) => {
-    if (!options.allowDuplicatedWinner && wonBuyers.has(slot.buyerId!)) return;
+    if (!options.allowDuplicatedWinner && slot.buyerId !== undefined && wonBuyers.has(slot.buyerId)) return;
     if (!options.allowDuplicatedTicket && wonNumbers.has(slot.slotNumber)) return;
     allowed.push(index);
   });
@@ -90,8 +92,8 @@ export function planDraw(candidates: readonly SlotEntity[], prizes: readonly Pri
   for (const prize of prizeDrawOrder(prizes, options.startFromLastPrize)) {
     const candidateIndex = pickWinner(candidates, winners, options, random);
     if (candidateIndex === undefined) return { refusal: refusalWhenExhausted(candidates, winners, options, prizes.length) };
-    const slot = candidates[candidateIndex]!;
-    const winner: WinnerEntity = { buyerId: slot.buyerId!, prize, slot };
+    const slot = present(candidates[candidateIndex], "the picked candidate");
+    const winner: WinnerEntity = { buyerId: present(slot.buyerId, "the buyer of a candidate number"), prize, slot };
     winners.push(winner);
     turns.push({ prize, candidateIndex, winner });
   }
@@ -101,7 +103,7 @@ export function planDraw(candidates: readonly SlotEntity[], prizes: readonly Pri
 function refusalWhenExhausted(candidates: readonly SlotEntity[], winners: readonly WinnerEntity[], options: DrawOptions, prizes: number): DrawRefusal {
   const buyers = new Set(candidates.map((slot) => slot.buyerId));
   const wonBuyers = new Set(winners.map((winner) => winner.buyerId));
-  const buyersLeft = [...buyers].some((buyer) => !wonBuyers.has(buyer!));
+  const buyersLeft = [...buyers].some((buyer) => buyer !== undefined && !wonBuyers.has(buyer));
   if (!options.allowDuplicatedWinner && !buyersLeft) return { kind: "not_enough_buyers", buyers: buyers.size, prizes };
   return { kind: "not_enough_numbers", numbers: candidates.length, prizes };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DrawProof } from "../../../../../../contracts/draw_proof/draw_api.ts";
+import type { DrawProof, ProvenWinner } from "../../../../../../contracts/draw_proof/draw_api.ts";
 import { drawWinners } from "../../../../../../contracts/draw_proof/draw_picks.ts";
 import { randomnessBytesOf, type DrawRandomness } from "../../../../../../contracts/draw_proof/draw_randomness.ts";
 import { buildDrawRecord, drawRecordText } from "../../../../../../contracts/draw_proof/draw_record.ts";
@@ -8,6 +8,7 @@ import type { PrizeEntity } from "../../../../../shared/features/raffles/domain/
 import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { drawCandidates } from "./draw_pick.ts";
 import { sealedDrawTurns } from "./sealed_draw_turns.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 const prizes: PrizeEntity[] = [
   { position: 0, name: "Car" },
@@ -27,7 +28,10 @@ const slots: SlotEntity[] = [
 const lotteryDraw = { source: "lottery", lottery: "loteria-federal", drawNumber: 5931, date: "2027-01-02" } as const;
 const numbers = ["04512", "77310", "00981", "31415", "92653"];
 
-async function provenDraw(startFromLastPrize: boolean): Promise<DrawProof> {
+/** A proof once the randomness is known: it names its winners. */
+type ProvenDraw = DrawProof & { winners: ProvenWinner[] };
+
+async function provenDraw(startFromLastPrize: boolean): Promise<ProvenDraw> {
   const record = buildDrawRecord({
     raffleId: "raffle-doc",
     prizes: prizes.map((prize) => ({ place: prize.position + 1, name: prize.name })),
@@ -39,7 +43,7 @@ async function provenDraw(startFromLastPrize: boolean): Promise<DrawProof> {
   const text = drawRecordText(record);
   const seal = await sealOf(text);
   const randomness: DrawRandomness = { ...lotteryDraw, numbers };
-  const winners = await drawWinners(record, seal, randomnessBytesOf(randomness)!);
+  const winners = await drawWinners(record, seal, present(randomnessBytesOf(randomness), "the lottery's bytes"));
   return {
     raffleId: "raffle-doc",
     record: text,
@@ -57,8 +61,8 @@ describe("the turns of a sealed draw", () => {
     const candidates = drawCandidates({ slots });
     const outcome = await sealedDrawTurns(proof, { prizes }, candidates);
     if (outcome.kind !== "turns") throw new Error(`expected turns, got ${outcome.kind}`);
-    expect(outcome.turns.map((turn) => [turn.prize.position + 1, turn.winner.slot.slotNumber])).toEqual(proof.winners!.map((winner) => [winner.place, winner.number]));
-    expect(outcome.turns[0]!.prize.name).toBe(startFromLastPrize ? "TV" : "Car");
+    expect(outcome.turns.map((turn) => [turn.prize.position + 1, turn.winner.slot.slotNumber])).toEqual(proof.winners.map((winner) => [winner.place, winner.number]));
+    expect(outcome.turns[0]?.prize.name).toBe(startFromLastPrize ? "TV" : "Car");
     for (const turn of outcome.turns) {
       expect(candidates[turn.candidateIndex]).toBe(turn.winner.slot);
       expect(turn.winner.buyerId).toBe(turn.winner.slot.buyerId);
@@ -75,10 +79,10 @@ describe("the turns of a sealed draw", () => {
   });
 
   it.each([
-    ["winners_mismatch", (proof: DrawProof): DrawProof => ({ ...proof, winners: proof.winners!.map((winner, index) => (index === 0 ? { ...winner, number: winner.number === 3 ? 7 : 3 } : winner)) })],
-    ["seal_mismatch", (proof: DrawProof): DrawProof => ({ ...proof, seal: "0".repeat(64) })],
-    ["source_mismatch", (proof: DrawProof): DrawProof => ({ ...proof, randomness: { ...lotteryDraw, drawNumber: 5932, numbers, receivedAt: 2 } })],
-    ["seal_mismatch", (proof: DrawProof): DrawProof => ({ ...proof, record: proof.record.replace("\n12 3\n", "\n12 2\n") })],
+    ["winners_mismatch", (proof: ProvenDraw): DrawProof => ({ ...proof, winners: proof.winners.map((winner, index) => (index === 0 ? { ...winner, number: winner.number === 3 ? 7 : 3 } : winner)) })],
+    ["seal_mismatch", (proof: ProvenDraw): DrawProof => ({ ...proof, seal: "0".repeat(64) })],
+    ["source_mismatch", (proof: ProvenDraw): DrawProof => ({ ...proof, randomness: { ...lotteryDraw, drawNumber: 5932, numbers, receivedAt: 2 } })],
+    ["seal_mismatch", (proof: ProvenDraw): DrawProof => ({ ...proof, record: proof.record.replace("\n12 3\n", "\n12 2\n") })],
   ])("refuses a proof whose parts do not agree (%s)", async (reason, tamper) => {
     const proof = tamper(await provenDraw(true));
     expect(await sealedDrawTurns(proof, { prizes }, drawCandidates({ slots }))).toEqual({ kind: "broken", reason });
@@ -86,7 +90,7 @@ describe("the turns of a sealed draw", () => {
 
   it("refuses winners this phone does not hold as sold", async () => {
     const proof = await provenDraw(true);
-    const first = proof.winners![0]!.number;
+    const first = present(proof.winners[0], "the first winner").number;
     const candidates = drawCandidates({ slots }).filter((slot) => slot.slotNumber !== first);
     expect(await sealedDrawTurns(proof, { prizes }, candidates)).toEqual({ kind: "broken", reason: "candidates_mismatch" });
   });

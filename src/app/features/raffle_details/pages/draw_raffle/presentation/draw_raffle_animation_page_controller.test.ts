@@ -73,7 +73,7 @@ describe("DrawRaffleAnimationPageController", () => {
     await vi.advanceTimersByTimeAsync(countdownSeconds * timing.secondMs);
     expect(controller.status).toBe("finished");
     expect(store.calls).toEqual([{ raffleId: 7, winners: controller.winners }]);
-    expect(store.calls[0]!.winners!.map((winner) => [winner.prize.name, winner.slot.slotNumber, winner.buyerId])).toEqual([
+    expect(store.calls[0]?.winners?.map((winner) => [winner.prize.name, winner.slot.slotNumber, winner.buyerId])).toEqual([
       ["Bike", 1, 1],
       ["Car", 3, 2],
     ]);

@@ -8,6 +8,7 @@ import type { SlotEntity } from "../../../../../shared/features/raffles/domain/e
 import type { UpdateRaffleUsecase } from "../../../../../shared/features/raffles/domain/usecases/update_raffle_usecase.ts";
 import type { WinnerEntity } from "../../../../../shared/features/winner/domain/entities/winner_entity.ts";
 import { drawCandidates, planDraw, randomIndex, type DrawOptions, type DrawRefusal, type DrawTurn, type RandomIndex } from "../domain/draw_pick.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 export interface DrawTiming {
   startDelayMs: number;
@@ -101,7 +102,7 @@ export class DrawRaffleAnimationPageController {
   private showWinner(): void {
     if (this.left) return;
     this.status = "winnerShown";
-    this.winners.push(this.turn!.winner);
+    this.winners.push(present(this.turn, "the turn being drawn").winner);
     this.timer = setTimeout(() => {
       if (this.remainingPrizes > 0) this.nextTurn();
       else this.finish();

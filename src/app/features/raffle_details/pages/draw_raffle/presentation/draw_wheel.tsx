@@ -39,7 +39,8 @@ export const DrawWheel = memo(function DrawWheel({ slots, targetIndex, turn, spi
   const first = Math.max(centre - rowsDrawnEachSide, 0);
   const last = Math.min(centre + rowsDrawnEachSide, slots.length - 1);
   const rows = [];
-  for (let index = first; index <= last; index++) {
+  for (const [place, slot] of slots.slice(first, last + 1).entries()) {
+    const index = first + place;
     const distance = index * wheelItemExtent - offset;
     const angle = Math.max(Math.min((distance / wheelItemExtent) * 16, 80), -80);
     rows.push(
@@ -51,7 +52,7 @@ export const DrawWheel = memo(function DrawWheel({ slots, targetIndex, turn, spi
           opacity: Math.abs(distance) <= wheelItemExtent / 2 ? 1 : 0.3,
         }}
       >
-        <TicketCard slot={slots[index]!} selected={false} bought reserved={false} className="draw-wheel__ticket" />
+        <TicketCard slot={slot} selected={false} bought reserved={false} className="draw-wheel__ticket" />
       </div>,
     );
   }

@@ -10,6 +10,7 @@ import { countryByCode } from "../../../../../shared/utils/countries.ts";
 import { RaffleInfoPageController } from "./raffle_info_page_controller.ts";
 import { ReservationHoldController } from "./reservation_hold_controller.ts";
 import { raffleCloudFieldsBoxName } from "../../../../../shared/features/raffles/data/datasources/raffles_local_datasource.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 class RecordingUpdateRaffle extends UpdateRaffleUsecase {
   calls: UpdateRaffleArguments[] = [];
@@ -196,7 +197,8 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     server = await startCloud();
   });
   afterAll(() => server.stop());
-  afterEach(() => stores?.close());
+  // Unset when a test fails before opening them.
+  afterEach(() => (stores as TestStores | undefined)?.close());
 
   const open = async (raffleId: number) => {
     const raffle = await stores.getRaffleFromId.call({ id: raffleId });
@@ -246,7 +248,7 @@ describe("RaffleInfoPageController and the city for Pix payments", () => {
     controller.setName("Winter");
     if (typed) controller.setPixCity(typed);
     await controller.updateRaffle();
-    expect(store.calls[0]!.pixCity).toBe(written);
+    expect(present(store.calls[0], "the stored change").pixCity).toBe(written);
   });
 });
 

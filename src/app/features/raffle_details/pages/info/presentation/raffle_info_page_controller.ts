@@ -63,7 +63,7 @@ export class RaffleInfoPageController {
     this.raffleDate = raffle.raffleDate;
     this.description = raffle.description;
     this.currencyCountry = raffle.currencyCountry !== "" ? countryByCode(raffle.currencyCountry) : phoneCountry();
-    this.organizerCountry = dialledCountry(raffle.organizerDDI, [this.currencyCountry, phoneCountry()]);
+    this.organizerCountry = dialledCountry(raffle.organizerDDI, this.currencyCountry, phoneCountry());
     this.pixCity = this.savedPixCity = defaultPixCity(this.organizerCountry.ddi);
     makeObservable<RaffleInfoPageController, "updateRaffleUsecase" | "getRafflePixCityUsecase" | "getKnownCloudFieldsUsecase" | "savedPixCity" | "showPixCity" | "pixKeyToStore">(this, {
       raffleEntity: observable.ref,
@@ -333,7 +333,7 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
  * the Caribbean), and the table's first row for it would be Anguilla: the raffle's currency country or the
  * phone's own is taken first when it has that code.
  */
-function dialledCountry(ddi: string, likely: readonly Country[]): Country {
-  if (ddi === "") return likely[likely.length - 1]!;
-  return likely.find((country) => country.ddi === ddi) ?? countryByDdi(ddi);
+function dialledCountry(ddi: string, currency: Country, phone: Country): Country {
+  if (ddi === "") return phone;
+  return [currency, phone].find((country) => country.ddi === ddi) ?? countryByDdi(ddi);
 }

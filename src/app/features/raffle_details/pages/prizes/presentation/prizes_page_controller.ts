@@ -30,7 +30,7 @@ export class PrizesPageController {
   /** True at the first name that is new or differs, blanks around it aside, from the stored one at its place. */
   get canUpdateRaffle(): boolean {
     const stored = this.raffle.prizes;
-    return this.prizes.some((name, index) => index >= stored.length || name.trim() !== stored[index]!.name);
+    return this.prizes.some((name, index) => name.trim() !== stored[index]?.name);
   }
 
   addPrize(text: string): void {

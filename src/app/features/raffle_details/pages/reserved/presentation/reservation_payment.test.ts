@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readPixCode } from "../../../../../../pix/br_code.ts";
 import { reservationPayment } from "./reservation_payment.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 const raffle = {
   price: 2.5,
@@ -15,11 +16,11 @@ describe("reservationPayment", () => {
   it("owes the price of every number and carries the amount, key, city and reservation in the code", () => {
     const payment = reservationPayment(raffle, "res_7Hk2", 3, "Campinas");
     expect(payment.amount).toBe(7.5);
-    expect(readPixCode(payment.pixCode!)).toMatchObject({ key: "ana@example.com", amount: 7.5, merchantCity: "Campinas", transactionId: "res7Hk2" });
+    expect(readPixCode(present(payment.pixCode, "the Pix code"))).toMatchObject({ key: "ana@example.com", amount: 7.5, merchantCity: "Campinas", transactionId: "res7Hk2" });
   });
 
   it("names the default city when the document's could not be read", () => {
-    expect(readPixCode(reservationPayment(raffle, "r1", 1, undefined).pixCode!).merchantCity).toBe("BRASILIA");
+    expect(readPixCode(present(reservationPayment(raffle, "r1", 1, undefined).pixCode, "the Pix code")).merchantCity).toBe("BRASILIA");
   });
 
   it.each([

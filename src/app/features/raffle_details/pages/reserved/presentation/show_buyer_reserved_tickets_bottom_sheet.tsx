@@ -21,7 +21,7 @@ import { TicketStrip } from "../../tickets/presentation/ticket_strip.tsx";
 import { BuyerContactFields } from "../../buyers/presentation/buyer_contact_fields.tsx";
 import type { BuyersPageController } from "../../buyers/presentation/buyers_page_controller.ts";
 import { followRelease, offerUndo } from "../../buyers/presentation/show_buyer_tickets_bottom_sheet.tsx";
-import { reservationPayment } from "./reservation_payment.ts";
+import { reservationPayment, type ReservationPayment } from "./reservation_payment.ts";
 import { paymentReminderText } from "./payment_reminder.ts";
 import { timeLeftText } from "./reservation_time_left.ts";
 import { ticketNumberText } from "../../tickets/presentation/ticket_number_text.ts";
@@ -42,6 +42,7 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
   const raffle = controller.raffle;
   const pixCity = usePixCity(raffle);
   const payment = raffle && reservationPayment(raffle, buyer.firebaseId, slots.length, pixCity);
+  const pixCode = payment?.pixCode;
   const copyCode = async (code: string) => {
     try {
       await navigator.clipboard.writeText(code);
@@ -51,19 +52,19 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
       debugLog("reservation sheet: copy refused", { error });
     }
   };
-  const sendCode = (code: string) => {
-    const total = PriceConverter.convertPriceToString(payment!.amount, raffle!.currencyCountry);
-    void controller.messageOnWhatsApp(buyer.phone, `${l10n.pix_code_whatsapp_message(buyer.firstName, raffle!.name, total)}\n${code}`);
+  const sendCode = (shown: RaffleEntity, owed: ReservationPayment, code: string) => {
+    const total = PriceConverter.convertPriceToString(owed.amount, shown.currencyCountry);
+    void controller.messageOnWhatsApp(buyer.phone, `${l10n.pix_code_whatsapp_message(buyer.firstName, shown.name, total)}\n${code}`);
   };
-  const sendReminder = () => {
-    const dueAt = inject(GetReservationDueTimesUsecase).call({ raffleId: raffle!.id }).get(buyer.id);
+  const sendReminder = (shown: RaffleEntity, owed: ReservationPayment) => {
+    const dueAt = inject(GetReservationDueTimesUsecase).call({ raffleId: shown.id }).get(buyer.id);
     const text = paymentReminderText(l10n, {
       firstName: buyer.firstName,
-      raffleName: raffle!.name,
+      raffleName: shown.name,
       numbers: slots.map((slot) => ticketNumberText(slot.slotNumber)),
-      total: PriceConverter.convertPriceToString(payment!.amount, raffle!.currencyCountry),
+      total: PriceConverter.convertPriceToString(owed.amount, shown.currencyCountry),
       ...(dueAt !== undefined && dueAt > Date.now() && { timeLeft: timeLeftText(inject(LanguageNotifier).locale, dueAt - Date.now()) }),
-      ...(payment!.pixCode !== undefined && { pixCode: payment!.pixCode }),
+      ...(owed.pixCode !== undefined && { pixCode: owed.pixCode }),
     });
     void controller.messageOnWhatsApp(buyer.phone, text);
   };
@@ -72,23 +73,23 @@ export function ShowBuyerReservedTicketsBottomSheet({ slots, buyer, onConfirm, o
       <ItemFader position={0}>
         <div className="buyer-fields">
           <BuyerContactFields buyer={buyer} onWhatsApp={() => void controller.messageOnWhatsApp(buyer.phone)} />
-          {payment && (
+          {raffle && payment && (
             <CustomInputTextField label={l10n.amount_due} value={PriceConverter.convertPriceToString(payment.amount, raffle.currencyCountry)} enabled={false} onChanged={() => undefined} />
           )}
-          {payment && (
-            <button type="button" className="reservation-sheet__reminder" onClick={sendReminder}>
+          {raffle && payment && (
+            <button type="button" className="reservation-sheet__reminder" onClick={() => { sendReminder(raffle, payment); }}>
               {l10n.payment_reminder_button}
             </button>
           )}
           {payment?.transactionId && <CustomInputTextField label={l10n.pix_transaction_id} value={payment.transactionId} enabled={false} onChanged={() => undefined} />}
-          {payment?.pixCode && (
+          {raffle && payment && pixCode && (
             <div className="reservation-sheet__pix">
-              <CustomInputTextField label={l10n.pix_copy_paste_code} value={payment.pixCode} maxLines={4} enabled={false} onChanged={() => undefined} />
+              <CustomInputTextField label={l10n.pix_copy_paste_code} value={pixCode} maxLines={4} enabled={false} onChanged={() => undefined} />
               <div className="reservation-sheet__pix-actions">
-                <button type="button" className="reservation-sheet__pix-button" onClick={() => void copyCode(payment.pixCode!)}>
+                <button type="button" className="reservation-sheet__pix-button" onClick={() => void copyCode(pixCode)}>
                   {l10n.copy_code}
                 </button>
-                <button type="button" className="reservation-sheet__pix-button" onClick={() => { sendCode(payment.pixCode!); }}>
+                <button type="button" className="reservation-sheet__pix-button" onClick={() => { sendCode(raffle, payment, pixCode); }}>
                   {l10n.send_on_whatsapp}
                 </button>
               </div>

@@ -45,7 +45,8 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap, sell
   const scrollRequest = controller.scrollRequest;
 
   useLayoutEffect(() => {
-    const element = scroller.current!;
+    const element = scroller.current;
+    if (element === null) return;
     const measure = () => { setSize({ width: element.clientWidth, height: element.clientHeight }); };
     measure();
     const observer = new ResizeObserver(measure);
@@ -56,7 +57,7 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap, sell
   // A new filter starts from the top and appears afresh.
   const stagger = useMemo(() => ({ filterVersion, appeared: new Map<number, number>(), next: 0 }), [filterVersion]);
   useLayoutEffect(() => {
-    scroller.current!.scrollTop = 0;
+    if (scroller.current) scroller.current.scrollTop = 0;
     setScrollTop(0);
   }, [filterVersion]);
 
@@ -65,9 +66,9 @@ export const TicketGrid = observer(function TicketGrid({ controller, onTap, sell
   // "Go to number": the number's row is brought to the middle of the grid.
   const bringToMiddle = useEffectEvent((request: { slotNumber: number }) => {
     const index = slots.findIndex((slot) => slot.slotNumber === request.slotNumber);
-    if (index < 0) return;
+    const element = scroller.current;
+    if (index < 0 || element === null) return;
     const row = Math.floor(index / geometry.columns);
-    const element = scroller.current!;
     element.scrollTop = Math.max(0, row * geometry.rowHeight - (size.height - geometry.rowHeight) / 2);
     setScrollTop(element.scrollTop);
   });

@@ -34,7 +34,7 @@ import { SetBuyerBottomSheet } from "./set_buyer/set_buyer_bottom_sheet.tsx";
 import { TicketGrid } from "./ticket_grid.tsx";
 import { TicketStrip } from "./ticket_strip.tsx";
 import { TicketsPageController } from "./tickets_page_controller.ts";
-import { isFree, type TicketsFilter } from "./tickets_filter.ts";
+import type { TicketsFilter } from "./tickets_filter.ts";
 import { TabSpinner } from "../../../presentation/tab_loading.tsx";
 import { LanguageNotifier } from "../../../../languages/domain/language_notifier.ts";
 import { showLedgerNotice } from "./ledger_notice_sheet.tsx";
@@ -135,8 +135,7 @@ const TicketsPageBody = observer(function TicketsPageBody({
   };
 
   // A taken number opens its buyer's sheet: every number of theirs, each of which can be freed.
-  const openTakenSlot = async (slot: SlotEntity) => {
-    const buyerKey = slot.buyerId!;
+  const openTakenSlot = async (slot: SlotEntity, buyerKey: number) => {
     await buyers.start(controller.raffle);
     // A seller opens only their own buyers; anyone else's number says who holds it, by first name.
     const othersName = seller ? buyers.othersBuyerName(buyerKey) : undefined;
@@ -166,8 +165,8 @@ const TicketsPageBody = observer(function TicketsPageBody({
   };
 
   const onTapSlot = (slot: SlotEntity) => {
-    if (!isFree(slot)) {
-      openTakenSlot(slot).catch((error: unknown) => { debugLog("Erro ao abrir comprador: ", { error }); });
+    if (slot.buyerId !== undefined) {
+      openTakenSlot(slot, slot.buyerId).catch((error: unknown) => { debugLog("Erro ao abrir comprador: ", { error }); });
       return;
     }
     controller.selectSlot(slot);

@@ -3,9 +3,11 @@
 import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
+import type { SlotEntity } from "../../../../../shared/features/raffles/domain/entities/slot_entity.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { filterOverlayMs, TicketsPageController } from "./tickets_page_controller.ts";
 import type { TicketsFilter } from "./tickets_filter.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 const publicBase = "https://raffles.kuvar.test/share/";
 
@@ -15,14 +17,20 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(() => server.stop());
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
+
+const slotAt = (slots: readonly SlotEntity[], index: number) => present(slots[index], `the slot at ${index}`);
 
 function controllerOf(raffle: RaffleEntity, shared: string[] = [], told: (readonly number[])[] = []): TicketsPageController {
   return new TicketsPageController(raffle, {
     updateRaffleUsecase: stores.updateRaffle,
     publicRaffleBaseUrl: publicBase,
-    shareText: async (text) => void shared.push(text),
-    saveNotificationId: async () => undefined,
+    shareText: (text) => {
+      shared.push(text);
+      return Promise.resolve();
+    },
+    saveNotificationId: () => Promise.resolve(),
     tellSelectionTaken: (numbers) => void told.push(numbers),
   });
 }
@@ -63,20 +71,20 @@ it("selects in the order of the taps, unselects on a second tap, and allows assi
   stores = await openTestStores(server.url);
   const raffle = await stores.createRaffle.call(newRaffle());
   const controller = controllerOf(raffle);
-  const [one, two] = raffle.slots;
+  const [one, two] = [slotAt(raffle.slots, 0), slotAt(raffle.slots, 1)];
   expect(controller.canSetBuyer).toBe(false);
 
-  controller.selectSlot(two!);
-  controller.selectSlot(one!);
+  controller.selectSlot(two);
+  controller.selectSlot(one);
   expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([2, 1]);
   expect(controller.canSetBuyer).toBe(true);
   // A slot is selected as that very object, not as a number.
-  expect(controller.isSelected({ ...one! })).toBe(false);
+  expect(controller.isSelected({ ...one })).toBe(false);
 
-  controller.selectSlot(two!);
-  controller.selectSlot(one!);
+  controller.selectSlot(two);
+  controller.selectSlot(one);
   expect(controller.selectedSlots).toEqual([]);
-  expect(controller.isSelected(one!)).toBe(false);
+  expect(controller.isSelected(one)).toBe(false);
   expect(controller.canSetBuyer).toBe(false);
 });
 
@@ -88,8 +96,8 @@ it("after a sale elsewhere, the updated raffle keeps the selection and the filte
   controller.setFilter("available");
   controller.setPageStatus("idle");
   const version = controller.filterVersion;
-  controller.selectSlot(controller.shownSlots[7]!);
-  controller.selectSlot(controller.shownSlots[4]!);
+  controller.selectSlot(slotAt(controller.shownSlots, 7));
+  controller.selectSlot(slotAt(controller.shownSlots, 4));
   const carla = await stores.createBuyer.call({ name: "Carla", surname: "Rocha", phoneNumber: "3" });
   const sold = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: carla.id, buyedSlotNumbers: [1, 2] });
 
@@ -98,7 +106,7 @@ it("after a sale elsewhere, the updated raffle keeps the selection and the filte
   expect(controller.raffle).toBe(sold);
   expect(controller.selectedSlots.map((slot) => slot.slotNumber)).toEqual([8, 5]);
   // The kept numbers are the new raffle's slots, so the grid shows them selected.
-  expect(controller.isSelected(sold.slots[7]!)).toBe(true);
+  expect(controller.isSelected(slotAt(sold.slots, 7))).toBe(true);
   expect(told).toEqual([]);
   expect(controller.filter).toBe("available");
   expect(controller.filterVersion).toBe(version);
@@ -115,7 +123,7 @@ it.each([
   const raffle = await stores.createRaffle.call(newRaffle());
   const told: (readonly number[])[] = [];
   const controller = controllerOf(raffle, [], told);
-  for (const index of [2, 5, 9]) controller.selectSlot(raffle.slots[index]!);
+  for (const index of [2, 5, 9]) controller.selectSlot(slotAt(raffle.slots, index));
   const dora = await stores.createBuyer.call({ name: "Dora", surname: "Lima", phoneNumber: "4" });
   const taken = reserved
     ? await stores.addBuyerReservedToRaffle.call({ raffleId: raffle.id, buyerReservedId: dora.id, buyedSlotNumbers: [6, 10] })
@@ -160,7 +168,7 @@ it("numbers sold on this phone leave the selection without a notice", async () =
   const raffle = await stores.createRaffle.call(newRaffle());
   const told: (readonly number[])[] = [];
   const controller = controllerOf(raffle, [], told);
-  for (const index of [0, 1, 2]) controller.selectSlot(raffle.slots[index]!);
+  for (const index of [0, 1, 2]) controller.selectSlot(slotAt(raffle.slots, index));
   const eva = await stores.createBuyer.call({ name: "Eva", surname: "Reis", phoneNumber: "5" });
   const sold = await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: eva.id, buyedSlotNumbers: [1, 2] });
   controller.unselect([1, 2]);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import type { Timestamp } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../raffles/domain/usecases/test_stores.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -11,7 +12,8 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(() => server.stop());
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
 
 async function withBuyers(count: number) {
   stores = await openTestStores(server.url);
@@ -61,7 +63,7 @@ it("a sale makes the buyer's cloud entry with its numbers and the server's time,
   await stores.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: buyer.id, buyedSlotNumbers: [3, 4] });
   await stores.cloud.flushed();
   const { firebaseId } = await stores.getBuyerFromId.call({ id: buyer.id });
-  const entry = (await stores.cloud.collection("buyers").doc(firebaseId).get()).data()!;
+  const entry = present((await stores.cloud.collection("buyers").doc(firebaseId).get()).data(), "the buyer's cloud entry");
   expect(entry).toMatchObject({ firstName: "Ana", lastName: "Lima", phone: "111", selectedNumbers: [3, 4] });
   expect((entry.createdAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
 });

@@ -242,7 +242,7 @@ function stored(box: Box<RaffleModel>, key: number): RaffleModel {
 }
 
 function assignGiven(record: RaffleModel, values: Partial<RaffleModel>): void {
-  for (const [name, value] of Object.entries(values)) {
+  for (const [name, value] of Object.entries<unknown>(values)) {
     if (value !== undefined) (record as unknown as Record<string, unknown>)[name] = value;
   }
 }

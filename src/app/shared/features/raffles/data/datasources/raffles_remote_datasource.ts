@@ -73,7 +73,8 @@ export abstract class RafflesRemoteDatasource {
   abstract updateRaffle(values: RaffleDocumentValues): RaffleDocumentWrite;
   abstract removeRaffle(documentId: string): Promise<void>;
   /** Sends a change of who holds numbers through the durable queue; resolves with Kuvar Cloud's answer. */
-  abstract sendLedgerOperation(documentId: string, operation: LedgerOperation): Promise<LedgerAnswer>;
+  /** Queues the operation; `kept` once it is on the device for good, `answer` once Kuvar Cloud has applied it. */
+  abstract sendLedgerOperation(documentId: string, operation: LedgerOperation): { kept: Promise<void>; answer: Promise<LedgerAnswer> };
   /** Who holds which numbers of the raffle, as Kuvar Cloud's ledger says now. */
   abstract getLedgerState(documentId: string): Promise<LedgerState>;
   /** Every ledger operation Kuvar Cloud applied to the raffle, newest first. */
@@ -118,9 +119,10 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
     return this.cloud.collection(raffleCollection).doc(documentId).delete();
   }
 
-  async sendLedgerOperation(documentId: string, operation: LedgerOperation): Promise<LedgerAnswer> {
+  sendLedgerOperation(documentId: string, operation: LedgerOperation): { kept: Promise<void>; answer: Promise<LedgerAnswer> } {
+    const { kept, answer } = this.cloud.queueOperation(ledgerPath(documentId), operation);
     // The cloud client has checked it against the ledger's answer, which a ledger path gets.
-    return (await this.cloud.operation(ledgerPath(documentId), operation)) as LedgerAnswer;
+    return { kept, answer: answer as Promise<LedgerAnswer> };
   }
 
   getLedgerState(documentId: string): Promise<LedgerState> {

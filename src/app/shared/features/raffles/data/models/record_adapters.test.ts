@@ -111,7 +111,7 @@ describe("stored records", () => {
     await store.close();
 
     const again = storeIn(directory);
-    const read = (await again.openBox<RaffleModel>("raffles")).get(id)!;
+    const read = present((await again.openBox<RaffleModel>("raffles")).get(id), "the raffle read back");
     expect(read.instanceStamp).not.toBe(written.instanceStamp);
     const { uniqueId, ...rest } = read.toEntity();
     const { uniqueId: _writtenStamp, ...expected } = before;
@@ -119,7 +119,7 @@ describe("stored records", () => {
     expect(rest).toEqual(expected);
     expect(read.startOnZero).toBe(true);
     expect(read.recoveryCode).toBe("");
-    expect((await again.openBox<BuyerModel>("buyers")).get(0)!.toEntity()).toEqual({
+    expect((await again.openBox<BuyerModel>("buyers")).get(0)?.toEntity()).toEqual({
       phone: "11988887777",
       firstName: "Carla",
       lastName: "Souza",
@@ -200,7 +200,7 @@ describe("stored records", () => {
     present(raffle.prizes?.[0], "the first prize").prizeName = "Mudou";
     await raffles.put(0, raffle);
     await present(opened[0], "the first store opened").close();
-    const read = (await storeIn(directory).openBox<RaffleModel>("Raffles")).get(0)!.toEntity();
+    const read = present((await storeIn(directory).openBox<RaffleModel>("Raffles")).get(0), "the raffle read back").toEntity();
     expect(read.prizes[0]?.name).toBe("Mudou");
     expect(read.winners[0]?.prize.name).toBe("Bicicleta");
   });

@@ -129,7 +129,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     // Once the document exists, added numbers travel as a ledger operation, so that two phones adding at once both count.
     const mirrored = await this.updateRaffleRemote(record, { ...sent, numbers: record.firestoreId === undefined ? record.slots.length : undefined });
     const added = changes.numbersToAdd ?? 0;
-    if (added > 0 && record.firestoreId !== undefined) this.sendLedgerOperation(record.firestoreId, { op: "addNumbers", count: added }, raffleId);
+    if (added > 0 && record.firestoreId !== undefined) await this.sendLedgerOperation(record.firestoreId, { op: "addNumbers", count: added }, raffleId);
     return mirrored.toEntity();
   }
 
@@ -192,7 +192,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const record = await this.local.addBuyerToRaffle(buyedSlotNumbers, buyerId, raffleId);
     const { buyer, cloudId } = await this.mirroredBuyer(buyerId, record.seat);
     const documentId = await this.documentIdOf(record);
-    this.sendLedgerOperation(documentId, {
+    await this.sendLedgerOperation(documentId, {
       op: "sell",
       buyerId: cloudId,
       buyer: { firstName: buyer.firstName, lastName: buyer.lastName, phone: buyer.phone },
@@ -227,7 +227,7 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     const buyerCloudId = newDeviceId();
     await this.buyers.updateBuyer(buyerId, { firebaseId: buyerCloudId });
     if (record.firestoreId !== undefined && reservationId) {
-      this.sendLedgerOperation(record.firestoreId, { op: "confirm", reservationId, buyerId: buyerCloudId }, raffleId);
+      await this.sendLedgerOperation(record.firestoreId, { op: "confirm", reservationId, buyerId: buyerCloudId }, raffleId);
     }
     return record.toEntity();
   }
@@ -322,13 +322,19 @@ export class RaffleRepositoryImpl extends RaffleRepository {
   private async sendRelease(raffle: RaffleModel, { buyedSlotNumbers, buyerId }: BuyerNumbers): Promise<void> {
     if (raffle.firestoreId === undefined || buyedSlotNumbers.length === 0) return;
     const holderId = await this.getBuyerFirebaseId(buyerId);
-    if (holderId) this.sendLedgerOperation(raffle.firestoreId, { op: "release", holderId, numbers: [...buyedSlotNumbers] }, recordId(raffle));
+    if (holderId) await this.sendLedgerOperation(raffle.firestoreId, { op: "release", holderId, numbers: [...buyedSlotNumbers] }, recordId(raffle));
   }
 
-  private sendLedgerOperation(documentId: string, operation: LedgerOperation, raffleId: number): void {
+  /**
+   * Queues the change of who holds numbers, resolving once it is kept on the phone: a change shown as done is then
+   * sent even if the app is closed at once, and the phone's follow of the ledger never takes it back unsent.
+   */
+  private sendLedgerOperation(documentId: string, operation: LedgerOperation, raffleId: number): Promise<void> {
     this.raffleOfDocument.set(documentId, raffleId);
+    const { kept, answer } = this.remote.sendLedgerOperation(documentId, operation);
     // Its answer, or its refusal, is handled where every ledger answer is: ledgerOperationSettled.
-    this.remote.sendLedgerOperation(documentId, operation).catch((error: unknown) => { debugLog("Erro na operação do livro de números: ", { op: operation.op, error }); });
+    answer.catch((error: unknown) => { debugLog("Erro na operação do livro de números: ", { op: operation.op, error }); });
+    return kept;
   }
 
   private hasQueuedLedgerWork(documentId: string): boolean {

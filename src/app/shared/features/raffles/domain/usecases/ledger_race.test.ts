@@ -9,6 +9,7 @@ import { startCloud, type CloudProcess } from "../../../../../../server/testing/
 import { call } from "../../../../../../server/testing/api_client.ts";
 import type { LedgerNotice } from "../repositories/raffle_repository.ts";
 import { newRaffle, openTestStores, type TestStores } from "./test_stores.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 const numbers = 100;
 let server: CloudProcess;
@@ -27,6 +28,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
   try {
     const raffle = await first.createRaffle.call(newRaffle({ numbersQuantity: numbers }));
     await first.cloud.flushed();
+    const cloudId = present(raffle.firestoreId, "the raffle's cloud id");
     const copy = await second.createRaffleLocal.call(newRaffle({ numbersQuantity: numbers }));
     await second.updateRaffle.call({ raffleId: copy.id, firestoreId: raffle.firestoreId });
     const phones = [
@@ -39,7 +41,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
 
     // The second phone is offline while the buyers and the first phone race; its sales wait in its queue.
     line.online = false;
-    const buyers = Array.from({ length: 50 }, (_, index) => reserveSomething(raffle.firestoreId!, index));
+    const buyers = Array.from({ length: 50 }, (_, index) => reserveSomething(cloudId, index));
     const sales = phones.map((phone, index) => sellWhatLooksFree(phone, 25, index === 0));
     const reservations = await Promise.all(buyers);
     await sales[0];
@@ -50,7 +52,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
     for (const phone of phones) await phone.stores.followRaffleLedger.call({ raffleId: phone.raffleId });
 
     // The ledger: one holder per number, and the documents tell the same.
-    const state = (await call(server.url, session.token, "GET", ledgerPath(raffle.firestoreId!))).body as unknown as LedgerState;
+    const state = (await call(server.url, session.token, "GET", ledgerPath(cloudId))).body as unknown as LedgerState;
     const holderOf = new Map<number, { id: string; state: string }>();
     for (const holder of state.holders) {
       for (const number of holder.numbers) {
@@ -71,7 +73,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
       const stored = await phone.stores.getRaffleFromId.call({ id: phone.raffleId });
       const buyers = await phone.stores.getBuyersDetailsFromId.call({ ids: [...new Set(stored.slots.flatMap((slot) => (slot.buyerId === undefined ? [] : [slot.buyerId])))] });
       const cloudIdOf = new Map(buyers.map((buyer) => [buyer.id, buyer.firebaseId]));
-      const onPhone = new Map(stored.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => [slot.slotNumber, { id: cloudIdOf.get(slot.buyerId!)!, state: slot.reserved ? "reserved" : "sold" }]));
+      const onPhone = new Map(stored.slots.flatMap((slot) => (slot.buyerId === undefined ? [] : [[slot.slotNumber, { id: cloudIdOf.get(slot.buyerId), state: slot.reserved ? "reserved" : "sold" }] as const])));
       expect(onPhone).toEqual(holderOf);
     }
 
@@ -114,7 +116,7 @@ it("leaves one holder per number everywhere and tells every loser", { timeout: 1
       const stored = await phone.stores.getRaffleFromId.call({ id: phone.raffleId });
       const free = stored.slots.filter((slot) => slot.buyerId === undefined).map((slot) => slot.slotNumber);
       if (free.length === 0) return;
-      const picked = [free[Math.floor(Math.random() * free.length)]!];
+      const picked = [present(free[Math.floor(Math.random() * free.length)], "a free number")];
       const name = `Phone${phone.raffleId}Buyer${sale}`;
       const buyer = await phone.stores.createBuyer.call({ name, surname: "Lima", phoneNumber: "11900000000" });
       await phone.stores.addBuyerToRaffle.call({ raffleId: phone.raffleId, buyerId: buyer.id, buyedSlotNumbers: picked });

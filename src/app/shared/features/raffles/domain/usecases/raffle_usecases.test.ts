@@ -16,7 +16,8 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(() => server.stop());
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
 
 async function open(): Promise<TestStores> {
   stores = await openTestStores(server.url);
@@ -43,7 +44,7 @@ async function reservationOnPhone(s: TestStores, raffle: RaffleEntity, numbers: 
   expect(answer.status).toBe(201);
   await s.cloud.flushed();
   const followed = await s.followRaffleLedger.call({ raffleId: raffle.id });
-  return followed!.newReservations[0]!.buyer;
+  return present(followed?.newReservations[0], "the new reservation").buyer;
 }
 
 describe("creating and updating", () => {
@@ -95,7 +96,7 @@ describe("creating and updating", () => {
     expect(grown.slots.map((slot) => slot.slotNumber).slice(10)).toEqual([added1, added1 + 1, added1 + 2, added1 + 3, addedLast]);
     expect(grown.slots.slice(10).every((slot) => slot.buyerId === undefined && !slot.reserved)).toBe(true);
     expect([grown.numbersQuantity, grown.slotsAvailable]).toEqual([15, 15]);
-    expect((await documentOf(grown))!.slots).toBe(15);
+    expect((await documentOf(grown))?.slots).toBe(15);
   });
 
   it("a plain update sends only the values given, a forced one every stored value", async () => {
@@ -144,7 +145,7 @@ describe("creating and updating", () => {
     const s = await open();
     const raffle = await s.createRaffleLocal.call(newRaffle());
     const box = await s.store.openBox<RaffleModel>(raffleBoxName);
-    const record = box.get(raffle.id)!;
+    const record = present(box.get(raffle.id), "the stored raffle");
     record.prizes = undefined;
     await box.put(raffle.id, record);
     expect((await s.getRaffleFromId.call({ id: raffle.id })).prizes).toEqual([]);
@@ -217,8 +218,8 @@ describe("selling, reserving and releasing numbers", () => {
     expect(released.buyers).toEqual(stillListed ? [buyer.id, other.id] : [other.id]);
     expect(released.slotsPurchased).toBe(stillListed ? 2 : 1);
     const document = await documentOf(released);
-    expect(document!.buyers).toEqual(stillListed ? [buyer.firebaseId, other.firebaseId] : [other.firebaseId]);
-    expect(document!.purchased_numbers).toBe(stillListed ? "[3,6]" : "[6]");
+    expect(document?.buyers).toEqual(stillListed ? [buyer.firebaseId, other.firebaseId] : [other.firebaseId]);
+    expect(document?.purchased_numbers).toBe(stillListed ? "[3,6]" : "[6]");
   });
 
   it("releasing never frees a number held by another buyer", async () => {
@@ -267,7 +268,7 @@ describe("what the public page reads from the document", () => {
     const sold = await s.addBuyerToRaffle.call({ raffleId: raffle.id, buyerId: rui.id, buyedSlotNumbers: [8] });
     const prizes = [{ position: 0, name: "Bicicleta" }, { position: 1, name: "Livro" }];
     await s.updateRaffle.call({ raffleId: raffle.id, prizes });
-    const slot = (number: number) => sold.slots.find((candidate) => candidate.slotNumber === number)!;
+    const slot = (number: number) => present(sold.slots.find((candidate) => candidate.slotNumber === number), `number ${number}`);
 
     const drawn = await s.updateRaffle.call({
       raffleId: raffle.id,
@@ -277,12 +278,12 @@ describe("what the public page reads from the document", () => {
       ],
     });
 
-    const document = await documentOf(drawn);
-    expect(JSON.parse(document!.winners as string)).toEqual([
+    const document = present(await documentOf(drawn), "the raffle's document");
+    expect(JSON.parse(document.winners as string)).toEqual([
       { position: 1, name: "Livro", number: 8, firstName: "Rui" },
       { position: 0, name: "Bicicleta", number: 3, firstName: "Ana" },
     ]);
-    expect(document!.winners).not.toMatch(/Souza|Barros|1198765/);
+    expect(document.winners).not.toMatch(/Souza|Barros|1198765/);
     // The public page lists them by place, whatever order they were drawn in.
     expect((await publicRaffle(drawn)).winners).toEqual([
       { place: 1, prize: "Bicicleta", number: 3, firstName: "Ana" },
@@ -292,9 +293,9 @@ describe("what the public page reads from the document", () => {
     // A forced update sends the stored winners again; an update of other values leaves them alone.
     await s.cloud.collection("raffles").doc(raffle.firestoreId).update({ winners: "[]" });
     await s.updateRaffle.call({ raffleId: raffle.id, name: "Outra" });
-    expect((await documentOf(drawn))!.winners).toBe("[]");
+    expect((await documentOf(drawn))?.winners).toBe("[]");
     await s.updateRaffle.call({ raffleId: raffle.id, forceRemoteUpdate: true });
-    expect(JSON.parse((await documentOf(drawn))!.winners as string)).toHaveLength(2);
+    expect(JSON.parse(present(await documentOf(drawn), "the raffle's document").winners as string)).toHaveLength(2);
   });
 
   it("the Pix city is written when given, read back, and left to the default until then", async () => {
@@ -304,7 +305,7 @@ describe("what the public page reads from the document", () => {
     expect((await publicRaffle(raffle)).pixCity).toBe("BRASILIA");
 
     await s.updateRaffle.call({ raffleId: raffle.id, pixCity: "  Campinas " });
-    expect((await documentOf(raffle))!.pixCity).toBe("Campinas");
+    expect((await documentOf(raffle))?.pixCity).toBe("Campinas");
     expect(await s.getRafflePixCity.call({ raffleId: raffle.id })).toBe("Campinas");
     expect((await publicRaffle(raffle)).pixCity).toBe("Campinas");
 

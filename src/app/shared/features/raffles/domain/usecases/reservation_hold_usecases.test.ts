@@ -5,6 +5,7 @@ import { startCloud, type CloudProcess } from "../../../../../../server/testing/
 import { call } from "../../../../../../server/testing/api_client.ts";
 import type { LedgerNotice } from "../repositories/raffle_repository.ts";
 import { newRaffle, openTestStores, type TestStores } from "./test_stores.ts";
+import { present } from "../../../../../../contracts/present.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -13,7 +14,8 @@ beforeAll(async () => {
   server = await startCloud();
 });
 afterAll(() => server.stop());
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
 
 async function open() {
   stores = await openTestStores(server.url);
@@ -37,12 +39,12 @@ describe("the hold time of a raffle's reservations", () => {
     const { setHold, dueTimes } = await open();
     const raffle = await stores.createRaffle.call(newRaffle());
     await setHold.call({ raffleId: raffle.id, hours: 1.5 / 3600 });
-    const reservationId = await reserve(raffle.firestoreId!, [4, 9]);
+    const reservationId = await reserve(present(raffle.firestoreId, "the raffle's cloud id"), [4, 9]);
     const notices: LedgerNotice[] = [];
     const stop = stores.watchRaffleLedger.call({ raffleId: raffle.id, listener: { onNotice: (notice) => notices.push(notice), onActivity: () => undefined } });
 
     const followed = await stores.followRaffleLedger.call({ raffleId: raffle.id });
-    const buyer = followed!.newReservations[0]!.buyer;
+    const buyer = present(followed?.newReservations[0], "the new reservation").buyer;
     const status = (await call(server.url, undefined, "GET", `/api/public/raffles/${raffle.firestoreId}/reservations/${reservationId}`)).body;
     expect([...dueTimes.call({ raffleId: raffle.id })]).toEqual([[buyer.id, status.expiresAt]]);
 

@@ -13,6 +13,7 @@ import { newRaffle, openTestStores, type TestStores } from "../../../../../../sh
 import { NumbersTakenError, SaleFailedError } from "../../../../../../shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
 import { setBuyerDependencies } from "../../../../presentation/raffle_details_services.ts";
 import { SetBuyerBottomSheetController } from "./set_buyer_bottom_sheet_controller.ts";
+import { present } from "../../../../../../../contracts/present.ts";
 
 let server: CloudProcess;
 let stores: TestStores;
@@ -26,7 +27,8 @@ afterAll(async () => {
 });
 // Each test's stores are a new device: it asks the cloud about the documents it wrote itself.
 beforeEach(() => { written.clear(); });
-afterEach(() => stores?.close());
+// Unset when a test fails before opening them.
+afterEach(() => (stores as TestStores | undefined)?.close());
 
 function saleOf(raffle: RaffleEntity, numbers: readonly number[], buyer = { first: "Ana", last: "Silva", phone: "21988887777" }) {
   const sale = new SetBuyerBottomSheetController(
@@ -72,16 +74,16 @@ it("sells 3 and 4 at 2.50: a total of 5, one buyer holding both numbers, its id 
   const updated = await selling;
   expect(sale.pageStatus).toBe("idle");
 
-  const [buyer] = await storedBuyers();
+  const buyer = present((await storedBuyers())[0], "the stored buyer");
   expect(updated.slots.filter((slot) => slot.buyerId !== undefined).map((slot) => [slot.slotNumber, slot.buyerId])).toEqual([
     [3, updated.buyers[0]],
     [4, updated.buyers[0]],
   ]);
   expect(updated.buyers).toHaveLength(1);
   await stores.cloud.flushed();
-  const document = (await cloudDocuments("raffles")).find((found) => found.id === raffle.firestoreId)!;
-  expect(document.fields.buyers).toEqual([buyer!.firebaseId]);
-  expect((await cloudDocuments("buyers")).find((found) => found.id === buyer!.firebaseId)?.fields).toMatchObject({ firstName: "Ana", selectedNumbers: [3, 4] });
+  const document = (await cloudDocuments("raffles")).find((found) => found.id === raffle.firestoreId);
+  expect(document?.fields.buyers).toEqual([buyer.firebaseId]);
+  expect((await cloudDocuments("buyers")).find((found) => found.id === buyer.firebaseId)?.fields).toMatchObject({ firstName: "Ana", selectedNumbers: [3, 4] });
 });
 
 it.each([
