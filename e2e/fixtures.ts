@@ -1,14 +1,23 @@
-// Each Playwright worker gets its own real Kuvar Cloud with a fresh data directory; each test a phone whose
-// cloud documents it can read through the API.
+// Each Playwright worker gets its own real Kuvar Cloud with a fresh data directory, handing its mail to a mail
+// server of the worker's own; each test a phone whose cloud documents it can read through the API.
 import { test as base } from "@playwright/test";
 import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
+import { startSmtpPeer, type SmtpPeer } from "../src/server/testing/smtp_peer.ts";
 import { followPhone } from "./cloud_documents.ts";
 
-export const test = base.extend<object, { cloud: CloudProcess }>({
-  cloud: [
+export const test = base.extend<object, { cloud: CloudProcess; mail: SmtpPeer }>({
+  mail: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use) => {
-      const cloud = await startCloud();
+      const mail = await startSmtpPeer();
+      await use(mail);
+      await mail.stop();
+    },
+    { scope: "worker" },
+  ],
+  cloud: [
+    async ({ mail }, use) => {
+      const cloud = await startCloud({ env: { KUVAR_SMTP_URL: mail.url } });
       await use(cloud);
       await cloud.stop();
     },

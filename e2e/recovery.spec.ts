@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from "../src/app/gen_l10n/lookup_app_localizat
 import { followPhone, phoneDocument, raffleDocument, rafflesNamed } from "./cloud_documents.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { call, signIn } from "../src/server/testing/api_client.ts";
-import { codeInMail, outboxMails } from "../src/server/testing/outbox.ts";
+import { codeInMail } from "../src/server/testing/smtp_peer.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers, ticket } from "./selling_helpers.ts";
 import { present } from "../src/contracts/present.ts";
 
@@ -14,13 +14,7 @@ const pt = lookupAppLocalizations("pt");
 
 test.use({ locale: "en-US" });
 
-/** The newest mail to `to` in the server's outbox, and the code it carries. */
-function newestMail(dataDir: string, to: string): { subject: string; text: string; code: string | undefined } | undefined {
-  const mail = outboxMails(dataDir).filter((m) => m.to === to).at(-1);
-  return mail && { subject: mail.subject, text: mail.text, code: codeInMail(mail.text) };
-}
-
-test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives with free numbers, gets its sales back and keeps its cloud document", async ({ browser, cloud }) => {
+test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives with free numbers, gets its sales back and keeps its cloud document", async ({ browser, cloud, mail }) => {
   const firstPhone = await browser.newContext();
   followPhone(firstPhone);
   const first = await firstPhone.newPage();
@@ -42,16 +36,16 @@ test("the organiser's e-mail, the raffle, the mailed code: the raffle arrives wi
   await expect(list.getByText(pt.raffle_with_email)).toBeVisible();
   await screenAtRest(page); // the page slides in over the last one
   await page.screenshot({ path: "test-results/screens/recovery_list.png" });
+  const mailsBefore = mail.mailsTo(sampleRaffle.email).length;
   await list.getByRole("button", { name: "Recovered raffle" }).click();
 
   const verify = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: pt.verification }) });
   await expect(verify.getByText(pt.recovery_email_sent_msg)).toBeVisible();
-  await expect.poll(() => newestMail(cloud.dataDir, sampleRaffle.email)?.code).toBeTruthy();
-  const mail = present(newestMail(cloud.dataDir, sampleRaffle.email), "the recovery mail");
-  expect(mail.subject).toBe("Código de recuperação da sua rifa");
-  expect(mail.text).toContain("“Recovered raffle”");
-  expect(mail.text).toMatch(/Ele vale por 15 minutos, até .+ UTC, e uma única vez\./);
-  const code = present(mail.code, "the code in the mail");
+  const recoveryMail = await mail.mailTo(sampleRaffle.email, mailsBefore);
+  expect(recoveryMail.subject).toBe("Código de recuperação da sua rifa");
+  expect(recoveryMail.text).toContain("“Recovered raffle”");
+  expect(recoveryMail.text).toMatch(/Ele vale por 15 minutos, até .+ UTC, e uma única vez\./);
+  const code = present(codeInMail(recoveryMail.text), "the code in the mail");
   expect(code).toMatch(/^[A-Za-z0-9]{7}$/);
 
   const otherCase = code.replace(/[A-Za-z]/, (letter) => (letter === letter.toUpperCase() ? letter.toLowerCase() : letter.toUpperCase()));

@@ -3,8 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createOrganiserRaffle, type OrganiserRaffle } from "./public/testing/organiser_raffle.ts";
 import { createRaffle, signIn } from "./services/test_devices.ts";
 import { startCloud, type CloudProcess } from "./testing/cloud_process.ts";
-import { latestMailedCode } from "./testing/outbox.ts";
-import { present } from "../contracts/present.ts";
+import { latestMailedCode, startSmtpPeer, type SmtpPeer } from "./testing/smtp_peer.ts";
 import { stopStarted } from "./testing/stop_started.ts";
 
 describe("probes and paths that are no page", () => {
@@ -115,19 +114,21 @@ describe("metrics kept to the named addresses or the token", () => {
 describe("the log", () => {
   const recoveryCode = "Wq4ZtP9";
   const buyer = { firstName: "Ines", lastName: "Quaresma-Vilanova", phone: "+55 21 97531-8642" };
+  let mail: SmtpPeer;
   let cloud: CloudProcess;
   let organiserToken: string;
   let mailedCode: string;
 
   beforeAll(async () => {
-    cloud = await startCloud();
+    mail = await startSmtpPeer();
+    cloud = await startCloud({ env: { KUVAR_SMTP_URL: mail.url } });
     const organiser = await createOrganiserRaffle(cloud.url, { recoveryCode, email: "lia@example.com" });
     organiserToken = organiser.token;
     const phone = await signIn(cloud.url);
     await createRaffle(phone, "spare", { name: "Spare", email: "lia@example.com", recoveryCode });
     const request = { subject: "Raffle Recovery Code.", message: "The code is" };
     expect((await phone.call("POST", "/api/recovery/send-code", { raffleId: organiser.id, ...request })).body).toEqual({ sent: true });
-    mailedCode = present(latestMailedCode(cloud.dataDir, "lia@example.com"), "the mailed code");
+    mailedCode = await latestMailedCode(mail, "lia@example.com");
     expect((await phone.call("POST", "/api/recovery/verify-code", { raffleId: organiser.id, code: mailedCode })).body).toMatchObject({ verified: true });
     const reserved = await fetch(`${cloud.url}/api/public/raffles/${organiser.id}/reservations`, {
       method: "POST",
@@ -137,7 +138,7 @@ describe("the log", () => {
     expect(reserved.status).toBe(201);
     await organiser.sell("Caio", buyer.lastName, buyer.phone, [9]);
   });
-  afterAll(() => stopStarted(cloud));
+  afterAll(() => stopStarted(cloud, mail));
 
   const lines = () =>
     cloud
@@ -174,12 +175,12 @@ describe("the log", () => {
     await expect.poll(() => lines().some((line) => line.requestId === made)).toBe(true);
   });
 
-  it("tells at start where mail goes, which database and which picture storage, and warns that mail is not sent", () => {
+  it("tells at start where mail goes, which database and which picture storage", () => {
     const start = lines().find((line) => line.msg === "process: settings read");
     const database = cloud.databaseUrl ? `PostgreSQL 127.0.0.1:${new URL(cloud.databaseUrl).port}${new URL(cloud.databaseUrl).pathname}` : `SQLite in ${cloud.dataDir}`;
     expect(start).toMatchObject({ database: expect.stringContaining(database) as unknown, pictures: `folder ${cloud.dataDir}/pictures` });
-    expect(start?.mail).toContain("not sent");
-    expect(lines().find((line) => line.level === "warn" && String(line.msg).includes("KUVAR_SMTP_URL"))).toMatchObject({ subsystem: "mail" });
+    expect(start?.mail).toBe(`SMTP server ${mail.url}`);
+    expect(lines().find((line) => line.level === "warn" && String(line.msg).includes("KUVAR_SMTP_URL"))).toBeUndefined();
   });
 
   it("holds none of the secrets and personal data of the recovery and the reservation", () => {

@@ -3,18 +3,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
-import { latestMailedCode } from "../testing/outbox.ts";
+import { latestMailedCode, startSmtpPeer, type SmtpPeer } from "../testing/smtp_peer.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 import { createOrganiserRaffle, type OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { ledgerPath, type LedgerState } from "../../contracts/ledger_operations.ts";
 import { ledgerHistoryPath, type LedgerHistory } from "../../contracts/ledger_history.ts";
 import { drawLotteryPath, drawSealPath, type DrawProof } from "../../contracts/draw_proof/draw_api.ts";
 import { ledgerDrawRecord } from "../draw/testing/ledger_draw_record.ts";
 
+let mail: SmtpPeer;
 let cloud: CloudProcess;
 beforeAll(async () => {
-  cloud = await startCloud({ env: { KUVAR_RESERVATIONS_PER_MINUTE: "100000", KUVAR_CODE_MAILS_PER_DEVICE: "100" } });
+  mail = await startSmtpPeer();
+  cloud = await startCloud({ env: { KUVAR_SMTP_URL: mail.url, KUVAR_RESERVATIONS_PER_MINUTE: "100000", KUVAR_CODE_MAILS_PER_DEVICE: "100" } });
 });
-afterAll(() => cloud.stop());
+afterAll(() => stopStarted(cloud, mail));
 
 const history = async (raffleId: string, token: string) => (await call(cloud.url, token, "GET", ledgerHistoryPath(raffleId))).body as unknown as LedgerHistory;
 
@@ -27,8 +30,9 @@ async function reserve(raffleId: string, firstName: string, numbers: number[]): 
 /** A second phone of the organiser, through recovery by the mailed code, as the app does it. */
 async function secondPhone(raffle: OrganiserRaffle): Promise<string> {
   const { token } = await signIn(cloud.url);
+  const mailed = mail.mailsTo("marta@example.com").length;
   expect((await call(cloud.url, token, "POST", "/api/recovery/send-code", { raffleId: raffle.id, language: "en" })).status).toBe(200);
-  const code = latestMailedCode(cloud.dataDir, "marta@example.com");
+  const code = await latestMailedCode(mail, "marta@example.com", mailed + 1);
   const verified = await call(cloud.url, token, "POST", "/api/recovery/verify-code", { raffleId: raffle.id, code });
   expect(verified.body.verified).toBe(true);
   return token;

@@ -2,9 +2,9 @@
 // why neither guessing nor asking again locks the organiser out.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
-import { latestMailedCode, outboxMails } from "../testing/outbox.ts";
+import { latestMailedCode, startSmtpPeer, type SmtpPeer } from "../testing/smtp_peer.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 import { createRaffle, signIn, type TestDevice } from "../services/test_devices.ts";
-import { present } from "../../contracts/present.ts";
 
 const organiserFields = {
   name: "Rifa da Escola",
@@ -18,15 +18,17 @@ const organiserFields = {
   recoveryCode: "Ab3dE5g",
 };
 
+let mail: SmtpPeer;
 let cloud: CloudProcess;
 let organiser: TestDevice;
 let raffleCounter = 0;
 
 beforeAll(async () => {
-  cloud = await startCloud({ env: { KUVAR_LOOKUPS_PER_DEVICE: "3", KUVAR_LOOKUPS_PER_ADDRESS: "8" } });
+  mail = await startSmtpPeer();
+  cloud = await startCloud({ env: { KUVAR_SMTP_URL: mail.url, KUVAR_LOOKUPS_PER_DEVICE: "3", KUVAR_LOOKUPS_PER_ADDRESS: "8" } });
   organiser = await signIn(cloud.url);
 });
-afterAll(() => cloud.stop());
+afterAll(() => stopStarted(cloud, mail));
 
 async function organisersRaffle(email = `marta${++raffleCounter}@example.com`): Promise<{ id: string; email: string }> {
   const id = `school${raffleCounter}`;
@@ -70,18 +72,18 @@ describe("the recovery mail", () => {
     const stranger = await signIn(cloud.url);
     const answer = await sendCode(stranger, id, { subject: "Your prize is waiting", message: "Claim it at https://evil.example with" });
     expect(answer).toMatchObject({ status: 200, body: { sent: true } });
-    const mail = present(outboxMails(cloud.dataDir).filter((m) => m.to === email).at(-1), "the recovery mail");
-    expect(mail.subject).toBe("Recovery code for your raffle");
-    expect(`${mail.subject}\n${mail.text}`).not.toMatch(/prize|evil|Claim/);
+    const received = await mail.mailTo(email, 0);
+    expect(received.subject).toBe("Recovery code for your raffle");
+    expect(`${received.subject}\n${received.text}`).not.toMatch(/prize|evil|Claim/);
   });
 
   it("keeps a raffle name's bidi overrides and line breaks out of the mail", async () => {
     const email = `bidi${++raffleCounter}@example.com`;
     await createRaffle(organiser, "bidiName", { ...organiserFields, email, name: "Rifa\u202Egpj.exe\nLine two" });
     expect((await sendCode(organiser, "bidiName")).status).toBe(200);
-    const mail = present(outboxMails(cloud.dataDir).filter((m) => m.to === email).at(-1), "the recovery mail");
-    expect(mail.text).toContain("“Rifa gpj.exe Line two”");
-    expect(mail.text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    const received = await mail.mailTo(email, 0);
+    expect(received.text).toContain("“Rifa gpj.exe Line two”");
+    expect(received.text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
   });
 });
 
@@ -90,7 +92,7 @@ describe("recovery codes", () => {
     const { id, email } = await organisersRaffle();
     const newPhone = await signIn(cloud.url);
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    const code = present(latestMailedCode(cloud.dataDir, email), "the mailed code");
+    const code = await latestMailedCode(mail, email);
     expect((await verify(newPhone, id, code)).body).toMatchObject({ verified: true });
     const secondDevice = await signIn(cloud.url);
     expect((await verify(secondDevice, id, code)).body).toEqual({ verified: false });
@@ -101,10 +103,10 @@ describe("recovery codes", () => {
     const { id, email } = await organisersRaffle();
     const newPhone = await signIn(cloud.url);
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    const organisersCode = present(latestMailedCode(cloud.dataDir, email), "the mailed code");
+    const organisersCode = await latestMailedCode(mail, email);
     const stranger = await signIn(cloud.url);
     expect((await sendCode(stranger, id)).status).toBe(200);
-    expect(latestMailedCode(cloud.dataDir, email)).not.toBe(organisersCode);
+    expect(await latestMailedCode(mail, email, 2)).not.toBe(organisersCode);
     expect((await verify(newPhone, id, organisersCode)).body).toMatchObject({ verified: true });
   });
 
@@ -112,7 +114,7 @@ describe("recovery codes", () => {
     const { id, email } = await organisersRaffle();
     const newPhone = await signIn(cloud.url);
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    const first = present(latestMailedCode(cloud.dataDir, email), "the first mailed code");
+    const first = await latestMailedCode(mail, email);
     const stranger = await signIn(cloud.url);
     const guesses: number[] = [];
     for (let i = 0; i < 12; i++) guesses.push((await verify(stranger, id, `Guess${i}x`)).status);
@@ -120,7 +122,7 @@ describe("recovery codes", () => {
     // Five wrong tries burnt the first code; the organiser asks again and is let in at once.
     expect((await verify(newPhone, id, first)).body).toEqual({ verified: false });
     expect((await sendCode(newPhone, id)).status).toBe(200);
-    expect((await verify(newPhone, id, present(latestMailedCode(cloud.dataDir, email), "the mailed code"))).body).toMatchObject({ verified: true });
+    expect((await verify(newPhone, id, await latestMailedCode(mail, email, 2))).body).toMatchObject({ verified: true });
   });
 
   it("stay live through a few wrong guesses from a stranger", async () => {
@@ -129,6 +131,6 @@ describe("recovery codes", () => {
     expect((await sendCode(newPhone, id)).status).toBe(200);
     const stranger = await signIn(cloud.url);
     for (let i = 0; i < 4; i++) expect((await verify(stranger, id, `Guess${i}y`)).body).toEqual({ verified: false });
-    expect((await verify(newPhone, id, present(latestMailedCode(cloud.dataDir, email), "the mailed code"))).body).toMatchObject({ verified: true });
+    expect((await verify(newPhone, id, await latestMailedCode(mail, email))).body).toMatchObject({ verified: true });
   });
 });

@@ -3,7 +3,7 @@
 // JPEG is deleted. The queue of uploads to look at is kept in the database, so any instance may do it.
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import type { PictureBucket } from "./picture_bucket.ts";
-import type { PictureStore } from "./picture_store.ts";
+import type { PictureStore, UploadAddresses } from "./picture_store.ts";
 import { pictureSizeLimit } from "./picture_upload.ts";
 import { uploadLifetimeSeconds } from "./upload_signature.ts";
 
@@ -21,16 +21,18 @@ export function bucketPictureStore(bucket: PictureBucket, storage: StorageDriver
   }, checkEveryMs);
   timer.unref();
   return {
-    async uploadAddresses(name) {
-      const now = Date.now();
-      const checkAt = now + uploadLifetimeSeconds * 1000 + arrivalGraceMs;
-      await storage.transaction((tx) => tx.putDocument(checksCollection, name, { state: "waiting", checkAt }, undefined));
-      return { uploadUrl: bucket.uploadUrl(name, new Date(now), uploadLifetimeSeconds), publicUrl: bucket.publicUrl(name) };
-    },
+    uploadAddresses: (name) => bucketUploadAddresses(bucket, storage, name),
     remove: (name) => bucket.remove(name),
     routes: [],
     stop: () => { clearInterval(timer); },
   };
+}
+
+/** A presigned upload address for the name, with the name queued to be looked at once the address has expired. */
+export async function bucketUploadAddresses(bucket: PictureBucket, storage: StorageDriver, name: string, now = Date.now()): Promise<UploadAddresses> {
+  const checkAt = now + uploadLifetimeSeconds * 1000 + arrivalGraceMs;
+  await storage.transaction((tx) => tx.putDocument(checksCollection, name, { state: "waiting", checkAt }, undefined));
+  return { uploadUrl: bucket.uploadUrl(name, new Date(now), uploadLifetimeSeconds), publicUrl: bucket.publicUrl(name) };
 }
 
 /** Looks at every upload whose address has expired; deletes the objects over the size limit or not JPEG. */

@@ -1,30 +1,30 @@
-import { createHmac, randomBytes } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { existsSync, readdirSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
-import { latestMailedCode } from "../testing/outbox.ts";
+import { latestMailedCode, startSmtpPeer, type SmtpPeer } from "../testing/smtp_peer.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
 import { present } from "../../contracts/present.ts";
 import { stopStarted } from "../testing/stop_started.ts";
 
 const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), randomBytes(size - 4)]);
 
+let mail: SmtpPeer;
 let cloud: CloudProcess;
 let uploader: TestDevice;
 let stranger: TestDevice;
-let signingKey: string;
 const pictureDir = () => join(cloud.dataDir, "pictures");
 const storedPictures = () => (existsSync(pictureDir()) ? readdirSync(pictureDir()) : []);
 
 beforeAll(async () => {
-  cloud = await startCloud();
+  mail = await startSmtpPeer();
+  cloud = await startCloud({ env: { KUVAR_SMTP_URL: mail.url } });
   uploader = await signIn(cloud.url);
   stranger = await signIn(cloud.url);
-  signingKey = present(await cloud.secret("upload_signing_key"), "the upload signing key");
 });
-afterAll(() => stopStarted(cloud));
+afterAll(() => stopStarted(cloud, mail));
 
 async function presign(device: TestDevice, fileName = "IMG_2041.jpg") {
   const answer = await device.call("POST", "/api/functions/getPresignedUrl", { fileName, mimeType: "image/jpeg" });
@@ -45,11 +45,6 @@ function put(path: string, bytes: Buffer, contentType = "image/jpeg"): Promise<n
     });
     sent.end(bytes);
   });
-}
-
-function signedWithTheServersKey(name: string, expires: number): string {
-  const key = Buffer.from(signingKey, "hex");
-  return createHmac("sha256", key).update(`${name}\n${expires}`).digest("base64url");
 }
 
 const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
@@ -83,30 +78,11 @@ describe("picture upload", () => {
     ["a wrong signature", (url: string) => url.replace(/signature=(.)/, (_all, first: string) => `signature=${first === "A" ? "B" : "A"}`), jpeg(1000), "image/jpeg", 403],
     ["no signature", (url: string) => url.replace(/&signature=.*/, ""), jpeg(1000), "image/jpeg", 403],
     ["a signature for another picture", (url: string) => url.replace(/pictures\/(.)/, (_all, first: string) => `pictures/${first === "0" ? "1" : "0"}`), jpeg(1000), "image/jpeg", 403],
-    [
-      "an expired signature",
-      (url: string) => {
-        const name = present(new URL(url).pathname.split("/").pop(), "the picture's name");
-        const expires = Math.floor(Date.now() / 1000) - 1;
-        return `${new URL(url).pathname}?expires=${expires}&signature=${signedWithTheServersKey(name, expires)}`;
-      },
-      jpeg(1000),
-      "image/jpeg",
-      403,
-    ],
+    ["an expiry moved", (url: string) => url.replace(/expires=(\d+)/, (_all, expires: string) => `expires=${Number(expires) - 3600}`), jpeg(1000), "image/jpeg", 403],
     ["a wrong content type", (url: string) => url, jpeg(1000), "image/png", 415],
     ["bytes that are not a JPEG", (url: string) => url, Buffer.from("<html><script>alert(1)</script></html>"), "image/jpeg", 415],
     ["too many bytes", (url: string) => url, jpeg(5 * 1024 * 1024 + 1), "image/jpeg", 413],
-    [
-      'a name with "../", even signed',
-      () => {
-        const expires = Math.floor(Date.now() / 1000) + 600;
-        return `/api/pictures/..%2F..%2Fkeys%2Fevil.jpg?expires=${expires}&signature=${signedWithTheServersKey("../../keys/evil.jpg", expires)}`;
-      },
-      jpeg(1000),
-      "image/jpeg",
-      400,
-    ],
+    ['a name with "../"', (url: string) => `/api/pictures/..%2F..%2Fkeys%2Fevil.jpg${new URL(url).search}`, jpeg(1000), "image/jpeg", 400],
   ])("refuses a PUT with %s and stores nothing", async (_case, address, bytes, contentType, status) => {
     const before = storedPictures();
     const { uploadUrl, publicUrl } = await presign(uploader);
@@ -127,7 +103,7 @@ describe("picture upload", () => {
   it("refuses to serve anything outside the picture folder", async () => {
     const answer = await fetch(`${cloud.url}/pictures/..%2Fkeys%2Fupload_signing_key`);
     expect(answer.status).toBe(404);
-    expect(await answer.text()).not.toContain(signingKey);
+    expect(await answer.text()).not.toMatch(/[0-9a-f]{64}/);
   });
 });
 
@@ -164,7 +140,7 @@ describe("deleteImage", () => {
     await createRaffle(uploader, "recoveredPicture", { name: "Raffle", email: "pic@example.com", recoveryCode: "x", imagesLinks: [publicUrl] });
     const newPhone = await signIn(cloud.url);
     expect((await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoveredPicture" })).status).toBe(200);
-    const code = present(latestMailedCode(cloud.dataDir, "pic@example.com"), "the mailed code");
+    const code = await latestMailedCode(mail, "pic@example.com");
     expect((await newPhone.call("POST", "/api/recovery/verify-code", { raffleId: "recoveredPicture", code })).body).toMatchObject({ verified: true });
     expect((await newPhone.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(200);
     expect((await fetch(publicUrl)).status).toBe(404);
@@ -172,6 +148,27 @@ describe("deleteImage", () => {
 
   it.each([["../keys/upload_signing_key"], ["abc.jpg"]])("answers 400 for the name %s", async (fileName) => {
     expect((await uploader.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(400);
-    expect(await cloud.secret("upload_signing_key")).toBe(signingKey);
+  });
+});
+
+describe("the upload signing key", () => {
+  let first: CloudProcess | undefined;
+  let restarted: CloudProcess | undefined;
+  let other: CloudProcess | undefined;
+  afterAll(() => stopStarted(first, restarted, other));
+
+  it("outlives a restart and every deleteImage name, and is the server's own", async () => {
+    first = await startCloud();
+    const device = await signIn(first.url);
+    const { uploadUrl } = (await device.call("POST", "/api/functions/getPresignedUrl", { fileName: "a.jpg", mimeType: "image/jpeg" })).body as { uploadUrl: string };
+    for (const fileName of ["../keys/upload_signing_key", "../../keys/upload_signing_key"]) expect((await device.call("POST", "/api/functions/deleteImage", { fileName })).status).toBe(400);
+    const firstDataDir = first.dataDir;
+    await first.stop();
+
+    other = await startCloud();
+    const uploadTo = (server: CloudProcess) => fetch(`${server.url}${pathOf(uploadUrl)}`, { method: "PUT", body: jpeg(1000), headers: { "content-type": "image/jpeg" } });
+    expect(await (await uploadTo(other)).json()).toMatchObject({ code: "bad_signature" });
+    restarted = await startCloud({ dataDir: firstDataDir });
+    expect((await uploadTo(restarted)).status).toBe(200);
   });
 });

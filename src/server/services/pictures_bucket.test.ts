@@ -5,7 +5,8 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { startS3Peer, type S3Peer } from "../testing/s3_peer.ts";
 import { testDriver } from "../testing/test_storage.ts";
 import { createPictureBucket, readBucketSettings } from "./picture_bucket.ts";
-import { checkDueUploads } from "./picture_bucket_store.ts";
+import { bucketUploadAddresses, checkDueUploads } from "./picture_bucket_store.ts";
+import { newPictureName } from "./picture_names.ts";
 import { presignedUrl } from "./s3_signature.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
 import { present } from "../../contracts/present.ts";
@@ -114,32 +115,33 @@ describe("deleteImage with a bucket", () => {
   });
 });
 
+// The check any instance runs, on a database of the test's own: addresses made as the server makes them, each
+// upload looked at once its address has expired.
 describe("the check of uploads after their addresses expire", () => {
   it("deletes objects over 5 MiB or not JPEG and keeps sound pictures", async () => {
-    const sound = await presign(uploader);
-    const large = await presign(uploader);
-    const justUnder = await presign(uploader);
-    const html = await presign(uploader);
-    const empty = await presign(uploader);
-    expect((await put(sound.uploadUrl, jpeg(4000))).status).toBe(200);
-    expect((await put(large.uploadUrl, jpeg(5 * 1024 * 1024 + 1))).status).toBe(200);
-    expect((await put(justUnder.uploadUrl, jpeg(5 * 1024 * 1024))).status).toBe(200);
-    expect((await put(html.uploadUrl, Buffer.from("<html><script>alert(1)</script></html>"))).status).toBe(200);
-    expect((await put(empty.uploadUrl, Buffer.alloc(0))).status).toBe(200);
-
-    // The server's own database, as any other instance would see it.
-    const storage = await testDriver.open(cloud.databaseUrl ?? cloud.dataDir);
+    const storage = await testDriver.open(await testDriver.freshPlace());
     const bucket = createPictureBucket(present(readBucketSettings(bucketEnv), "the bucket settings"));
     const said: string[] = [];
     try {
+      const upload = async (bytes: Buffer<ArrayBuffer>) => {
+        const fileName = newPictureName("IMG_2041.jpg");
+        const { uploadUrl } = await bucketUploadAddresses(bucket, storage, fileName);
+        expect((await put(uploadUrl, bytes)).status).toBe(200);
+        return fileName;
+      };
+      const sound = await upload(jpeg(4000));
+      const large = await upload(jpeg(5 * 1024 * 1024 + 1));
+      const justUnder = await upload(jpeg(5 * 1024 * 1024));
+      const html = await upload(Buffer.from("<html><script>alert(1)</script></html>"));
+      const empty = await upload(Buffer.alloc(0));
       await checkDueUploads(storage, bucket, Date.now(), (text) => said.push(text));
-      expect(peer.objects.has(large.fileName)).toBe(true);
+      expect(peer.objects.has(large)).toBe(true);
       await checkDueUploads(storage, bucket, Date.now() + 21 * 60 * 1000, (text) => said.push(text));
+      expect([sound, large, justUnder, html, empty].map((fileName) => peer.objects.has(fileName))).toEqual([true, false, true, false, false]);
+      expect(said.some((line) => line.includes(large) && line.includes(String(5 * 1024 * 1024 + 1)))).toBe(true);
     } finally {
       await storage.close();
     }
-    expect([sound, large, justUnder, html, empty].map(({ fileName }) => peer.objects.has(fileName))).toEqual([true, false, true, false, false]);
-    expect(said.some((line) => line.includes(large.fileName) && line.includes(String(5 * 1024 * 1024 + 1)))).toBe(true);
   });
 });
 

@@ -1,63 +1,42 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { AddressInfo } from "node:net";
-import { SMTPServer } from "smtp-server";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
-import { codeInMail, outboxMails } from "../testing/outbox.ts";
+import { codeInMail, startSmtpPeer, type SmtpPeer } from "../testing/smtp_peer.ts";
 import { createRaffle, signIn, type TestDevice } from "./test_devices.ts";
 import { present } from "../../contracts/present.ts";
 import { stopStarted } from "../testing/stop_started.ts";
 
-interface ReceivedMail {
-  to: string[];
-  subject: string;
-  text: string;
-}
-
 describe("recovery through an SMTP server", () => {
-  const mails: ReceivedMail[] = [];
-  let smtp: SMTPServer;
+  let smtp: SmtpPeer;
+  const mails = () => smtp.mails;
   let cloud: CloudProcess;
   let organiser: TestDevice;
   let newPhone: TestDevice;
 
   beforeAll(async () => {
-    smtp = new SMTPServer({
-      authOptional: true,
-      disabledCommands: ["STARTTLS", "AUTH"],
-      onData(stream, session, done) {
-        let raw = "";
-        stream.on("data", (chunk: Buffer) => (raw += chunk.toString()));
-        stream.on("end", () => {
-          mails.push({ to: session.envelope.rcptTo.map((rcpt) => rcpt.address), ...readMail(raw) });
-          done();
-        });
-      },
-    });
-    await new Promise<void>((done) => smtp.listen(0, "127.0.0.1", () => { done(); }));
-    const { port } = smtp.server.address() as AddressInfo;
-    cloud = await startCloud({ env: { KUVAR_SMTP_URL: `smtp://127.0.0.1:${port}`, KUVAR_CODE_MAILS_PER_DEVICE: "100", KUVAR_CODE_MAILS_PER_ADDRESS: "100", KUVAR_CODE_MAILS_PER_RAFFLE: "100" } });
+    smtp = await startSmtpPeer();
+    cloud = await startCloud({ env: { KUVAR_SMTP_URL: smtp.url, KUVAR_CODE_MAILS_PER_DEVICE: "100", KUVAR_CODE_MAILS_PER_ADDRESS: "100", KUVAR_CODE_MAILS_PER_RAFFLE: "100" } });
     organiser = await signIn(cloud.url);
     newPhone = await signIn(cloud.url);
     await createRaffle(organiser, "recoverMe", { name: "Summer raffle", email: "ana@example.com", slots: 50, recoveryCode: "Qz7xK2m" });
   });
   afterAll(async () => {
-    await stopStarted(cloud);
-    await new Promise<void>((done) => { smtp.close(() => { done(); }); });
+    await stopStarted(cloud, smtp);
   });
 
   async function sendCode(language = "en"): Promise<string> {
-    const before = mails.length;
+    const before = mails().length;
     const answer = await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoverMe", language });
     expect(answer).toMatchObject({ status: 200, body: { sent: true } });
-    expect(mails).toHaveLength(before + 1);
-    return present(codeInMail(present(mails.at(-1), "the mail").text), "the code in the mail");
+    expect(mails()).toHaveLength(before + 1);
+    return present(codeInMail(present(mails().at(-1), "the mail").text), "the code in the mail");
   }
 
   it("mails a fresh code in the server's words to the stored address, naming the raffle and when the code expires", async () => {
     const answer = await newPhone.call("POST", "/api/recovery/send-code", { raffleId: "recoverMe", language: "en-GB" });
     expect(answer).toMatchObject({ status: 200, body: { sent: true } });
-    const mail = present(mails.at(-1), "the mail");
+    const mail = present(mails().at(-1), "the mail");
     expect(mail.to).toEqual(["ana@example.com"]);
     expect(mail.subject).toBe("Recovery code for your raffle");
     expect(mail.text).toContain("“Summer raffle”");
@@ -87,7 +66,7 @@ describe("recovery through an SMTP server", () => {
     ["ko", "Recovery code for your raffle"],
   ])("writes the mail of a device in %s as: %s", async (language, subject) => {
     const code = await sendCode(language);
-    const mail = present(mails.at(-1), "the mail");
+    const mail = present(mails().at(-1), "the mail");
     expect(mail.subject).toBe(subject);
     expect(mail.text).toContain("Summer raffle");
     expect(code).toMatch(/^[A-Za-z0-9]{7}$/);
@@ -121,7 +100,7 @@ describe("recovery through an SMTP server", () => {
   });
 
   it("never writes a code to the server's log", () => {
-    for (const mail of mails) expect(cloud.output()).not.toContain(codeInMail(mail.text));
+    for (const mail of mails()) expect(cloud.output()).not.toContain(codeInMail(mail.text));
   });
 });
 
@@ -132,42 +111,32 @@ describe("recovery without an SMTP server", () => {
   });
   afterAll(() => stopStarted(cloud));
 
+  // Writing mail to files is the server's mode for development without a mail server: reading its outbox
+  // folder here is the test of that mode.
   it("writes the mail to the outbox and logs where, without the code", async () => {
     const organiser = await signIn(cloud.url);
     await createRaffle(organiser, "boxed", { name: "Rifa", email: "bo@example.com", recoveryCode: "Qz7xK2m" });
     const answer = await (await signIn(cloud.url)).call("POST", "/api/recovery/send-code", { raffleId: "boxed", language: "pt-BR" });
     expect(answer.body).toEqual({ sent: true });
-    const mail = present(outboxMails(cloud.dataDir)[0], "the recovery mail");
+    const mail = present(outboxMails(join(cloud.dataDir, "outbox"))[0], "the recovery mail");
     expect(mail).toMatchObject({ to: "bo@example.com", subject: "Código de recuperação da sua rifa" });
     const code = present(codeInMail(mail.text), "the code in the mail");
     expect(mail.text).toContain(`“Rifa” é:\n\n    ${code}\n`);
     expect(cloud.output()).toContain(join(cloud.dataDir, "outbox"));
     expect(cloud.output()).not.toContain(code);
   });
+
+  it("warns at start that mail is not sent", () => {
+    const lines = cloud.stdout().split("\n").filter((line) => line.trim() !== "").map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(lines.find((line) => line.msg === "process: settings read")?.mail).toContain("not sent");
+    expect(lines.find((line) => line.level === "warn" && String(line.msg).includes("KUVAR_SMTP_URL"))).toMatchObject({ subsystem: "mail" });
+  });
 });
 
-/** Subject and plain text of a mail as nodemailer writes it (quoted-printable or base64 for non-ASCII). */
-function readMail(raw: string): { subject: string; text: string } {
-  const [head = "", ...rest] = raw.split("\r\n\r\n");
-  const headers = head.replace(/\r\n\s+/g, " ");
-  const subjectLine = /^Subject: (.*)$/m.exec(headers)?.[1] ?? "";
-  const subject = subjectLine.replace(/=\?utf-8\?([BQ])\?([^?]*)\?=\s?/gi, (_all, kind: string, data: string) =>
-    kind.toUpperCase() === "B" ? Buffer.from(data, "base64").toString("utf8") : decodeQuotedPrintable(data.replace(/_/g, " ")),
-  );
-  const body = rest.join("\r\n\r\n");
-  const encoding = /^Content-Transfer-Encoding: (.*)$/im.exec(headers)?.[1]?.trim().toLowerCase();
-  const text = encoding === "base64" ? Buffer.from(body, "base64").toString("utf8") : encoding === "quoted-printable" ? decodeQuotedPrintable(body) : body;
-  return { subject, text: text.replace(/\r\n/g, "\n") };
-}
-
-function decodeQuotedPrintable(text: string): string {
-  const bytes: number[] = [];
-  const joined = text.replace(/=\r?\n/g, "");
-  for (let i = 0; i < joined.length; i++) {
-    if (joined[i] === "=" && /^[0-9A-F]{2}$/i.test(joined.slice(i + 1, i + 3))) {
-      bytes.push(parseInt(joined.slice(i + 1, i + 3), 16));
-      i += 2;
-    } else bytes.push(...Buffer.from(joined.charAt(i)));
-  }
-  return Buffer.from(bytes).toString("utf8");
+/** The mails in an outbox folder, oldest first. */
+function outboxMails(outbox: string): { to: string; subject: string; text: string }[] {
+  return readdirSync(outbox)
+    .filter((name) => name.endsWith(".json"))
+    .sort()
+    .map((name) => JSON.parse(readFileSync(join(outbox, name), "utf8")) as { to: string; subject: string; text: string });
 }

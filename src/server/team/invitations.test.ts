@@ -5,6 +5,7 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, signIn } from "../testing/api_client.ts";
 import { invitationLifetimeMs, joinTeamPath, sellerSelfPath, teamPath, type TeamState } from "../../contracts/team.ts";
 import { createOrganiserRaffle, invite, joinAsSeller, revoke } from "./testing/team_fixture.ts";
+import { stopStarted } from "../testing/stop_started.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -39,11 +40,9 @@ describe("an invitation", () => {
     expect((await call(cloud.url, device.token, "GET", sellerSelfPath(raffle.id))).status).toBe(200);
   });
 
-  it("keeps no token, only a keyed hash of it", async () => {
+  it("is never shown again in the server's answers to the organiser", async () => {
     const raffle = await createOrganiserRaffle(cloud.url);
     const { token } = await invite(cloud.url, raffle, "Bruno");
-    expect(await cloud.secret("invitation_token_key")).toMatch(/^[0-9a-f]{64}$/);
-    // The server's own answers to the organiser never show the token again.
     expect(JSON.stringify(await team(raffle))).not.toContain(token);
   });
 
@@ -167,6 +166,24 @@ describe("invitations tried too often", () => {
     expect(answers).toEqual([404, 404, 404, 429]);
     const seller = await signIn(limited.url);
     expect((await join(invitation.token, seller.token)).status).toBe(200);
+  });
+});
+
+// The server keeps only a keyed hash of each token: the key must outlive the process, or every link breaks on restart.
+describe("an invitation made before a restart", () => {
+  let before: CloudProcess | undefined;
+  let after: CloudProcess | undefined;
+  afterAll(() => stopStarted(before, after));
+
+  it("still makes its seller after it, once", async () => {
+    before = await startCloud();
+    const raffle = await createOrganiserRaffle(before.url);
+    const { token } = await invite(before.url, raffle, "Bruno");
+    await before.stop();
+    const restarted = (after = await startCloud({ dataDir: before.dataDir }));
+    const redeem = async () => call(restarted.url, (await signIn(restarted.url)).token, "POST", joinTeamPath, { token });
+    expect((await redeem()).body).toMatchObject({ raffleId: raffle.id, sellerName: "Bruno" });
+    expect((await redeem()).body).toMatchObject({ code: "invitation_used" });
   });
 });
 

@@ -4,7 +4,7 @@
 // finds the same database again.
 import { spawn, type ChildProcess } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import pg from "pg";
@@ -23,8 +23,6 @@ export interface CloudProcess {
   output: () => string;
   /** Standard output only: the server's log lines. */
   stdout: () => string;
-  /** A secret the server made for itself, from wherever that server keeps them. */
-  secret: (name: string) => Promise<string | undefined>;
   stop: (signal?: NodeJS.Signals) => Promise<void>;
 }
 
@@ -96,8 +94,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudProce
       child.once("exit", () => { done(); });
       child.kill(signal);
     });
-  const secret = (name: string) => (databaseUrl ? secretInDatabase(databaseUrl, name) : Promise.resolve(secretInFile(dataDir, name)));
-  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, stdout: () => stdout, secret, stop };
+  return { url: `http://127.0.0.1:${port}`, port, dataDir, databaseUrl, storageEnv, child, output: () => log, stdout: () => stdout, stop };
 }
 
 async function databaseForThisRun(dataDir: string): Promise<string | undefined> {
@@ -105,22 +102,4 @@ async function databaseForThisRun(dataDir: string): Promise<string | undefined> 
   let databaseUrl = databaseOfDataDir.get(dataDir);
   if (!databaseUrl) databaseOfDataDir.set(dataDir, (databaseUrl = await createTestDatabase()));
   return databaseUrl;
-}
-
-async function secretInDatabase(databaseUrl: string, name: string): Promise<string | undefined> {
-  const client = new pg.Client({ connectionString: databaseUrl });
-  await client.connect();
-  try {
-    return (await client.query<{ value: string }>("SELECT value FROM secrets WHERE name = $1", [name])).rows[0]?.value;
-  } finally {
-    await client.end();
-  }
-}
-
-function secretInFile(dataDir: string, name: string): string | undefined {
-  try {
-    return readFileSync(join(dataDir, "keys", name), "utf8");
-  } catch {
-    return undefined;
-  }
 }

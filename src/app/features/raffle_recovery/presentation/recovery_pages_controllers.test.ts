@@ -7,7 +7,8 @@ import { CloudClient, memoryDeviceStorage } from "../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../server/testing/cloud_process.ts";
 import { openTestStores, type TestStores } from "../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
-import { latestMailedCode } from "../../../../server/testing/outbox.ts";
+import { latestMailedCode, startSmtpPeer, type SmtpPeer } from "../../../../server/testing/smtp_peer.ts";
+import { stopStarted } from "../../../../server/testing/stop_started.ts";
 import type { RecoverableRaffle } from "../domain/raffle_recovery_repository.ts";
 import {
   FindRecoverableRafflesUsecase,
@@ -19,17 +20,19 @@ import { RaffleListPageController, type SendCodeResult } from "./raffle_list_pag
 import { VerifyCodePageController, type VerifyResult } from "./verify_code_page_controller.ts";
 import { present } from "../../../../contracts/present.ts";
 
+let mail: SmtpPeer;
 let server: CloudProcess;
 let organiser: CloudClient;
 let device: TestStores;
 
 beforeAll(async () => {
-  server = await startCloud();
+  mail = await startSmtpPeer();
+  server = await startCloud({ env: { KUVAR_SMTP_URL: mail.url } });
   organiser = new CloudClient({ url: server.url, storage: memoryDeviceStorage(), WebSocket: WebSocket as never });
 });
 afterAll(async () => {
   organiser.close();
-  await server.stop();
+  await stopStarted(server, mail);
 });
 // Unset when a test fails before opening it.
 afterEach(() => (device as TestStores | undefined)?.close());
@@ -45,11 +48,12 @@ async function recoverableRaffle(): Promise<RecoverableRaffle & { email: string 
   return { ...present(raffle, "the listed raffle"), email };
 }
 
-/** Mails a code for the raffle from the new phone and reads it from the server's outbox. */
+/** Mails a code for the raffle from the new phone and reads it from the mail that arrived. */
 async function mailedCode(raffle: RecoverableRaffle & { email: string }): Promise<string> {
   const controller = new RaffleListPageController(raffle.email, listDependencies());
+  const mailed = mail.mailsTo(raffle.email).length;
   expect(await controller.sendCode(raffle, texts)).toBe("sent");
-  return present(latestMailedCode(server.dataDir, raffle.email), "the mailed code");
+  return latestMailedCode(mail, raffle.email, mailed + 1);
 }
 
 function listDependencies() {
