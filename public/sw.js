@@ -44,8 +44,9 @@ self.addEventListener("message", (event) => {
     event.waitUntil(cacheUrls(event.data.urls));
   }
   // A page seeing this worker wait asks it to take over: an event reaching the older worker as this one
-  // installed may have left it waiting.
-  if (event.data?.type === "kuvar-take-over") event.waitUntil(self.skipWaiting());
+  // installed may have left it waiting. Not held by waitUntil: the browser settles skipWaiting() only once this
+  // worker is active, and does not activate it while one of its own events is still open.
+  if (event.data?.type === "kuvar-take-over") self.skipWaiting().catch(() => undefined);
   if (event.data?.type === "kuvar-check-update" && typeof event.data.runningScript === "string" && event.data.runningScript !== "") {
     event.waitUntil(checkUpdate(event.source, event.data.runningScript));
   }

@@ -25,6 +25,9 @@ import { composeApp, type ComposedApp } from "./compose_app.ts";
 async function main(): Promise<void> {
   const devices = webDeviceServices();
   installCrashHooks(devices.crashReporter);
+  // The worker is asked first, not after the boxes open: a page that waits for them (another tab, the page before a
+  // reload) still takes in a newer version, and the worker of a version that took over meanwhile is heard.
+  void registerServiceWorker({ onUpdateReady: (reload) => { updateOffer.ready(reload); } });
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   const cloudBaseUrl = AppSettings.origin;
@@ -46,12 +49,30 @@ async function main(): Promise<void> {
   });
   root.render(<AppWidget container={container} />);
   requestAnimationFrame(() => { container.get(PushNotifications).start(); });
+  offerUpdatesOn(container);
+}
 
-  void registerServiceWorker({
-    onUpdateReady: (reload) => {
-      const l10n = container.get(LanguageNotifier).appLocalizations;
-      container.get(Toasts).show({ message: "Kuvar", action: { label: l10n.update_now, onPress: reload } });
+// A newer version may be ready before there is a screen to offer it on: the offer waits for the screens.
+const updateOffer = (() => {
+  let pending: (() => void) | undefined;
+  let show: ((reload: () => void) => void) | undefined;
+  return {
+    ready(reload: () => void) {
+      if (show) show(reload);
+      else pending = reload;
     },
+    showOn(shower: (reload: () => void) => void) {
+      show = shower;
+      if (pending) shower(pending);
+      pending = undefined;
+    },
+  };
+})();
+
+function offerUpdatesOn(container: ReturnType<typeof installAppContainer>): void {
+  updateOffer.showOn((reload) => {
+    const l10n = container.get(LanguageNotifier).appLocalizations;
+    container.get(Toasts).show({ message: "Kuvar", action: { label: l10n.update_now, onPress: reload } });
   });
 }
 
