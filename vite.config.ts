@@ -5,11 +5,13 @@ import { deliveryPlugin } from "./build/delivery_plugin.ts";
 import { shareLanguagesPlugin } from "./build/share_languages.ts";
 import { fontsPlugin } from "./build/fonts_plugin.ts";
 import { inlineIconPlugin } from "./build/inline_icon.ts";
+import { programCopiesPlugin } from "./build/program_copies.ts";
 import { testPostgresUrl } from "./src/server/testing/test_settings.ts";
 
 // Two browser programs: the organiser app at / and the public raffle page at /share/.
 export default defineConfig({
   plugins: [
+    programCopiesPlugin({ folder: resolve(import.meta.dirname, "src/share_page"), entries: ["app", "share"] }),
     react(),
     shareLanguagesPlugin(),
     // The style sheets ask for weights 400 to 700 only: the rest of the variable font's axis is cut away.

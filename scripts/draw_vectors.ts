@@ -29,43 +29,23 @@ const sold = [
 ];
 const buyerOrder = ["ana", "bruno", "chiho", "dora"];
 
+// Every vector draws the same prizes among the same sold numbers; they differ in options and randomness.
+function vector(title: string, raffleId: string, options: DrawRecordInput["options"], { reference, randomness }: { reference: DrawRecordInput["randomness"]; randomness: DrawRandomness }): VectorCase {
+  return { title, input: { raffleId, prizes, options, randomness: reference, sold, buyerOrder }, randomness };
+}
+
+const drand = {
+  reference: { source: "drand", chainHash: quicknet.chainHash, round: recordedQuicknetRound.round },
+  randomness: { source: "drand", chainHash: quicknet.chainHash, ...recordedQuicknetRound },
+} as const;
+
 const cases: VectorCase[] = [
-  {
-    title: "drand quicknet round 657413, default options",
-    input: {
-      raffleId: "VectorRaffle00000001",
-      prizes,
-      options: { startFromLastPrize: true, allowRepeatedWinner: false, allowRepeatedNumber: false },
-      randomness: { source: "drand", chainHash: quicknet.chainHash, round: recordedQuicknetRound.round },
-      sold,
-      buyerOrder,
-    },
-    randomness: { source: "drand", chainHash: quicknet.chainHash, ...recordedQuicknetRound },
-  },
-  {
-    title: "Loteria Federal, repeated winner and number allowed, first prize first",
-    input: {
-      raffleId: "VectorRaffle00000002",
-      prizes,
-      options: { startFromLastPrize: false, allowRepeatedWinner: true, allowRepeatedNumber: true },
-      randomness: { source: "lottery", lottery: "loteria-federal", drawNumber: 6012, date: "2027-01-06" },
-      sold,
-      buyerOrder,
-    },
+  vector("drand quicknet round 657413, default options", "VectorRaffle00000001", { startFromLastPrize: true, allowRepeatedWinner: false, allowRepeatedNumber: false }, drand),
+  vector("Loteria Federal, repeated winner and number allowed, first prize first", "VectorRaffle00000002", { startFromLastPrize: false, allowRepeatedWinner: true, allowRepeatedNumber: true }, {
+    reference: { source: "lottery", lottery: "loteria-federal", drawNumber: 6012, date: "2027-01-06" },
     randomness: { source: "lottery", lottery: "loteria-federal", drawNumber: 6012, date: "2027-01-06", numbers: ["04512", "88310", "00007", "51234", "99999"] },
-  },
-  {
-    title: "drand, repeated winner allowed, repeated number not",
-    input: {
-      raffleId: "VectorRaffle00000003",
-      prizes,
-      options: { startFromLastPrize: true, allowRepeatedWinner: true, allowRepeatedNumber: false },
-      randomness: { source: "drand", chainHash: quicknet.chainHash, round: recordedQuicknetRound.round },
-      sold,
-      buyerOrder,
-    },
-    randomness: { source: "drand", chainHash: quicknet.chainHash, ...recordedQuicknetRound },
-  },
+  }),
+  vector("drand, repeated winner allowed, repeated number not", "VectorRaffle00000003", { startFromLastPrize: true, allowRepeatedWinner: true, allowRepeatedNumber: false }, drand),
 ];
 
 async function printVector(vector: VectorCase): Promise<string> {

@@ -82,26 +82,24 @@ function stronglyConnectedGroups(graph: ImportGraph): string[][] {
   let counter = 0;
   const indexOf = (node: string) => present(index.get(node), `the index of ${node}`);
   const lowLinkOf = (node: string) => present(lowLink.get(node), `the low link of ${node}`);
+  // The files being visited, each with the next of its imports to follow.
+  const work: { node: string; next: number }[] = [];
+  const visit = (node: string) => {
+    index.set(node, counter);
+    lowLink.set(node, counter++);
+    stack.push(node);
+    onStack.add(node);
+    work.push({ node, next: 0 });
+  };
   for (const start of graph.keys()) {
     if (index.has(start)) continue;
-    const work: { node: string; next: number }[] = [{ node: start, next: 0 }];
-    index.set(start, counter);
-    lowLink.set(start, counter++);
-    stack.push(start);
-    onStack.add(start);
+    visit(start);
     for (let frame = work.at(-1); frame !== undefined; frame = work.at(-1)) {
       const target = (graph.get(frame.node) ?? [])[frame.next];
       if (target !== undefined) {
         frame.next++;
-        if (!index.has(target)) {
-          index.set(target, counter);
-          lowLink.set(target, counter++);
-          stack.push(target);
-          onStack.add(target);
-          work.push({ node: target, next: 0 });
-        } else if (onStack.has(target)) {
-          lowLink.set(frame.node, Math.min(lowLinkOf(frame.node), indexOf(target)));
-        }
+        if (!index.has(target)) visit(target);
+        else if (onStack.has(target)) lowLink.set(frame.node, Math.min(lowLinkOf(frame.node), indexOf(target)));
         continue;
       }
       work.pop();

@@ -1,6 +1,6 @@
 // The organiser app's door to Kuvar Cloud: documents addressed by collection and id, writes through the durable
 // queue, reads and listings over HTTP, watches over one self-healing WebSocket, and a sign-in done once per device.
-import { CloudError } from "./cloud_error.ts";
+import { CloudAnswerMalformed, CloudError } from "./cloud_error.ts";
 import type { CloudDeviceStorage, CloudSession, QueuedWrite } from "./device_storage.ts";
 import { newDeviceId } from "./device_ids.ts";
 import { decodeFields, encodeFields, type DocumentData } from "./field_values.ts";
@@ -8,6 +8,9 @@ import { WatchConnection, type WebSocketConstructor } from "./watch_connection.t
 import { WriteQueue, type WriteOutcome } from "./write_queue.ts";
 import { recoverySendCodePath, recoveryVerifyCodePath } from "../contracts/cloud_function_paths.ts";
 import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
+import type { GenericSchema, InferOutput } from "valibot";
+import type { AnswerName, AnswerOf } from "../contracts/answer_schemas.ts";
+import { answerChecks, type AnswerChecks } from "./answer_checks.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -47,10 +50,12 @@ export class CloudClient {
   private readonly queue: WriteQueue;
   private readonly watches: WatchConnection;
   private session: Promise<CloudSession> | undefined;
+  private readonly log: (text: string, context?: Record<string, unknown>) => void;
 
   constructor(private readonly options: CloudClientOptions) {
     this.baseUrl = options.url.replace(/\/+$/, "");
     const log = options.log ?? (() => undefined);
+    this.log = log;
     const maxRetryDelayMs = options.maxRetryDelayMs ?? 5000;
     this.queue = new WriteQueue({ storage: options.storage, send: (write) => this.send(write), log, maxRetryDelayMs });
     const WebSocketClass = options.WebSocket ?? ("WebSocket" in globalThis ? globalThis.WebSocket : undefined);
@@ -108,7 +113,8 @@ export class CloudClient {
 
   /**
    * Posts an operation through the durable queue: kept on the device, sent until answered, applied once.
-   * Resolves with the server's answer. `onOperationSettled` hears every answer, also after a restart.
+   * Resolves with the server's answer, checked against the answer its path gets (an answer of another shape is sent
+   * for again). `onOperationSettled` hears every answer, also after a restart.
    */
   operation(path: string, body: unknown): Promise<unknown> {
     return this.queueOperation(path, body).answer;
@@ -151,8 +157,8 @@ export class CloudClient {
    * raffle's document holds; true when the mail went out.
    */
   async sendRecoveryCode(raffleId: string, language: string): Promise<boolean> {
-    const answer = (await this.request("POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest)) as { sent?: unknown };
-    return answer.sent === true;
+    const answer = await this.request("recoveryCodeSent", "POST", recoverySendCodePath, { raffleId, language } satisfies RecoverySendCodeRequest);
+    return answer.sent;
   }
 
   /**
@@ -160,8 +166,8 @@ export class CloudClient {
    * undefined when the code is wrong. After too many tries the server refuses with the code "too_many_attempts".
    */
   async verifyRecoveryCode(raffleId: string, code: string): Promise<DocumentData | undefined> {
-    const answer = (await this.request("POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest)) as { verified?: unknown; fields?: Record<string, unknown> };
-    return answer.verified === true && answer.fields ? decodeFields(answer.fields) : undefined;
+    const answer = await this.request("recoveryCodeVerified", "POST", recoveryVerifyCodePath, { raffleId, code } satisfies RecoveryVerifyCodeRequest);
+    return answer.verified && answer.fields ? decodeFields(answer.fields) : undefined;
   }
 
   /** @internal */
@@ -169,8 +175,20 @@ export class CloudClient {
     await this.queue.enqueue({ writeId: newDeviceId(), ...write });
   }
 
-  /** @internal */
-  async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  /**
+   * Asks Kuvar Cloud as this device and reads the answer as the named one: an answer of another shape rejects with
+   * CloudAnswerMalformed, naming the first bad field.
+   */
+  async request<N extends AnswerName>(answer: N, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<AnswerOf<N>> {
+    return this.checked((checks) => checks.answerSchemas[answer], `${method} ${path}`, await this.authorized(method, path, body, headers));
+  }
+
+  /** @internal Like `request`, for an answer whose schema depends on more than its name. */
+  async requestChecked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, method: string, path: string): Promise<InferOutput<S>> {
+    return this.checked(schemaOf, `${method} ${path}`, await this.authorized(method, path, undefined, {}));
+  }
+
+  private async authorized(method: string, path: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
     const { token } = await this.signIn();
     return this.fetchJson(method, path, body, { ...headers, authorization: `Bearer ${token}` });
   }
@@ -186,18 +204,35 @@ export class CloudClient {
   private async loadOrCreateSession(): Promise<CloudSession> {
     const stored = await this.options.storage.readSession();
     if (stored) return stored;
-    const session = (await this.fetchJson("POST", "/api/auth/anonymous")) as CloudSession;
+    const session: CloudSession = await this.checked((checks) => checks.answerSchemas.session, "POST /api/auth/anonymous", await this.fetchJson("POST", "/api/auth/anonymous"));
     await this.options.storage.saveSession(session);
     return session;
   }
 
   private async send(write: QueuedWrite): Promise<unknown> {
     const headers = { "idempotency-key": write.writeId };
-    if (write.kind === "operation") return this.request("POST", write.path, write.body, headers);
+    if (write.kind === "operation") {
+      const { path } = write;
+      return this.checked((checks) => checks.operationAnswerSchema(path), `POST ${path}`, await this.authorized("POST", path, write.body, headers));
+    }
     const path = `/api/documents/${encodeURIComponent(write.collection)}/${encodeURIComponent(write.id)}`;
     const method = { set: "PUT", update: "PATCH", delete: "DELETE" }[write.kind];
     const body = write.kind === "delete" ? undefined : { fields: write.fields };
-    return this.request(method, path, body, headers);
+    // A document write's answer is not read: the queue only needs to hear that it landed.
+    return this.authorized(method, path, body, headers);
+  }
+
+  /** The answer as its schema reads it; one of another shape is logged with its first bad field and thrown. */
+  private async checked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, asked: string, answer: unknown): Promise<InferOutput<S>> {
+    const checks = await answerChecks();
+    const result = checks.checkAnswer(schemaOf(checks), answer);
+    if (result.ok) return result.value;
+    throw this.malformed(asked, result.field, result.problem);
+  }
+
+  private malformed(asked: string, field: string, problem: string): CloudAnswerMalformed {
+    this.log("cloud: malformed answer", { asked, field, problem });
+    return new CloudAnswerMalformed(asked, field, problem);
   }
 
   private async fetchJson(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
@@ -216,11 +251,15 @@ export class CloudClient {
     try {
       answer = text === "" ? undefined : JSON.parse(text);
     } catch {
+      // Said to succeed but unreadable: told like a fault of the server, so that a queued write is sent again.
+      if (response.ok) throw this.malformed(`${method} ${path}`, "", "not JSON");
       throw new CloudError(response.status, "bad_answer", `Kuvar Cloud answered ${response.status} without JSON.`);
     }
     if (!response.ok) {
-      const { code, error } = (answer ?? {}) as { code?: string; error?: string };
-      throw new CloudError(response.status, code ?? "http_error", error ?? `Kuvar Cloud answered ${response.status}.`);
+      const checks = await answerChecks();
+      const refusal = checks.checkAnswer(checks.answerSchemas.error, answer);
+      if (refusal.ok) throw new CloudError(response.status, refusal.value.code, refusal.value.error);
+      throw new CloudError(response.status, "http_error", `Kuvar Cloud answered ${response.status}.`);
     }
     return answer;
   }
@@ -276,10 +315,12 @@ export class DocumentReference {
 
   async get(): Promise<DocumentSnapshot> {
     try {
-      const answer = (await this.client.request("GET", `/api/documents/${encodeURIComponent(this.collection)}/${encodeURIComponent(this.id)}`)) as {
-        version: number;
-        fields: Record<string, unknown>;
-      };
+      const { collection } = this;
+      const answer = await this.client.requestChecked(
+        (checks) => checks.documentReadSchema(collection),
+        "GET",
+        `/api/documents/${encodeURIComponent(collection)}/${encodeURIComponent(this.id)}`,
+      );
       return documentSnapshot(this.id, answer.version, answer.fields);
     } catch (error) {
       if (error instanceof CloudError && error.status === 404) return documentSnapshot(this.id, 0, undefined);
@@ -303,9 +344,8 @@ export class Query {
 
   async get(): Promise<QuerySnapshot> {
     const search = new URLSearchParams({ field: this.field, equals: this.value });
-    const answer = (await this.client.request("GET", `/api/documents/${encodeURIComponent(this.collection)}?${search}`)) as {
-      documents: { id: string; fields: Record<string, unknown>; hasRecoveryCode: boolean }[];
-    };
+    const { collection } = this;
+    const answer = await this.client.requestChecked((checks) => checks.documentListingSchema(collection), "GET", `/api/documents/${encodeURIComponent(collection)}?${search}`);
     const docs = answer.documents.map((found) => ({
       id: found.id,
       hasRecoveryCode: found.hasRecoveryCode,

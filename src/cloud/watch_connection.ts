@@ -1,6 +1,8 @@
 // One WebSocket to Kuvar Cloud that carries every watched document, reconnecting by itself; after a reconnect the
 // server sends each watched document's current state, and only versions not yet seen are passed on.
 import { CloudError } from "./cloud_error.ts";
+import type { WatchFrame } from "../contracts/document_answers.ts";
+import { answerChecks } from "./answer_checks.ts";
 
 export interface WatchSnapshot {
   version: number;
@@ -20,11 +22,6 @@ interface Watched {
   last: WatchSnapshot | undefined;
 }
 
-type ServerMessage =
-  | { type: "ready" }
-  | ({ type: "snapshot"; collection: string; id: string } & WatchSnapshot)
-  | { type: "error"; collection: string; id: string; status: number; code: string; error: string };
-
 export class WatchConnection {
   private socket: WebSocket | undefined;
   private readonly watched = new Map<string, Watched>();
@@ -32,6 +29,8 @@ export class WatchConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private ready = false;
   private closed = false;
+  /** Frames are checked in the order they came, each once the checks are loaded. */
+  private received: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly url: string,
@@ -84,7 +83,12 @@ export class WatchConnection {
         },
       );
     };
-    socket.onmessage = (event: MessageEvent) => { this.receive(JSON.parse(String(event.data)) as ServerMessage); };
+    socket.onmessage = (event: MessageEvent) => {
+      this.received = this.received.then(async () => {
+        const frame = await this.frameOf(event.data);
+        if (frame && this.socket === socket) this.receive(frame);
+      });
+    };
     socket.onerror = () => undefined; // a close always follows
     socket.onclose = (event: CloseEvent) => {
       if (this.socket !== socket) return;
@@ -100,7 +104,37 @@ export class WatchConnection {
     };
   }
 
-  private receive(message: ServerMessage): void {
+  /** The frame as its schema reads it; one of another shape is logged and passed over, the last state kept. */
+  private async frameOf(data: unknown): Promise<WatchFrame | undefined> {
+    const fault = (field: string, problem: string): WatchFrame | undefined => {
+      this.log("cloud watch: malformed frame", { field, problem });
+      return undefined;
+    };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(String(data));
+    } catch {
+      return fault("", "not JSON");
+    }
+    let checks;
+    try {
+      checks = await answerChecks();
+    } catch (error) {
+      // Without its checks no frame can be taken; the line starts again and the server sends the current state.
+      this.log("cloud watch: checks unavailable", { error });
+      this.socket?.close();
+      return undefined;
+    }
+    const frame = checks.checkAnswer(checks.watchFrameSchema, parsed);
+    if (!frame.ok) return fault(frame.field, frame.problem);
+    if (frame.value.type === "snapshot" && frame.value.fields) {
+      const fields = checks.checkAnswer(checks.documentFieldsSchema(frame.value.collection), frame.value.fields);
+      if (!fields.ok) return fault(`fields.${fields.field}`, fields.problem);
+    }
+    return frame.value;
+  }
+
+  private receive(message: WatchFrame): void {
     if (message.type === "ready") {
       this.ready = true;
       this.reconnectDelayMs = 0;

@@ -234,7 +234,7 @@ export class WriteQueue {
 
   private scheduleRetry(error: unknown): void {
     this.retryDelayMs = Math.min(this.options.maxRetryDelayMs, Math.max(100, this.retryDelayMs * 2));
-    this.options.log("cloud queue: server not reachable, retrying", { delayMs: this.retryDelayMs, error: String(error) });
+    this.options.log("cloud queue: no answer to use yet, retrying", { delayMs: this.retryDelayMs, error: String(error) });
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
       void this.flush();

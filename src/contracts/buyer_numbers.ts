@@ -5,6 +5,7 @@ import * as v from "valibot";
 import { publicRafflePath } from "./public_raffle.ts";
 import { buyerPhoneSchema } from "./public_reservation.ts";
 import { requestObject } from "./request_check.ts";
+import { boundedList, time, wholeNumber } from "./answer_values.ts";
 
 export const buyerNumbersPath = (raffleId: string): string => `${publicRafflePath(raffleId)}/my-numbers`;
 
@@ -12,17 +13,19 @@ export const buyerNumbersRequestSchema = requestObject({ phone: buyerPhoneSchema
 
 export type BuyerNumbersRequest = v.InferInput<typeof buyerNumbersRequestSchema>;
 
-export interface BuyerNumber {
-  number: number;
+const buyerNumberSchema = v.object({
+  number: wholeNumber,
   /** Reserved: waiting for the organiser to confirm the payment; won: bought and drawn for a prize. */
-  state: "reserved" | "bought" | "won";
+  state: v.picklist(["reserved", "bought", "won"]),
   /** A reservation on a raffle with a hold time: when it is released unless confirmed (ms). */
-  expiresAt?: number;
+  expiresAt: v.optional(time),
   /** A won number: the prize's place (1 is the first prize) and name. */
-  prize?: { place: number; name: string };
-}
+  prize: v.optional(v.object({ place: wholeNumber, name: v.string() })),
+});
+export type BuyerNumber = v.InferOutput<typeof buyerNumberSchema>;
 
-export interface BuyerNumbers {
+export const buyerNumbersSchema = v.object({
   /** Ascending; empty when the phone holds nothing in this raffle, or is not known at all. */
-  numbers: BuyerNumber[];
-}
+  numbers: boundedList(buyerNumberSchema),
+});
+export type BuyerNumbers = v.InferOutput<typeof buyerNumbersSchema>;

@@ -2,7 +2,6 @@
 // of each field. Readers such as the public page trust what they find there, so the server refuses a write of a
 // known field with another type; fields not named here may hold any JSON value, and null is accepted for every field.
 import * as v from "valibot";
-import { requestObject, requestRecord } from "./request_check.ts";
 
 export const collectionNames = ["raffles", "buyers", "reservedBuyers", "users"] as const;
 export type CollectionName = (typeof collectionNames)[number];
@@ -123,14 +122,6 @@ export type RaffleDocumentFieldsWritten = Partial<Record<RaffleDocumentField, un
 export function hasFieldType(value: unknown, type: FieldType): boolean {
   return v.is(fieldTypeSchemas[type], value);
 }
-
-/** The body of a document write: `{"fields": {name: value, …}}`, each name plain letters, digits and "_". */
-export const fieldWritesBodySchema = requestObject(
-  {
-    fields: requestRecord(v.pipe(v.string(), v.regex(/^[A-Za-z_][A-Za-z0-9_]{0,127}$/, "invalid_field_name")), v.unknown(), "invalid_body", "invalid_field_name"),
-  },
-  "invalid_body",
-);
 
 export function isTimestamp(value: unknown): value is Timestamp {
   return hasFieldType(value, "timestamp");

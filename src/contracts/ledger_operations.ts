@@ -7,6 +7,7 @@ import { documentIdSchema } from "./document_ids.ts";
 import { numberListSchema } from "./public_reservation.ts";
 
 export { ledgerPath } from "./ledger_path.ts";
+export type { LedgerAnswer, LedgerHolder, LedgerState, LostReservation, PublicReservationStatus, RefusedNumber } from "./ledger_answers.ts";
 
 /** One operation changes at most this many numbers; a whole raffle is released in several. */
 export const maxNumbersPerOperation = 10_000;
@@ -51,66 +52,9 @@ export type LedgerOperation = v.InferOutput<typeof ledgerOperationSchema>;
 
 export type LedgerOperationName = LedgerOperation["op"];
 
-/** A number an operation could not take: someone else has bought it. */
-export interface RefusedNumber {
-  number: number;
-  holder: { firstName: string; lastName: string };
-}
-
-/** A reservation that lost numbers to an organiser's sale made before confirming it. */
-export interface LostReservation {
-  reservationId: string;
-  firstName: string;
-  lastName: string;
-  numbers: number[];
-  /** True when the reservation had no other numbers and is gone. */
-  whole: boolean;
-}
-
-export interface LedgerAnswer {
-  /** The raffle's ledger sequence after the operation. */
-  sequence: number;
-  /** The numbers the operation changed. */
-  applied: number[];
-  refused: RefusedNumber[];
-  reservationsLost: LostReservation[];
-}
-
-/** One holder of numbers as the raffle's owners see it. */
-export interface LedgerHolder {
-  /** The id of its "buyers" document when sold, of its "reservedBuyers" document when reserved. */
-  id: string;
-  state: "sold" | "reserved";
-  firstName: string;
-  lastName: string;
-  phone: string;
-  numbers: number[];
-  /** For a reservation of a raffle with a hold time: when Kuvar Cloud releases it unless it is confirmed first (ms). */
-  expiresAt?: number;
-  /** For a buyer a seller of the team sold to: that seller. */
-  sellerId?: string;
-  sellerName?: string;
-}
-
-export interface LedgerState {
-  sequence: number;
-  /** Count of numbers of the raffle as Kuvar Cloud knows it. */
-  slots: number;
-  holders: LedgerHolder[];
-}
-
 /** Error codes of ledger answers that a phone acts on. */
 export const ledgerErrorCodes = {
   reservationGone: "reservation_gone",
   raffleDrawn: refusalCodes.raffleDrawn,
   holderOfAnotherRaffle: "holder_of_another_raffle",
 } as const;
-
-/** Where a buyer's public reservation stands, as the buyer's page asks for it. */
-export interface PublicReservationStatus {
-  status: "pending" | "confirmed" | "cancelled" | "expired";
-  /** While pending on a raffle with a hold time: when the reservation is released unless the organiser confirms it (ms). */
-  expiresAt?: number;
-  /** Numbers the organiser sold to someone else before confirming this reservation. */
-  lostNumbers: number[];
-}

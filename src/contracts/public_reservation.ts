@@ -6,6 +6,7 @@ import { requestObject } from "./request_check.ts";
 import { plainName } from "./plain_name.ts";
 import { publicRafflePath } from "./public_raffle.ts";
 import { reservationFaultCodes } from "./error_codes.ts";
+import { raffleNumbers } from "./answer_values.ts";
 
 export const publicReservationsPath = (raffleId: string): string => `${publicRafflePath(raffleId)}/reservations`;
 
@@ -52,16 +53,18 @@ export const publicReservationRequestSchema = requestObject({
 /** As the page sends it; the server keeps the names plain, the numbers without repeats and ascending. */
 export type PublicReservationRequest = v.InferOutput<typeof publicReservationRequestSchema>;
 
-export interface ReservationMade {
+export const reservationMadeSchema = v.object({
   /** The new reservedBuyers document. */
-  id: string;
-}
+  id: v.string(),
+});
+export type ReservationMade = v.InferOutput<typeof reservationMadeSchema>;
 
-export interface ReservationRefused {
-  error: string;
-  code: string;
+export const reservationRefusedSchema = v.object({
+  error: v.string(),
+  code: v.string(),
   /** With a 400: the body's field at fault, as "phone" or "numbers[3]". */
-  field?: string;
+  field: v.optional(v.string()),
   /** With "numbers_taken": the asked numbers that are held already. */
-  takenNumbers?: number[];
-}
+  takenNumbers: v.optional(raffleNumbers),
+});
+export type ReservationRefused = v.InferOutput<typeof reservationRefusedSchema>;

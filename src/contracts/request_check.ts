@@ -2,6 +2,7 @@
 // stable code (the schema's message), so the answer can say which code and which field: `numbers[3]`,
 // `buyer.firstName`, `fields.price`.
 import * as v from "valibot";
+import { fieldPath } from "./field_path.ts";
 
 /** The code of a fault that no check of the schema names. */
 export const invalidRequestCode = "invalid_request";
@@ -65,14 +66,4 @@ export function checkRequest<S extends v.GenericSchema>(schema: S, input: unknow
   if (result.success) return { ok: true, value: result.output };
   const [issue] = result.issues;
   return { ok: false, fault: { code: issue.message, field: fieldPath(issue.path ?? []) } };
-}
-
-function fieldPath(path: readonly v.IssuePathItem[]): string {
-  let field = "";
-  for (const item of path) {
-    const key = item.key;
-    if (typeof key === "number") field += `[${String(key)}]`;
-    else if (typeof key === "string") field += field === "" ? key : `.${key}`;
-  }
-  return field;
 }

@@ -1,5 +1,6 @@
 // Selling as a team, as phones and Kuvar Cloud speak of it: invitations, the sellers of a raffle, their limits,
 // the money they hand over, and the error codes a phone acts on. Kuvar Cloud is the only judge of who may do what.
+import type { SellerLimits } from "./team_answers.ts";
 
 const teamBase = (raffleId: string): string => `/api/team/raffles/${encodeURIComponent(raffleId)}`;
 
@@ -26,93 +27,19 @@ export const joinLinkPath = (token: string): string => `${joinRoutePrefix}${toke
 export const invitationLifetimeMs = 24 * 60 * 60 * 1000;
 export const maxSellerNameLength = 60;
 
-/** What the organiser may restrict a seller to; a limit left out does not apply. */
-export interface SellerLimits {
-  /** The seller sells only these numbers, and other sellers none of them. */
-  block?: { first: number; last: number };
-  /** The most numbers the seller may hold sold at once. */
-  maxCount?: number;
-}
+export type { Handover, PendingInvitation, SellerLimits, SellerSelf, SellerTotals, TeamInvitationCreated, TeamJoined, TeamSeller, TeamState } from "./team_answers.ts";
 
 export interface InvitationRequest {
   sellerName: string;
-}
-
-export interface TeamInvitationCreated {
-  invitationId: string;
-  /** Shown once: Kuvar Cloud keeps only a keyed hash of it. */
-  token: string;
-  /** The app path of the invitation link, to be put after the app's origin. */
-  link: string;
-  sellerName: string;
-  expiresAt: number;
 }
 
 export interface JoinRequest {
   token: string;
 }
 
-export interface TeamJoined {
-  raffleId: string;
-  sellerId: string;
-  sellerName: string;
-}
-
-export interface Handover {
-  id: string;
-  /** In the raffle's currency, in the same units as its price. */
-  amount: number;
-  /** When the money changed hands (ms). */
-  at: number;
-}
-
 export interface HandoverRequest {
   amount: number;
   at: number;
-}
-
-/** A seller's sales: the numbers they hold sold, what that comes to at the raffle's price, and what they handed over. */
-export interface SellerTotals {
-  soldCount: number;
-  amountCollected: number;
-  handedOver: number;
-}
-
-export interface TeamSeller extends SellerTotals {
-  sellerId: string;
-  name: string;
-  joinedAt: number;
-  /** Present once revoked: the seller's device may do nothing more in the raffle. */
-  revokedAt?: number;
-  mayConfirm: boolean;
-  limits: SellerLimits;
-  handovers: Handover[];
-}
-
-export interface PendingInvitation {
-  invitationId: string;
-  sellerName: string;
-  expiresAt: number;
-}
-
-/** The organiser's view of the team. */
-export interface TeamState {
-  raffleId: string;
-  price: number;
-  /** The numbers the organiser sold (and confirmed) themselves. */
-  organiser: { soldCount: number; amountCollected: number };
-  sellers: TeamSeller[];
-  invitations: PendingInvitation[];
-}
-
-/** A seller's own standing. */
-export interface SellerSelf extends SellerTotals {
-  raffleId: string;
-  sellerId: string;
-  name: string;
-  joinedAt: number;
-  mayConfirm: boolean;
-  limits: SellerLimits;
 }
 
 export interface SellerUpdate {

@@ -1,10 +1,12 @@
 // The page's conversation with Kuvar Cloud: read the raffle, follow it live, reserve numbers.
 import { publicRaffleOfAnswer, publicRafflePath, type PublicRaffle } from "../contracts/public_raffle.ts";
-import { publicReservationsPath, type PublicReservationRequest, type ReservationMade, type ReservationRefused } from "../contracts/public_reservation.ts";
-import type { PublicReservationStatus } from "../contracts/ledger_operations.ts";
-import { buyerNumbersPath, type BuyerNumber, type BuyerNumbers } from "../contracts/buyer_numbers.ts";
+import { publicReservationsPath, reservationMadeSchema, reservationRefusedSchema, type PublicReservationRequest } from "../contracts/public_reservation.ts";
+import { publicReservationStatusSchema, type PublicReservationStatus } from "../contracts/ledger_answers.ts";
+import { buyerNumbersPath, buyerNumbersSchema, type BuyerNumber } from "../contracts/buyer_numbers.ts";
 import { refusalCodes } from "../contracts/error_codes.ts";
 import { drawRecordPath } from "../contracts/draw_proof/draw_record_path.ts";
+import { drawRecordAnswerSchema } from "../contracts/draw_proof/draw_answers.ts";
+import { checked } from "./checked_answer.ts";
 
 export type ReservationOutcome =
   | { kind: "reserved"; id: string }
@@ -43,7 +45,7 @@ export async function readRaffle(raffleId: string): Promise<RaffleReading> {
 export async function fetchReservationStatus(raffleId: string, reservationId: string): Promise<PublicReservationStatus | undefined> {
   try {
     const response = await fetch(`${publicReservationsPath(raffleId)}/${encodeURIComponent(reservationId)}`, { cache: "no-store" });
-    return response.ok ? ((await response.json()) as PublicReservationStatus) : undefined;
+    return response.ok ? checked(publicReservationStatusSchema, await response.json()) : undefined;
   } catch {
     return undefined;
   }
@@ -60,10 +62,12 @@ export async function reserveNumbers(raffleId: string, form: PublicReservationRe
   } catch {
     return { kind: "refused", code: "network" };
   }
-  const body = (await response.json().catch(() => ({}))) as Partial<ReservationMade & ReservationRefused>;
-  if (response.status === 201 && body.id) return { kind: "reserved", id: body.id };
-  if (body.code === refusalCodes.numbersTaken && body.takenNumbers) return { kind: "taken", takenNumbers: body.takenNumbers };
-  return { kind: "refused", code: body.code ?? "unknown", field: body.field };
+  const body: unknown = await response.json().catch(() => undefined);
+  const made = response.status === 201 ? checked(reservationMadeSchema, body) : undefined;
+  if (made) return { kind: "reserved", id: made.id };
+  const refused = response.ok ? undefined : checked(reservationRefusedSchema, body);
+  if (refused?.code === refusalCodes.numbersTaken && refused.takenNumbers) return { kind: "taken", takenNumbers: refused.takenNumbers };
+  return { kind: "refused", code: refused?.code ?? "unknown", field: refused?.field };
 }
 
 /** The record a draw was sealed on; undefined when it can't be had now. The browser keeps it: a seal's record never changes. */
@@ -71,8 +75,7 @@ export async function fetchDrawRecord(raffleId: string, seal: string): Promise<s
   try {
     const response = await fetch(drawRecordPath(raffleId, seal));
     if (!response.ok) return undefined;
-    const body = (await response.json()) as { record?: unknown };
-    return typeof body.record === "string" ? body.record : undefined;
+    return checked(drawRecordAnswerSchema, await response.json())?.record;
   } catch {
     return undefined;
   }
@@ -91,9 +94,10 @@ export async function lookUpMyNumbers(raffleId: string, phone: string): Promise<
   } catch {
     return { kind: "refused", code: "network" };
   }
-  const body = (await response.json().catch(() => ({}))) as Partial<BuyerNumbers & { code: string }>;
-  if (response.ok && Array.isArray(body.numbers)) return { kind: "found", numbers: body.numbers };
-  return { kind: "refused", code: body.code ?? "unknown" };
+  const body: unknown = await response.json().catch(() => undefined);
+  const found = response.ok ? checked(buyerNumbersSchema, body) : undefined;
+  if (found) return { kind: "found", numbers: found.numbers };
+  return { kind: "refused", code: (response.ok ? undefined : checked(reservationRefusedSchema, body)?.code) ?? "unknown" };
 }
 
 export interface LiveRaffle {
@@ -136,3 +140,4 @@ function parsedRaffle(text: string): PublicRaffle | undefined {
     return undefined;
   }
 }
+

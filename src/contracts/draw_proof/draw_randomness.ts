@@ -1,6 +1,7 @@
 // The public randomness a draw waits for: a drand round, or the prize numbers of a public lottery draw.
 // Either is unknown to everyone when the record is sealed, and anyone can look it up afterwards.
 import { bytesOfHex, hexOf, sha256, type Bytes } from "./bytes.ts";
+import type { DrawRandomness } from "./draw_answers.ts";
 
 export interface DrandChain {
   /** Hex id of the chain, as drand relays name it in their paths. */
@@ -65,9 +66,8 @@ export function isLotteryNumbers(value: unknown): value is string[] {
   return Array.isArray(value) && value.length === 5 && value.every((entry) => typeof entry === "string" && /^[0-9]{5}$/.test(entry));
 }
 
-export type DrawRandomness =
-  | { source: "drand"; chainHash: string; round: number; signature: string; randomness: string }
-  | { source: "lottery"; lottery: string; drawNumber: number; date: string; numbers: string[] };
+/** A drand round, or the prize numbers of a public lottery draw. */
+export type { DrawRandomness };
 
 /** The bytes the picks are keyed with: drand's 32 randomness bytes, or the five numbers as ASCII joined by spaces. */
 export function randomnessBytesOf(randomness: DrawRandomness): Bytes | undefined {

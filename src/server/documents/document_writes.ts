@@ -5,7 +5,7 @@ import { checkAccess } from "../access/access_rules.ts";
 import { checkCollection } from "./collections.ts";
 import { checkDocumentId, newDocumentId } from "./document_ids.ts";
 import { applyFieldWrites, parseFieldWrites } from "./field_writes.ts";
-import { fieldWritesBodySchema } from "../../contracts/cloud_documents.ts";
+import { fieldWritesBodySchema } from "../../contracts/document_write_body.ts";
 import { writeOnce } from "./write_once.ts";
 import { keepLedgerFields } from "../ledger/ledger_document_guard.ts";
 

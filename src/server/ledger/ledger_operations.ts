@@ -15,9 +15,10 @@ import { holderCollectionOf, integerList, text, writeRaffleHolding, type HolderC
 import { drawCollection } from "../draw/stored_draw.ts";
 import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_history.ts";
 import { refusalCodes } from "../../contracts/error_codes.ts";
+import { maxRaffleNumbers } from "../../contracts/answer_values.ts";
 
 /** The most numbers a raffle may have, also after numbers are added. */
-export const maxRaffleNumbers = 100_000;
+export { maxRaffleNumbers };
 
 /** Who sends an operation: the device, and the team seller it is when it is not the organiser. */
 export interface LedgerActor {

@@ -5,6 +5,7 @@ import { token } from "../../injection/container.ts";
 import type { CloudSessionSource } from "./cloud_report_senders.ts";
 import { debugLog } from "./debug_log.ts";
 import { pushSubscriptionsPath } from "../../../contracts/cloud_function_paths.ts";
+import { checkedAnswer } from "../../../cloud/index.ts";
 import { optionalNavigator } from "./optional_navigator.ts";
 
 export const PushNotifications = token<PushNotifications>("PushNotifications");
@@ -84,7 +85,7 @@ export class WebPushNotifications implements PushNotifications {
   private async serverKey(): Promise<Uint8Array<ArrayBuffer>> {
     const response = await fetch(`${this.baseUrl}/api/push/public-key`);
     if (!response.ok) throw new PushSubscriptionError(response.status, await response.text());
-    const { publicKey } = (await response.json()) as { publicKey: string };
+    const { publicKey } = await checkedAnswer("pushPublicKey", "GET /api/push/public-key", await response.json(), debugLog);
     return base64UrlBytes(publicKey);
   }
 }
@@ -98,7 +99,7 @@ export async function registerPushSubscription(cloud: CloudSessionSource, baseUr
     body: JSON.stringify({ subscription: { endpoint: subscription.endpoint, keys: subscription.keys }, language }),
   });
   if (response.status !== 201) throw new PushSubscriptionError(response.status, await response.text());
-  return ((await response.json()) as { id: string }).id;
+  return (await checkedAnswer("pushSubscriptionCreated", `POST ${pushSubscriptionsPath}`, await response.json(), debugLog)).id;
 }
 
 function pushSupported(): boolean {

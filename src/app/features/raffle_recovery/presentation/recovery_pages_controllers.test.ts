@@ -79,7 +79,7 @@ describe("VerifyCodePageController", () => {
     const email = `bia.${Math.random().toString(36).slice(2)}@kuvar.test`;
     const sold = await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
     const sale = { op: "sell", buyerId: "anaOnTheFirstPhone", buyer: { firstName: "Ana", lastName: "Lima", phone: "11911111111" }, numbers: [3, 4] };
-    await organiser.request("POST", ledgerPath(sold.id), sale);
+    await organiser.request("ledgerAnswer", "POST", ledgerPath(sold.id), sale);
     device = await openTestStores(server.url);
     const [listed] = await device.container.get(FindRecoverableRafflesUsecase).call({ email });
     const raffle = { ...present(listed, "the listed raffle"), email };

@@ -26,36 +26,37 @@ import { raffleCollection } from "../../../shared/features/raffles/data/datasour
 export class TeamRemoteDatasource {
   constructor(private readonly cloud: CloudClient) {}
 
-  async createInvitation(documentId: string, sellerName: string): Promise<TeamInvitationCreated> {
-    return (await this.ask(() => this.cloud.request("POST", invitationsPath(documentId), { sellerName }))) as TeamInvitationCreated;
+  createInvitation(documentId: string, sellerName: string): Promise<TeamInvitationCreated> {
+    return this.ask(() => this.cloud.request("teamInvitationCreated", "POST", invitationsPath(documentId), { sellerName }));
   }
 
-  async join(token: string): Promise<TeamJoined> {
-    return (await this.ask(() => this.cloud.request("POST", joinTeamPath, { token }))) as TeamJoined;
+  join(token: string): Promise<TeamJoined> {
+    return this.ask(() => this.cloud.request("teamJoined", "POST", joinTeamPath, { token }));
   }
 
-  async team(documentId: string): Promise<TeamState> {
-    return (await this.ask(() => this.cloud.request("GET", teamPath(documentId)))) as TeamState;
+  team(documentId: string): Promise<TeamState> {
+    return this.ask(() => this.cloud.request("teamState", "GET", teamPath(documentId)));
   }
 
-  async self(documentId: string): Promise<SellerSelf> {
-    return (await this.ask(() => this.cloud.request("GET", sellerSelfPath(documentId)))) as SellerSelf;
+  self(documentId: string): Promise<SellerSelf> {
+    return this.ask(() => this.cloud.request("sellerSelf", "GET", sellerSelfPath(documentId)));
   }
 
-  async updateSeller(documentId: string, sellerId: string, update: SellerUpdate): Promise<TeamSeller> {
-    return (await this.ask(() => this.cloud.request("PATCH", sellerPath(documentId, sellerId), update))) as TeamSeller;
+  updateSeller(documentId: string, sellerId: string, update: SellerUpdate): Promise<TeamSeller> {
+    return this.ask(() => this.cloud.request("teamSeller", "PATCH", sellerPath(documentId, sellerId), update));
   }
 
-  async revoke(documentId: string, sellerId: string): Promise<TeamSeller> {
-    return (await this.ask(() => this.cloud.request("POST", revokeSellerPath(documentId, sellerId)))) as TeamSeller;
+  revoke(documentId: string, sellerId: string): Promise<TeamSeller> {
+    return this.ask(() => this.cloud.request("teamSeller", "POST", revokeSellerPath(documentId, sellerId)));
   }
 
   async handover(documentId: string, sellerId: string, handover: HandoverRequest): Promise<Handover> {
+    // The cloud client has checked it against a handover, which a handovers path gets.
     return (await this.ask(() => this.cloud.operation(handoversPath(documentId, sellerId), handover))) as Handover;
   }
 
   /** Kuvar Cloud's refusals leave the data layer as the team's own error, with the same code. */
-  private async ask(request: () => Promise<unknown>): Promise<unknown> {
+  private async ask<T>(request: () => Promise<T>): Promise<T> {
     try {
       return await request();
     } catch (error) {

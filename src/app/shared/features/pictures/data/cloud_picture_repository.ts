@@ -15,10 +15,10 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async upload(fileName: string, jpeg: Blob): Promise<string> {
-    const { uploadUrl, publicUrl } = (await this.cloud.request("POST", getPresignedUrlPath, {
+    const { uploadUrl, publicUrl } = await this.cloud.request("presignedUrl", "POST", getPresignedUrlPath, {
       fileName: lastPathPart(fileName),
       mimeType: "image/jpeg",
-    } satisfies GetPresignedUrlRequest)) as { uploadUrl: string; publicUrl: string };
+    } satisfies GetPresignedUrlRequest);
     const response = await fetch(uploadUrl, {
       method: "PUT",
       body: jpeg,
@@ -29,6 +29,6 @@ export class CloudPictureRepository extends PictureRepository {
   }
 
   async delete(publicUrl: string): Promise<void> {
-    await this.cloud.request("POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
+    await this.cloud.request("unread", "POST", deleteImagePath, { fileName: lastPathPart(publicUrl) } satisfies DeleteImageRequest);
   }
 }

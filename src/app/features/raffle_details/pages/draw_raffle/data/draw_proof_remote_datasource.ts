@@ -1,6 +1,6 @@
 // Kuvar Cloud's draw endpoints, asked directly rather than through the durable queue: a seal that cannot reach
 // the server now is no seal, and the organiser then draws on the phone.
-import { CloudError, newDeviceId, type CloudClient } from "../../../../../../cloud/index.ts";
+import { CloudAnswerMalformed, CloudError, newDeviceId, type CloudClient } from "../../../../../../cloud/index.ts";
 import {
   drandRoundPath,
   drawProofPath,
@@ -19,18 +19,18 @@ export class DrawProofRemoteDatasource {
 
   /** The first drand round Kuvar Cloud accepts in a seal now, with its clock. */
   drandRound(): Promise<DrandRoundAnswer> {
-    return asked(async () => (await this.cloud.request("GET", drandRoundPath)) as DrandRoundAnswer);
+    return asked(() => this.cloud.request("drandRound", "GET", drandRoundPath));
   }
 
   /** `writeId` makes a resend after a lost answer get the first answer back instead of a refusal. */
   seal(documentId: string, record: string, writeId: string): Promise<DrawProof> {
-    return asked(async () => (await this.cloud.request("POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId })) as DrawProof);
+    return asked(() => this.cloud.request("drawProof", "POST", drawSealPath(documentId), { record }, { "idempotency-key": writeId }));
   }
 
   /** The sealed draw as Kuvar Cloud has it; undefined when the raffle is not sealed. */
   async proof(documentId: string): Promise<DrawProof | undefined> {
     try {
-      return await asked(async () => (await this.cloud.request("GET", drawProofPath(documentId))) as DrawProof);
+      return await asked(() => this.cloud.request("drawProof", "GET", drawProofPath(documentId)));
     } catch (error) {
       if (error instanceof DrawProofRefusal && error.code === "not_sealed") return undefined;
       throw error;
@@ -38,7 +38,7 @@ export class DrawProofRemoteDatasource {
   }
 
   lotteryResult(documentId: string, numbers: readonly string[]): Promise<DrawProof> {
-    return asked(async () => (await this.cloud.request("POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() })) as DrawProof);
+    return asked(() => this.cloud.request("drawProof", "POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() }));
   }
 
   /** Resolves once no ledger operation of the raffle waits in the queue, or after a while in any case. */
@@ -64,7 +64,9 @@ async function asked<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (error instanceof CloudError) throw new DrawProofRefusal(error.status === 0 ? "unreachable" : error.code, error.message);
+    // An answer of another shape is no answer heard: a seal it answered may have been made, as when it is lost.
+    const unheard = error instanceof CloudAnswerMalformed || (error instanceof CloudError && error.status === 0);
+    if (error instanceof CloudError) throw new DrawProofRefusal(unheard ? "unreachable" : error.code, error.message);
     throw error;
   }
 }

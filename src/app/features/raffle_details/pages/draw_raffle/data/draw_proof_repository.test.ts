@@ -135,6 +135,7 @@ describe("sealing while the network fails", () => {
   it.each([
     ["nothing reaches Kuvar Cloud: the phone may draw alone", "cut", "unreachable", false],
     ["the seal arrives and its answer is lost: the phone waits for Kuvar Cloud's word", "answersLost", "seal_unanswered", true],
+    ["the seal arrives and its answer comes back mangled: the phone waits for Kuvar Cloud's word", "answersMangled", "seal_unanswered", true],
   ] as const)("%s", { timeout: 60_000 }, async (_case, failure, code, sealedInCloud) => {
     const line = await faultyLine(server.url);
     const { first, second, close } = await twoPhones(line.url);
@@ -162,9 +163,9 @@ describe("sealing while the network fails", () => {
   });
 });
 
-type LineMode = "online" | "cut" | "answersLost";
+type LineMode = "online" | "cut" | "answersLost" | "answersMangled";
 
-/** A line to Kuvar Cloud that can fail as a phone's network does: cut, or losing the answers of what it carried. */
+/** A line to Kuvar Cloud that can fail as a phone's network does: cut, losing or mangling the answers of what it carried. */
 async function faultyLine(target: string): Promise<{ url: string; mode: LineMode; close(): void }> {
   const line = {
     url: "",
@@ -193,6 +194,10 @@ async function faultyLine(target: string): Promise<{ url: string; mode: LineMode
     const answerBody = Buffer.from(await answer.arrayBuffer());
     if (line.mode === "answersLost" && req.method !== "GET") {
       res.socket?.destroy();
+      return;
+    }
+    if (line.mode === "answersMangled" && req.method !== "GET") {
+      res.writeHead(answer.status, { "content-type": "application/json" }).end(JSON.stringify({ seal: 42, winners: "all" }));
       return;
     }
     res.writeHead(answer.status, { "content-type": answer.headers.get("content-type") ?? "application/json" }).end(answerBody);

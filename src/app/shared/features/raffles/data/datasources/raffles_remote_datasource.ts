@@ -1,7 +1,8 @@
 // Writes a raffle's cloud document "raffles/<firestoreId>", which feeds the public raffle page and recovery.
 // Every write goes through the cloud client's durable queue: made offline, it lands when the server is back.
 import type { CloudClient, DocumentData, Unsubscribe } from "../../../../../../cloud/index.ts";
-import type { LedgerAnswer, LedgerOperation, LedgerState } from "../../../../../../contracts/ledger_operations.ts";
+import type { LedgerOperation } from "../../../../../../contracts/ledger_operations.ts";
+import type { LedgerAnswer, LedgerState } from "../../../../../../contracts/ledger_answers.ts";
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
 import { ledgerHistoryPath, type LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 import type { RaffleDocumentFieldsWritten } from "../../../../../../contracts/cloud_documents.ts";
@@ -120,15 +121,16 @@ export class RafflesRemoteDatasourceImpl extends RafflesRemoteDatasource {
 
   sendLedgerOperation(documentId: string, operation: LedgerOperation): { kept: Promise<void>; answer: Promise<LedgerAnswer> } {
     const { kept, answer } = this.cloud.queueOperation(ledgerPath(documentId), operation);
+    // The cloud client has checked it against the ledger's answer, which a ledger path gets.
     return { kept, answer: answer as Promise<LedgerAnswer> };
   }
 
-  async getLedgerState(documentId: string): Promise<LedgerState> {
-    return (await this.cloud.request("GET", ledgerPath(documentId))) as LedgerState;
+  getLedgerState(documentId: string): Promise<LedgerState> {
+    return this.cloud.request("ledgerState", "GET", ledgerPath(documentId));
   }
 
-  async getLedgerHistory(documentId: string): Promise<LedgerHistory> {
-    return (await this.cloud.request("GET", ledgerHistoryPath(documentId))) as LedgerHistory;
+  getLedgerHistory(documentId: string): Promise<LedgerHistory> {
+    return this.cloud.request("ledgerHistory", "GET", ledgerHistoryPath(documentId));
   }
 
   pendingLedgerOperations(): { documentId: string; operation: LedgerOperation }[] {

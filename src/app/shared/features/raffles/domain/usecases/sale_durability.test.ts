@@ -5,7 +5,6 @@ import { startCloud, type CloudProcess } from "../../../../../../server/testing/
 import { newDeviceId } from "../../../../../../cloud/index.ts";
 import { memoryFileSystem, type BoxFile, type BoxFileSystem } from "../../../../../../store/index.ts";
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
-import type { LedgerState } from "../../../../../../contracts/ledger_operations.ts";
 import { present } from "../../../../../../contracts/present.ts";
 import { newRaffle, openTestStores, type TestStores } from "./test_stores.ts";
 
@@ -75,7 +74,7 @@ it.each([
   const restarted = await openTestStores(server.url, { fileSystem: left });
   started.push(restarted);
   await restarted.cloud.flushed();
-  const ledger = (await restarted.cloud.request("GET", ledgerPath(present(raffle.firestoreId, "the raffle's document")))) as LedgerState;
+  const ledger = await restarted.cloud.request("ledgerState", "GET", ledgerPath(present(raffle.firestoreId, "the raffle's document")));
   expect(ledger.holders.map(({ state, numbers }) => ({ state, numbers }))).toEqual([{ state: "sold", numbers: sold }]);
   // And the phone, following the ledger, keeps what it showed.
   await restarted.followRaffleLedger.call({ raffleId: raffle.id });

@@ -2,7 +2,7 @@
 // completes, and sales that fail for real (raffle gone, numbers taken, raffle deleted while the server was away)
 // leaving every number as it was and no buyer behind.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
-import { ledgerPath, type LedgerState } from "../../../../../../../contracts/ledger_operations.ts";
+import { ledgerPath } from "../../../../../../../contracts/ledger_operations.ts";
 import type { DocumentData } from "../../../../../../../cloud/index.ts";
 import { followWrittenDocuments } from "../../../../../../../cloud/testing/written_documents.ts";
 import { startCloud, type CloudProcess } from "../../../../../../../server/testing/cloud_process.ts";
@@ -182,7 +182,7 @@ it.for([
     else own.child.kill("SIGCONT");
     stores.cloud.retryNow();
     await stores.cloud.flushed();
-    const ledger = (await stores.cloud.request("GET", ledgerPath(sold.firestoreId ?? ""))) as LedgerState;
+    const ledger = await stores.cloud.request("ledgerState", "GET", ledgerPath(sold.firestoreId ?? ""));
     expect(ledger.holders.map(({ state, numbers, firstName }) => ({ state, numbers, firstName }))).toEqual([{ state: "sold", numbers: [3, 5], firstName: "Ana" }]);
   },
 );
