@@ -45,17 +45,19 @@ async function main(): Promise<void> {
     const verdicts: number[] = [];
     const checkAlone: number[] = [];
     for (let run = 0; run < runs; run++) {
-      // A fresh context each run: nothing cached, the bytes are what a buyer's first visit costs.
-      const context = await browser.newContext({ ...phone, locale: "en-US" });
+      // A fresh context each run: nothing cached, the bytes are what a buyer's first visit costs. No service worker: the
+      // files it fetched for the page would show here as answers of no size.
+      const context = await browser.newContext({ ...phone, locale: "en-US", serviceWorkers: "block" });
       const page = await context.newPage();
       let phase: "page" | "open" | "check" = "page";
       const bytes = { page: 0, open: 0, check: 0 };
       const files: string[] = [];
+      // Counted in the phase the request finished in, once its sizes are known (they may come after the next phase began).
+      const sized: Promise<void>[] = [];
       page.on("requestfinished", (request) => {
-        void request.sizes().then((sizes) => {
-          bytes[phase] += sizes.responseBodySize + sizes.responseHeadersSize;
-          if (phase === "check") files.push(new URL(request.url()).pathname);
-        });
+        const finishedIn = phase;
+        if (finishedIn === "check") files.push(new URL(request.url()).pathname);
+        sized.push(request.sizes().then((sizes) => { bytes[finishedIn] += sizes.responseBodySize + sizes.responseHeadersSize; }));
       });
       await page.goto(`${cloud.url}/share/${raffle.id}`, { waitUntil: "networkidle" });
       await page.getByRole("button", { name: "Check this draw" }).waitFor();
@@ -64,6 +66,7 @@ async function main(): Promise<void> {
       phase = "check";
       verdicts.push(await clickedUntil(page, ".draw-recompute button", ".draw-verdict-ok"));
       await page.waitForLoadState("networkidle");
+      await Promise.all(sized);
       if (run === 0) {
         console.log(`public page of a sealed ${numbers}-number raffle, first visit: ${(bytes.page / 1024).toFixed(1)} KiB transferred (the record, ${(record.length / 1024).toFixed(0)} KiB before compression, not in it)`);
         console.log(`"Check this draw" loads ${(bytes.open / 1024).toFixed(1)} KiB transferred (the record)`);

@@ -35,6 +35,13 @@ export class UnknownRouteError extends Error {
   }
 }
 
+/** The part of the browser window the navigator uses: its history and the event that says a traversal landed. */
+export interface BrowserHistory {
+  readonly history: History;
+  addEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
+}
+
 interface HistoryState {
   kuvarSession: string;
   depth: number;
@@ -54,7 +61,7 @@ export class AppNavigator {
   constructor(
     private readonly table: RouteTable,
     private readonly observers: readonly NavigatorObserver[],
-    private readonly history: History = window.history,
+    private readonly browser: BrowserHistory = window,
   ) {
     makeObservable<AppNavigator, "openRoute" | "onHistoryBack">(this, {
       routes: observable.shallow,
@@ -72,8 +79,8 @@ export class AppNavigator {
     this.openRoute(initialRoute, noArguments, initialRoute);
     this.history.replaceState(this.state(), "", initialRoute);
     const onPopState = (event: PopStateEvent) => { this.onPopState(event); };
-    window.addEventListener("popstate", onPopState);
-    return () => { window.removeEventListener("popstate", onPopState); };
+    this.browser.addEventListener("popstate", onPopState);
+    return () => { this.browser.removeEventListener("popstate", onPopState); };
   }
 
   get top(): RouteEntry | undefined {
@@ -207,22 +214,36 @@ export class AppNavigator {
     }
     const batch = { steps };
     this.openBackBatch = batch;
-    this.historyWork = this.historyWork.then(
-      () =>
-        new Promise<void>((landed) => {
-          if (this.openBackBatch === batch) this.openBackBatch = undefined;
-          const done = () => {
-            window.removeEventListener("popstate", done);
-            clearTimeout(timer);
-            landed();
-          };
-          // A traversal the browser refuses never lands; do not hold later pushes for ever.
-          const timer = setTimeout(done, 1000);
-          window.addEventListener("popstate", done);
-          this.traversalsToIgnore++;
-          this.history.go(-batch.steps);
-        }),
-    );
+    this.historyWork = this.historyWork.then(() => {
+      if (this.openBackBatch === batch) this.openBackBatch = undefined;
+      return this.traverseBack(batch.steps);
+    });
+  }
+
+  // Only entries this page pushed are walked back over, so the traversal always lands: later history
+  // work waits for its popstate, however long the browser takes.
+  private traverseBack(steps: number): Promise<void> {
+    const reachable = Math.min(steps, this.shownDepth());
+    if (reachable === 0) return Promise.resolve();
+    return new Promise((landed) => {
+      const onLanded = () => {
+        this.browser.removeEventListener("popstate", onLanded);
+        landed();
+      };
+      this.browser.addEventListener("popstate", onLanded);
+      this.traversalsToIgnore++;
+      this.history.go(-reachable);
+    });
+  }
+
+  /** How many of this page's entries lie below the one the browser shows. */
+  private shownDepth(): number {
+    const state = this.history.state as HistoryState | null;
+    return state?.kuvarSession === this.session ? state.depth : 0;
+  }
+
+  private get history(): History {
+    return this.browser.history;
   }
 
   private whenHistoryIdle(work: () => void): void {

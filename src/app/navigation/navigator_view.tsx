@@ -1,8 +1,9 @@
 // Draws the route stack, the sheet layer above it and the toast layer above everything.
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from "react";
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { AppNavigator, PopGuard, RouteEntry, SheetEntry } from "./app_navigator.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import { animationsFinished, SheetOpenedContext } from "./sheet_opened.ts";
 import type { Toasts } from "./toasts.ts";
 
 const RouteContext = createContext<{ navigator: AppNavigator; route: RouteEntry } | undefined>(undefined);
@@ -50,11 +51,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator, toasts
 
 function SheetLayer({ navigator, sheet, isTop }: { navigator: AppNavigator; sheet: SheetEntry; isTop: boolean }) {
   const close = (result?: unknown) => { navigator.closeSheet(sheet.id, result); };
+  const sheetElement = useRef<HTMLDivElement>(null);
+  const whenOpen = useCallback(() => animationsFinished(sheetElement.current), []);
   return (
     <div className="sheet-layer" inert={!isTop}>
       <div className="sheet-layer__scrim" aria-hidden="true" onClick={() => { close(); }} />
-      <div className="sheet-layer__sheet" role="dialog" aria-modal="true">
-        {sheet.content(close)}
+      <div ref={sheetElement} className="sheet-layer__sheet" role="dialog" aria-modal="true">
+        <SheetOpenedContext.Provider value={whenOpen}>{sheet.content(close)}</SheetOpenedContext.Provider>
       </div>
     </div>
   );

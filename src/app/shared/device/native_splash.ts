@@ -4,7 +4,8 @@ export function removeNativeSplash(): void {
   if (!splash || splash.dataset.leaving) return;
   splash.dataset.leaving = "true";
   splash.style.opacity = "0";
-  setTimeout(() => { splash.remove(); }, 250);
+  // Gone once its fade has run (at once when there is none, as under reduced motion).
+  void Promise.allSettled(splash.getAnimations().map((fade) => fade.finished)).then(() => { splash.remove(); });
 }
 
 /** A line under the splash's picture, read out as it appears, for a start that waits on something. */

@@ -1,5 +1,6 @@
 // A sheet that asks for a whole number within limits, such as the count of numbers of a raffle.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { useFocusWhenSheetOpen } from "../../navigation/sheet_opened.ts";
 import { CustomBottomSheet } from "./custom_bottom_sheet.tsx";
 import { CustomButton } from "./custom_button.tsx";
 import { CustomInputTextField } from "./custom_input_text_field.tsx";
@@ -27,10 +28,7 @@ export function CustomBottomSheetPickNumber(props: CustomBottomSheetPickNumberPr
   const [errorText, setErrorText] = useState("");
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), 100);
-    return () => { clearTimeout(timer); };
-  }, []);
+  useFocusWhenSheetOpen(input);
 
   const onChanged = (text: string) => {
     const check = checkPickedNumber(text, props, l10n);

@@ -37,7 +37,7 @@ import { openOrganizerDataSheet } from "./organizer_data_screen.tsx";
 import { PixKeyFields } from "./pix_key_fields.tsx";
 import { randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
-import { focusUnlessTaken } from "../../../shared/widgets/focus_unless_taken.ts";
+import { useFocusWhenSheetOpen } from "../../../navigation/sheet_opened.ts";
 
 const phoneHint = "(11) 1234-56789";
 const sampleEmail = "organizer@example.com";
@@ -101,9 +101,8 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
   useEffect(() => {
     void controller.requestNotificationPermission();
     controller.setPixType(4);
-    const timer = setTimeout(() => { focusUnlessTaken(focus.name.current); }, 300);
-    return () => { clearTimeout(timer); };
-  }, [controller, focus.name]);
+  }, [controller]);
+  useFocusWhenSheetOpen(focus.name);
 
   const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 

@@ -23,7 +23,7 @@ import { isReserved } from "../tickets_filter.ts";
 import { NumbersTakenError, RaffleWithoutCloudDocumentError } from "../../../../../../shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
 import { SetBuyerBottomSheetController, type SetBuyerDependencies } from "./set_buyer_bottom_sheet_controller.ts";
 import { contactNumberFormatter } from "./contact_number_formatter.ts";
-import { focusUnlessTaken } from "../../../../../../shared/widgets/focus_unless_taken.ts";
+import { useFocusWhenSheetOpen } from "../../../../../../navigation/sheet_opened.ts";
 
 export interface SetBuyerBottomSheetProps {
   onUpdatedRaffle: (raffle: RaffleEntity) => void;
@@ -51,10 +51,8 @@ export const SetBuyerBottomSheet = observer(function SetBuyerBottomSheet(props: 
 
   useEffect(() => {
     void controller.loadBuyer().then(() => { setLoaded(true); });
-    if (!saleMode) return;
-    const timer = setTimeout(() => { focusUnlessTaken((familyFirst ? surname : firstName).current); }, 300);
-    return () => { clearTimeout(timer); };
-  }, [controller, saleMode, familyFirst]);
+  }, [controller]);
+  useFocusWhenSheetOpen(familyFirst ? surname : firstName, saleMode);
 
   const showError = (error: unknown) => {
     const message =
