@@ -30,6 +30,12 @@ export function securityHeaders(pictureOrigins: readonly string[]): Record<strin
   };
 }
 
+/**
+ * The headers that only a document or a worker reads: a script, style sheet, font or picture loaded by a page runs
+ * under the page's policy, so these are dropped there (a few hundred bytes on every file of a first load).
+ */
+export const documentOnlyHeaders = ["content-security-policy", "x-frame-options", "cross-origin-opener-policy"] as const;
+
 export function applySecurityHeaders(res: ServerResponse, headers: Record<string, string>): void {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { request } from "node:http";
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -52,6 +52,16 @@ describe("chooseCoding", () => {
   });
 });
 
+describe("the programs' workers", () => {
+  // The server knows a worker's script by its name alone; a worker named otherwise would run without a policy.
+  it("are all built from files named *_worker.ts", () => {
+    const sources = readdirSync("src", { recursive: true, encoding: "utf8" }).filter((file) => /\.tsx?$/.test(file) && !file.includes(".test."));
+    const started = sources.flatMap((file) => [...readFileSync(join("src", file), "utf8").matchAll(/new (?:Shared)?Worker\(\s*new URL\("([^"]+)"/g)].map((found) => found[1]));
+    expect(started.length).toBeGreaterThanOrEqual(2);
+    for (const worker of started) expect(worker).toMatch(/_worker\.ts$/);
+  });
+});
+
 describe("static files", () => {
   let cloud: CloudProcess;
   const script = `export const words = ${JSON.stringify("a raffle of numbers ".repeat(400))};\n`;
@@ -61,6 +71,9 @@ describe("static files", () => {
     const staticDir = mkdtempSync(join(tmpdir(), "kuvar-static-"));
     mkdirSync(join(staticDir, "assets"));
     writeFileSync(join(staticDir, "assets", "app-1234abcd.js"), script);
+    for (const name of ["app-1234abcd.css", "font-1234abcd.woff2", "opfs_worker-1234abcd.js", "drawing-1234abcd.svg"]) {
+      writeFileSync(join(staticDir, "assets", name), "x");
+    }
     writeFileSync(join(staticDir, "index.html"), page);
     writeFileSync(join(staticDir, "tiny.txt"), "small");
     writeFileSync(join(staticDir, "stale.js"), script);
@@ -123,6 +136,25 @@ describe("static files", () => {
     const answer = await get(cloud.url + path, { "accept-encoding": "br, gzip" });
     expect(answer.headers["content-encoding"]).toBeUndefined();
     expect(answer.body.toString()).toBe(text);
+  });
+
+  it.each([
+    { path: "/assets/app-1234abcd.js", policy: false },
+    { path: "/assets/app-1234abcd.css", policy: false },
+    { path: "/assets/font-1234abcd.woff2", policy: false },
+    // A worker runs under its own script's policy, and an SVG opened by itself is a document.
+    { path: "/assets/opfs_worker-1234abcd.js", policy: true },
+    { path: "/assets/drawing-1234abcd.svg", policy: true },
+    { path: "/index.html", policy: true },
+    { path: "/stale.js", policy: true },
+  ])("$path carries the page's policy: $policy, and nosniff always", async ({ path, policy }) => {
+    const answer = await get(cloud.url + path);
+    expect(answer.status).toBe(200);
+    for (const name of ["content-security-policy", "x-frame-options", "cross-origin-opener-policy"]) {
+      expect(answer.headers[name] !== undefined).toBe(policy);
+    }
+    expect(answer.headers["x-content-type-options"]).toBe("nosniff");
+    expect(answer.headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
   });
 
   it("answers HEAD with the length of the copy a GET would send and no body", async () => {

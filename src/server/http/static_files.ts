@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
 import { chooseCoding, type ContentCoding } from "./content_encoding.ts";
 import { present } from "../../contracts/present.ts";
+import { documentOnlyHeaders } from "./security_headers.ts";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -41,6 +42,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     return;
   }
   const hashed = file.includes(`${sep}assets${sep}`);
+  if (hashed && loadedByPages(file)) for (const name of documentOnlyHeaders) res.removeHeader(name);
   const copies = await compressedCopies(file, info);
   const coding = chooseCoding(req.headers["accept-encoding"], [...copies.keys()]);
   const sent = coding ? { path: `${file}${suffixes[coding]}`, info: present(copies.get(coding), "the chosen coding's copy") } : { path: file, info };
@@ -59,6 +61,14 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   res.writeHead(200, { ...headers, "content-length": sent.info.size });
   if (req.method === "HEAD") res.end();
   else createReadStream(sent.path).pipe(res);
+}
+
+// Pages and SVG pictures are documents when opened, and a worker takes its policy from its own script's answer:
+// those keep every header. Workers are built from files named `*_worker.ts`, so their scripts are `*_worker-<hash>.js`.
+const passiveTypes = new Set([".js", ".css", ".woff2", ".ttf", ".png", ".jpg", ".json"]);
+
+function loadedByPages(file: string): boolean {
+  return passiveTypes.has(extname(file)) && !/_worker-[^/\\]+\.js$/.test(file);
 }
 
 const suffixes: Record<ContentCoding, string> = { br: ".br", gzip: ".gz" };
