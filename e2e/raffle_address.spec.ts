@@ -50,7 +50,7 @@ test("a store that cannot be opened at start is told to the crash reporter", asy
     await kuvar.getDirectoryHandle("raffles.box", { create: true });
   });
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: en.my_raffles.toUpperCase() })).toBeVisible();
+  await expect(page.getByRole("heading", { name: en.records_error_title })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem("kuvar.crash_queue") ?? "[]") as { message: string }[]).map((report) => report.message.split(":")[0])))
     .toContain("start-up");

@@ -6,7 +6,9 @@ import { ledgerPath, type LedgerState } from "../contracts/ledger_operations.ts"
 import { call } from "../server/testing/api_client.ts";
 import { startCloud, type CloudProcess } from "../server/testing/cloud_process.ts";
 import { cloudBoxName } from "../cloud/index.ts";
-import { boxFileExtension, memoryFileSystem, type BoxFileSystem } from "../store/index.ts";
+import { BoxStoreError, boxFileExtension, memoryFileSystem, type BoxFileSystem } from "../store/index.ts";
+import { buyerBoxName, raffleBoxName } from "./shared/features/raffles/data/models/record_adapters.ts";
+import { RecordsUnavailableError } from "./records_unavailable_error.ts";
 import { composeApp, type ComposedApp } from "./compose_app.ts";
 import { testDeviceServices } from "./shared/device/testing/test_device_services.ts";
 import { SellNumbersUsecase } from "./shared/features/raffles/domain/usecases/sell_numbers_usecase.ts";
@@ -52,20 +54,44 @@ it("keeps a sale made while the cloud is away through a restart of the app, and 
   expect(ledger.holders.map((holder) => ({ state: holder.state, numbers: holder.numbers, firstName: holder.firstName }))).toEqual([{ state: "sold", numbers: [2, 4], firstName: "Ana" }]);
 });
 
-it("works online with its writes kept in memory when the cloud queue's box cannot be opened", async () => {
+function namedError(name: string): Error {
+  return Object.assign(new Error(`${name} from the disk`), { name });
+}
+
+it.each([
+  { box: cloudBoxName, error: namedError("QuotaExceededError"), fault: "full" },
+  { box: raffleBoxName, error: namedError("TypeMismatchError"), fault: "damaged" },
+  { box: buyerBoxName, error: new BoxStoreError("not_enough_bytes", "cut short"), fault: "damaged" },
+  { box: raffleBoxName, error: new Error("disk refused"), fault: "refused" },
+])("does not start, says why and writes nothing when the $box box cannot be opened ($fault), then opens once the fault is gone", async ({ box, error, fault }) => {
   const server = await startCloud();
   cleanUps.push(() => server.stop());
   const files = memoryFileSystem();
-  const refusingQueueBox: BoxFileSystem = {
+  let broken = true;
+  const opened: string[] = [];
+  const flaky: BoxFileSystem = {
     ...files,
     open: async (name) => {
-      if (name.startsWith(cloudBoxName.toLowerCase())) throw new Error("disk refused");
+      if (broken && name.startsWith(box.toLowerCase())) throw error;
+      opened.push(name);
       return files.open(name);
     },
   };
-  const app = await compose(refusingQueueBox, server);
-  const raffle = await app.container.get(CreateRaffleUsecase).call(newRaffle({ name: "Sem fila", numbersQuantity: 3 }));
+  const devices = testDeviceServices();
+  const start = () => composeApp({ fileSystem: flaky, cloudBaseUrl: server.url, devices, WebSocket: WebSocket as never, maxRetryDelayMs: 200 });
+
+  const failure: unknown = await start().then(() => "started", (reason: unknown) => reason);
+  expect(failure).toBeInstanceOf(RecordsUnavailableError);
+  expect((failure as RecordsUnavailableError).fault).toBe(fault);
+  expect(devices.errors.map((recorded) => recorded.error)).toEqual([error]);
+  // Nothing was written: the boxes that did open hold no record.
+  for (const name of opened) expect((await (await files.open(name)).size())).toBe(0);
+
+  broken = false;
+  const app = await start();
+  cleanUps.push(() => app.close());
+  const raffle = await app.container.get(CreateRaffleUsecase).call(newRaffle({ name: "Depois", numbersQuantity: 3 }));
   await app.cloud.flushed();
-  expect((await app.cloud.collection("raffles").doc(raffle.firestoreId ?? "").get()).data()).toMatchObject({ name: "Sem fila", slots: 3 });
-  expect(await files.exists(`${cloudBoxName.toLowerCase()}${boxFileExtension}`)).toBe(false);
+  expect((await app.cloud.collection("raffles").doc(raffle.firestoreId ?? "").get()).data()).toMatchObject({ name: "Depois", slots: 3 });
+  expect(await files.exists(`${cloudBoxName.toLowerCase()}${boxFileExtension}`)).toBe(true);
 });

@@ -1,14 +1,14 @@
 // The organiser app put together: the record store on a file system, the cloud client on a Kuvar Cloud address and
 // the container that makes every service from them. The running app, the tests and the benchmarks all start here.
-import { boxDeviceStorage, CloudClient, memoryDeviceStorage, type CloudDeviceStorage } from "../cloud/index.ts";
+import { boxDeviceStorage, CloudClient, type CloudDeviceStorage } from "../cloud/index.ts";
 import type { WebSocketConstructor } from "../cloud/watch_connection.ts";
 import { BoxStore, type BoxFileSystem, type BoxLog } from "../store/index.ts";
 import { AppModule } from "./app_module.ts";
 import { Container, type Bind } from "./injection/container.ts";
 import { Features } from "./injection/features.ts";
 import type { DeviceServices } from "./shared/device/device_services.ts";
-import type { CrashReporter } from "./shared/device/crash_reporter.ts";
 import { buyerBoxName, raffleBoxName, setupRecordAdapters } from "./shared/features/raffles/data/models/record_adapters.ts";
+import { RecordsUnavailableError } from "./records_unavailable_error.ts";
 
 export interface AppParts {
   /** Where the box files live: the origin private file system on a phone, memory or a folder elsewhere. */
@@ -45,10 +45,10 @@ export interface ComposedApp {
 export async function composeApp(parts: AppParts): Promise<ComposedApp> {
   const store = new BoxStore(parts.fileSystem, parts.log);
   setupRecordAdapters(store);
-  reportStoreThatCannotOpen(store, parts.devices.crashReporter);
+  const storage = await openRecords(store, parts);
   const cloud = new CloudClient({
     url: parts.cloudBaseUrl,
-    storage: parts.deviceStorage ?? (await storeDeviceStorage(store, parts.log)),
+    storage,
     WebSocket: parts.WebSocket,
     maxRetryDelayMs: parts.maxRetryDelayMs,
     log: parts.log,
@@ -69,21 +69,16 @@ export async function composeApp(parts: AppParts): Promise<ComposedApp> {
   };
 }
 
-// The boxes start opening here, once, so that a store that cannot open reaches the crash reporter. The start
-// does not wait for them: the data sources are handed the same boxes, or try again after such a failure.
-function reportStoreThatCannotOpen(store: BoxStore, crashReporter: CrashReporter): void {
-  Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name))).catch((error: unknown) =>
-    crashReporter.recordError(error, { fatal: false, reason: "start-up" }),
-  );
-}
-
-// The session and the queued writes are read before the first screen, as the client starts from them.
-async function storeDeviceStorage(store: BoxStore, log: BoxLog | undefined): Promise<CloudDeviceStorage> {
+// The records, the session and the queued writes are opened before anything starts. When they cannot be, nothing
+// starts at all: an app on memory would sign in anew and lose on reload all the organiser does.
+async function openRecords(store: BoxStore, parts: AppParts): Promise<CloudDeviceStorage> {
   try {
-    return await boxDeviceStorage(store);
+    await Promise.all([raffleBoxName, buyerBoxName].map((name) => store.openBox(name)));
+    return parts.deviceStorage ?? (await boxDeviceStorage(store));
   } catch (error) {
-    // Without its box the app still works online; writes then last only while the page is open.
-    log?.("nuvem: fila de escrita sem caixa, só em memória", { error });
-    return memoryDeviceStorage();
+    parts.log?.("registros: caixas não abriram", { error });
+    await parts.devices.crashReporter.recordError(error, { fatal: false, reason: "start-up" });
+    await store.close().catch(() => undefined);
+    throw new RecordsUnavailableError(error);
   }
 }

@@ -21,6 +21,8 @@ import { opfsFileSystem } from "../store/index.ts";
 import { connectReportSenders } from "./shared/device/cloud_report_senders.ts";
 import { PushNotifications } from "./shared/device/push_notifications.ts";
 import { composeApp, type ComposedApp } from "./compose_app.ts";
+import { RecordsUnavailableError } from "./records_unavailable_error.ts";
+import { showRecordsErrorScreen } from "./shared/device/records_error_screen.ts";
 
 async function main(): Promise<void> {
   const devices = webDeviceServices();
@@ -35,15 +37,16 @@ async function main(): Promise<void> {
   // nothing is written or acknowledged anywhere but in its boxes, and says why it waits.
   // Without any texts the spinner alone shows.
   const fileSystem = opfsFileSystem("kuvar", { whileHeldElsewhere: () => void language.then((l10n) => { showSplashNote(l10n.open_elsewhere); }, () => undefined) });
-  const app = await startApp(() => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }));
+  const app = await startApp(
+    () => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }),
+    language,
+  );
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.
   window.addEventListener("online", () => { app.cloud.retryNow(); });
   connectReportSenders(devices, app.cloud, cloudBaseUrl);
   const container = installAppContainer(app.container);
   await language;
-  const rootElement = document.getElementById("root");
-  if (rootElement === null) throw new Error("index.html has no #root element");
-  const root = createRoot(rootElement, {
+  const root = createRoot(rootElement(), {
     onUncaughtError: (error) => void devices.crashReporter.recordFatalError(error),
     onCaughtError: (error) => void devices.crashReporter.recordFatalError(error),
   });
@@ -96,12 +99,26 @@ function installCrashHooks(crashReporter: CrashReporter): void {
   });
 }
 
-// The splash stays until the app is put together, however that ends.
-async function startApp(compose: () => Promise<ComposedApp>): Promise<ComposedApp> {
-  try {
-    return await compose();
-  } finally {
-    removeNativeSplash();
+function rootElement(): HTMLElement {
+  const element = document.getElementById("root");
+  if (element === null) throw new Error("index.html has no #root element");
+  return element;
+}
+
+// The splash stays until the app is put together, however that ends. Records that cannot be opened are said so,
+// and opened again when the organiser asks: nothing starts on them meanwhile.
+async function startApp(compose: () => Promise<ComposedApp>, language: Promise<AppLocalizations>): Promise<ComposedApp> {
+  for (;;) {
+    try {
+      return await compose();
+    } catch (error) {
+      if (!(error instanceof RecordsUnavailableError)) throw error;
+      const l10n = await language;
+      removeNativeSplash();
+      await showRecordsErrorScreen(rootElement(), l10n, error.fault);
+    } finally {
+      removeNativeSplash();
+    }
   }
 }
 

@@ -11,6 +11,7 @@ import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../cont
 import type { GenericSchema, InferOutput } from "valibot";
 import type { AnswerName, AnswerOf } from "../contracts/answer_schemas.ts";
 import { answerChecks, type AnswerChecks } from "./answer_checks.ts";
+import { sessionOfAnswer } from "./session_answer.ts";
 
 export interface CloudClientOptions {
   /** Where Kuvar Cloud answers, e.g. "https://cloud.kuvar.app" or "http://127.0.0.1:8080". */
@@ -204,7 +205,9 @@ export class CloudClient {
   private async loadOrCreateSession(): Promise<CloudSession> {
     const stored = await this.options.storage.readSession();
     if (stored) return stored;
-    const session: CloudSession = await this.checked((checks) => checks.answerSchemas.session, "POST /api/auth/anonymous", await this.fetchJson("POST", "/api/auth/anonymous"));
+    const reading = sessionOfAnswer(await this.fetchJson("POST", "/api/auth/anonymous"));
+    if (!reading.ok) throw this.malformed("POST /api/auth/anonymous", reading.field, reading.problem);
+    const { session } = reading;
     await this.options.storage.saveSession(session);
     return session;
   }

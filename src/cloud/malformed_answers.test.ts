@@ -106,12 +106,17 @@ describe("a read answered in the wrong shape", () => {
     expect(logged).toContainEqual({ text: "cloud: malformed answer", context: expect.objectContaining({ field }) as unknown });
   });
 
-  it("of the sign-in: keeps no session and signs in again next time", async () => {
+  it.each([
+    ["no token", json({ userId: "peerDevice" }), "token"],
+    ["a number for the user", json({ userId: 7, token: "t" }), "userId"],
+    ["null", json(null), ""],
+    ["a list", json(["peerDevice", "t"]), ""],
+  ])("of the sign-in with %s: keeps no session and signs in again next time", async (_case, malformed, field) => {
     const route = "POST /api/auth/anonymous";
-    peer.answer(route, json({ userId: "peerDevice" }));
+    peer.answer(route, malformed);
     const storage = memoryDeviceStorage();
     const { client } = newClient(storage);
-    await expect(client.signIn()).rejects.toMatchObject({ field: "token" });
+    await expect(client.signIn()).rejects.toMatchObject({ field, code: "answer_malformed" });
     expect(await storage.readSession()).toBeUndefined();
     peer.answer(route, json({ userId: "peerDevice", token: "peer-token" }));
     await expect(client.signIn()).resolves.toEqual({ userId: "peerDevice", token: "peer-token" });

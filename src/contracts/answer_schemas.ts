@@ -12,7 +12,6 @@ import {
   pushSubscriptionCreatedSchema,
   recoveryCodeSentSchema,
   recoveryCodeVerifiedSchema,
-  sessionAnswerSchema,
   unreadAnswerSchema,
 } from "./document_answers.ts";
 
@@ -31,7 +30,6 @@ export const answerSchemas = {
   presignedUrl: presignedUrlSchema,
   pushPublicKey: pushPublicKeySchema,
   pushSubscriptionCreated: pushSubscriptionCreatedSchema,
-  session: sessionAnswerSchema,
   recoveryCodeSent: recoveryCodeSentSchema,
   recoveryCodeVerified: recoveryCodeVerifiedSchema,
   error: errorAnswerSchema,

@@ -8,8 +8,6 @@ import { documentFieldTypes, fieldTypeSchemas, isCollectionName } from "./cloud_
 /** The most documents one listing holds. */
 const maxListedDocuments = 1000;
 
-export const sessionAnswerSchema = v.object({ userId: v.string(), token: v.string() });
-
 const anyFields = v.record(v.string(), v.unknown());
 const typedFields = Object.fromEntries(
   Object.entries(documentFieldTypes).map(([collection, types]) => [

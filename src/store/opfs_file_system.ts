@@ -103,7 +103,7 @@ function startWorker(): Worker {
     pending.delete(response.id);
     if (!waiting) return;
     if (response.ok) waiting.done(response.result);
-    else waiting.fail(new Error(`private file system: ${response.message}`));
+    else waiting.fail(Object.assign(new Error(`private file system: ${response.message}`), response.name === undefined ? {} : { name: response.name }));
   };
   return started;
 }

@@ -11,4 +11,4 @@ export type OpfsRequest =
   | { op: "truncate"; handle: number; length: number }
   | { op: "close"; handle: number };
 
-export type OpfsResponse = { id: number; ok: true; result: unknown } | { id: number; ok: false; message: string };
+export type OpfsResponse = { id: number; ok: true; result: unknown } | { id: number; ok: false; message: string; /** The DOMException's name (QuotaExceededError...), for callers that tell faults apart. */ name?: string };

@@ -30,7 +30,7 @@ self.onmessage = async (event: MessageEvent<{ id: number; request: OpfsRequest }
     if (result instanceof Uint8Array) transfer.push(result.buffer);
     response = { id, ok: true, result };
   } catch (error) {
-    response = { id, ok: false, message: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+    response = error instanceof Error ? { id, ok: false, message: `${error.name}: ${error.message}`, name: error.name } : { id, ok: false, message: String(error) };
   }
   (self as unknown as Worker).postMessage(response, transfer);
 };

@@ -231,6 +231,11 @@ export interface AppLocalizations {
   readonly update_now: string;
   /** On the splash while another tab (or the page before a reload) still holds the phone's records. */
   readonly open_elsewhere: string;
+  readonly records_error_title: string;
+  readonly records_error_full: string;
+  readonly records_error_damaged: string;
+  readonly records_error_refused: string;
+  readonly records_try_again: string;
   readonly upload_image: string;
   readonly value: string;
   readonly verification: string;

@@ -267,6 +267,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly update_buyer = "Käufer aktualisieren";
   readonly update_now = "Jetzt aktualisieren";
   readonly open_elsewhere = "Kuvar ist in einem anderen Tab geöffnet. Es öffnet sich hier, sobald dieser Tab geschlossen ist.";
+  readonly records_error_title = "Kuvar konnte die Daten dieses Telefons nicht öffnen";
+  readonly records_error_full = "Auf diesem Telefon ist kein Speicherplatz mehr für Kuvar frei. Gib Speicher frei und versuche es erneut.";
+  readonly records_error_damaged = "Die Dateien von Kuvar auf diesem Telefon sind beschädigt und können so nicht gelesen werden.";
+  readonly records_error_refused = "Der Browser des Telefons hat sich geweigert, die Dateien von Kuvar zu öffnen.";
+  readonly records_try_again = "Erneut versuchen";
   readonly upload_image = "Bild der Verlosung";
   readonly value = "Betrag: ";
   readonly verification = "Bestätigung";

@@ -265,6 +265,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly update_buyer = "Update Buyer";
   readonly update_now = "Update now";
   readonly open_elsewhere = "Kuvar is open in another tab. It opens here as soon as that tab is closed.";
+  readonly records_error_title = "Kuvar could not open this phone's records";
+  readonly records_error_full = "This phone has no storage space left for Kuvar. Free some space, then try again.";
+  readonly records_error_damaged = "Kuvar's files on this phone are damaged and cannot be read as they are.";
+  readonly records_error_refused = "The phone's browser refused to open Kuvar's files.";
+  readonly records_try_again = "Try again";
   readonly upload_image = "Raffle Image";
   readonly value = "Value: ";
   readonly verification = "Verification";

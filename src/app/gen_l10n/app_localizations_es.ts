@@ -265,6 +265,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly update_buyer = "Actualizar Comprador";
   readonly update_now = "Actualizar ahora";
   readonly open_elsewhere = "Kuvar está abierto en otra pestaña. Se abrirá aquí en cuanto se cierre esa pestaña.";
+  readonly records_error_title = "Kuvar no pudo abrir los registros de este teléfono";
+  readonly records_error_full = "Este teléfono no tiene más espacio de almacenamiento para Kuvar. Libera espacio y vuelve a intentarlo.";
+  readonly records_error_damaged = "Los archivos de Kuvar en este teléfono están dañados y no se pueden leer tal como están.";
+  readonly records_error_refused = "El navegador del teléfono se negó a abrir los archivos de Kuvar.";
+  readonly records_try_again = "Volver a intentar";
   readonly upload_image = "Imagen de la Rifa";
   readonly value = "Importe: ";
   readonly verification = "Verificación";

@@ -269,6 +269,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly update_buyer = "Mettre à jour l'acheteur";
   readonly update_now = "Mettre à jour maintenant";
   readonly open_elsewhere = "Kuvar est ouvert dans un autre onglet. Il s’ouvrira ici dès que cet onglet sera fermé.";
+  readonly records_error_title = "Kuvar n’a pas pu ouvrir les données de ce téléphone";
+  readonly records_error_full = "Ce téléphone n’a plus d’espace de stockage pour Kuvar. Libérez de l’espace, puis réessayez.";
+  readonly records_error_damaged = "Les fichiers de Kuvar sur ce téléphone sont endommagés et ne peuvent pas être lus tels quels.";
+  readonly records_error_refused = "Le navigateur du téléphone a refusé d’ouvrir les fichiers de Kuvar.";
+  readonly records_try_again = "Réessayer";
   readonly upload_image = "Image de la tombola";
   readonly value = "Montant : ";
   readonly verification = "Vérification";

@@ -266,6 +266,11 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly update_buyer = "Vásárló frissítése";
   readonly update_now = "Frissítés most";
   readonly open_elsewhere = "A Kuvar egy másik lapon van megnyitva. Itt akkor nyílik meg, amint azt a lapot bezárják.";
+  readonly records_error_title = "A Kuvar nem tudta megnyitni a telefon adatait";
+  readonly records_error_full = "A telefonon nincs több tárhely a Kuvar számára. Szabadíts fel helyet, majd próbáld újra.";
+  readonly records_error_damaged = "A Kuvar fájljai ezen a telefonon sérültek, így nem olvashatók.";
+  readonly records_error_refused = "A telefon böngészője nem engedte megnyitni a Kuvar fájljait.";
+  readonly records_try_again = "Újra";
   readonly upload_image = "A tombola képe";
   readonly value = "Összeg: ";
   readonly verification = "Ellenőrzés";

@@ -266,6 +266,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly update_buyer = "Perbarui Pembeli";
   readonly update_now = "Perbarui sekarang";
   readonly open_elsewhere = "Kuvar terbuka di tab lain. Kuvar akan terbuka di sini begitu tab itu ditutup.";
+  readonly records_error_title = "Kuvar tidak dapat membuka catatan di ponsel ini";
+  readonly records_error_full = "Ponsel ini tidak punya ruang penyimpanan lagi untuk Kuvar. Kosongkan sebagian ruang, lalu coba lagi.";
+  readonly records_error_damaged = "File Kuvar di ponsel ini rusak dan tidak dapat dibaca apa adanya.";
+  readonly records_error_refused = "Browser ponsel menolak membuka file Kuvar.";
+  readonly records_try_again = "Coba lagi";
   readonly upload_image = "Gambar Undian";
   readonly value = "Jumlah: ";
   readonly verification = "Verifikasi";

@@ -267,6 +267,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly update_buyer = "Aggiorna acquirente";
   readonly update_now = "Aggiorna ora";
   readonly open_elsewhere = "Kuvar è aperto in un’altra scheda. Si aprirà qui non appena quella scheda verrà chiusa.";
+  readonly records_error_title = "Kuvar non è riuscito ad aprire i dati di questo telefono";
+  readonly records_error_full = "Su questo telefono non c’è più spazio di archiviazione per Kuvar. Libera spazio e riprova.";
+  readonly records_error_damaged = "I file di Kuvar su questo telefono sono danneggiati e non possono essere letti così come sono.";
+  readonly records_error_refused = "Il browser del telefono ha rifiutato di aprire i file di Kuvar.";
+  readonly records_try_again = "Riprova";
   readonly upload_image = "Immagine della lotteria";
   readonly value = "Importo: ";
   readonly verification = "Verifica";

@@ -264,6 +264,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly update_buyer = "購入者を更新";
   readonly update_now = "今すぐ更新";
   readonly open_elsewhere = "Kuvar は別のタブで開いています。そのタブを閉じると、ここで開きます。";
+  readonly records_error_title = "Kuvar はこのスマートフォンの記録を開けませんでした";
+  readonly records_error_full = "このスマートフォンには Kuvar 用の空き容量がありません。空き容量を増やしてから、もう一度お試しください。";
+  readonly records_error_damaged = "このスマートフォンにある Kuvar のファイルが壊れていて、そのままでは読み込めません。";
+  readonly records_error_refused = "スマートフォンのブラウザが Kuvar のファイルを開くことを拒否しました。";
+  readonly records_try_again = "もう一度試す";
   readonly upload_image = "くじの画像";
   readonly value = "金額：";
   readonly verification = "認証";

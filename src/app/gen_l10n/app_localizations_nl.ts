@@ -266,6 +266,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly update_buyer = "Koper bijwerken";
   readonly update_now = "Nu bijwerken";
   readonly open_elsewhere = "Kuvar is geopend in een ander tabblad. Het opent hier zodra dat tabblad is gesloten.";
+  readonly records_error_title = "Kuvar kon de gegevens van deze telefoon niet openen";
+  readonly records_error_full = "Deze telefoon heeft geen opslagruimte meer voor Kuvar. Maak ruimte vrij en probeer het opnieuw.";
+  readonly records_error_damaged = "De bestanden van Kuvar op deze telefoon zijn beschadigd en kunnen zo niet worden gelezen.";
+  readonly records_error_refused = "De browser van de telefoon weigerde de bestanden van Kuvar te openen.";
+  readonly records_try_again = "Opnieuw proberen";
   readonly upload_image = "Afbeelding van de loterij";
   readonly value = "Bedrag: ";
   readonly verification = "Verificatie";

@@ -266,6 +266,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly update_buyer = "Atualizar Comprador";
   readonly update_now = "Atualizar agora";
   readonly open_elsewhere = "O Kuvar está aberto em outra aba. Ele abre aqui assim que aquela aba for fechada.";
+  readonly records_error_title = "O Kuvar não conseguiu abrir os registros deste celular";
+  readonly records_error_full = "Este celular não tem mais espaço de armazenamento para o Kuvar. Libere espaço e tente de novo.";
+  readonly records_error_damaged = "Os arquivos do Kuvar neste celular estão danificados e não podem ser lidos como estão.";
+  readonly records_error_refused = "O navegador do celular se recusou a abrir os arquivos do Kuvar.";
+  readonly records_try_again = "Tentar de novo";
   readonly upload_image = "Imagem da Rifa";
   readonly value = "Valor: ";
   readonly verification = "Verificação";

@@ -266,6 +266,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly update_buyer = "Actualizează cumpărătorul";
   readonly update_now = "Actualizează acum";
   readonly open_elsewhere = "Kuvar este deschis în altă filă. Se deschide aici imediat ce acea filă este închisă.";
+  readonly records_error_title = "Kuvar nu a putut deschide datele acestui telefon";
+  readonly records_error_full = "Acest telefon nu mai are spațiu de stocare pentru Kuvar. Eliberează spațiu, apoi încearcă din nou.";
+  readonly records_error_damaged = "Fișierele Kuvar de pe acest telefon sunt deteriorate și nu pot fi citite așa cum sunt.";
+  readonly records_error_refused = "Browserul telefonului a refuzat să deschidă fișierele Kuvar.";
+  readonly records_try_again = "Încearcă din nou";
   readonly upload_image = "Imaginea tombolei";
   readonly value = "Sumă: ";
   readonly verification = "Verificare";

@@ -266,6 +266,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly update_buyer = "Uppdatera köpare";
   readonly update_now = "Uppdatera nu";
   readonly open_elsewhere = "Kuvar är öppet i en annan flik. Det öppnas här så snart den fliken stängs.";
+  readonly records_error_title = "Kuvar kunde inte öppna telefonens uppgifter";
+  readonly records_error_full = "Telefonen har inget lagringsutrymme kvar för Kuvar. Frigör utrymme och försök igen.";
+  readonly records_error_damaged = "Kuvars filer på telefonen är skadade och kan inte läsas som de är.";
+  readonly records_error_refused = "Telefonens webbläsare vägrade öppna Kuvars filer.";
+  readonly records_try_again = "Försök igen";
   readonly upload_image = "Lotteriets bild";
   readonly value = "Belopp: ";
   readonly verification = "Verifiering";

@@ -69,6 +69,7 @@ const catalogueKeys = [
   "join_invitation_expired", "join_invitation_used", "join_already_organiser", "join_failed", "seller_banner", "seller_block",
   "seller_max_count", "seller_revoked_title", "seller_revoked_message", "seller_sales_refused", "seller_limits_message", "seller_others_buyer",
   "sold_by", "csv_seller", "open_elsewhere", "cloud_value_unknown", "reservation_hold_unknown",
+  "records_error_title", "records_error_full", "records_error_damaged", "records_error_refused", "records_try_again",
 ] as const;
 
 // The list above must name every key of the catalogue and nothing else.
@@ -165,7 +166,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(373);
+    expect(new Set(catalogueKeys).size).toBe(378);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

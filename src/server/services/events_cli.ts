@@ -1,15 +1,25 @@
-// `npm run events`: counts of analytics events per name and the latest crash reports, read from the data directory.
+// `npm run events`: counts of analytics events per name and the latest crash reports, read from the data directory;
+// with `--device <id>`, everything that one device handed in, as JSON.
 import { readSettings } from "../settings.ts";
 import { openStorage } from "../storage/open_storage.ts";
-import { usageSummary } from "./usage_reports.ts";
+import { deviceReports, usageSummary } from "./usage_reports.ts";
 
 const settings = readSettings();
 const { dataDir } = settings;
+const deviceAt = process.argv.indexOf("--device");
+const device = deviceAt === -1 ? undefined : process.argv[deviceAt + 1];
+if (deviceAt !== -1 && !device) {
+  console.error("--device needs the id of a device.");
+  process.exit(2);
+}
 const { storage } = await openStorage(settings);
+const ofDevice = device === undefined ? undefined : await deviceReports(storage, device);
 const summary = await usageSummary(storage);
 await storage.close();
 
-if (process.argv.includes("--json")) {
+if (ofDevice) {
+  console.log(JSON.stringify(ofDevice, null, 2));
+} else if (process.argv.includes("--json")) {
   console.log(JSON.stringify(summary, null, 2));
 } else {
   const total = summary.eventCounts.reduce((sum, { count }) => sum + count, 0);

@@ -51,6 +51,24 @@ it("stores event batches and crash reports and counts them", async () => {
   ]);
 });
 
+it("shows an operator one device's reports, oldest first, and none of another's", async () => {
+  const ofDevice = async (device: string) => {
+    const { stdout } = await promisify(execFile)("npm", ["run", "--silent", "events", "--", "--device", device], { cwd: root, env: { ...process.env, ...cloud.storageEnv } });
+    return JSON.parse(stdout) as { events: Record<string, unknown>[]; crashReports: Record<string, unknown>[] };
+  };
+  const [ana, bia] = await Promise.all([signIn(cloud.url), signIn(cloud.url)]);
+  await ana.call("POST", "/api/analytics/events", { events: [{ name: "share_raffle", time: 2_000 }, { name: "created_raffle", parameters: { tickets_count: 10 }, time: 1_000 }] });
+  await bia.call("POST", "/api/crash-reports", { reports: [{ message: "bia's crash", fatal: true, time: 5 }] });
+  expect(await ofDevice(ana.userId)).toEqual({
+    events: [
+      { name: "created_raffle", parameters: { tickets_count: 10 }, time: 1_000 },
+      { name: "share_raffle", parameters: {}, time: 2_000 },
+    ],
+    crashReports: [],
+  });
+  expect(await ofDevice(bia.userId)).toEqual({ events: [], crashReports: [{ message: "bia's crash", stack: "", fatal: true, time: 5 }] });
+});
+
 it.each([
   ["an event name with a space", { events: [{ name: "share raffle" }] }],
   ["a parameter that is a list", { events: [{ name: "ok_event" }, { name: "bad_event", parameters: { numbers: [1, 2] } }] }],

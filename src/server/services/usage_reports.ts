@@ -65,6 +65,23 @@ export async function usageSummary(storage: StorageDriver, latest = 10): Promise
   });
 }
 
+export interface DeviceReports {
+  events: UsageEvent[];
+  crashReports: CrashReport[];
+}
+
+/** Everything one device handed in and is still kept, oldest first: what an operator looks at for a report of trouble. */
+export async function deviceReports(storage: StorageDriver, device: string): Promise<DeviceReports> {
+  return storage.transaction(async (tx) => {
+    const oldestFirst = async (collection: string) =>
+      (await tx.findDocuments(collection, "device", device)).map((doc) => doc.fields).sort((a, b) => Number(a.time) - Number(b.time) || Number(a.receivedAt) - Number(b.receivedAt));
+    return {
+      events: (await oldestFirst(eventsCollection)).map(({ name, parameters, time }) => ({ name, parameters, time }) as UsageEvent),
+      crashReports: (await oldestFirst(crashReportsCollection)).map(({ message, stack, fatal, time }) => ({ message, stack, fatal, time }) as CrashReport),
+    };
+  });
+}
+
 /**
  * Drops events and crash reports received longer ago than the retention, and the oldest beyond `kept` of each kind,
  * so that what many devices hand in stays bounded; the running counts per name stay.

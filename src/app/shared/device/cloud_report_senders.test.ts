@@ -1,9 +1,10 @@
+import { execFile } from "node:child_process";
+import { resolve } from "node:path";
+import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signIn } from "../../../server/testing/api_client.ts";
 import { startCloud, type CloudProcess } from "../../../server/testing/cloud_process.ts";
-import { readSettings } from "../../../server/settings.ts";
-import { openStorage } from "../../../server/storage/open_storage.ts";
-import type { DocumentFields } from "../../../server/storage/storage_driver.ts";
+import type { DeviceReports } from "../../../server/services/usage_reports.ts";
 import type { AnalyticsEvent } from "./analytics.ts";
 import { analyticsSender, crashReportSender, type CloudSessionSource } from "./cloud_report_senders.ts";
 import type { CrashReport } from "./crash_reporter.ts";
@@ -32,13 +33,13 @@ function queue<T>(waiting: T[] = []): ReportQueue<T> {
   return new ReportQueue<T>("q", storage);
 }
 
-async function stored(collection: string, device: string): Promise<DocumentFields[]> {
-  const { storage } = await openStorage(readSettings({ ...cloud.storageEnv }));
-  try {
-    return (await storage.transaction((tx) => tx.findDocuments(collection, "device", device))).map((document) => document.fields);
-  } finally {
-    await storage.close();
-  }
+/** What the server keeps of one device's reports, as `npm run events -- --device` shows them to its operator. */
+async function handedIn(device: string): Promise<DeviceReports> {
+  const { stdout } = await promisify(execFile)(process.execPath, ["--import", "tsx", resolve(import.meta.dirname, "../../../server/services/events_cli.ts"), "--device", device], {
+    env: { ...process.env, ...cloud.storageEnv },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(stdout) as DeviceReports;
 }
 
 describe("report senders on a real Kuvar Cloud", () => {
@@ -50,7 +51,7 @@ describe("report senders on a real Kuvar Cloud", () => {
     events.setSender(analyticsSender(phone, cloud.url));
     await events.flush();
     expect(events.pending()).toEqual([]);
-    const arrived = (await stored("_events", phone.userId)).map(({ name, parameters, time }) => ({ name, parameters, time }));
+    const arrived = (await handedIn(phone.userId)).events;
     expect(arrived).toEqual(
       expect.arrayContaining([
         { name: "onboarding_start", parameters: {}, time: 1_700_000_000_000 },
@@ -67,11 +68,11 @@ describe("report senders on a real Kuvar Cloud", () => {
     reports.setSender(crashReportSender(phone, cloud.url));
     await reports.flush();
     expect(reports.pending()).toEqual([]);
-    const arrived = await stored("_crashReports", phone.userId);
+    const arrived = (await handedIn(phone.userId)).crashReports;
     expect(arrived).toHaveLength(500);
     expect(new Set(arrived.map((report) => report.message)).size).toBe(500);
-    expect(arrived.filter((report) => report.fatal === true)).toHaveLength(250);
-    expect(Math.max(...arrived.map((report) => String(report.stack).length))).toBeLessThanOrEqual(16_000);
+    expect(arrived.filter((report) => report.fatal)).toHaveLength(250);
+    expect(Math.max(...arrived.map((report) => report.stack.length))).toBeLessThanOrEqual(16_000);
   });
 
   it("a batch the server refuses is let go, so that the reports behind it still go out", async () => {
@@ -83,7 +84,7 @@ describe("report senders on a real Kuvar Cloud", () => {
     await events.flush();
     await events.add({ name: "share_raffle", loggedAt: Date.now() });
     expect(events.pending()).toEqual([]);
-    expect((await stored("_events", phone.userId)).map((event) => event.name)).toEqual(["share_raffle"]);
+    expect((await handedIn(phone.userId)).events.map((event) => event.name)).toEqual(["share_raffle"]);
   });
 
   it("a device that cannot sign in yet keeps its reports until it can, then sends them with its long texts clipped", async () => {
@@ -95,8 +96,8 @@ describe("report senders on a real Kuvar Cloud", () => {
     events.setSender(analyticsSender(phone, cloud.url));
     await events.flush();
     expect(events.pending()).toEqual([]);
-    const arrived = (await stored("_events", phone.userId)).filter((event) => event.name === "receipt_generated");
-    expect(arrived.map((fields) => (fields.parameters as { fileName: string }).fileName.length)).toEqual([500]);
+    const arrived = (await handedIn(phone.userId)).events.filter((event) => event.name === "receipt_generated");
+    expect(arrived.map((event) => String(event.parameters.fileName).length)).toEqual([500]);
   });
 
   it("with the server out of reach the reports stay queued and the send fails with a stable code", async () => {
