@@ -63,6 +63,8 @@ interface Transport {
 function smtpSender(smtpUrl: string, settings: MailSettings): Transport {
   const transport = createTransport({
     url: smtpUrl,
+    // Mail holds recovery codes and the login to the mail server: in the clear only to a relay on this host.
+    requireTLS: !onThisHost(new URL(smtpUrl).hostname),
     connectionTimeout: settings.timeoutMs,
     greetingTimeout: settings.timeoutMs,
     socketTimeout: settings.timeoutMs,
@@ -74,6 +76,10 @@ function smtpSender(smtpUrl: string, settings: MailSettings): Transport {
     },
     close: () => { transport.close(); },
   };
+}
+
+function onThisHost(hostname: string): boolean {
+  return hostname === "localhost" || hostname === "[::1]" || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
 // One JSON file per message, so that a developer without a mail server can read what went out.

@@ -28,7 +28,8 @@ interface Waiter {
   arrived: (mail: ReceivedMail) => void;
 }
 
-export async function startSmtpPeer(): Promise<SmtpPeer> {
+/** `host`: the address to listen on, loopback unless a test needs a mail server elsewhere. */
+export async function startSmtpPeer(host = "127.0.0.1"): Promise<SmtpPeer> {
   const mails: ReceivedMail[] = [];
   let waiters: Waiter[] = [];
   const mailsTo = (to: string) => mails.filter((mail) => mail.to.includes(to));
@@ -55,11 +56,11 @@ export async function startSmtpPeer(): Promise<SmtpPeer> {
   });
   await new Promise<void>((done, fail) => {
     server.server.once("error", fail);
-    server.listen(0, "127.0.0.1", () => { done(); });
+    server.listen(0, host, () => { done(); });
   });
   const { port } = server.server.address() as AddressInfo;
   return {
-    url: `smtp://127.0.0.1:${port}`,
+    url: `smtp://${host}:${port}`,
     mails,
     mailsTo,
     mailTo: (to, index) =>
