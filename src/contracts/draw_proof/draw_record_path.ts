@@ -5,6 +5,5 @@
 export const drawRecordPath = (raffleId: string, seal: string): string =>
   `/api/draw/raffles/${encodeURIComponent(raffleId)}/records/${encodeURIComponent(seal)}`;
 
-export interface DrawRecordAnswer {
-  record: string;
-}
+// A type only: the schema it comes from stays out of a script that imports this.
+export type { DrawRecordAnswer } from "./draw_answers.ts";
