@@ -75,9 +75,8 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
   }
 
   async keepCloudFields(key: number, fields: RaffleCloudFields): Promise<void> {
-    const box = await this.cloudFieldsBox();
-    const known = box.get(key);
-    await box.put(key, JSON.stringify({ ...(known === undefined ? {} : (JSON.parse(known) as RaffleCloudFields)), ...fields }));
+    const known = await this.getCloudFields(key);
+    await (await this.cloudFieldsBox()).put(key, JSON.stringify({ ...known, ...fields }));
   }
 
   async createRaffle(raffle: NewRaffle): Promise<RaffleModel> {
