@@ -17,9 +17,6 @@ import { commitLedgerOperation, type LedgerOperationRecord } from "./ledger_hist
 import { refusalCodes } from "../../contracts/error_codes.ts";
 import { maxRaffleNumbers } from "../../contracts/answer_values.ts";
 
-/** The most numbers a raffle may have, also after numbers are added. */
-export { maxRaffleNumbers };
-
 /** Who sends an operation: the device, and the team seller it is when it is not the organiser. */
 export interface LedgerActor {
   userId: string;

@@ -21,10 +21,13 @@ const safeId = /^[A-Za-z0-9_-]{1,128}$/;
 
 export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): Route {
   // The build's list of catalogues changes only with the page itself: read again when the page's HTML differs.
-  let catalogues: { html: string; files: Promise<ShareLanguageFiles> } | undefined;
-  const catalogueFiles = (staticDir: string, html: string) => {
-    if (catalogues?.html !== html) catalogues = { html, files: languageFiles(staticDir) };
-    return catalogues.files;
+  // Only a list read whole is kept, so that a file caught half written is read again on the next request.
+  let catalogues: { html: string; files: ShareLanguageFiles } | undefined;
+  const catalogueFiles = async (staticDir: string, html: string) => {
+    if (catalogues?.html === html) return catalogues.files;
+    const files = await languageFiles(staticDir);
+    catalogues = { html, files };
+    return files;
   };
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;

@@ -356,7 +356,7 @@ function parseMessage(data: unknown): WatchMessage | undefined {
   } catch {
     return undefined;
   }
-  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed) : undefined;
+  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? parsed : undefined;
 }
 
 function snapshotText(collection: string, id: string, version: number, document: StoredDocument | undefined): string {
