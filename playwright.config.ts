@@ -1,5 +1,6 @@
-import { defineConfig, devices } from "@playwright/test";
+import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/chromium_path.ts";
+import { phone } from "./e2e/phone.ts";
 
 // Browser tests drive the machine's own Chromium; no browser is ever downloaded.
 export default defineConfig({
@@ -10,10 +11,7 @@ export default defineConfig({
   retries: 0,
   reporter: [["list"]],
   use: {
-    ...devices["Pixel 7"],
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
+    ...phone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],

@@ -1,6 +1,7 @@
 // One holder per number across the organiser's phone and the public page, with Kuvar Cloud as the judge:
 // numbers freed on the phone are free for buyers, and a sale made offline beats a reservation made meanwhile.
 import { devices, type Browser, type Page } from "@playwright/test";
+import { phone } from "./phone.ts";
 import { test, expect } from "./fixtures.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, sellNumbers, sellSelected, ticket } from "./selling_helpers.ts";
@@ -10,7 +11,7 @@ import { publicRaffleOfAnswer } from "../src/contracts/public_raffle.ts";
 const buyer = { first: "Bruno", last: "Lima", phone: "21999990000" };
 
 async function buyerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: "en-US", baseURL });
+  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
   return context.newPage();
 }
 

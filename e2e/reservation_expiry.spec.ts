@@ -1,7 +1,8 @@
 // A raffle that holds reservations for a while: the organiser picks the hold time in Raffle Info, a buyer
 // reserves on the public page, the Reserved tab shows the time left, and once it is up both open pages follow
 // by themselves: the numbers are free again, the buyer's page says the reservation expired, the organiser is told.
-import { devices, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
+import { phone } from "./phone.ts";
 import { test, expect } from "./fixtures.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
@@ -13,7 +14,7 @@ const en = catalogueOf("en");
 const shortenedHoldHours = 20 / 3600;
 
 async function buyerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: "en-US", baseURL });
+  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
   return context.newPage();
 }
 

@@ -1,7 +1,8 @@
 // The whole road of a reservation on two phones: the organiser makes a raffle and shares its link, a buyer
 // reserves on the public page, the organiser's open grid hears of it and the payment is confirmed, and the
 // buyer's page, never reloaded, shows the numbers bought, with nothing private about the buyer in public.
-import { devices, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
+import { phone } from "./phone.ts";
 import { test, expect } from "./fixtures.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { raffleDocument, sentField } from "./cloud_documents.ts";
@@ -13,14 +14,7 @@ const buyer = { first: "Marisa", last: "Vasconcelos", typedPhone: "(21) 98888-77
 
 /** A second phone of the same size as the organiser's, in a context of its own. */
 async function buyerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({
-    ...devices["Pixel 7"],
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: "en-US",
-    baseURL,
-  });
+  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
   return context.newPage();
 }
 

@@ -1,6 +1,7 @@
 // Steps of the team browser tests: a second phone made like the first, an invitation made on the organiser's
 // phone, and the link opened on the seller's.
-import { devices, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
+import { phone } from "./phone.ts";
 import type { AppLocalizations } from "../src/app/gen_l10n/app_localizations.ts";
 import { followPhone } from "./cloud_documents.ts";
 import { expect } from "./fixtures.ts";
@@ -17,7 +18,7 @@ export interface ReceivedAnswers {
 
 /** A phone of its own (a browser context), 390×844 and touch like the tests' first phone, in `locale`. */
 export async function newPhone(browser: Browser, baseURL: string, options: { languageCode?: string } = {}): Promise<{ context: BrowserContext; page: Page; answers: ReceivedAnswers }> {
-  const context = await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: "en-US", baseURL });
+  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
   followPhone(context);
   const answers = await recordAnswers(context);
   const page = await context.newPage();

@@ -10,7 +10,7 @@ import { recoverySendCodePath, recoveryVerifyCodePath } from "../contracts/cloud
 import type { RecoverySendCodeRequest, RecoveryVerifyCodeRequest } from "../contracts/cloud_requests.ts";
 import type { GenericSchema, InferOutput } from "valibot";
 import type { AnswerName, AnswerOf } from "../contracts/answer_schemas.ts";
-import { answerChecks, type AnswerChecks } from "./answer_checks.ts";
+import { answerChecks, checkedBySchema, malformedAnswer, type AnswerChecks } from "./answer_checks.ts";
 import { sessionOfAnswer } from "./session_answer.ts";
 
 export interface CloudClientOptions {
@@ -225,17 +225,12 @@ export class CloudClient {
     return this.authorized(method, path, body, headers);
   }
 
-  /** The answer as its schema reads it; one of another shape is logged with its first bad field and thrown. */
-  private async checked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, asked: string, answer: unknown): Promise<InferOutput<S>> {
-    const checks = await answerChecks();
-    const result = checks.checkAnswer(schemaOf(checks), answer);
-    if (result.ok) return result.value;
-    throw this.malformed(asked, result.field, result.problem);
+  private checked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, asked: string, answer: unknown): Promise<InferOutput<S>> {
+    return checkedBySchema(schemaOf, asked, answer, this.log);
   }
 
   private malformed(asked: string, field: string, problem: string): CloudAnswerMalformed {
-    this.log("cloud: malformed answer", { asked, field, problem });
-    return new CloudAnswerMalformed(asked, field, problem);
+    return malformedAnswer(asked, field, problem, this.log);
   }
 
   private async fetchJson(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {

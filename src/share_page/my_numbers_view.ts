@@ -3,7 +3,8 @@ import { h, replaceChildren } from "./dom.ts";
 import type { ShareTexts } from "./l10n/share_texts.ts";
 import { ticketText } from "./page_format.ts";
 import { heldUntilText } from "./held_until_text.ts";
-import type { BuyerNumber } from "../contracts/buyer_numbers.ts";
+import { buyerNumbersRequestSchema, type BuyerNumber } from "../contracts/buyer_numbers.ts";
+import { checkRequest } from "../contracts/request_check.ts";
 import type { NumbersLookup } from "./share_page_api.ts";
 
 export class MyNumbersView {
@@ -46,8 +47,7 @@ export class MyNumbersView {
   private async ask(lookUp: (phone: string) => Promise<NumbersLookup>): Promise<void> {
     if (this.busy) return;
     const phone = this.phone.value;
-    const digits = phone.replace(/\D/g, "").length;
-    if (!/^\s*\+?[\d\s().-]+$/.test(phone) || digits < 8 || digits > 15) {
+    if (!checkRequest(buyerNumbersRequestSchema, { phone }).ok) {
       this.showError(this.texts.errorPhone);
       return;
     }

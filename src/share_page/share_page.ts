@@ -35,6 +35,8 @@ export class SharePage {
   private readonly age = h("p", { class: "offline-age", hidden: true });
   /** When Kuvar Cloud last told the raffle shown (ms). */
   private seenAt = 0;
+  /** The newest copy not yet kept on the phone: kept once the page has painted, one write for a burst of changes. */
+  private unkept: { raffle: PublicRaffle; seenAt: number } | undefined;
   private readonly top = h("div", { class: "stack" });
   private readonly mine = h("div", {});
   private readonly about = h("div", {});
@@ -79,8 +81,19 @@ export class SharePage {
   /** The raffle as Kuvar Cloud has it now: shown, and kept on the phone for a visit without a network. */
   private current(raffle: PublicRaffle): void {
     this.seenAt = Date.now();
-    keepLastSeen(raffle, this.seenAt);
+    this.keepSoon(raffle, this.seenAt);
     this.changed(raffle);
+  }
+
+  // Encoding and writing every kept raffle is not for the first render's path, nor for each of a burst of changes.
+  private keepSoon(raffle: PublicRaffle, seenAt: number): void {
+    const scheduled = this.unkept !== undefined;
+    this.unkept = { raffle, seenAt };
+    if (scheduled) return;
+    afterFirstPaint(() => {
+      if (this.unkept) keepLastSeen(this.unkept.raffle, this.unkept.seenAt);
+      this.unkept = undefined;
+    });
   }
 
   private changed(raffle: PublicRaffle): void {
