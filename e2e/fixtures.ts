@@ -5,6 +5,20 @@ import { startCloud, type CloudProcess } from "../src/server/testing/cloud_proce
 import { startSmtpPeer, type SmtpPeer } from "../src/server/testing/smtp_peer.ts";
 import { followPhone } from "./cloud_documents.ts";
 
+// Every phone and buyer of a worker's tests comes from 127.0.0.1, so a limit per address would count the whole
+// worker as one stranger and refuse a test by what ran before it. Limits per phone and per raffle stay as they
+// ship; the limits per address are tested on clouds of their own.
+const oneAddressForManyBuyers = {
+  KUVAR_RESERVATIONS_PER_MINUTE: "100000",
+  KUVAR_PENDING_NUMBERS_PER_ADDRESS: "1000000",
+  KUVAR_NUMBER_LOOKUPS_PER_ADDRESS: "1000000",
+  KUVAR_SOCKETS_PER_ADDRESS: "1000000",
+  KUVAR_LOOKUPS_PER_ADDRESS: "1000000",
+  KUVAR_CODE_MAILS_PER_ADDRESS: "1000000",
+  KUVAR_WRONG_CODES_PER_ADDRESS: "1000000",
+  KUVAR_JOINS_PER_ADDRESS: "1000000",
+};
+
 export const test = base.extend<object, { cloud: CloudProcess; mail: SmtpPeer }>({
   mail: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
@@ -17,7 +31,7 @@ export const test = base.extend<object, { cloud: CloudProcess; mail: SmtpPeer }>
   ],
   cloud: [
     async ({ mail }, use) => {
-      const cloud = await startCloud({ env: { KUVAR_SMTP_URL: mail.url } });
+      const cloud = await startCloud({ env: { ...oneAddressForManyBuyers, KUVAR_SMTP_URL: mail.url } });
       await use(cloud);
       await cloud.stop();
     },
