@@ -23,15 +23,16 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   navigator.serviceWorker.addEventListener("controllerchange", () => { checkUpdate(navigator.serviceWorker.controller); });
   try {
     const registration = await navigator.serviceWorker.register("/sw.js", { scope: "/" });
-    hurryWaitingWorker(registration);
+    const takeOver = hurryWaitingWorker(registration);
     const ready = await navigator.serviceWorker.ready;
+    // While a newer worker waits, the older one is left alone: a message would wake it just as the browser stops
+    // it to hand over, and hold the newer one back. The newer one is asked once it controls the page.
+    const askRunning = () => {
+      if (registration.waiting) takeOver();
+      else checkUpdate(navigator.serviceWorker.controller ?? ready.active);
+    };
     // What the page loaded before the worker took control is cached now, so the next start works offline.
-    const loaded = performance
-      .getEntriesByType("resource")
-      .map((entry) => entry.name)
-      .filter((url) => url.startsWith(AppSettings.origin));
-    ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loaded });
-    const askRunning = () => { checkUpdate(navigator.serviceWorker.controller ?? ready.active); };
+    if (!registration.waiting) ready.active?.postMessage({ type: "kuvar-cache-urls", urls: loadedFromOrigin() });
     askRunning();
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "visible") askRunning();
@@ -41,17 +42,24 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   }
 }
 
-// A newer worker that has stored its version but waits behind the running one is asked to take over at once;
-// it then offers the reload itself.
-function hurryWaitingWorker(registration: ServiceWorkerRegistration): void {
+function loadedFromOrigin(): string[] {
+  return performance
+    .getEntriesByType("resource")
+    .map((entry) => entry.name)
+    .filter((url) => url.startsWith(AppSettings.origin));
+}
+
+// A newer worker that has stored its version but waits behind the running one is asked to take over at once
+// (by the returned function, and as soon as one installs); it then offers the reload itself.
+function hurryWaitingWorker(registration: ServiceWorkerRegistration): () => void {
   const takeOver = () => registration.waiting?.postMessage({ type: "kuvar-take-over" });
-  takeOver();
   registration.addEventListener("updatefound", () => {
     const installing = registration.installing;
     installing?.addEventListener("statechange", () => {
       if (installing.state === "installed") takeOver();
     });
   });
+  return takeOver;
 }
 
 function isUpdateReady(message: unknown): boolean {
