@@ -88,6 +88,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
           connections,
           startDraining: () => (draining = true),
           askWatchersToLeave: () => context.watches.goAway(),
+          endLiveStreams: () => publicRaffles.endStreams(),
           stopStreams() {
             publicRaffles.stop();
             return context.watches.close();

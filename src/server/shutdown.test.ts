@@ -5,8 +5,10 @@ import WebSocket from "ws";
 import { call, signIn } from "./testing/api_client.ts";
 import { startCloud } from "./testing/cloud_process.ts";
 import { socketText } from "./testing/socket_text.ts";
+import { createOrganiserRaffle } from "./public/testing/organiser_raffle.ts";
+import { openStream } from "./public/testing/public_raffle_stream.ts";
 
-it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stalled upload at the deadline, exits, and loses no acknowledged write", async () => {
+it("on SIGTERM turns unready at once, sends watchers away with 1001 and ends buyers' live streams, cuts a stalled upload at the deadline, exits, and loses no acknowledged write", async () => {
   const cloud = await startCloud({ env: { KUVAR_DRAIN_SECONDS: "1", KUVAR_SHUTDOWN_SECONDS: "1", KUVAR_METRICS: "1" } });
   const { token } = await signIn(cloud.url);
   const put = (id: string, firstName: string) => call(cloud.url, token, "PUT", `/api/documents/users/${id}`, { fields: { fullName: firstName } });
@@ -22,8 +24,17 @@ it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stal
   expect(acknowledged).toHaveLength(20);
 
   const watch = await openWatch(cloud.url, token, "raffles", "watched");
+  const raffle = await createOrganiserRaffle(cloud.url);
+  const live = await openStream(`${cloud.url}/api/public/raffles/${raffle.id}/live`);
+  await live.next();
+  const liveEnded = live.next().then(
+    () => "another event",
+    () => "ended",
+  );
   const stalled = await startStalledUpload(cloud.port, token);
-  await expect.poll(async () => sampleOf(await (await fetch(`${cloud.url}/metrics`)).text(), "kuvar_http_requests_in_flight")).toBe(2);
+  let stalledCut = false;
+  void stalled.closed.then(() => (stalledCut = true));
+  await expect.poll(async () => sampleOf(await (await fetch(`${cloud.url}/metrics`)).text(), "kuvar_http_requests_in_flight")).toBe(3);
 
   const exited = new Promise<number | null>((done) => cloud.child.once("exit", (code) => { done(code); }));
   cloud.child.kill("SIGTERM");
@@ -45,6 +56,9 @@ it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stal
   // Unready first, while the watching phone is still connected: it is sent away only once the drain is over.
   expect(watch.socket.readyState).toBe(WebSocket.OPEN);
   expect(await watch.closed).toBe(1001);
+  // The stream never finishes by itself: it ends with the drain, not with the deadline that cuts the stalled upload.
+  expect(await liveEnded).toBe("ended");
+  expect(stalledCut).toBe(false);
   await stalled.closed;
   expect(await exited).toBe(0);
   expect(await duringDrain).toBeGreaterThan(0);
@@ -59,6 +73,7 @@ it("on SIGTERM turns unready at once, sends watchers away with 1001, cuts a stal
     requestsCut: 1,
     routesCut: ["/api/documents/:collection/:id"],
     watchSocketsAsked: 1,
+    liveStreamsEnded: 1,
   });
 
   const again = await startCloud({ dataDir: cloud.dataDir });

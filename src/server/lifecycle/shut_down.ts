@@ -1,6 +1,6 @@
 // A graceful shutdown, in order: readiness fails at once while connections are still taken (the drain, so
 // that load balancers notice); then no new connection is taken, idle ones are closed, devices watching are
-// asked to go elsewhere (1001); open requests get until the deadline, after which every socket is cut; then
+// asked to go elsewhere (1001) and buyers' live streams are ended, so that they reconnect elsewhere; open requests get until the deadline, after which every socket is cut; then
 // pushes, picture checks, mail and the database are closed, the database last, so that no write is lost.
 import type { Server } from "node:http";
 import type { Logger } from "../observability/logger.ts";
@@ -13,6 +13,8 @@ export interface ShutdownParts {
   startDraining(): void;
   /** Sends close code 1001 to every WebSocket; answers how many there were. */
   askWatchersToLeave(): number;
+  /** Ends the public pages' live streams, which never finish by themselves; answers how many there were. */
+  endLiveStreams(): number;
   /** Ends live streams and stops the watch hub; answers the WebSockets it had to cut. */
   stopStreams(): number;
   /** Stops the services and closes the database. */
@@ -24,6 +26,7 @@ export interface ShutdownReport {
   routesCut: string[];
   socketsCut: number;
   watchSocketsAsked: number;
+  liveStreamsEnded: number;
   watchSocketsCut: number;
   durationMs: number;
 }
@@ -37,7 +40,8 @@ export async function shutDown(parts: ShutdownParts, settings: ShutdownSettings,
   const closed = new Promise<void>((done) => parts.server.close(() => { done(); }));
   parts.server.closeIdleConnections();
   const watchSocketsAsked = parts.askWatchersToLeave();
-  log.info({ openRequests: parts.connections.requestCount, watchSocketsAsked }, "shutdown: taking no new connections");
+  const liveStreamsEnded = parts.endLiveStreams();
+  log.info({ openRequests: parts.connections.requestCount, watchSocketsAsked, liveStreamsEnded }, "shutdown: taking no new connections");
   await parts.connections.requestsDone(settings.deadlineMs);
 
   const routesCut = parts.connections.openRoutes();
@@ -45,7 +49,7 @@ export async function shutDown(parts: ShutdownParts, settings: ShutdownSettings,
   const socketsCut = parts.connections.destroyAll();
   await closed;
   await parts.closeStores();
-  const report = { requestsCut: routesCut.length, routesCut, socketsCut, watchSocketsAsked, watchSocketsCut, durationMs: Date.now() - started };
+  const report = { requestsCut: routesCut.length, routesCut, socketsCut, watchSocketsAsked, liveStreamsEnded, watchSocketsCut, durationMs: Date.now() - started };
   log.info(report, "shutdown: done");
   return report;
 }

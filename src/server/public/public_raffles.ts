@@ -14,6 +14,8 @@ import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_rando
 
 export interface PublicRaffles {
   routes: Route[];
+  /** Ends the open live streams; answers how many there were. */
+  endStreams(): number;
   stop(): void;
 }
 
@@ -28,6 +30,7 @@ export function startPublicRaffles(storage: StorageDriver, settings: PublicSetti
       getReservationStatusRoute(storage),
       buyerNumbersRoute(settings),
     ],
+    endStreams: () => live.endAll(),
     stop() {
       live.endAll();
       feed.close();

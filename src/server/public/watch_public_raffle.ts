@@ -16,8 +16,8 @@ export const maxStreamsPerAddress = 20;
 
 export interface LiveStreams {
   route: Route;
-  /** Ends every open stream, so that the server can close. */
-  endAll(): void;
+  /** Ends every open stream, so that the server can close; answers how many there were. */
+  endAll(): number;
 }
 
 export function watchPublicRaffleRoute(feed: PublicRaffleFeed, settings: PublicSettings): LiveStreams {
@@ -70,7 +70,9 @@ export function watchPublicRaffleRoute(feed: PublicRaffleFeed, settings: PublicS
     route,
     endAll() {
       // An event stream never serves another request: cut the socket too, or closing the server waits for it.
+      const count = open.size;
       for (const res of open) res.destroy();
+      return count;
     },
   };
 }
