@@ -235,7 +235,9 @@ test.describe("after a reload", () => {
       expect(stored.text).not.toContain("Outra");
 
       await own.stop("SIGKILL");
-      await page.reload();
+      const offline = await page.reload();
+      expect(offline?.fromServiceWorker()).toBe(true);
+      expect(offline?.headers()["content-security-policy"]).toContain("script-src 'self'");
       await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
       await expect(heading).toBeVisible();
       await expect(page.getByText("</body></html>", { exact: false })).toBeVisible();
@@ -265,6 +267,34 @@ test.describe("after a reload", () => {
       await own.stop();
     }
   });
+
+  for (const { locale, code, lost } of [
+    { locale: "pt-BR", code: "pt", lost: "Conexão perdida. Reconectando…" },
+    { locale: "ja-JP", code: "ja", lost: "接続が切れました。再接続しています…" },
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test("the stored shell is in the buyer's language, and the page opened again without Kuvar Cloud speaks it", async ({ page }) => {
+        const own = await startCloud();
+        try {
+          const raffle = await createOrganiserRaffle(own.url);
+          await page.goto(`${own.url}/share/${raffle.id}`);
+          await expect(raffleHeading(page)).toBeVisible();
+          await pageKept(page);
+          expect((await storedShell(page)).text).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js`));
+
+          await own.stop("SIGKILL");
+          await page.reload();
+          await expect(note(page)).toHaveText(lost);
+          await expect(raffleHeading(page)).toBeVisible();
+          await page.screenshot({ path: `test-results/screens/share_page_last_seen_offline_${code}.png` });
+        } finally {
+          await own.stop();
+        }
+      });
+    });
+  }
 
   test.describe("served without the raffle", () => {
     // The page comes from Kuvar Cloud itself, as when it could not read the raffle to write it in.

@@ -60,13 +60,21 @@ async function networkFirst(event, request) {
     response = await fetch(request);
   } catch (error) {
     const stored = await (await caches.open(CACHE)).match(SHELL);
-    // A response of its own, so that the page is this raffle's address and not the shell's.
-    if (stored) return new Response(stored.body, { headers: { "content-type": stored.headers.get("content-type") ?? "text/html; charset=utf-8" } });
+    if (stored) return asThisPage(stored);
     throw error;
   }
   const named = response.ok ? response.headers.get(SHELL_TAG) : null;
   if (named && named !== (await held)) event.waitUntil(inTurn(() => keepShell(named)));
   return response;
+}
+
+// A response of its own, so that the page is this raffle's address and not the shell's, under the shell's policy;
+// the stored body is already decoded.
+function asThisPage(stored) {
+  const headers = new Headers(stored.headers);
+  headers.delete("content-encoding");
+  headers.delete("content-length");
+  return new Response(stored.body, { status: 200, headers });
 }
 
 async function cacheFirst(request) {
