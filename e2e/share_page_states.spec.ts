@@ -132,14 +132,15 @@ test.describe("after a reload", () => {
       if (!stored) throw new Error("no shell is stored");
       return { tag: stored.headers.get(header), text: await stored.text(), mark: stored.headers.get("x-test-mark") };
     }, [sharePageShellPath, sharePageShellTagHeader] as const);
-  /** Stores the shell again as naming `tag`, with a mark of the test's own. */
+  /** Stores the shell again as naming `tag` (nothing, for null), with a mark of the test's own. */
   const markStoredShell = (page: Page, tag: string | null) =>
     page.evaluate(async ([path, header, named]) => {
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
         const stored = await cache.match(path);
         if (!stored) continue;
-        const headers = { "content-type": stored.headers.get("content-type") ?? "", [header]: named ?? "", "x-test-mark": "kept" };
+        const headers = new Headers({ "content-type": stored.headers.get("content-type") ?? "", "x-test-mark": "kept" });
+        if (named !== null) headers.set(header, named);
         await cache.put(path, new Response(await stored.text(), { headers }));
       }
     }, [sharePageShellPath, sharePageShellTagHeader, tag] as const);
@@ -211,11 +212,42 @@ test.describe("after a reload", () => {
     await workerCaughtUp(page);
     expect(await storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: "kept" });
 
-    // As if a new build had been served since: the tag the page names is no longer the stored one.
-    await markStoredShell(page, '"an-older-build"');
-    await page.reload();
-    await expect(raffleHeading(page)).toBeVisible();
-    await expect.poll(() => storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: null });
+    // As if a new build had been served since, or an older worker had stored the shell: the page names another one.
+    for (const older of ['"an-older-build"', null]) {
+      await markStoredShell(page, older);
+      await page.reload();
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect.poll(() => storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: null });
+    }
+  });
+
+  test("two tabs opening a new build's page at once fetch and store its shell once", async ({ page, context }) => {
+    const own = await startCloud({ env: { KUVAR_METRICS: "1" } });
+    try {
+      const shellRequests = async () => {
+        const text = await (await fetch(`${own.url}/metrics`)).text();
+        const lines = text.split("\n").filter((line) => line.startsWith("kuvar_http_requests_total{") && line.includes(`route="${sharePageShellPath}"`));
+        return lines.reduce((sum, line) => sum + Number(line.split(" ").at(-1)), 0);
+      };
+      const raffle = await createOrganiserRaffle(own.url);
+      await page.goto(`${own.url}/share/${raffle.id}`);
+      await expect(raffleHeading(page)).toBeVisible();
+      await pageKept(page);
+      const served = await servedShell(page);
+      // The worker's first keeping, and the test's own look.
+      await expect.poll(shellRequests).toBe(2);
+
+      await markStoredShell(page, '"an-older-build"');
+      const other = await context.newPage();
+      await Promise.all([page.reload(), other.goto(`${own.url}/share/${raffle.id}`)]);
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect(raffleHeading(other)).toBeVisible();
+      await expect.poll(() => storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: null });
+      await workerCaughtUp(page);
+      await expect.poll(shellRequests).toBe(3);
+    } finally {
+      await own.stop();
+    }
   });
 
   test("a raffle whose name and description hold the page's own markup opens as last seen, from a shell holding none of it", async ({ page }) => {
