@@ -1,5 +1,5 @@
 // The organiser app on a real Kuvar Cloud: the splash's sign-in and remote settings, analytics events and crash
-// reports reaching the server, and a push subscription where the browser has no push service.
+// reports reaching the server, and push where the browser has no push service or the app's service worker fails.
 import { execFile } from "node:child_process";
 import { promisify } from "node:util";
 import type { Page } from "@playwright/test";
@@ -213,24 +213,35 @@ test("with notifications allowed but no push service in the browser, the app ask
   await expect(page.getByRole("dialog", { name: "Organize Raffle" })).toBeVisible();
 });
 
-test("with notifications allowed but the app's service worker refused, the app says push is not available at once, asks for no key and goes on", async ({ page, context }) => {
-  await context.grantPermissions(["notifications"]);
-  // The browser is handed a worker script that is not there, as after a broken deploy: registering it fails.
-  await page.addInitScript(() => {
-    const container = navigator.serviceWorker;
-    const register = container.register.bind(container);
-    container.register = (_url: string | URL, options?: RegistrationOptions) => register("/no-such-worker.js", options);
+for (const worker of [
+  { what: "a worker script that is not there, as after a broken deploy", script: undefined, failure: "Failed to register" },
+  { what: "a worker whose install fails", script: "self.addEventListener('install', (event) => event.waitUntil(Promise.reject(new Error('no room'))));", failure: "no worker of the registration became active" },
+]) {
+  test(`with notifications allowed and ${worker.what}, the app says push is not available at once, asks for no key and goes on`, async ({ page, context }) => {
+    await context.grantPermissions(["notifications"]);
+    if (worker.script !== undefined) {
+      const body = worker.script;
+      await context.route("**/broken-worker.js", (route) => route.fulfill({ contentType: "text/javascript", body }));
+    }
+    const scriptUrl = worker.script === undefined ? "/no-such-worker.js" : "/broken-worker.js";
+    await page.addInitScript((url) => {
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      container.register = (_url: string | URL, options?: RegistrationOptions) => register(url, options);
+    }, scriptUrl);
+    const pushRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/api/push/")) pushRequests.push(request.url());
+    });
+    const registrationFailed = page.waitForEvent("console", { predicate: (message) => message.text().startsWith("service worker: registration failed") });
+    const unavailable = page.waitForEvent("console", { predicate: (message) => message.text().startsWith("push: inscrição não disponível") });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
+    expect((await registrationFailed).text()).toContain(worker.failure);
+    expect((await unavailable).text()).toContain("push is not available");
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active ?? null)).toBeNull();
+    expect(pushRequests).toEqual([]);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await expect(page.getByRole("dialog", { name: "Organize Raffle" })).toBeVisible();
   });
-  const pushRequests: string[] = [];
-  page.on("request", (request) => {
-    if (request.url().includes("/api/push/")) pushRequests.push(request.url());
-  });
-  const unavailable = page.waitForEvent("console", { predicate: (message) => message.text().startsWith("push: inscrição não disponível") });
-  await page.goto("/");
-  await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
-  expect((await unavailable).text()).toContain("push is not available");
-  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
-  expect(pushRequests).toEqual([]);
-  await page.getByRole("button", { name: "Menu" }).click();
-  await expect(page.getByRole("dialog", { name: "Organize Raffle" })).toBeVisible();
-});
+}
