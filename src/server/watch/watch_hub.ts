@@ -288,8 +288,16 @@ export class WatchHub {
                 this.send(watch, seatText(watch));
               },
               (error: unknown) => {
-                this.server.metrics.sellerRechecks.inc({ outcome: "ended" });
-                this.refuse(watch, error);
+                if (error instanceof ApiError && error.status < 500) {
+                  this.server.metrics.sellerRechecks.inc({ outcome: "ended" });
+                  this.refuse(watch, error);
+                  return;
+                }
+                // Not an answer about the seller (the database did not answer): the socket is cut, and the phone,
+                // reconnecting, watches afresh and reads its standing again, rather than keep a watch not read again.
+                this.server.metrics.sellerRechecks.inc({ outcome: "failed" });
+                this.log.error({ err: error }, "watch: seller not read again, socket cut");
+                watch.socket.close(1011, "the seller could not be read again");
               },
             ),
         );
