@@ -40,7 +40,16 @@ for (const code of ["en", "pt", "ja"] as const satisfies readonly ShownLanguage[
     await sheet.getByRole("button", { name: l10n.team_save_limits }).click();
     await keepScreen(page, `team_seller_sheet_${code}`);
     await sheet.getByRole("button", { name: l10n.cancel }).click();
+    // An invitation still open, with its way to withdraw it.
+    await inviteSeller(page, "Caio Lima", l10n);
+    await page.getByRole("dialog").last().getByRole("button", { name: l10n.cancel }).click();
+    await expect(page.locator(".team-page__invitation").getByRole("button", { name: l10n.team_withdraw })).toBeVisible();
     await keepScreen(page, `team_tab_${code}`);
+    await page.locator(".team-page__invitation").getByRole("button", { name: l10n.team_withdraw }).click();
+    await expect(page.getByRole("dialog").last()).toContainText(l10n.team_withdraw_question("Caio Lima"));
+    await keepScreen(page, `team_withdraw_${code}`);
+    await page.getByRole("dialog").last().getByRole("button", { name: l10n.team_withdraw }).click();
+    await expect(page.locator(".team-page__invitation")).toHaveCount(0);
 
     // The seller's grid marks the block the organiser gave them, told by Kuvar Cloud over the open watch.
     await expect(seller.page.getByRole("status").filter({ hasText: l10n.seller_block("011", "020") })).toBeVisible();

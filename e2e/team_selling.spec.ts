@@ -1,7 +1,7 @@
 // Selling as a team on two phones against a real Kuvar Cloud: the organiser invites a seller by link, both sell,
 // the Team tab counts each one's sales and the money handed over, and revoking the seller reaches their phone.
 import { test, expect } from "./fixtures.ts";
-import { en } from "./organiser_helpers.ts";
+import { en, keepScreen } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers, sellSelected, ticket } from "./selling_helpers.ts";
 import { inviteSeller, joinAsSeller, newPhone, sellerCard } from "./team_helpers.ts";
 
@@ -121,6 +121,28 @@ test("a revoked seller's sales queued offline are refused when the phone is back
   await expect(ticket(seller.page, 7)).toHaveAttribute("data-state", "free");
   await openTab(page, en.tickets_title);
   await expect(ticket(page, 7)).toHaveAttribute("data-state", "free");
+  await seller.answers.close();
+});
+
+test("the organiser's History names the seller who made a sale, as text, and the organiser's own as this phone's", async ({ page, browser, cloud }) => {
+  await createRaffleAndOpenTickets(page, { name: "Team history", numbers: 20, priceDigits: "100" });
+  await sellNumbers(page, [1], olga);
+  // A seller's name is what the organiser typed: shown as it was written, never read as markup.
+  const sellerName = "Bia <b>Reis</b>";
+  const link = await inviteSeller(page, sellerName);
+  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
+  const seller = await newPhone(browser, cloud.url);
+  await joinAsSeller(seller.page, link);
+  await sellNumbers(seller.page, [5, 6], caio);
+
+  await openTab(page, en.tickets_title);
+  await expect(ticket(page, 5)).toHaveAttribute("data-state", "bought");
+  await openTab(page, en.history_tab);
+  const entries = page.locator(".history-entry");
+  await expect(entries.locator(".history-entry__who")).toHaveText(["Caio Lima", "Olga Prado"]);
+  await expect(entries.locator(".history-entry__source")).toHaveText([en.history_source_seller(sellerName), en.history_source_thisPhone]);
+  await expect(entries.locator("b")).toHaveCount(0);
+  await keepScreen(page, "team_history_en");
   await seller.answers.close();
 });
 

@@ -112,6 +112,11 @@ export class CloudClient {
     return this.queue.onPendingChange(listener);
   }
 
+  /** Hears each time the queued writes could not get an answer (no network, a fault of the server) and wait to be sent again. */
+  onWritesHeldBack(listener: (error: unknown) => void): Unsubscribe {
+    return this.queue.onHeldBack(listener);
+  }
+
   /**
    * Posts an operation through the durable queue: kept on the device, sent until answered, applied once.
    * Resolves with the server's answer, checked against the answer its path gets (an answer of another shape is sent

@@ -41,6 +41,7 @@ export class WriteQueue {
   private readonly emptied: (() => void)[] = [];
   private readonly settledListeners = new Set<(write: QueuedWrite, outcome: WriteOutcome) => void>();
   private readonly changeListeners = new Set<() => void>();
+  private readonly heldBackListeners = new Set<(error: unknown) => void>();
   private readonly loaded: Promise<void>;
   private flushing = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -103,6 +104,12 @@ export class WriteQueue {
       told = this.writes.length;
       listener(told);
     });
+  }
+
+  /** Hears each time a write got no answer it can use (no network, a fault of the server) and waits to be sent again. */
+  onHeldBack(listener: (error: unknown) => void): () => void {
+    this.heldBackListeners.add(listener);
+    return () => this.heldBackListeners.delete(listener);
   }
 
   /** Called whenever the pending writes or their keeping change. */
@@ -239,5 +246,6 @@ export class WriteQueue {
       this.retryTimer = undefined;
       void this.flush();
     }, this.retryDelayMs);
+    for (const listener of this.heldBackListeners) listener(error);
   }
 }

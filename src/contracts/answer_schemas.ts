@@ -3,7 +3,7 @@
 import type { GenericSchema, InferOutput } from "valibot";
 import { ledgerAnswerSchema, ledgerStateSchema } from "./ledger_answers.ts";
 import { ledgerHistorySchema } from "./ledger_history_answers.ts";
-import { handoverSchema, sellerSelfSchema, teamInvitationCreatedSchema, teamJoinedSchema, teamSellerSchema, teamStateSchema } from "./team_answers.ts";
+import { handoverSchema, invitationWithdrawnSchema, sellerSelfSchema, teamInvitationCreatedSchema, teamJoinedSchema, teamSellerSchema, teamStateSchema } from "./team_answers.ts";
 import { drandRoundAnswerSchema, drawProofSchema } from "./draw_proof/draw_answers.ts";
 import {
   errorAnswerSchema,
@@ -20,6 +20,7 @@ export const answerSchemas = {
   ledgerState: ledgerStateSchema,
   ledgerHistory: ledgerHistorySchema,
   teamInvitationCreated: teamInvitationCreatedSchema,
+  invitationWithdrawn: invitationWithdrawnSchema,
   teamJoined: teamJoinedSchema,
   teamState: teamStateSchema,
   teamSeller: teamSellerSchema,

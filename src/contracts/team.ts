@@ -8,6 +8,8 @@ const teamBase = (raffleId: string): string => `/api/team/raffles/${encodeURICom
 export const teamPath = teamBase;
 /** POST {sellerName}: a new invitation. */
 export const invitationsPath = (raffleId: string): string => `${teamBase(raffleId)}/invitations`;
+/** DELETE: the organiser withdraws an invitation not used yet; its link stops working at once. */
+export const invitationPath = (raffleId: string, invitationId: string): string => `${invitationsPath(raffleId)}/${encodeURIComponent(invitationId)}`;
 /** GET: a seller's own standing in the raffle. */
 export const sellerSelfPath = (raffleId: string): string => `${teamBase(raffleId)}/me`;
 /** PATCH {mayConfirm?, limits?}: the organiser changes what a seller may do. */
@@ -27,7 +29,7 @@ export const joinLinkPath = (token: string): string => `${joinRoutePrefix}${toke
 export const invitationLifetimeMs = 24 * 60 * 60 * 1000;
 export const maxSellerNameLength = 60;
 
-export type { Handover, PendingInvitation, SellerLimits, SellerSelf, SellerTotals, TeamInvitationCreated, TeamJoined, TeamSeller, TeamState } from "./team_answers.ts";
+export type { Handover, InvitationWithdrawn, PendingInvitation, SellerLimits, SellerSelf, SellerTotals, TeamInvitationCreated, TeamJoined, TeamSeller, TeamState } from "./team_answers.ts";
 
 export interface InvitationRequest {
   sellerName: string;

@@ -23,6 +23,10 @@ export const teamInvitationCreatedSchema = v.object({
 });
 export type TeamInvitationCreated = v.InferOutput<typeof teamInvitationCreatedSchema>;
 
+/** A withdrawn invitation: its link is refused from now on as one the server never made. */
+export const invitationWithdrawnSchema = v.object({ invitationId: v.string() });
+export type InvitationWithdrawn = v.InferOutput<typeof invitationWithdrawnSchema>;
+
 export const teamJoinedSchema = v.object({ raffleId: v.string(), sellerId: v.string(), sellerName: v.string() });
 export type TeamJoined = v.InferOutput<typeof teamJoinedSchema>;
 

@@ -339,6 +339,8 @@ export interface AppLocalizations {
   readonly history_source_publicPage: string;
   readonly history_source_expiry: string;
   readonly history_source_server: string;
+  /** Who made a history entry when it was a seller of the team, by the seller's name. */
+  history_source_seller(name: string): string;
   numbers_count(count: number): string;
   readonly sales_title: string;
   readonly sales_sold: string;
@@ -376,6 +378,12 @@ export interface AppLocalizations {
   readonly team_revoke: string;
   team_revoke_question(name: string): string;
   readonly team_revoke_warning: string;
+  readonly team_withdraw: string;
+  team_withdraw_question(name: string): string;
+  readonly team_withdraw_warning: string;
+  /** The invitation's seller joined before it was withdrawn. */
+  team_withdraw_too_late(name: string): string;
+  readonly team_withdraw_failed: string;
   readonly team_needs_connection: string;
   readonly team_invalid_limits: string;
   readonly team_invalid_amount: string;

@@ -417,6 +417,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly history_source_publicPage = "Öffentliche Seite";
   readonly history_source_expiry = "Haltezeit abgelaufen";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Verkäufer: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} Nummer`, other: `${count} Nummern` });
   }
@@ -472,6 +475,15 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${name} aus dem Team entfernen?`;
   }
   readonly team_revoke_warning = "Sein Handy kann nichts mehr verkaufen; noch nicht gesendete Verkäufe werden abgelehnt. Was er verkauft hat, bleibt ihm zugeordnet.";
+  readonly team_withdraw = "Zurückziehen";
+  team_withdraw_question(name: string): string {
+    return `Einladung für ${name} zurückziehen?`;
+  }
+  readonly team_withdraw_warning = "Der Link funktioniert ab sofort nicht mehr. Sie können später erneut einladen.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} ist mit dieser Einladung schon beigetreten. Um die Person aus dem Team zu nehmen, öffnen Sie sie und tippen Sie auf Entziehen.`;
+  }
+  readonly team_withdraw_failed = "Die Einladung wurde nicht zurückgezogen: Kuvar Cloud ist nicht erreichbar. Verbinden Sie sich mit dem Internet und versuchen Sie es erneut.";
   readonly team_needs_connection = "Das Team liegt in Kuvar Cloud. Verbinden Sie sich mit dem Internet, um es zu sehen.";
   readonly team_invalid_limits = "Prüfen Sie die Grenzen: Der Block reicht von einem Los dieser Tombola bis zu einem höheren, und das Höchstmaß ist eine ganze Zahl über 0.";
   readonly team_invalid_amount = "Geben Sie einen Betrag über 0 ein.";

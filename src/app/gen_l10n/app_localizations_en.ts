@@ -415,6 +415,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly history_source_publicPage = "Public page";
   readonly history_source_expiry = "Hold time up";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Seller: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} number`, other: `${count} numbers` });
   }
@@ -470,6 +473,15 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Take ${name} off the team?`;
   }
   readonly team_revoke_warning = "Their phone can sell nothing more; sales it has not sent yet are refused. What they sold stays theirs.";
+  readonly team_withdraw = "Withdraw";
+  team_withdraw_question(name: string): string {
+    return `Withdraw the invitation for ${name}?`;
+  }
+  readonly team_withdraw_warning = "Its link stops working at once. You can invite them again later.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} has already joined with this invitation. To take them off the team, open them and tap Revoke.`;
+  }
+  readonly team_withdraw_failed = "The invitation was not withdrawn: Kuvar Cloud could not be reached. Connect to the internet and try again.";
   readonly team_needs_connection = "The team is kept in Kuvar Cloud. Connect to the internet to see it.";
   readonly team_invalid_limits = "Check the limits: the block goes from a number of this raffle to a later one, and the most is a whole number above 0.";
   readonly team_invalid_amount = "Type an amount above 0.";

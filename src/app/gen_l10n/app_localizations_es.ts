@@ -415,6 +415,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly history_source_publicPage = "Página pública";
   readonly history_source_expiry = "Plazo vencido";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Vendedor: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} número`, other: `${count} números` });
   }
@@ -470,6 +473,15 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `¿Retirar a ${name} del equipo?`;
   }
   readonly team_revoke_warning = "Su teléfono ya no podrá vender nada; las ventas aún no enviadas se rechazan. Lo que ya vendió sigue siendo suyo.";
+  readonly team_withdraw = "Anular";
+  team_withdraw_question(name: string): string {
+    return `¿Anular la invitación para ${name}?`;
+  }
+  readonly team_withdraw_warning = "Su enlace deja de funcionar al instante. Puedes volver a invitar más tarde.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} ya se unió con esta invitación. Para sacarle del equipo, ábrelo y toca Revocar.`;
+  }
+  readonly team_withdraw_failed = "La invitación no se anuló: no se pudo contactar con Kuvar Cloud. Conéctate a internet y vuelve a intentarlo.";
   readonly team_needs_connection = "El equipo se guarda en Kuvar Cloud. Conéctate a internet para verlo.";
   readonly team_invalid_limits = "Revisa los límites: el bloque va de un número de esta rifa a otro mayor, y el máximo es un número entero mayor que 0.";
   readonly team_invalid_amount = "Escribe un importe mayor que 0.";

@@ -419,6 +419,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly history_source_publicPage = "Page publique";
   readonly history_source_expiry = "Délai écoulé";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Vendeur : ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} numéro`, other: `${count} numéros` });
   }
@@ -474,6 +477,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Retirer ${name} de l'équipe ?`;
   }
   readonly team_revoke_warning = "Son téléphone ne pourra plus rien vendre ; les ventes pas encore envoyées seront refusées. Ce qu'il a vendu lui reste attribué.";
+  readonly team_withdraw = "Retirer";
+  team_withdraw_question(name: string): string {
+    return `Retirer l'invitation de ${name} ?`;
+  }
+  readonly team_withdraw_warning = "Son lien cesse de fonctionner aussitôt. Vous pourrez inviter cette personne plus tard.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} a déjà rejoint l'équipe avec cette invitation. Pour l'en retirer, ouvrez sa fiche et touchez Révoquer.`;
+  }
+  readonly team_withdraw_failed = "L'invitation n'a pas été retirée : Kuvar Cloud est injoignable. Connectez-vous à Internet et réessayez.";
   readonly team_needs_connection = "L'équipe est gardée dans Kuvar Cloud. Connectez-vous à Internet pour la voir.";
   readonly team_invalid_limits = "Vérifiez les limites : le bloc va d'un numéro de cette tombola à un numéro plus grand, et le maximum est un entier supérieur à 0.";
   readonly team_invalid_amount = "Saisissez un montant supérieur à 0.";

@@ -416,6 +416,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly history_source_publicPage = "Nyilvános oldal";
   readonly history_source_expiry = "Lejárt a foglalási idő";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Eladó: ${name}`;
+  }
   numbers_count(count: number): string {
     return `${count} szám`;
   }
@@ -471,6 +474,15 @@ export class AppLocalizationsHu implements AppLocalizations {
     return `Eltávolítja ${name} eladót a csapatból?`;
   }
   readonly team_revoke_warning = "A telefonja többé semmit sem adhat el; a még el nem küldött eladásokat elutasítjuk. Amit eladott, az az övé marad.";
+  readonly team_withdraw = "Meghívó visszavonása";
+  team_withdraw_question(name: string): string {
+    return `Visszavonja ${name} meghívóját?`;
+  }
+  readonly team_withdraw_warning = "A link azonnal megszűnik működni. Később újra meghívhatja.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} már csatlakozott ezzel a meghívóval. Ha el szeretné távolítani a csapatból, nyissa meg, és koppintson a Visszavonás gombra.`;
+  }
+  readonly team_withdraw_failed = "A meghívó nincs visszavonva: a Kuvar Cloud nem érhető el. Csatlakozzon az internethez, és próbálja újra.";
   readonly team_needs_connection = "A csapatot a Kuvar Cloud tárolja. Csatlakozzon az internethez a megtekintéséhez.";
   readonly team_invalid_limits = "Ellenőrizze a korlátokat: a blokk a tombola egy számától egy nagyobbig tart, a legnagyobb darabszám pedig 0-nál nagyobb egész.";
   readonly team_invalid_amount = "Adjon meg 0-nál nagyobb összeget.";

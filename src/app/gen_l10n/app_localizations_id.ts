@@ -416,6 +416,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly history_source_publicPage = "Halaman publik";
   readonly history_source_expiry = "Waktu tahan habis";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Penjual: ${name}`;
+  }
   numbers_count(count: number): string {
     return `${count} nomor`;
   }
@@ -471,6 +474,15 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Keluarkan ${name} dari tim?`;
   }
   readonly team_revoke_warning = "Ponselnya tidak bisa menjual lagi; penjualan yang belum terkirim ditolak. Yang sudah dijual tetap tercatat atas namanya.";
+  readonly team_withdraw = "Tarik";
+  team_withdraw_question(name: string): string {
+    return `Tarik undangan untuk ${name}?`;
+  }
+  readonly team_withdraw_warning = "Tautannya langsung tidak berlaku. Anda bisa mengundang lagi nanti.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} sudah bergabung dengan undangan ini. Untuk mengeluarkannya dari tim, buka penjualnya lalu ketuk Cabut.`;
+  }
+  readonly team_withdraw_failed = "Undangan tidak ditarik: Kuvar Cloud tidak dapat dihubungi. Sambungkan ke internet lalu coba lagi.";
   readonly team_needs_connection = "Tim disimpan di Kuvar Cloud. Sambungkan ke internet untuk melihatnya.";
   readonly team_invalid_limits = "Periksa batasnya: blok dimulai dari nomor undian ini sampai nomor yang lebih besar, dan jumlah maksimum bilangan bulat di atas 0.";
   readonly team_invalid_amount = "Masukkan jumlah di atas 0.";

@@ -417,6 +417,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly history_source_publicPage = "Pagina pubblica";
   readonly history_source_expiry = "Tempo scaduto";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Venditore: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} numero`, other: `${count} numeri` });
   }
@@ -472,6 +475,15 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Togliere ${name} dalla squadra?`;
   }
   readonly team_revoke_warning = "Il suo telefono non potrà più vendere nulla; le vendite non ancora inviate saranno rifiutate. Ciò che ha venduto resta suo.";
+  readonly team_withdraw = "Ritira";
+  team_withdraw_question(name: string): string {
+    return `Ritirare l'invito per ${name}?`;
+  }
+  readonly team_withdraw_warning = "Il link smette subito di funzionare. Potrai invitare di nuovo più tardi.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} è già entrato con questo invito. Per toglierlo dalla squadra, aprilo e tocca Revoca.`;
+  }
+  readonly team_withdraw_failed = "L'invito non è stato ritirato: Kuvar Cloud non è raggiungibile. Connettiti a internet e riprova.";
   readonly team_needs_connection = "La squadra è salvata in Kuvar Cloud. Connettiti a internet per vederla.";
   readonly team_invalid_limits = "Controlla i limiti: il blocco va da un numero di questa lotteria a uno successivo, e il massimo è un numero intero sopra 0.";
   readonly team_invalid_amount = "Inserisci un importo maggiore di 0.";

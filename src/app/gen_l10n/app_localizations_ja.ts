@@ -414,6 +414,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly history_source_publicPage = "公開ページ";
   readonly history_source_expiry = "保留期限切れ";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `販売者：${name}`;
+  }
   numbers_count(count: number): string {
     return `${count}個`;
   }
@@ -469,6 +472,15 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${name}さんをチームから外しますか？`;
   }
   readonly team_revoke_warning = "その端末ではもう販売できなくなり、まだ送信されていない販売は拒否されます。販売済みの分はその販売者の記録のまま残ります。";
+  readonly team_withdraw = "取り消す";
+  team_withdraw_question(name: string): string {
+    return `${name}さんへの招待を取り消しますか？`;
+  }
+  readonly team_withdraw_warning = "招待リンクはすぐに使えなくなります。あとでもう一度招待できます。";
+  team_withdraw_too_late(name: string): string {
+    return `${name}さんはこの招待ですでに参加しています。チームから外すには、その販売者を開いて「チームから外す」をタップしてください。`;
+  }
+  readonly team_withdraw_failed = "招待を取り消せませんでした。Kuvar Cloudに接続できません。インターネットに接続してもう一度お試しください。";
   readonly team_needs_connection = "チームはKuvar Cloudに保存されています。表示するにはインターネットに接続してください。";
   readonly team_invalid_limits = "制限を確認してください。ブロックはこのくじの番号から、それより大きい番号までです。最大数は1以上の整数です。";
   readonly team_invalid_amount = "0より大きい金額を入力してください。";

@@ -416,6 +416,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly history_source_publicPage = "Openbare pagina";
   readonly history_source_expiry = "Houdtijd voorbij";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Verkoper: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} nummer`, other: `${count} nummers` });
   }
@@ -471,6 +474,15 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `${name} uit het team halen?`;
   }
   readonly team_revoke_warning = "Die telefoon kan niets meer verkopen; verkopen die nog niet verstuurd zijn, worden geweigerd. Wat al verkocht is, blijft op diens naam.";
+  readonly team_withdraw = "Terugtrekken";
+  team_withdraw_question(name: string): string {
+    return `Uitnodiging voor ${name} terugtrekken?`;
+  }
+  readonly team_withdraw_warning = "De link werkt meteen niet meer. Je kunt later opnieuw uitnodigen.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} is al lid geworden met deze uitnodiging. Om diegene uit het team te halen, open je de verkoper en tik je op Intrekken.`;
+  }
+  readonly team_withdraw_failed = "De uitnodiging is niet teruggetrokken: Kuvar Cloud is niet bereikbaar. Maak verbinding met internet en probeer het opnieuw.";
   readonly team_needs_connection = "Het team staat in Kuvar Cloud. Maak verbinding met internet om het te zien.";
   readonly team_invalid_limits = "Controleer de grenzen: het blok loopt van een lot van deze loterij tot een hoger lot, en het maximum is een heel getal boven 0.";
   readonly team_invalid_amount = "Vul een bedrag boven 0 in.";

@@ -416,6 +416,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly history_source_publicPage = "Página pública";
   readonly history_source_expiry = "Prazo esgotado";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Vendedor: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} número`, other: `${count} números` });
   }
@@ -471,6 +474,15 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Remover ${name} da equipe?`;
   }
   readonly team_revoke_warning = "O celular dele não poderá vender mais nada; vendas ainda não enviadas serão recusadas. O que já vendeu continua sendo dele.";
+  readonly team_withdraw = "Cancelar convite";
+  team_withdraw_question(name: string): string {
+    return `Cancelar o convite para ${name}?`;
+  }
+  readonly team_withdraw_warning = "O link deixa de funcionar na hora. Você pode convidar de novo depois.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} já entrou com este convite. Para tirar da equipe, abra o vendedor e toque em Revogar.`;
+  }
+  readonly team_withdraw_failed = "O convite não foi cancelado: não foi possível falar com o Kuvar Cloud. Conecte-se à internet e tente de novo.";
   readonly team_needs_connection = "A equipe fica no Kuvar Cloud. Conecte-se à internet para vê-la.";
   readonly team_invalid_limits = "Confira os limites: o bloco vai de um número desta rifa até outro maior, e o máximo é um número inteiro acima de 0.";
   readonly team_invalid_amount = "Digite um valor acima de 0.";

@@ -416,6 +416,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly history_source_publicPage = "Pagina publică";
   readonly history_source_expiry = "Timp de rezervare expirat";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Vânzător: ${name}`;
+  }
   numbers_count(count: number): string {
     return this.plural(count, { one: `${count} număr`, few: `${count} numere`, other: `${count} de numere` });
   }
@@ -471,6 +474,15 @@ export class AppLocalizationsRo implements AppLocalizations {
     return `Îl scoți pe ${name} din echipă?`;
   }
   readonly team_revoke_warning = "Telefonul lui nu mai poate vinde nimic; vânzările netrimise încă sunt refuzate. Ce a vândut rămâne al lui.";
+  readonly team_withdraw = "Retrage";
+  team_withdraw_question(name: string): string {
+    return `Retragi invitația pentru ${name}?`;
+  }
+  readonly team_withdraw_warning = "Linkul nu mai funcționează de îndată. Poți invita din nou mai târziu.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} s-a alăturat deja cu această invitație. Ca să scoți vânzătorul din echipă, deschide-l și atinge Revocă.`;
+  }
+  readonly team_withdraw_failed = "Invitația nu a fost retrasă: Kuvar Cloud nu poate fi contactat. Conectează-te la internet și încearcă din nou.";
   readonly team_needs_connection = "Echipa este păstrată în Kuvar Cloud. Conectează-te la internet ca s-o vezi.";
   readonly team_invalid_limits = "Verifică limitele: blocul merge de la un număr al acestei tombole la unul mai mare, iar maximul este un număr întreg peste 0.";
   readonly team_invalid_amount = "Scrie o sumă mai mare de 0.";

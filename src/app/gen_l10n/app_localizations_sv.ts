@@ -416,6 +416,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly history_source_publicPage = "Offentlig sida";
   readonly history_source_expiry = "Hålltiden slut";
   readonly history_source_server = "Kuvar Cloud";
+  history_source_seller(name: string): string {
+    return `Säljare: ${name}`;
+  }
   numbers_count(count: number): string {
     return `${count} nummer`;
   }
@@ -471,6 +474,15 @@ export class AppLocalizationsSv implements AppLocalizations {
     return `Ta bort ${name} ur laget?`;
   }
   readonly team_revoke_warning = "Telefonen kan inte sälja något mer; försäljningar som inte skickats än nekas. Det som redan sålts står kvar på säljaren.";
+  readonly team_withdraw = "Dra tillbaka";
+  team_withdraw_question(name: string): string {
+    return `Dra tillbaka inbjudan till ${name}?`;
+  }
+  readonly team_withdraw_warning = "Länken slutar fungera direkt. Du kan bjuda in igen senare.";
+  team_withdraw_too_late(name: string): string {
+    return `${name} har redan gått med via den här inbjudan. För att ta bort hen ur laget, öppna säljaren och tryck på Återkalla.`;
+  }
+  readonly team_withdraw_failed = "Inbjudan drogs inte tillbaka: Kuvar Cloud gick inte att nå. Anslut till internet och försök igen.";
   readonly team_needs_connection = "Laget finns i Kuvar Cloud. Anslut till internet för att se det.";
   readonly team_invalid_limits = "Kontrollera gränserna: blocket går från en lott i lotteriet till en senare, och högsta antalet är ett heltal över 0.";
   readonly team_invalid_amount = "Skriv ett belopp över 0.";

@@ -57,14 +57,15 @@ const catalogueKeys = [
   "history_truncated", "history_kind_sell", "history_kind_release", "history_kind_confirm", "history_kind_deny",
   "history_kind_reserve", "history_kind_expire", "history_kind_addNumbers", "history_kind_seal", "history_kind_draw",
   "history_kind_other", "history_source_thisPhone", "history_source_anotherPhone", "history_source_publicPage",
-  "history_source_expiry", "history_source_server", "numbers_count", "sales_title", "sales_sold", "sales_reserved",
+  "history_source_expiry", "history_source_server", "history_source_seller", "numbers_count", "sales_title", "sales_sold", "sales_reserved",
   "sales_collected", "sales_total", "sales_chart_label", "sales_empty",
   "draw_source_title", "draw_source_drand", "draw_source_drand_hint", "draw_source_lottery", "draw_source_lottery_hint", "lottery_draw_number", "lottery_draw_date", "lottery_draw_invalid", "seal_draw_button", "draw_offline_title", "draw_offline_message", "draw_offline_button", "draw_seal_refused", "draw_seal_retry", "draw_seal_unanswered", "lottery_date_too_early", "draw_sealed_title", "draw_seal_label", "fetching_randomness", "lottery_numbers_title", "use_lottery_numbers", "lottery_numbers_invalid", "lottery_not_drawn_yet", "draw_wait_note", "continue_draw", "draw_proof_broken", "waiting_for_drand_round", "drand_round_in_seconds", "waiting_for_lottery", "lottery_prize_number",
   "team_title", "team_invite_seller", "team_seller_name", "team_create_invitation", "team_invitation_title", "team_invitation_note",
   "team_share_invitation", "team_invitation_qr", "team_invitation_share_message", "team_you_organiser", "team_no_sellers", "team_joined_at",
   "team_numbers_sold", "team_collected", "team_handed_over", "team_pending_invitations", "team_invitation_expires", "team_revoked",
   "team_mark_handed_over", "team_handover_amount", "team_may_confirm", "team_limits", "team_block_first", "team_block_last",
-  "team_max_count", "team_save_limits", "team_revoke", "team_revoke_question", "team_revoke_warning", "team_needs_connection",
+  "team_max_count", "team_save_limits", "team_revoke", "team_revoke_question", "team_revoke_warning", "team_withdraw", "team_withdraw_question", "team_withdraw_warning", "team_withdraw_too_late",
+  "team_withdraw_failed", "team_needs_connection",
   "team_invalid_limits", "team_invalid_amount", "join_title", "join_message", "join_button", "join_invitation_unknown",
   "join_invitation_expired", "join_invitation_used", "join_already_organiser", "join_failed", "seller_banner", "seller_block",
   "seller_max_count", "seller_revoked_title", "seller_revoked_message", "seller_sales_refused", "seller_limits_message", "seller_others_buyer",
@@ -143,6 +144,9 @@ const sampleCalls: { [K in ParameterKey]: { args: Parameters<AppLocalizations[K]
   seller_limits_message: { args: ["7416"], shown: ["7416"] },
   seller_others_buyer: { args: ["Caio 7417"], shown: ["Caio 7417"] },
   sold_by: { args: ["Bia 7418"], shown: ["Bia 7418"] },
+  history_source_seller: { args: ["Bia 7419"], shown: ["Bia 7419"] },
+  team_withdraw_question: { args: ["Bia 7420"], shown: ["Bia 7420"] },
+  team_withdraw_too_late: { args: ["Bia 7421"], shown: ["Bia 7421"] },
 };
 
 // Texts a language may share with English: the example phone's digits, the Portuguese example names that
@@ -166,7 +170,7 @@ const otherLanguages = supportedLanguageCodes.filter((code) => code !== "en");
 describe("text catalogue", () => {
   it("names every key once", () => {
     expect(keyListIsComplete).toBe(true);
-    expect(new Set(catalogueKeys).size).toBe(378);
+    expect(new Set(catalogueKeys).size).toBe(384);
   });
 
   it.each(supportedLanguageCodes)("%s has a non-empty text for every key", (code) => {

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import type { AppNavigator, PopGuard, RouteEntry, SheetEntry } from "./app_navigator.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
 import { animationsFinished, SheetOpenedContext } from "./sheet_opened.ts";
+import { SheetOnTopContext } from "./sheet_on_top.ts";
 import type { Toasts } from "./toasts.ts";
 
 const RouteContext = createContext<{ navigator: AppNavigator; route: RouteEntry } | undefined>(undefined);
@@ -57,7 +58,9 @@ function SheetLayer({ navigator, sheet, isTop }: { navigator: AppNavigator; shee
     <div className="sheet-layer" inert={!isTop}>
       <div className="sheet-layer__scrim" aria-hidden="true" onClick={() => { close(); }} />
       <div ref={sheetElement} className="sheet-layer__sheet" role="dialog" aria-modal="true">
-        <SheetOpenedContext.Provider value={whenOpen}>{sheet.content(close)}</SheetOpenedContext.Provider>
+        <SheetOpenedContext.Provider value={whenOpen}>
+          <SheetOnTopContext.Provider value={isTop}>{sheet.content(close)}</SheetOnTopContext.Provider>
+        </SheetOpenedContext.Provider>
       </div>
     </div>
   );

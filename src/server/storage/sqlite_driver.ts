@@ -108,6 +108,7 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
       `INSERT OR REPLACE INTO team_invitations (id, raffle_id, token_hash, seller_name, created_at, expires_at, used_at, used_by) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     invitationOfTokenHash: db.prepare<[string], InvitationRow>("SELECT * FROM team_invitations WHERE token_hash = ?"),
+    deleteInvitation: db.prepare("DELETE FROM team_invitations WHERE raffle_id = ? AND id = ?"),
     invitations: db.prepare<[string], InvitationRow>("SELECT * FROM team_invitations WHERE raffle_id = ? ORDER BY created_at, id"),
     putTeamMember: db.prepare(
       `INSERT OR REPLACE INTO team_members (raffle_id, seller_id, user_id, name, joined_at, revoked_at, may_confirm, block_first, block_last, max_count)
@@ -228,6 +229,9 @@ export function openSqliteDriver(dataDir: string, options: { synchronous?: "norm
     invitationOfTokenHash: (tokenHash) => promised(() => {
       const row = statements.invitationOfTokenHash.get(tokenHash);
       return row && toInvitation(row);
+    }),
+    deleteInvitation: (raffleId, id) => promised(() => {
+      statements.deleteInvitation.run(raffleId, id);
     }),
     invitations: (raffleId) => promised(() => {
       return statements.invitations.all(raffleId).map(toInvitation);

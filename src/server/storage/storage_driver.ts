@@ -166,6 +166,8 @@ export interface StorageTransaction {
 
   putInvitation(record: InvitationRecord): Promise<void>;
   invitationOfTokenHash(tokenHash: string): Promise<InvitationRecord | undefined>;
+  /** Forgets the raffle's invitation: its token is then one the server never made. */
+  deleteInvitation(raffleId: string, id: string): Promise<void>;
   /** The raffle's invitations, oldest first. */
   invitations(raffleId: string): Promise<InvitationRecord[]>;
   /** Adds the member, or replaces the one with the same raffle and seller id. */

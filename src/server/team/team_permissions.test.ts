@@ -5,8 +5,8 @@ import { startCloud, type CloudProcess } from "../testing/cloud_process.ts";
 import { call, firstWatchAnswer, signIn, type Answer } from "../testing/api_client.ts";
 import { ledgerPath } from "../../contracts/ledger_operations.ts";
 import { ledgerHistoryPath } from "../../contracts/ledger_history.ts";
-import { handoversPath, invitationsPath, revokeSellerPath, sellerPath, sellerSelfPath, teamPath } from "../../contracts/team.ts";
-import { createOrganiserRaffle, joinAsSeller, revoke } from "./testing/team_fixture.ts";
+import { handoversPath, invitationPath, invitationsPath, revokeSellerPath, sellerPath, sellerSelfPath, teamPath } from "../../contracts/team.ts";
+import { createOrganiserRaffle, invite, joinAsSeller, revoke } from "./testing/team_fixture.ts";
 import type { OrganiserRaffle } from "../public/testing/organiser_raffle.ts";
 import { present } from "../../contracts/present.ts";
 
@@ -28,9 +28,13 @@ interface Fixture {
   organisersBuyer: string;
   sellersBuyer: string;
   reservation: string;
+  invitationId: string;
 }
 
-/** A fresh raffle for each case: the organiser sold 1–2, the seller 10–11, a buyer reserved 30–31 on the public page. */
+/**
+ * A fresh raffle for each case: the organiser sold 1–2, the seller 10–11, a buyer reserved 30–31 on the public page,
+ * and an invitation is still open.
+ */
 async function fixture(): Promise<Fixture> {
   const raffle = await createOrganiserRaffle(cloud.url, { slots: 100 });
   const id = (name: string) => `${name}${raffle.id}`;
@@ -44,6 +48,7 @@ async function fixture(): Promise<Fixture> {
   const reserved = await call(cloud.url, undefined, "POST", `/api/public/raffles/${raffle.id}/reservations`, { firstName: "Gil", lastName: "Hora", phone: "11 94444-4444", numbers: [30, 31] });
   expect(reserved.status).toBe(201);
   const stranger = await signIn(cloud.url);
+  const { invitationId } = await invite(cloud.url, raffle, "Lia");
   return {
     raffle,
     id,
@@ -52,6 +57,7 @@ async function fixture(): Promise<Fixture> {
     organisersBuyer,
     sellersBuyer,
     reservation: reserved.body.id as string,
+    invitationId,
   };
 }
 
@@ -82,6 +88,7 @@ const requests: Record<string, Request> = {
   "read the seller's buyer": (f, token) => call(cloud.url, token, "GET", `/api/documents/buyers/${f.sellersBuyer}`),
   "read the reservation": (f, token) => call(cloud.url, token, "GET", `/api/documents/reservedBuyers/${f.reservation}`),
   "invite a seller": (f, token) => call(cloud.url, token, "POST", invitationsPath(f.raffle.id), { sellerName: "Lia" }),
+  "withdraw an invitation": (f, token) => call(cloud.url, token, "DELETE", invitationPath(f.raffle.id, f.invitationId)),
   "read the team": (f, token) => call(cloud.url, token, "GET", teamPath(f.raffle.id)),
   "read the seller's own standing": (f, token) => call(cloud.url, token, "GET", sellerSelfPath(f.raffle.id)),
   "change a seller's permission": (f, token) => call(cloud.url, token, "PATCH", sellerPath(f.raffle.id, f.sellerId), { mayConfirm: true }),
@@ -114,6 +121,7 @@ const table: [keyof typeof requests, Record<Exclude<Actor, "public">, Outcome>][
   ["read the seller's buyer", { organiser: "200", seller: "200", revoked: R, stranger: F }],
   ["read the reservation", { organiser: "200", seller: "200", revoked: R, stranger: F }],
   ["invite a seller", { organiser: "201", seller: N, revoked: R, stranger: F }],
+  ["withdraw an invitation", { organiser: "200", seller: N, revoked: R, stranger: F }],
   ["read the team", { organiser: "200", seller: N, revoked: R, stranger: F }],
   ["read the seller's own standing", { organiser: "404 seller_not_found", seller: "200", revoked: R, stranger: F }],
   ["change a seller's permission", { organiser: "200", seller: N, revoked: R, stranger: F }],

@@ -1,5 +1,6 @@
 // Selling as a team, one endpoint each:
 // POST /api/team/raffles/:raffleId/invitations {sellerName}    the organiser invites a seller (single use, expiring)
+// DELETE /api/team/raffles/:raffleId/invitations/:invitationId the organiser withdraws an invitation not used yet
 // POST /api/team/join {token}                                   the calling device becomes that raffle's seller
 // GET  /api/team/raffles/:raffleId                              the organiser's team: sellers, totals, open invitations
 // GET  /api/team/raffles/:raffleId/me                           a seller's own standing
@@ -15,7 +16,7 @@ import { writeOnce } from "../documents/write_once.ts";
 import { raffleNotFound } from "../ledger/raffle_facts.ts";
 import { countAttempt, hourly } from "../services/attempt_limits.ts";
 import type { StorageTransaction, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
-import { joinLinkPath, teamErrorCodes, type Handover, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
+import { joinLinkPath, teamErrorCodes, type Handover, type InvitationWithdrawn, type SellerSelf, type TeamInvitationCreated, type TeamJoined, type TeamState } from "../../contracts/team.ts";
 import type { InvitationTokens } from "./invitation_tokens.ts";
 import { requireOrganiser, requireSeller } from "./raffle_role.ts";
 import { announceSellerChange } from "./seller_changes.ts";
@@ -54,6 +55,25 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     });
   });
 
+  const withdrawInvitation = defineRoute("DELETE", "/api/team/raffles/:raffleId/invitations/:invitationId", async (request) => {
+    const raffleId = checkDocumentId(request.params.raffleId);
+    const invitationId = checkDocumentId(request.params.invitationId);
+    const userId = request.requireUser();
+    const body = await request.server.storage.transaction(async (tx) => {
+      await requireOrganiser(tx, raffleId, userId);
+      await raffleLocked(tx, raffleId);
+      // Under the raffle's lock: a seller redeeming the link at the same moment either joined before, or finds it gone.
+      const invitation = (await tx.invitations(raffleId)).find((candidate) => candidate.id === invitationId);
+      if (!invitation) throw new ApiError(404, teamErrorCodes.invitationUnknown, "This raffle has no invitation with this id.");
+      if (invitation.usedAt !== undefined) throw new ApiError(409, teamErrorCodes.invitationUsed, "This invitation has been used already: its seller is on the team.");
+      await tx.deleteInvitation(raffleId, invitationId);
+      const withdrawn: InvitationWithdrawn = { invitationId };
+      return withdrawn;
+    });
+    request.log.info({ raffleId, invitationId }, "team: invitation withdrawn");
+    return { status: 200, body };
+  });
+
   const joinTeam = defineRoute("POST", "/api/team/join", async (request) => {
     const userId = request.requireUser();
     const hash = tokens.hashOf((await request.readBody(joinTeamRequestSchema)).token);
@@ -75,8 +95,10 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     return request.server.storage.transaction(async (tx) => {
       const found = await tx.invitationOfTokenHash(hash);
       if (!found || !(await tx.getDocument("raffles", found.raffleId))) throw unknown();
-      // Read again under the raffle's lock: of two phones redeeming at once, one sees the other's use.
-      const invitation = (await tx.invitationOfTokenHash(hash)) ?? found;
+      // Read again under the raffle's lock: of two phones redeeming at once, one sees the other's use, and an
+      // invitation withdrawn meanwhile is gone.
+      const invitation = await tx.invitationOfTokenHash(hash);
+      if (!invitation) throw unknown();
       if (invitation.usedAt !== undefined) throw new ApiError(409, teamErrorCodes.invitationUsed, "This invitation has been used already; ask the organiser for a new one.");
       if (now >= invitation.expiresAt) throw new ApiError(410, teamErrorCodes.invitationExpired, "This invitation has expired; ask the organiser for a new one.");
       const { raffleId } = invitation;
@@ -197,5 +219,5 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     return reply;
   });
 
-  return [createInvitation, joinTeam, getTeam, getSellerSelf, updateSeller, revokeSeller, recordHandover];
+  return [createInvitation, withdrawInvitation, joinTeam, getTeam, getSellerSelf, updateSeller, revokeSeller, recordHandover];
 }

@@ -15,12 +15,14 @@ import {
   RecordHandoverUsecase,
   RevokeSellerUsecase,
   WatchSeatUsecase,
+  WithdrawInvitationUsecase,
 } from "./domain/team_usecases.ts";
 
 export function teamBinds(cloud: CloudClient): Bind[] {
   return [
     Bind.instance(TeamRepository, (c) => new TeamRepositoryImpl(new TeamRemoteDatasource(cloud), c.get(RafflesLocalDatasource), c.get(RaffleRepository))),
     Bind.lazySingleton(CreateInvitationUsecase, (c) => new CreateInvitationUsecase(c.get(TeamRepository))),
+    Bind.lazySingleton(WithdrawInvitationUsecase, (c) => new WithdrawInvitationUsecase(c.get(TeamRepository))),
     Bind.lazySingleton(GetTeamUsecase, (c) => new GetTeamUsecase(c.get(TeamRepository))),
     Bind.lazySingleton(ChangeSellerUsecase, (c) => new ChangeSellerUsecase(c.get(TeamRepository))),
     Bind.lazySingleton(RevokeSellerUsecase, (c) => new RevokeSellerUsecase(c.get(TeamRepository))),

@@ -261,6 +261,9 @@ function openTransaction(client: pg.PoolClient, committed: DocumentChange[]): St
       const { rows } = await client.query<InvitationRow>("SELECT * FROM team_invitations WHERE token_hash = $1", [tokenHash]);
       return rows[0] && toInvitation(rows[0]);
     },
+    async deleteInvitation(raffleId, id) {
+      await client.query("DELETE FROM team_invitations WHERE raffle_id = $1 AND id = $2", [raffleId, id]);
+    },
     async invitations(raffleId) {
       const { rows } = await client.query<InvitationRow>(`SELECT * FROM team_invitations WHERE raffle_id = $1 ORDER BY created_at, id COLLATE "C"`, [raffleId]);
       return rows.map(toInvitation);

@@ -38,6 +38,7 @@ import { PixKeyFields } from "./pix_key_fields.tsx";
 import { randomPixKeyExample } from "./pix_key_problem_text.ts";
 import "./new_raffle.css";
 import { useFocusWhenSheetOpen } from "../../../navigation/sheet_opened.ts";
+import { useWhenSheetOnTop } from "../../../navigation/sheet_on_top.ts";
 
 const phoneHint = "(11) 1234-56789";
 const sampleEmail = "organizer@example.com";
@@ -103,6 +104,8 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
     controller.setPixType(4);
   }, [controller]);
   useFocusWhenSheetOpen(focus.name);
+  // A field of this sheet takes the focus only once the picker over it has left and the sheet is no longer inert.
+  const whenOnTop = useWhenSheetOnTop();
 
   const removeFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -128,7 +131,7 @@ export const CreateRaffleBottomSheet = observer(function CreateRaffleBottomSheet
           // Confirmed before anything was typed: the count the field showed.
           controller.setNumbersQuantity(picked >= 10 ? picked : 100);
           close();
-          if (controller.pricePerRaffle === 0) setTimeout(() => focusField("organizerName"), 0);
+          if (controller.pricePerRaffle === 0) whenOnTop(() => focusField("organizerName"));
         }}
       />
     ));

@@ -4,6 +4,7 @@
 import { CloudError, type CloudClient, type DocumentData, type Unsubscribe } from "../../../../cloud/index.ts";
 import {
   handoversPath,
+  invitationPath,
   invitationsPath,
   joinTeamPath,
   revokeSellerPath,
@@ -13,6 +14,7 @@ import {
   teamPath,
   type Handover,
   type HandoverRequest,
+  type InvitationWithdrawn,
   type SellerSelf,
   type SellerUpdate,
   type TeamInvitationCreated,
@@ -28,6 +30,10 @@ export class TeamRemoteDatasource {
 
   createInvitation(documentId: string, sellerName: string): Promise<TeamInvitationCreated> {
     return this.ask(() => this.cloud.request("teamInvitationCreated", "POST", invitationsPath(documentId), { sellerName }));
+  }
+
+  withdrawInvitation(documentId: string, invitationId: string): Promise<InvitationWithdrawn> {
+    return this.ask(() => this.cloud.request("invitationWithdrawn", "DELETE", invitationPath(documentId, invitationId)));
   }
 
   join(token: string): Promise<TeamJoined> {

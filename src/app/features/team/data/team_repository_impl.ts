@@ -25,6 +25,10 @@ export class TeamRepositoryImpl extends TeamRepository {
     return this.remote.createInvitation(documentIdOf(raffle), sellerName.trim());
   }
 
+  async withdrawInvitation(raffle: RaffleEntity, invitationId: string): Promise<void> {
+    await this.remote.withdrawInvitation(documentIdOf(raffle), invitationId);
+  }
+
   getTeam(raffle: RaffleEntity): Promise<TeamState> {
     return this.remote.team(documentIdOf(raffle));
   }

@@ -9,6 +9,8 @@ export type SellerStanding = { revoked: false; self: SellerSelf } | { revoked: t
 
 export abstract class TeamRepository {
   abstract createInvitation(raffle: RaffleEntity, sellerName: string): Promise<TeamInvitationCreated>;
+  /** Kuvar Cloud decides at once, so it is never queued: offline it fails. */
+  abstract withdrawInvitation(raffle: RaffleEntity, invitationId: string): Promise<void>;
   abstract getTeam(raffle: RaffleEntity): Promise<TeamState>;
   abstract setMayConfirm(raffle: RaffleEntity, sellerId: string, mayConfirm: boolean): Promise<TeamSeller>;
   abstract setLimits(raffle: RaffleEntity, sellerId: string, limits: SellerLimits): Promise<TeamSeller>;

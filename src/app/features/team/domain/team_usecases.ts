@@ -12,6 +12,14 @@ export class CreateInvitationUsecase {
   }
 }
 
+export class WithdrawInvitationUsecase {
+  constructor(private readonly repository: TeamRepository) {}
+
+  call({ raffle, invitationId }: { raffle: RaffleEntity; invitationId: string }): Promise<void> {
+    return this.repository.withdrawInvitation(raffle, invitationId);
+  }
+}
+
 export class GetTeamUsecase {
   constructor(private readonly repository: TeamRepository) {}
 

@@ -5,14 +5,21 @@ import { inject } from "../../../injection/app_container.ts";
 import { AppNavigator } from "../../../navigation/app_navigator.ts";
 import { useAppLocalizations } from "../../../shared/widgets/app_localizations_scope.tsx";
 import { CustomButton } from "../../../shared/widgets/custom_button.tsx";
-import { LanguageNotifier } from "../../languages/domain/language_notifier.ts";
 import type { RaffleTabProps } from "../../raffle_details/presentation/raffle_tab_inputs.ts";
 import { TabSpinner, useFromRaffle } from "../../raffle_details/presentation/tab_loading.tsx";
-import { ChangeSellerUsecase, CreateInvitationUsecase, GetTeamUsecase, RecordHandoverUsecase, RevokeSellerUsecase } from "../domain/team_usecases.ts";
+import {
+  ChangeSellerUsecase,
+  CreateInvitationUsecase,
+  GetTeamUsecase,
+  RecordHandoverUsecase,
+  RevokeSellerUsecase,
+  WithdrawInvitationUsecase,
+} from "../domain/team_usecases.ts";
 import { InvitationSheet } from "./invitation_sheet.tsx";
+import { PendingInvitationRow } from "./pending_invitation_row.tsx";
 import { SellerFigures } from "./seller_figures.tsx";
 import { SellerSheet } from "./seller_sheet.tsx";
-import { teamMoney, teamTime } from "./team_money.ts";
+import { teamMoney } from "./team_money.ts";
 import { TeamPageController } from "./team_page_controller.ts";
 import "./team_page.css";
 
@@ -23,6 +30,7 @@ export function TeamPage({ raffleSource }: RaffleTabProps) {
       new TeamPageController(raffle, {
         getTeamUsecase: inject(GetTeamUsecase),
         createInvitationUsecase: inject(CreateInvitationUsecase),
+        withdrawInvitationUsecase: inject(WithdrawInvitationUsecase),
         changeSellerUsecase: inject(ChangeSellerUsecase),
         revokeSellerUsecase: inject(RevokeSellerUsecase),
         recordHandoverUsecase: inject(RecordHandoverUsecase),
@@ -47,7 +55,6 @@ export function TeamPage({ raffleSource }: RaffleTabProps) {
 const TeamPageBody = observer(function TeamPageBody({ controller }: { controller: TeamPageController }) {
   const l10n = useAppLocalizations();
   const navigator = inject(AppNavigator);
-  const locale = inject(LanguageNotifier).locale;
   const { team, raffle } = controller;
 
   // Closing a sheet reads the team again, so that what another phone sold meanwhile shows too.
@@ -86,10 +93,7 @@ const TeamPageBody = observer(function TeamPageBody({ controller }: { controller
                 <h2 className="team-page__heading">{l10n.team_pending_invitations}</h2>
                 <ul>
                   {team.invitations.map((invitation) => (
-                    <li key={invitation.invitationId} className="team-page__invitation">
-                      <span>{invitation.sellerName}</span>
-                      <span className="team-page__when">{l10n.team_invitation_expires(teamTime(invitation.expiresAt, locale))}</span>
-                    </li>
+                    <PendingInvitationRow key={invitation.invitationId} invitation={invitation} controller={controller} />
                   ))}
                 </ul>
               </section>

@@ -1,16 +1,24 @@
 // The organiser's Team tab: the sellers with their sales and the money they handed over, invitations, and what
 // each seller may do. Every figure is Kuvar Cloud's; a step that fails leaves the last figures shown.
 import { makeAutoObservable, runInAction } from "mobx";
-import type { TeamInvitationCreated, TeamSeller, TeamState } from "../../../../contracts/team.ts";
+import { teamErrorCodes, type TeamInvitationCreated, type TeamSeller, type TeamState } from "../../../../contracts/team.ts";
 import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { TeamRefusedError } from "../domain/team_repository.ts";
 import { parseSellerLimits, type LimitsInput } from "../domain/seller_limits_input.ts";
-import type { ChangeSellerUsecase, CreateInvitationUsecase, GetTeamUsecase, RecordHandoverUsecase, RevokeSellerUsecase } from "../domain/team_usecases.ts";
+import type {
+  ChangeSellerUsecase,
+  CreateInvitationUsecase,
+  GetTeamUsecase,
+  RecordHandoverUsecase,
+  RevokeSellerUsecase,
+  WithdrawInvitationUsecase,
+} from "../domain/team_usecases.ts";
 
 export interface TeamPageDependencies {
   getTeamUsecase: GetTeamUsecase;
   createInvitationUsecase: CreateInvitationUsecase;
+  withdrawInvitationUsecase: WithdrawInvitationUsecase;
   changeSellerUsecase: ChangeSellerUsecase;
   revokeSellerUsecase: RevokeSellerUsecase;
   recordHandoverUsecase: RecordHandoverUsecase;
@@ -23,6 +31,9 @@ export type TeamPageStatus = "loading" | "ready" | "unreachable";
 
 /** How a step the organiser took ended, for the screen to tell. */
 export type TeamStepResult = "done" | "invalid" | "failed";
+
+/** How withdrawing an invitation ended: "used" when its seller joined first. */
+export type WithdrawalResult = "done" | "used" | "failed";
 
 export class TeamPageController {
   status: TeamPageStatus = "loading";
@@ -69,6 +80,25 @@ export class TeamPageController {
       await this.load();
       return invitation;
     });
+  }
+
+  async withdraw(invitationId: string): Promise<WithdrawalResult> {
+    this.busy = true;
+    let result: WithdrawalResult;
+    try {
+      await this.deps.withdrawInvitationUsecase.call({ raffle: this.raffle, invitationId });
+      result = "done";
+    } catch (error) {
+      const code = error instanceof TeamRefusedError ? error.code : undefined;
+      debugLog("team: invitation not withdrawn", { code, error });
+      // An invitation Kuvar Cloud no longer knows was withdrawn from another phone: what the organiser wanted.
+      result = code === teamErrorCodes.invitationUsed ? "used" : code === teamErrorCodes.invitationUnknown ? "done" : "failed";
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+    // Withdrawn or taken, the list shown is stale either way.
+    if (result !== "failed") await this.load();
+    return result;
   }
 
   invitationLink(invitation: TeamInvitationCreated): string {

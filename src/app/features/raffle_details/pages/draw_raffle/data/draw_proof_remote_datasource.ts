@@ -12,8 +12,6 @@ import {
 import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
 import { DrawProofRefusal } from "../domain/draw_proof_repository.ts";
 
-const ledgerSettleMs = 10_000;
-
 export class DrawProofRemoteDatasource {
   constructor(private readonly cloud: CloudClient) {}
 
@@ -41,21 +39,30 @@ export class DrawProofRemoteDatasource {
     return asked(() => this.cloud.request("drawProof", "POST", drawLotteryPath(documentId), { numbers }, { "idempotency-key": newDeviceId() }));
   }
 
-  /** Resolves once no ledger operation of the raffle waits in the queue, or after a while in any case. */
+  /**
+   * Resolves once Kuvar Cloud has answered every ledger operation of the raffle that waits in this phone's queue, so
+   * that the seal counts what the phone sold; rejects as unreachable (or with the server's fault) when the queue cannot
+   * get them answered now. Nothing is sealed meanwhile.
+   */
   ledgerSettled(documentId: string): Promise<void> {
     const path = ledgerPath(documentId);
     const waiting = () => this.cloud.pendingOperations().some((operation) => operation.path === path);
     if (!waiting()) return Promise.resolve();
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        stop();
-        resolve();
-      };
-      const timer = setTimeout(done, ledgerSettleMs);
-      const stop = this.cloud.onPendingWritesChange(() => {
-        if (!waiting()) done();
-      });
+    return new Promise((resolve, reject) => {
+      const stops = [
+        this.cloud.onPendingWritesChange(() => {
+          if (waiting()) return;
+          stop();
+          resolve();
+        }),
+        this.cloud.onWritesHeldBack((error) => {
+          stop();
+          reject(refusalOf(error));
+        }),
+      ];
+      const stop = () => { for (const unsubscribe of stops) unsubscribe(); };
+      // The queue may be pausing after an earlier failure: the organiser is waiting, so it tries at once.
+      this.cloud.retryNow();
     });
   }
 }
@@ -64,9 +71,13 @@ async function asked<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    // An answer of another shape is no answer heard: a seal it answered may have been made, as when it is lost.
-    const unheard = error instanceof CloudAnswerMalformed || (error instanceof CloudError && error.status === 0);
-    if (error instanceof CloudError) throw new DrawProofRefusal(unheard ? "unreachable" : error.code, error.message);
-    throw error;
+    throw refusalOf(error);
   }
+}
+
+function refusalOf(error: unknown): unknown {
+  if (!(error instanceof CloudError)) return error;
+  // An answer of another shape is no answer heard: a seal it answered may have been made, as when it is lost.
+  const unheard = error instanceof CloudAnswerMalformed || error.status === 0;
+  return new DrawProofRefusal(unheard ? "unreachable" : error.code, error.message);
 }

@@ -2,9 +2,12 @@
 // lottery's numbers at once, a sale landing from the other phone just before the seal, and the network failing
 // before the seal is sent and after it arrived.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryDeviceStorage } from "../../../../../../cloud/index.ts";
 import { startCloud, type CloudProcess } from "../../../../../../server/testing/cloud_process.ts";
+import { ledgerPath } from "../../../../../../contracts/ledger_path.ts";
+import { drawSealPath } from "../../../../../../contracts/draw_proof/draw_api.ts";
+import { present } from "../../../../../../contracts/present.ts";
 import type { RaffleEntity } from "../../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import { newRaffle, openTestStores, type TestStores } from "../../../../../shared/features/raffles/domain/usecases/test_stores.ts";
 import { DrawProofRefusal } from "../domain/draw_proof_repository.ts";
@@ -163,13 +166,115 @@ describe("sealing while the network fails", () => {
   });
 });
 
+describe("sealing while this phone's sales still wait in its queue", () => {
+  it("the seal waits for Kuvar Cloud to take the sale, then seals it with the others", { timeout: 60_000 }, async () => {
+    const line = await faultyLine(server.url);
+    const { second, close } = await twoPhones(line.url);
+    try {
+      const documentId = present((await second.raffle()).firestoreId, "the raffle's cloud id");
+      const parked = line.parkLedgerOperations();
+      await sell(second, [15], "PendingBuyer");
+      await parked.arrived;
+      // The phone asks its queue to hurry once it is waiting for it: only then does the line let the sale through.
+      const cloud = second.stores.cloud;
+      const retryNow = cloud.retryNow.bind(cloud);
+      const hurried = new Promise<void>((asked) => {
+        vi.spyOn(cloud, "retryNow").mockImplementationOnce(() => {
+          asked();
+          retryNow();
+        });
+      });
+      const sealing = second.seal.call({ raffleId: second.raffleId, options, source: { kind: "lottery", drawNumber: 5931, date: today } });
+      await hurried;
+      expect(line.heard).not.toContain(`POST ${drawSealPath(documentId)}`);
+      parked.release();
+      const proof = await sealing;
+      expect(soldNumbers(proof.record)).toEqual([3, 7, 12, 15]);
+      // Sent once, after Kuvar Cloud had answered the sale: never refused as not matching the ledger.
+      expect(line.heard.filter((heard) => heard === `POST ${drawSealPath(documentId)}`)).toHaveLength(1);
+      expect(line.heard.indexOf(`POST ${drawSealPath(documentId)}`)).toBeGreaterThan(line.heard.indexOf(`answered POST ${ledgerPath(documentId)}`));
+    } finally {
+      await close();
+      line.close();
+    }
+  });
+
+  it.each([
+    ["Kuvar Cloud is killed: the phone may draw alone, and seals the sale once it is back", "killed", "unreachable"],
+    ["Kuvar Cloud fails the sale: the organiser is asked to try again, and the seal goes through once it takes it", "failing", "unavailable"],
+  ] as const)("%s", { timeout: 90_000 }, async (_case, failure, code) => {
+    const cloud = await startCloud();
+    const line = await faultyLine(cloud.url);
+    let restarted: CloudProcess | undefined;
+    const stores = await openTestStores(line.url);
+    try {
+      const created = await stores.createRaffle.call(newRaffle({ numbersQuantity: 20 }));
+      await stores.updateRaffle.call({ raffleId: created.id, prizes: [{ name: "Car", position: 0 }] });
+      const phone = phoneOf(stores, created.id);
+      for (const [index, number] of [3, 7].entries()) await sell(phone, [number], `Buyer${index}`);
+      await stores.cloud.flushed();
+      if (failure === "killed") await cloud.stop("SIGKILL");
+      else line.failLedgerOperations = true;
+      await sell(phone, [15], "PendingBuyer");
+      const seal = () => phone.seal.call({ raffleId: phone.raffleId, options, source: { kind: "lottery", drawNumber: 5931, date: today } });
+
+      const refusal = await seal().catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(DrawProofRefusal);
+      expect((refusal as DrawProofRefusal).code).toBe(code);
+      // Nothing was sealed: no seal is in doubt, and the sale still waits to be sent.
+      expect(await phone.inDoubt.call({ raffle: await phone.raffle() })).toBe(false);
+      expect(stores.cloud.pendingOperations().map((operation) => operation.path)).toContain(ledgerPath(present(created.firestoreId, "the raffle's cloud id")));
+
+      if (failure === "killed") restarted = await startCloud({ dataDir: cloud.dataDir, port: cloud.port });
+      else line.failLedgerOperations = false;
+      const proof = await seal();
+      expect(soldNumbers(proof.record)).toEqual([3, 7, 15]);
+    } finally {
+      await stores.close();
+      line.close();
+      await cloud.stop();
+      await restarted?.stop();
+    }
+  });
+});
+
 type LineMode = "online" | "cut" | "answersLost" | "answersMangled";
 
+/** A promise that resolves once opened. */
+function gate(): { passed: Promise<undefined>; open: () => void } {
+  let open: () => void = () => undefined;
+  const passed = new Promise<undefined>((done) => {
+    open = () => { done(undefined); };
+  });
+  return { passed, open };
+}
+
+interface FaultyLine {
+  url: string;
+  mode: LineMode;
+  /** Each request carried ("POST /path"), and each answer carried back ("answered POST /path"), in order. */
+  readonly heard: string[];
+  /** Answers ledger operations 503 without carrying them. */
+  failLedgerOperations: boolean;
+  /** Holds the ledger operations that come from now on until released. */
+  parkLedgerOperations(): { arrived: Promise<undefined>; release: () => void };
+  close(): void;
+}
+
 /** A line to Kuvar Cloud that can fail as a phone's network does: cut, losing or mangling the answers of what it carried. */
-async function faultyLine(target: string): Promise<{ url: string; mode: LineMode; close(): void }> {
-  const line = {
+async function faultyLine(target: string): Promise<FaultyLine> {
+  let parking: { arrive: () => void; released: Promise<undefined> } | undefined;
+  const line: FaultyLine = {
     url: "",
-    mode: "online" as LineMode,
+    mode: "online",
+    heard: [],
+    failLedgerOperations: false,
+    parkLedgerOperations: () => {
+      const arrived = gate();
+      const released = gate();
+      parking = { arrive: arrived.open, released: released.passed };
+      return { arrived: arrived.passed, release: released.open };
+    },
     close: () => {
       proxy.close();
     },
@@ -178,6 +283,18 @@ async function faultyLine(target: string): Promise<{ url: string; mode: LineMode
     if (line.mode === "cut") {
       res.socket?.destroy();
       return;
+    }
+    const asked = `${req.method ?? ""} ${req.url ?? ""}`;
+    line.heard.push(asked);
+    const ledgerOperation = req.method === "POST" && (req.url ?? "").startsWith("/api/ledger/");
+    if (ledgerOperation && line.failLedgerOperations) {
+      res.writeHead(503, { "content-type": "application/json" }).end(JSON.stringify({ error: "Kuvar Cloud is busy.", code: "unavailable" }));
+      return;
+    }
+    if (ledgerOperation && parking) {
+      const parked = parking;
+      parked.arrive();
+      await parked.released;
     }
     const body = await new Promise<Buffer>((done) => {
       const chunks: Buffer[] = [];
@@ -200,6 +317,7 @@ async function faultyLine(target: string): Promise<{ url: string; mode: LineMode
       res.writeHead(answer.status, { "content-type": "application/json" }).end(JSON.stringify({ seal: 42, winners: "all" }));
       return;
     }
+    line.heard.push(`answered ${asked}`);
     res.writeHead(answer.status, { "content-type": answer.headers.get("content-type") ?? "application/json" }).end(answerBody);
   };
   const proxy: Server = createServer((req, res) => {

@@ -1,5 +1,5 @@
 // The words of one history entry: what happened and who made it, in the organiser's language.
-import type { LedgerHistoryKind, LedgerHistorySource } from "../../../../../../contracts/ledger_history.ts";
+import type { LedgerHistoryEntry, LedgerHistoryKind, LedgerHistorySource } from "../../../../../../contracts/ledger_history.ts";
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations.ts";
 
 export function historyKindText(kind: LedgerHistoryKind, l10n: AppLocalizations): string {
@@ -28,7 +28,13 @@ export function historyKindText(kind: LedgerHistoryKind, l10n: AppLocalizations)
   }
 }
 
-export function historySourceText(source: LedgerHistorySource, l10n: AppLocalizations): string {
+/** Who made the entry: a seller of the team by name, unless it is this phone's own. */
+export function historySourceText({ source, seller }: Pick<LedgerHistoryEntry, "source" | "seller">, l10n: AppLocalizations): string {
+  if (seller && source !== "thisPhone") return l10n.history_source_seller(seller.name);
+  return sourceText(source, l10n);
+}
+
+function sourceText(source: LedgerHistorySource, l10n: AppLocalizations): string {
   switch (source) {
     case "thisPhone":
       return l10n.history_source_thisPhone;

@@ -100,7 +100,7 @@ function HistoryEntryRow({ entry }: { entry: LedgerHistoryEntry }) {
           {more > 0 && <span className="history-entry__more">+{more}</span>}
         </div>
       )}
-      <div className="history-entry__source">{historySourceText(entry.source, l10n)}</div>
+      <div className="history-entry__source">{historySourceText(entry, l10n)}</div>
     </li>
   );
 }
