@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import { startCloud } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { embeddedRaffleElementId } from "../src/contracts/embedded_raffle.ts";
+import { sharePageShellPath, sharePageShellTagHeader } from "../src/contracts/share_page_shell.ts";
 
 test.use({ locale: "en-US" });
 
@@ -119,6 +120,49 @@ test.describe("after a reload", () => {
   const age = (page: Page) => page.locator(".offline-age");
   /** The page's worker has kept the page itself, for a visit without Kuvar Cloud. */
   const pageKept = (page: Page) => expect.poll(() => page.evaluate(async () => (await caches.match("/share/")) !== undefined)).toBe(true);
+  /** The shell as Kuvar Cloud serves it to this phone now, asked past the worker and the HTTP cache. */
+  const servedShell = (page: Page) =>
+    page.evaluate(async ([path, header]) => {
+      const answer = await fetch(path, { cache: "no-store" });
+      return { tag: answer.headers.get(header), text: await answer.text() };
+    }, [sharePageShellPath, sharePageShellTagHeader] as const);
+  const storedShell = (page: Page) =>
+    page.evaluate(async ([path, header]) => {
+      const stored = await caches.match(path);
+      if (!stored) throw new Error("no shell is stored");
+      return { tag: stored.headers.get(header), text: await stored.text(), mark: stored.headers.get("x-test-mark") };
+    }, [sharePageShellPath, sharePageShellTagHeader] as const);
+  /** Stores the shell again as naming `tag` (nothing, for null), with a mark of the test's own. */
+  const markStoredShell = (page: Page, tag: string | null) =>
+    page.evaluate(async ([path, header, named]) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        const stored = await cache.match(path);
+        if (!stored) continue;
+        const headers = new Headers({ "content-type": stored.headers.get("content-type") ?? "", "x-test-mark": "kept" });
+        if (named !== null) headers.set(header, named);
+        await cache.put(path, new Response(await stored.text(), { headers }));
+      }
+    }, [sharePageShellPath, sharePageShellTagHeader, tag] as const);
+  /**
+   * Waits until the worker has done what this visit gave it to keep: it keeps one thing at a time, in turn, so a file
+   * taken out of its cache and asked for again comes back only after all it was asked before.
+   */
+  const workerCaughtUp = async (page: Page) => {
+    const file = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        const kept = (await cache.keys()).find((request) => new URL(request.url).pathname.startsWith("/assets/"));
+        if (!kept) continue;
+        await cache.delete(kept);
+        registration.active?.postMessage({ type: "kuvar-share-keep", files: [kept.url] });
+        return kept.url;
+      }
+      throw new Error("the worker keeps no file");
+    });
+    await expect.poll(() => page.evaluate(async (url) => (await caches.match(url)) !== undefined, file)).toBe(true);
+  };
 
   test("with Kuvar Cloud killed, the raffle shows as last seen with its age, and the live stream takes over once it is back", async ({ page }) => {
     const own = await startCloud();
@@ -153,6 +197,88 @@ test.describe("after a reload", () => {
     }
   });
 
+  test("a second visit of the same build leaves the stored shell as it is, and a new build's shell takes its place", async ({ page, cloud }) => {
+    const raffle = await createOrganiserRaffle(cloud.url);
+    await page.goto(`/share/${raffle.id}`);
+    await expect(raffleHeading(page)).toBeVisible();
+    await pageKept(page);
+    const served = await servedShell(page);
+    expect(await storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: null });
+
+    // A copy only this test writes: the worker rewriting the shell would drop its mark.
+    await markStoredShell(page, served.tag);
+    await page.reload();
+    await expect(raffleHeading(page)).toBeVisible();
+    await workerCaughtUp(page);
+    expect(await storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: "kept" });
+
+    // As if a new build had been served since, or an older worker had stored the shell: the page names another one.
+    for (const older of ['"an-older-build"', null]) {
+      await markStoredShell(page, older);
+      await page.reload();
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect.poll(() => storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: null });
+    }
+  });
+
+  test("two tabs opening a new build's page at once fetch and store its shell once", async ({ page, context }) => {
+    const own = await startCloud({ env: { KUVAR_METRICS: "1" } });
+    try {
+      const shellRequests = async () => {
+        const text = await (await fetch(`${own.url}/metrics`)).text();
+        const lines = text.split("\n").filter((line) => line.startsWith("kuvar_http_requests_total{") && line.includes(`route="${sharePageShellPath}"`));
+        return lines.reduce((sum, line) => sum + Number(line.split(" ").at(-1)), 0);
+      };
+      const raffle = await createOrganiserRaffle(own.url);
+      await page.goto(`${own.url}/share/${raffle.id}`);
+      await expect(raffleHeading(page)).toBeVisible();
+      await pageKept(page);
+      const served = await servedShell(page);
+      // The worker's first keeping, and the test's own look.
+      await expect.poll(shellRequests).toBe(2);
+
+      await markStoredShell(page, '"an-older-build"');
+      const other = await context.newPage();
+      await Promise.all([page.reload(), other.goto(`${own.url}/share/${raffle.id}`)]);
+      await expect(raffleHeading(page)).toBeVisible();
+      await expect(raffleHeading(other)).toBeVisible();
+      await expect.poll(() => storedShell(page)).toEqual({ tag: served.tag, text: served.text, mark: null });
+      await workerCaughtUp(page);
+      await expect.poll(shellRequests).toBe(3);
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test("a raffle whose name and description hold the page's own markup opens as last seen, from a shell holding none of it", async ({ page }) => {
+    const name = `Rifa </script><script type="application/json" id="${embeddedRaffleElementId}">{"id":"x"}</script><title>Kuvar</title>`;
+    const description = `<meta property="og:title" content="Outra" /></body></html><main id="page">`;
+    const own = await startCloud();
+    try {
+      const raffle = await createOrganiserRaffle(own.url, { name, description });
+      await page.goto(`${own.url}/share/${raffle.id}`);
+      const heading = page.getByRole("heading", { name, exact: true });
+      await expect(heading).toBeVisible();
+      await pageKept(page);
+      const served = await servedShell(page);
+      const stored = await storedShell(page);
+      expect(stored).toEqual({ tag: served.tag, text: served.text, mark: null });
+      expect(stored.text).not.toContain("Rifa");
+      expect(stored.text).not.toContain("Outra");
+
+      await own.stop("SIGKILL");
+      const offline = await page.reload();
+      expect(offline?.fromServiceWorker()).toBe(true);
+      expect(offline?.headers()["content-security-policy"]).toContain("script-src 'self'");
+      await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
+      await expect(heading).toBeVisible();
+      await expect(page.getByText("</body></html>", { exact: false })).toBeVisible();
+      await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
+    } finally {
+      await own.stop();
+    }
+  });
+
   test("with the storage full, the page still works, and without a copy says there is no connection", async ({ page }) => {
     await page.addInitScript(() => {
       Storage.prototype.setItem = () => { throw new DOMException("The quota has been exceeded.", "QuotaExceededError"); };
@@ -173,6 +299,34 @@ test.describe("after a reload", () => {
       await own.stop();
     }
   });
+
+  for (const { locale, code, lost } of [
+    { locale: "pt-BR", code: "pt", lost: "Conexão perdida. Reconectando…" },
+    { locale: "ja-JP", code: "ja", lost: "接続が切れました。再接続しています…" },
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test("the stored shell is in the buyer's language, and the page opened again without Kuvar Cloud speaks it", async ({ page }) => {
+        const own = await startCloud();
+        try {
+          const raffle = await createOrganiserRaffle(own.url);
+          await page.goto(`${own.url}/share/${raffle.id}`);
+          await expect(raffleHeading(page)).toBeVisible();
+          await pageKept(page);
+          expect((await storedShell(page)).text).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js`));
+
+          await own.stop("SIGKILL");
+          await page.reload();
+          await expect(note(page)).toHaveText(lost);
+          await expect(raffleHeading(page)).toBeVisible();
+          await page.screenshot({ path: `test-results/screens/share_page_last_seen_offline_${code}.png` });
+        } finally {
+          await own.stop();
+        }
+      });
+    });
+  }
 
   test.describe("served without the raffle", () => {
     // The page comes from Kuvar Cloud itself, as when it could not read the raffle to write it in.

@@ -1,11 +1,13 @@
 // The public raffle page's worker: a buyer who has opened a raffle's page can open it again with no network (or
 // with Kuvar Cloud down) and see the raffle as last seen, which the page keeps itself. Nothing else changes online:
-// pages come from the network first, and only when it fails from the stored page, which holds no raffle.
+// pages come from the network first, and only when it fails from the stored shell, the page with no raffle in it.
 // The page's hashed files under /assets/ never change: served from the cache first, a bounded number kept.
 
 const CACHE = "kuvar-share-v1";
-// Where the page without any raffle in it is kept.
+// Where Kuvar Cloud serves the shell, and the header by which each raffle's page names the shell it was made from
+// (src/contracts/share_page_shell.ts). The shell is stored as served, under its own address.
 const SHELL = "/share/";
+const SHELL_TAG = "kuvar-shell";
 const keptFiles = 60;
 
 self.addEventListener("install", (event) => {
@@ -21,11 +23,20 @@ self.addEventListener("activate", (event) => {
   );
 });
 
-// The page names the files it was built from, which it fetched before this worker was there, and its own address.
+// One piece of keeping at a time, in the order asked: two visits at once fetch and store a new shell once.
+let keeping = Promise.resolve();
+function inTurn(task) {
+  const turn = keeping.then(task).catch(() => undefined);
+  keeping = turn;
+  return turn;
+}
+
+// The page names the files it was built from, which it fetched before this worker was there.
 self.addEventListener("message", (event) => {
   const data = event.data;
-  if (data?.type !== "kuvar-share-keep" || !Array.isArray(data.files) || typeof data.page !== "string") return;
-  event.waitUntil(keepPage(data.page, data.files.filter((file) => typeof file === "string" && isAsset(new URL(file, self.location.origin)))));
+  if (data?.type !== "kuvar-share-keep" || !Array.isArray(data.files)) return;
+  const files = data.files.filter((file) => typeof file === "string" && isAsset(new URL(file, self.location.origin)));
+  event.waitUntil(inTurn(() => keepPage(files)));
 });
 
 self.addEventListener("fetch", (event) => {
@@ -42,15 +53,28 @@ function isAsset(url) {
 }
 
 async function networkFirst(event, request) {
+  // Read while the page is on its way, so that a visit of the same build decides to store nothing before it answers.
+  const held = storedShellTag().catch(() => undefined);
+  let response;
   try {
-    const response = await fetch(request);
-    if (response.ok) event.waitUntil(storeShell(response.clone()).catch(() => undefined));
-    return response;
+    response = await fetch(request);
   } catch (error) {
     const stored = await (await caches.open(CACHE)).match(SHELL);
-    if (stored) return stored;
+    if (stored) return asThisPage(stored);
     throw error;
   }
+  const named = response.ok ? response.headers.get(SHELL_TAG) : null;
+  if (named && named !== (await held)) event.waitUntil(inTurn(() => keepShell(named)));
+  return response;
+}
+
+// A response of its own, so that the page is this raffle's address and not the shell's, under the shell's policy;
+// the stored body is already decoded.
+function asThisPage(stored) {
+  const headers = new Headers(stored.headers);
+  headers.delete("content-encoding");
+  headers.delete("content-length");
+  return new Response(stored.body, { status: 200, headers });
 }
 
 async function cacheFirst(request) {
@@ -62,17 +86,14 @@ async function cacheFirst(request) {
   return response;
 }
 
-async function keepPage(page, files) {
+async function keepPage(files) {
   const cache = await caches.open(CACHE);
   for (const file of files) {
     if (await cache.match(file)) continue;
     const response = await fetch(file).catch(() => undefined);
     if (response?.ok) await keepFile(cache, file, response);
   }
-  if (!(await cache.match(SHELL))) {
-    const response = await fetch(page, { cache: "no-store" }).catch(() => undefined);
-    if (response?.ok) await storeShell(response);
-  }
+  if (!(await cache.match(SHELL))) await keepShell(undefined);
 }
 
 async function keepFile(cache, url, response) {
@@ -82,13 +103,16 @@ async function keepFile(cache, url, response) {
   for (const old of files.slice(0, Math.max(0, files.length - keptFiles))) await cache.delete(old);
 }
 
-// The page as served, less what belongs to one raffle: its copy of the raffle and its name in the head.
-async function storeShell(response) {
-  if (!(response.headers.get("content-type") ?? "").startsWith("text/html")) return;
-  const html = (await response.text())
-    .replace(/<script type="application\/json" id="kuvar-raffle">[\s\S]*?<\/script>/, "")
-    .replace(/<meta property="og:[a-z]+" content="[^"]*" \/>\s*/g, "")
-    .replace(/<title>[^<]*<\/title>/, "<title>Kuvar</title>");
-  const cache = await caches.open(CACHE);
-  await cache.put(SHELL, new Response(html, { headers: { "content-type": "text/html; charset=utf-8" } }));
+async function storedShellTag() {
+  const stored = await (await caches.open(CACHE)).match(SHELL);
+  return stored?.headers.get(SHELL_TAG) ?? undefined;
+}
+
+// Stores the shell unless the one named (any, when none is) is already there: an earlier turn may have stored it.
+async function keepShell(named) {
+  const held = await storedShellTag();
+  if (held !== undefined && (named === undefined || held === named)) return;
+  const response = await fetch(SHELL, { cache: "no-cache" });
+  if (!response.ok || !response.headers.get(SHELL_TAG) || !(response.headers.get("content-type") ?? "").startsWith("text/html")) return;
+  await (await caches.open(CACHE)).put(SHELL, response);
 }

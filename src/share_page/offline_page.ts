@@ -14,7 +14,7 @@ export function keepPageForOffline(): void {
         .getEntriesByType("resource")
         .map((entry) => entry.name)
         .filter((name) => new URL(name).origin === location.origin && new URL(name).pathname.startsWith("/assets/"));
-      registration.active?.postMessage({ type: "kuvar-share-keep", page: location.pathname, files });
+      registration.active?.postMessage({ type: "kuvar-share-keep", files });
     })
     .catch((error: unknown) => {
       // Private windows and some browsers refuse workers: the page works as before, online only.

@@ -17,10 +17,11 @@ import { verifyDrandSignature } from "../../contracts/draw_proof/drand_signature
 import { recordedQuicknetRound } from "../../contracts/draw_proof/testing/recorded_quicknet_round.ts";
 import { readPublicRaffleAnswer } from "../public/testing/public_raffle_reading.ts";
 
-// quicknet's key and the recorded round, on a clock moved so that the round falls due 50 s from now. With
-// 30-second rounds, every seal made in the next 20 s must name exactly the recorded round.
-const period = 30;
-const dueAt = Math.ceil(Date.now() / 1000) + 50;
+// quicknet's key and the recorded round, on a clock moved so that the round falls due 90 s from now. A seal
+// must name a round due 30 s after it at the earliest: every seal made in the next 60 s names exactly the
+// recorded round (the previous one, 120 s earlier, is then too soon), however slowly a loaded machine runs them.
+const period = 120;
+const dueAt = Math.ceil(Date.now() / 1000) + 90;
 const chain: DrandChain = { ...quicknet, genesis: dueAt - (recordedQuicknetRound.round - 1) * period, period };
 const round = recordedQuicknetRound.round;
 const drandSource: DrawSourceLine = { source: "drand", chainHash: quicknet.chainHash, round };

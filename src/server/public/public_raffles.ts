@@ -8,7 +8,7 @@ import { buyerNumbersRoute } from "./buyer_numbers.ts";
 import { PublicRaffleFeed } from "./public_raffle_feed.ts";
 import type { PublicSettings } from "./public_settings.ts";
 import type { Logger } from "../observability/logger.ts";
-import { sharePageRoute } from "./share_page_route.ts";
+import { sharePageRoutes } from "./share_page_route.ts";
 import { watchPublicRaffleRoute } from "./watch_public_raffle.ts";
 import { quicknet, type DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
 
@@ -24,7 +24,7 @@ export function startPublicRaffles(storage: StorageDriver, settings: PublicSetti
   const live = watchPublicRaffleRoute(feed, settings);
   return {
     routes: [
-      sharePageRoute(storage, drandChain),
+      ...sharePageRoutes(storage, drandChain),
       getPublicRaffleRoute(storage, drandChain),
       live.route, createReservationRoute(storage, settings),
       getReservationStatusRoute(storage),

@@ -1,5 +1,5 @@
 // The public page as the server hands it out: the raffle's public answer inside it, safe in its data block,
-// compressed for a browser that accepts it.
+// compressed for a browser that accepts it; and the shell, the same page with no raffle, which each page names.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { request } from "node:http";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -8,6 +8,7 @@ import { call } from "../testing/api_client.ts";
 import { createOrganiserRaffle } from "./testing/organiser_raffle.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
 import { present } from "../../contracts/present.ts";
+import { sharePageShellPath, sharePageShellTagHeader } from "../../contracts/share_page_shell.ts";
 
 let cloud: CloudProcess;
 beforeAll(async () => {
@@ -97,5 +98,54 @@ describe("the public page's texts", () => {
     // had come, it would cost a round trip.
     const imported = [...(await catalogue.text()).matchAll(/from\s*"\.\/([\w.-]+\.js)"/g)].map((match) => `/assets/${match[1] ?? ""}`);
     expect(links).toEqual(expect.arrayContaining(imported));
+  });
+});
+
+describe("the public page's shell", () => {
+  const shellOf = (acceptLanguage: string, headers: Record<string, string> = {}) =>
+    fetch(`${cloud.url}${sharePageShellPath}`, { headers: { "accept-language": acceptLanguage, ...headers } });
+
+  it("is the page with no raffle in it, which every raffle's page of that language names", async () => {
+    const marked = "Rifa </script><script type=\"application/json\" id=\"kuvar-raffle\">{}</script><title>x</title>";
+    const raffles = [await createOrganiserRaffle(cloud.url, {}), await createOrganiserRaffle(cloud.url, { name: marked, description: `<meta property="og:title" content="y" /></body>` })];
+    const shell = await shellOf("pt-BR");
+    expect(shell.status).toBe(200);
+    expect(shell.headers.get("content-type")).toBe("text/html; charset=utf-8");
+    const tag = present(shell.headers.get("etag"), "the shell's entity tag");
+    expect(shell.headers.get(sharePageShellTagHeader)).toBe(tag);
+    const html = await shell.text();
+    expect(html).toContain('<main id="page">');
+    expect(html).toContain("<title>Kuvar</title>");
+    expect(html).not.toContain(embeddedRaffleElementId);
+    expect(html).not.toContain("og:");
+    expect(html).not.toContain("Rifa");
+    expect(html).toMatch(/share_texts_pt-/);
+    for (const raffle of raffles) {
+      const page = await fetch(`${cloud.url}/share/${raffle.id}`, { headers: { "accept-language": "pt-BR" } });
+      expect(page.headers.get(sharePageShellTagHeader)).toBe(tag);
+      expect(await page.text()).toContain(embeddedRaffleElementId);
+    }
+    const unknown = await fetch(`${cloud.url}/share/noSuchRaffle`, { headers: { "accept-language": "pt-BR" } });
+    expect(unknown.headers.get(sharePageShellTagHeader)).toBe(tag);
+    expect(await unknown.text()).toBe(html);
+  });
+
+  it("has a tag of its own for each language, the same on every request", async () => {
+    const tags = await Promise.all(["pt-BR", "ja", "en", "pt-BR"].map(async (language) => (await shellOf(language)).headers.get("etag")));
+    expect(new Set(tags).size).toBe(3);
+    expect(tags[0]).toBe(tags[3]);
+  });
+
+  it.each([
+    { ifNoneMatch: (tag: string) => tag, status: 304 },
+    { ifNoneMatch: (tag: string) => `"older", W/${tag}`, status: 304 },
+    { ifNoneMatch: () => '"older"', status: 200 },
+    { ifNoneMatch: (tag: string) => tag.slice(0, -2) + '"', status: 200 },
+  ])("answers $status to a browser holding a shell it names", async ({ ifNoneMatch, status }) => {
+    const tag = present((await shellOf("en")).headers.get("etag"), "the shell's entity tag");
+    const again = await shellOf("en", { "if-none-match": ifNoneMatch(tag) });
+    expect(again.status).toBe(status);
+    expect(again.headers.get("etag")).toBe(tag);
+    expect((await again.text()).length > 0).toBe(status === 200);
   });
 });

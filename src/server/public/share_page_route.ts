@@ -1,40 +1,32 @@
 // GET /share/:documentId: the public raffle page, built by Vite next to the organiser app. The raffle's
 // name, description and picture go into the page's head so that chat apps show them in the link preview,
 // and its public answer into the page itself, so that the page draws it without asking again.
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
+// GET /share/: the same page with no raffle in it, which the page's worker keeps for opening raffles offline.
+import type { ServerResponse } from "node:http";
 import { defineRoute, type Route } from "../http/router.ts";
 import type { StorageDriver } from "../storage/storage_driver.ts";
 import { publicRaffleAnswer, type PublicRaffle } from "../../contracts/public_raffle.ts";
 import { readPublicRaffle } from "./public_raffle.ts";
 import { chooseCoding, compressAbove, compressBody } from "../http/content_encoding.ts";
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
-import { chosenShareLanguage } from "../../contracts/share_language_choice.ts";
-import { shareLanguageFilesName, type ShareLanguageFiles } from "../../contracts/share_language_files.ts";
-import { acceptedLanguages } from "../http/accept_language.ts";
+import { sharePageShellPath, sharePageShellTagHeader } from "../../contracts/share_page_shell.ts";
 import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
-
-// Where the build puts the page's HTML; its scripts and styles are served from /assets like the app's.
-export const sharePageFile = join("src", "share_page", "index.html");
+import { sharePageShells, type SharePageShells } from "./share_page_shell.ts";
 
 const safeId = /^[A-Za-z0-9_-]{1,128}$/;
+const notBuilt = "The public raffle page is not built yet: run npm run build.";
 
-export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): Route {
-  // The build's list of catalogues changes only with the page itself: read again when the page's HTML differs.
-  // Only a list read whole is kept, so that a file caught half written is read again on the next request.
-  let catalogues: { html: string; files: ShareLanguageFiles } | undefined;
-  const catalogueFiles = async (staticDir: string, html: string) => {
-    if (catalogues?.html === html) return catalogues.files;
-    const files = await languageFiles(staticDir);
-    catalogues = { html, files };
-    return files;
-  };
+export function sharePageRoutes(storage: StorageDriver, drandChain: DrandChain): Route[] {
+  const shells = sharePageShells();
+  return [sharePageRoute(storage, drandChain, shells), sharePageShellRoute(shells)];
+}
+
+function sharePageRoute(storage: StorageDriver, drandChain: DrandChain, shells: SharePageShells): Route {
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;
-    const { staticDir } = request.server.settings;
-    const html = await readFile(join(staticDir, sharePageFile), "utf8").catch(() => undefined);
-    if (html === undefined) {
-      res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end("The public raffle page is not built yet: run npm run build.");
+    const shell = await shells(request.server.settings.staticDir, request.headers["accept-language"]);
+    if (shell === undefined) {
+      res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end(notBuilt);
       return;
     }
     const id = request.params.documentId;
@@ -46,32 +38,48 @@ export function sharePageRoute(storage: StorageDriver, drandChain: DrandChain): 
           return undefined;
         })
       : undefined;
-    const language = chosenShareLanguage(acceptedLanguages(request.headers["accept-language"]));
-    const withTexts = withCatalogue(html, (await catalogueFiles(staticDir, html))[language]);
-    const page = Buffer.from(found ? withRaffle(withPreview(withTexts, found.raffle), found.raffle) : withTexts);
-    const coding = page.length > compressAbove ? chooseCoding(request.headers["accept-encoding"]) : undefined;
-    const sent = coding ? compressBody(page, coding) : page;
-    res
-      .writeHead(200, {
-        "content-type": "text/html; charset=utf-8",
-        "content-length": sent.length,
-        "cache-control": "no-cache",
-        vary: "Accept-Encoding, Accept-Language",
-        ...(coding ? { "content-encoding": coding } : {}),
-      })
-      .end(sent);
+    const page = found ? withRaffle(withPreview(shell.html, found.raffle), found.raffle) : shell.html;
+    sendPage(res, page, request.headers["accept-encoding"], { [sharePageShellTagHeader]: shell.tag });
   });
 }
 
-// The buyer's catalogue, and what it imports, download with the page's script instead of after it has run.
-function withCatalogue(html: string, files: readonly string[] | undefined): string {
-  const links = (files ?? []).filter((file) => /^\/assets\/[\w.-]+\.js$/.test(file)).map((file) => `  <link rel="modulepreload" crossorigin href="${file}">\n`);
-  return links.length === 0 ? html : html.replace("</head>", () => `${links.join("")}  </head>`);
+// Asked by the page's worker only when a raffle's page names a shell it does not hold: a build's shell is stored once.
+function sharePageShellRoute(shells: SharePageShells): Route {
+  return defineRoute("GET", sharePageShellPath, async (request) => {
+    const { res } = request.raw;
+    const shell = await shells(request.server.settings.staticDir, request.headers["accept-language"]);
+    if (shell === undefined) {
+      res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end(notBuilt);
+      return;
+    }
+    const headers = { etag: shell.tag, [sharePageShellTagHeader]: shell.tag };
+    if (sameTag(request.headers["if-none-match"], shell.tag)) {
+      res.writeHead(304, { ...headers, "cache-control": "no-cache", vary: "Accept-Encoding, Accept-Language" }).end();
+      return;
+    }
+    sendPage(res, shell.html, request.headers["accept-encoding"], headers);
+  });
 }
 
-async function languageFiles(staticDir: string): Promise<ShareLanguageFiles> {
-  const text = await readFile(join(staticDir, shareLanguageFilesName), "utf8").catch(() => "{}");
-  return JSON.parse(text) as ShareLanguageFiles;
+function sendPage(res: ServerResponse, html: string, acceptEncoding: string | string[] | undefined, headers: Record<string, string>): void {
+  const page = Buffer.from(html);
+  const coding = page.length > compressAbove ? chooseCoding(acceptEncoding) : undefined;
+  const sent = coding ? compressBody(page, coding) : page;
+  res
+    .writeHead(200, {
+      "content-type": "text/html; charset=utf-8",
+      "content-length": sent.length,
+      "cache-control": "no-cache",
+      vary: "Accept-Encoding, Accept-Language",
+      ...(coding ? { "content-encoding": coding } : {}),
+      ...headers,
+    })
+    .end(sent);
+}
+
+function sameTag(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch.trim() === "*" || ifNoneMatch.split(",").some((given) => given.trim().replace(/^W\//, "") === tag);
 }
 
 function withPreview(html: string, raffle: PublicRaffle): string {
