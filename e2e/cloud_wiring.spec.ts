@@ -212,3 +212,25 @@ test("with notifications allowed but no push service in the browser, the app ask
   await page.getByRole("button", { name: "Menu" }).click();
   await expect(page.getByRole("dialog", { name: "Organize Raffle" })).toBeVisible();
 });
+
+test("with notifications allowed but the app's service worker refused, the app says push is not available at once, asks for no key and goes on", async ({ page, context }) => {
+  await context.grantPermissions(["notifications"]);
+  // The browser is handed a worker script that is not there, as after a broken deploy: registering it fails.
+  await page.addInitScript(() => {
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (_url: string | URL, options?: RegistrationOptions) => register("/no-such-worker.js", options);
+  });
+  const pushRequests: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/push/")) pushRequests.push(request.url());
+  });
+  const unavailable = page.waitForEvent("console", { predicate: (message) => message.text().startsWith("push: inscrição não disponível") });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: homeTitle })).toBeVisible();
+  expect((await unavailable).text()).toContain("push is not available");
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
+  expect(pushRequests).toEqual([]);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByRole("dialog", { name: "Organize Raffle" })).toBeVisible();
+});

@@ -44,6 +44,8 @@ export interface AppModuleOptions {
   cloud: CloudClient;
   /** Where Kuvar Cloud answers: the address the cloud client was made with. */
   cloudUrl: string;
+  /** The app's service worker registration once a worker of it is active; undefined when there is none. */
+  serviceWorker: Promise<ServiceWorkerRegistration | undefined>;
   /** The address the app was opened on (a shortcut, a reload, a shared link), shown over the home screen after the splash. */
   openedOn?: string;
 }
@@ -69,7 +71,7 @@ export class AppModule {
       // The browser's parts are made at first use, once a page has them.
       Bind.lazySingleton(AppNavigator, () => new AppNavigator(this.routes, [new AppNavObserver()])),
       Bind.instance(SplashCloud, () => cloudSplash(this.options.cloud, this.options.cloudUrl)),
-      Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl)),
+      Bind.instance(PushNotifications, () => new WebPushNotifications(this.options.cloud, this.options.cloudUrl, this.options.serviceWorker)),
       Bind.lazySingleton(ConnectionStatus, () => new ConnectionStatus(this.options.cloud, window)),
       Bind.lazySingleton(
         RafflesPageController,

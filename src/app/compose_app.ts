@@ -30,6 +30,8 @@ export interface AppParts {
    * benchmarks) every feature is bound before the app is handed out.
    */
   featuresOnFirstUse?: boolean;
+  /** The app's service worker once active, undefined when it has none (registering failed); none outside a browser. */
+  serviceWorker?: Promise<ServiceWorkerRegistration | undefined>;
   /** Stand-ins for outside parts, bound in place of the app's own (a benchmark's cloud step that is over at once). */
   standIns?: readonly Bind[];
 }
@@ -53,7 +55,8 @@ export async function composeApp(parts: AppParts): Promise<ComposedApp> {
     maxRetryDelayMs: parts.maxRetryDelayMs,
     log: parts.log,
   });
-  const module = new AppModule({ devices: parts.devices, openedOn: parts.openedOn, store, cloud, cloudUrl: parts.cloudBaseUrl });
+  const serviceWorker = parts.serviceWorker ?? Promise.resolve(undefined);
+  const module = new AppModule({ devices: parts.devices, openedOn: parts.openedOn, store, cloud, cloudUrl: parts.cloudBaseUrl, serviceWorker });
   const standIns = parts.standIns ?? [];
   const replaced = new Set(standIns.map((bind) => bind.key));
   const container = Container.start([...module.binds.filter((bind) => !replaced.has(bind.key)), ...standIns]);

@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   installCrashHooks(devices.crashReporter);
   // The worker is asked first, not after the boxes open: a page that waits for them (another tab, the page before a
   // reload) still takes in a newer version, and the worker of a version that took over meanwhile is heard.
-  void registerServiceWorker({ onUpdateReady: (reload) => { updateOffer.ready(reload); } });
+  const serviceWorker = registerServiceWorker({ onUpdateReady: (reload) => { updateOffer.ready(reload); } });
   // The texts are fetched while the store opens.
   const language = loadStartLanguage(devices.preferences, devices.crashReporter);
   const cloudBaseUrl = AppSettings.origin;
@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   // Without any texts the spinner alone shows.
   const fileSystem = opfsFileSystem("kuvar", { whileHeldElsewhere: () => void language.then((l10n) => { showSplashNote(l10n.open_elsewhere); }, () => undefined) });
   const app = await startApp(
-    () => composeApp({ fileSystem, cloudBaseUrl, devices, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }),
+    () => composeApp({ fileSystem, cloudBaseUrl, devices, serviceWorker, openedOn: AppSettings.openedOn, log: debugLog, featuresOnFirstUse: true }),
     language,
   );
   // The queue backs off while the server is out of reach; coming back online is the moment to try again.

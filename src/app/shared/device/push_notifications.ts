@@ -29,15 +29,22 @@ export class PushSubscriptionError extends Error {
   }
 }
 
-// A phone whose service worker never starts must not hold its callers for ever.
-const workerReadyMs = 10_000;
+/** Push needs the app's service worker: a browser without one, or whose worker did not install, has no push. */
+export class PushUnavailableError extends Error {
+  readonly code = "push_unavailable";
+  constructor() {
+    super("The app's service worker is not running: push is not available here.");
+  }
+}
 
 export class WebPushNotifications implements PushNotifications {
   private id: Promise<string | undefined> | undefined;
 
+  /** `serviceWorker` is the app's worker registration once active, undefined when it has none (see registerServiceWorker). */
   constructor(
     private readonly cloud: CloudSessionSource,
     private readonly baseUrl: string,
+    private readonly serviceWorker: Promise<ServiceWorkerRegistration | undefined>,
     private readonly language: () => string | undefined = () => document.documentElement.lang || undefined,
   ) {}
 
@@ -75,8 +82,8 @@ export class WebPushNotifications implements PushNotifications {
 
   private async subscribe(): Promise<string | undefined> {
     if (!pushSupported() || Notification.permission !== "granted") return undefined;
-    const registration = await Promise.race([navigator.serviceWorker.ready, new Promise<undefined>((gone) => setTimeout(gone, workerReadyMs))]);
-    if (!registration) return undefined;
+    const registration = await this.serviceWorker;
+    if (!registration) throw new PushUnavailableError();
     const serverKey = await this.serverKey();
     const subscription = await subscriptionFor(registration.pushManager, serverKey);
     return registerPushSubscription(this.cloud, this.baseUrl, subscription.toJSON(), this.language());

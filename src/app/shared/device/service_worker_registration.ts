@@ -7,8 +7,12 @@ export interface UpdateOffer {
   onUpdateReady(reload: () => void): void;
 }
 
-export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
-  if (!("serviceWorker" in navigator)) return;
+/**
+ * Registers the app's worker; resolves with its registration once a worker of it is active, undefined when the
+ * browser has none or registering failed (the script would not load, or its worker would not install).
+ */
+export async function registerServiceWorker(offer: UpdateOffer): Promise<ServiceWorkerRegistration | undefined> {
+  if (!("serviceWorker" in navigator)) return undefined;
   // The page may ask more than one worker, and a worker more than once: the reload is offered once.
   let offered = false;
   navigator.serviceWorker.addEventListener("message", (event: MessageEvent<unknown>) => {
@@ -24,7 +28,8 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
   try {
     const registration = await navigator.serviceWorker.register("/sw.js", { scope: "/" });
     const takeOver = hurryWaitingWorker(registration);
-    const ready = await navigator.serviceWorker.ready;
+    const ready = await activeRegistration(registration);
+    if (!ready) throw new Error("no worker of the registration became active");
     // While a newer worker waits, the older one is left alone: a message would wake it just as the browser stops
     // it to hand over, and hold the newer one back. The newer one is asked once it controls the page.
     const askRunning = () => {
@@ -37,9 +42,29 @@ export async function registerServiceWorker(offer: UpdateOffer): Promise<void> {
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "visible") askRunning();
     });
+    return ready;
   } catch (error) {
     debugLog("service worker: registration failed", { error });
+    return undefined;
   }
+}
+
+// The registration answers before its worker has installed; `navigator.serviceWorker.ready` would wait for ever for one
+// that fails to. Each worker of the registration is followed until one is active or none is left.
+function activeRegistration(registration: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration | undefined> {
+  return new Promise((settle) => {
+    const follow = () => {
+      if (registration.active) {
+        settle(registration);
+        return;
+      }
+      // A worker that failed may still be named for a moment after it has said so.
+      const coming = [registration.installing, registration.waiting].find((worker) => worker !== null && worker.state !== "redundant");
+      if (!coming) settle(undefined);
+      else coming.addEventListener("statechange", follow, { once: true });
+    };
+    follow();
+  });
 }
 
 function loadedFromOrigin(): string[] {
