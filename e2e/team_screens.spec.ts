@@ -51,8 +51,7 @@ for (const code of ["en", "pt", "ja"] as const satisfies readonly ShownLanguage[
     await page.getByRole("dialog").last().getByRole("button", { name: l10n.team_withdraw }).click();
     await expect(page.locator(".team-page__invitation")).toHaveCount(0);
 
-    // The seller's grid marks the block the organiser gave them, once the seller's phone asks again.
-    await seller.page.reload();
+    // The seller's grid marks the block the organiser gave them, told by Kuvar Cloud over the open watch.
     await expect(seller.page.getByRole("status").filter({ hasText: l10n.seller_block("011", "020") })).toBeVisible();
     await expect(ticket(seller.page, 11)).toHaveAttribute("data-seller-block", "true");
     await expect(ticket(seller.page, 10)).not.toHaveAttribute("data-seller-block", "true");

@@ -5,6 +5,9 @@ import WebSocket from "ws";
 import { startCloud, type CloudProcess } from "../server/testing/cloud_process.ts";
 import { CloudClient, FieldValue, memoryDeviceStorage, Timestamp, type CloudDeviceStorage } from "./index.ts";
 import { present } from "../contracts/present.ts";
+import { joinTeamPath } from "../contracts/team.ts";
+import { createOrganiserRaffle, invite, updateSeller } from "../server/team/testing/team_fixture.ts";
+import { organiserRaffleFields } from "../server/public/testing/organiser_raffle.ts";
 
 let cloud: CloudProcess;
 const clients: CloudClient[] = [];
@@ -122,6 +125,30 @@ describe("watches", () => {
     await raffle.delete();
     await until(() => states.length === 2);
     expect(states).toEqual([true, false]);
+  });
+});
+
+describe("a seller's watch", () => {
+  it("tells onSeat listeners, also one joining a live watch, when to read the standing, and onSnapshot's only of changes", async () => {
+    const raffle = await createOrganiserRaffle(cloud.url, { slots: 20 });
+    const client = newClient();
+    const { token } = await invite(cloud.url, raffle, "Bia");
+    const { sellerId } = await client.request("teamJoined", "POST", joinTeamPath, { token });
+    const document = client.collection("raffles").doc(raffle.id);
+    const names: unknown[] = [];
+    document.onSnapshot((snapshot) => names.push(snapshot.data()?.name));
+    let early = 0;
+    document.onSeat(() => (early += 1));
+    await until(() => names.length === 1 && early === 1);
+    let late = 0;
+    document.onSeat(() => (late += 1));
+    await until(() => late === 1);
+
+    await updateSeller(cloud.url, raffle, sellerId, { mayConfirm: true });
+    await until(() => early === 2 && late === 2);
+    await raffle.update({ name: "Renamed" });
+    await until(() => names.length === 2);
+    expect([names, early, late]).toEqual([[organiserRaffleFields.name, "Renamed"], 2, 2]);
   });
 });
 

@@ -200,10 +200,11 @@ export class CloudClient {
   }
 
   /** @internal */
-  watch(collection: string, id: string, next: (snapshot: DocumentSnapshot) => void, error: (error: CloudError) => void): Unsubscribe {
+  watch(collection: string, id: string, next: (snapshot: DocumentSnapshot) => void, error: (error: CloudError) => void, seat?: () => void): Unsubscribe {
     return this.watches.watch(collection, id, {
       next: (snapshot) => { next(documentSnapshot(id, snapshot.version, snapshot.exists ? snapshot.fields : undefined)); },
       error,
+      seat,
     });
   }
 
@@ -334,6 +335,14 @@ export class DocumentReference {
   /** Calls `next` with the current document and after every change, until unsubscribed; survives lost connections. */
   onSnapshot(next: (snapshot: DocumentSnapshot) => void, error: (error: CloudError) => void = () => undefined): Unsubscribe {
     return this.client.watch(this.collection, this.id, next, error);
+  }
+
+  /**
+   * For a device that is one of the raffle's sellers: calls `changed` each time its watch of this document (re)starts
+   * and each time Kuvar Cloud says the seller's standing changed, and `error` as `onSnapshot` does.
+   */
+  onSeat(changed: () => void, error: (error: CloudError) => void = () => undefined): Unsubscribe {
+    return this.client.watch(this.collection, this.id, () => undefined, error, changed);
   }
 }
 

@@ -1,5 +1,6 @@
 // One WebSocket to Kuvar Cloud that carries every watched document, reconnecting by itself; after a reconnect the
-// server sends each watched document's current state, and only versions not yet seen are passed on.
+// server sends each watched document's current state, and only versions not yet seen are passed on. A seller's
+// watch also hears when the seller's standing is to be read again, each time it (re)starts included.
 import { CloudError } from "./cloud_error.ts";
 import type { WatchFrame } from "../contracts/document_answers.ts";
 import { answerChecks } from "./answer_checks.ts";
@@ -13,6 +14,8 @@ export interface WatchSnapshot {
 export interface WatchListener {
   next(snapshot: WatchSnapshot): void;
   error(error: CloudError): void;
+  /** The device's standing as a seller of the watched document's raffle is to be read again. */
+  seat?: () => void;
 }
 
 export type WebSocketConstructor = new (url: string) => WebSocket;
@@ -49,7 +52,11 @@ export class WatchConnection {
     }
     watched.listeners.add(listener);
     const last = watched.last;
-    if (last) queueMicrotask(() => { listener.next(last); });
+    // Joining a watch that is live already: the snapshot and the seat the others heard when it started.
+    if (last) queueMicrotask(() => {
+      listener.next(last);
+      listener.seat?.();
+    });
     this.open();
     return () => {
       const current = this.watched.get(key);
@@ -150,6 +157,10 @@ export class WatchConnection {
       this.watched.delete(`${message.collection}/${message.id}`);
       const error = new CloudError(message.status, message.code, message.error);
       for (const listener of watched.listeners) listener.error(error);
+      return;
+    }
+    if (message.type === "seat") {
+      for (const listener of watched.listeners) listener.seat?.();
       return;
     }
     const snapshot: WatchSnapshot = { version: message.version, exists: message.exists, fields: message.fields };

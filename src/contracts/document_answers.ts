@@ -51,5 +51,6 @@ export const watchFrameSchema = v.variant("type", [
   v.object({ type: v.literal("ready") }),
   v.object({ type: v.literal("snapshot"), ...watched, version: wholeNumber, exists: v.boolean(), fields: v.optional(anyFields) }),
   v.object({ type: v.literal("error"), ...watched, status: wholeNumber, code: v.string(), error: v.string() }),
+  v.object({ type: v.literal("seat"), ...watched }),
 ]);
 export type WatchFrame = v.InferOutput<typeof watchFrameSchema>;

@@ -39,7 +39,7 @@ export async function createCloudApp(settings: Settings, log: Logger): Promise<C
   const opened = await openStorage(settings, subsystemLog(log, "storage"));
   const storage = countedStorage(opened.storage, settings.databaseUrl ? "postgres" : "sqlite", metrics);
   const devices = new DeviceRegistry(storage);
-  const watches = new WatchHub({ settings, storage, devices, log });
+  const watches = new WatchHub({ settings, storage, devices, log, metrics });
   const context: ServerContext = { settings, storage, devices, watches, log, metrics };
   const services = await startCloudServices(storage, opened.secrets, settings.services, { log, metrics }, settings.limits);
   const expiry = startReservationExpiry(storage, metrics, subsystemLog(log, "ledger"));

@@ -1,5 +1,6 @@
 // The server's figures in the Prometheus text format: requests, sockets and watches, the number ledger,
-// reservations, written ids, mail and push outcomes, database errors and the process's own figures.
+// reservations, written ids, mail and push outcomes, database errors, sellers' watches read again and the process's
+// own figures.
 import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from "prom-client";
 
 export interface LiveCounts {
@@ -29,6 +30,11 @@ export interface Metrics {
   databaseErrors: Counter<"driver">;
   /** Asks of drand relays for a sealed draw's round: stored, not_yet (no such round yet), forged (signature refused) or unreachable. */
   drandFetches: Counter<"outcome">;
+  /**
+   * Seller watches read again after a change of their seller: kept (still on the team), ended (revoked) or failed
+   * (not read; the socket was cut for the phone to watch afresh).
+   */
+  sellerRechecks: Counter<"outcome">;
   /** Tells the gauges where the open sockets and watches are counted. */
   countLive(counts: LiveCounts): void;
 }
@@ -72,6 +78,7 @@ export function createMetrics(): Metrics {
     push: counter("kuvar_push_total", "Web Push messages, by outcome (delivered, gone, failed).", ["outcome"]),
     databaseErrors: counter("kuvar_database_errors_total", "Transactions and probes the database failed.", ["driver"]),
     drandFetches: counter("kuvar_drand_fetches_total", "Asks of drand relays for a sealed draw's round, by outcome.", ["outcome"]),
+    sellerRechecks: counter("kuvar_seller_rechecks_total", "Seller watches read again after a change of their seller, by outcome (kept, ended, failed).", ["outcome"]),
     countLive(counts) {
       live = counts;
     },

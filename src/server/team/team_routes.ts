@@ -157,7 +157,7 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
     const body = await request.readBody(sellerUpdateRequestSchema);
-    const { seller, sellerDevice } = await request.server.storage.transaction(async (tx) => {
+    const { seller, sellerDevice, announced } = await request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
       const update = checkSellerUpdate(body, raffle.fields);
@@ -171,11 +171,11 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
         maxCount: limits.maxCount,
       };
       await tx.putTeamMember(changed);
-      await announceSellerChange(tx, member.userId, raffleId);
-      return { seller: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)), sellerDevice: member.userId };
+      const announced = await announceSellerChange(tx, member.userId, raffleId);
+      return { seller: await readTeamSeller(tx, raffleId, changed, priceOf(raffle.fields)), sellerDevice: member.userId, announced };
     });
     // The seller's open watches on this instance show the new view before the organiser hears back.
-    await request.server.watches.recheckSeller(sellerDevice);
+    await request.server.watches.sellerChanged(sellerDevice, announced);
     return { status: 200, body: seller };
   });
 
@@ -183,16 +183,16 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const raffleId = checkDocumentId(request.params.raffleId);
     const sellerId = checkDocumentId(request.params.sellerId);
     const userId = request.requireUser();
-    const { seller, sellerDevice } = await request.server.storage.transaction(async (tx) => {
+    const { seller, sellerDevice, announced } = await request.server.storage.transaction(async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       const raffle = await raffleLocked(tx, raffleId);
       const member = await memberOf(tx, raffleId, sellerId);
       const revoked = { ...member, revokedAt: member.revokedAt ?? Date.now() };
       await tx.putTeamMember(revoked);
-      await announceSellerChange(tx, member.userId, raffleId);
-      return { seller: await readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields)), sellerDevice: member.userId };
+      const announced = await announceSellerChange(tx, member.userId, raffleId);
+      return { seller: await readTeamSeller(tx, raffleId, revoked, priceOf(raffle.fields)), sellerDevice: member.userId, announced };
     });
-    await request.server.watches.recheckSeller(sellerDevice);
+    await request.server.watches.sellerChanged(sellerDevice, announced);
     request.log.info({ raffleId, sellerId }, "team: seller revoked");
     return { status: 200, body: seller };
   });
@@ -203,14 +203,20 @@ export function teamRoutes(tokens: InvitationTokens): Route[] {
     const userId = request.requireUser();
     const now = Date.now();
     const { amount, at } = checkHandover(await request.readBody(handoverRequestSchema), now);
-    return writeOnce(request, async (tx) => {
+    // Set only when applied now, not for a write id's replay.
+    let announced: { sellerDevice: string; version: number } | undefined;
+    const reply = await writeOnce(request, async (tx) => {
       await requireOrganiser(tx, raffleId, userId);
       await raffleLocked(tx, raffleId);
-      await memberOf(tx, raffleId, sellerId);
+      const member = await memberOf(tx, raffleId, sellerId);
       const handover: Handover = { id: newDocumentId(), amount, at };
       await tx.addHandover({ ...handover, raffleId, sellerId, recordedAt: now });
+      // What the seller has handed over is part of their standing.
+      announced = { sellerDevice: member.userId, version: await announceSellerChange(tx, member.userId, raffleId) };
       return { status: 201, body: handover };
     });
+    if (announced) await request.server.watches.sellerChanged(announced.sellerDevice, announced.version);
+    return reply;
   });
 
   return [createInvitation, withdrawInvitation, joinTeam, getTeam, getSellerSelf, updateSeller, revokeSeller, recordHandover];

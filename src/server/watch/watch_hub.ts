@@ -3,11 +3,13 @@
 //
 // Device → server: {"type":"auth","token"} first, then {"type":"watch"|"unwatch","collection","id"}.
 // Server → device: {"type":"ready","userId"}; {"type":"snapshot","collection","id","version","exists","fields"?};
-// {"type":"error","collection","id","status","code","error"} (the watch is then dropped).
+// {"type":"error","collection","id","status","code","error"} (the watch is then dropped);
+// {"type":"seat","collection","id"} to a seller's watch: read your standing in the raffle again (sent after the
+// watch's first snapshot, and after each change of the seller that leaves them on the team).
 // A device that reconnects and watches again gets the current document at once.
 // A raffle's seller watches through a view of its own (other buyers by first name only), made from the seller as the
-// watch last read them; when the seller changes (revoked, other permission) their watches read them again, and a
-// revoked seller's end with an error.
+// watch last read them; when the seller changes (revoked, other permission) their watches read them again, once per
+// change on each instance, and a revoked seller's end with an error.
 // Limits: a socket signs in within the time allowed, watches a bounded number of documents, and one address
 // holds a bounded number of sockets; anything that is not a JSON object closes the socket, never the server.
 import type { IncomingMessage, Server } from "node:http";
@@ -20,6 +22,7 @@ import { checkDocumentId } from "../documents/document_ids.ts";
 import type { DocumentChange, DocumentFields, StorageDriver, StoredDocument, TeamMemberRecord } from "../storage/storage_driver.ts";
 import type { DeviceRegistry } from "../auth/device_registry.ts";
 import type { Settings } from "../settings.ts";
+import type { Metrics } from "../observability/metrics.ts";
 import { subsystemLog, type Logger } from "../observability/logger.ts";
 import { requestAddress } from "../http/request_address.ts";
 import { maxJsonDepth, nestingDepth } from "../http/json_body.ts";
@@ -47,6 +50,8 @@ interface Watch {
 
 // A socket that falls this far behind is cut; its device reconnects and gets the current document.
 const maxBufferedBytes = 8 * 1024 * 1024;
+// Enough seller devices to cover every change still being read; older ones are forgotten.
+const rememberedSellerChanges = 10_000;
 
 export class WatchHub {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
@@ -55,14 +60,16 @@ export class WatchHub {
   private readonly stopListening: () => void;
   private readonly heartbeat: NodeJS.Timeout;
   private readonly log: Logger;
+  /** Per seller device, the latest announced change whose re-reading has begun here, and its end. */
+  private readonly sellerChanges = new Map<string, { version: number; read: Promise<void> }>();
   private goingAway = false;
 
   // The hub is part of the server's context, so it takes the parts it uses rather than the context itself.
-  constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger }) {
+  constructor(private readonly server: { settings: Settings; storage: StorageDriver; devices: DeviceRegistry; log: Logger; metrics: Pick<Metrics, "sellerRechecks"> }) {
     this.log = subsystemLog(server.log, "watch");
     this.stopListening = server.storage.onChange((change) => {
-      // Announced by another instance, or by this one, which has read its own watches again already.
-      if (change.collection === sellerChangesCollection) void this.recheckSeller(change.id);
+      // Announced by another instance, or by this one; whichever of the feed and the route comes second joins the first.
+      if (change.collection === sellerChangesCollection) void this.sellerChanged(change.id, change.version);
       else this.deliver(change);
     });
     this.heartbeat = setInterval(() => { this.checkAlive(); }, 30_000).unref();
@@ -234,6 +241,8 @@ export class WatchHub {
           watch.allowed = document !== undefined;
           watch.seller = readable?.seller;
           this.send(watch, snapshotOf(watch.collection, watch.id, document?.version ?? 0, readable?.fields), document?.version ?? 0);
+          // A phone coming back may have missed a change of its seller: it reads its standing again.
+          if (watch.seller) this.send(watch, seatText(watch));
           const held = watch.held ?? [];
           watch.held = undefined;
           for (const change of held) this.deliverTo(watch, change, snapshotText(change.collection, change.id, change.version, change.document));
@@ -243,10 +252,27 @@ export class WatchHub {
   }
 
   /**
-   * Reads the seller again for each of the device's seller watches, resolving once all are read: a revoked seller's
-   * watches end, the others show the seller's new view from the next change on.
+   * Reads the device's seller watches again for the change of its seller announced as `version`, resolving once all
+   * are read; a change whose reading began already (from the change feed or the route) is joined, not read twice.
    */
-  async recheckSeller(userId: string): Promise<void> {
+  sellerChanged(userId: string, version: number): Promise<void> {
+    const begun = this.sellerChanges.get(userId);
+    if (begun && begun.version >= version) return begun.read;
+    const read = this.recheckSeller(userId);
+    this.sellerChanges.delete(userId);
+    this.sellerChanges.set(userId, { version, read });
+    if (this.sellerChanges.size > rememberedSellerChanges) {
+      const oldest = this.sellerChanges.keys().next();
+      if (!oldest.done) this.sellerChanges.delete(oldest.value);
+    }
+    return read;
+  }
+
+  /**
+   * Reads the seller again for each of the device's seller watches: a revoked seller's watches end, the others show
+   * the seller's new view from the next change on and tell the phone to read its standing again.
+   */
+  private async recheckSeller(userId: string): Promise<void> {
     const rechecks: Promise<void>[] = [];
     for (const set of this.watches.values()) {
       for (const watch of set) {
@@ -257,10 +283,21 @@ export class WatchHub {
             .transaction((tx) => requireSeller(tx, raffleId, userId))
             .then(
               (seller) => {
+                this.server.metrics.sellerRechecks.inc({ outcome: "kept" });
                 watch.seller = seller;
+                this.send(watch, seatText(watch));
               },
               (error: unknown) => {
-                this.refuse(watch, error);
+                if (error instanceof ApiError && error.status < 500) {
+                  this.server.metrics.sellerRechecks.inc({ outcome: "ended" });
+                  this.refuse(watch, error);
+                  return;
+                }
+                // Not an answer about the seller (the database did not answer): the socket is cut, and the phone,
+                // reconnecting, watches afresh and reads its standing again, rather than keep a watch not read again.
+                this.server.metrics.sellerRechecks.inc({ outcome: "failed" });
+                this.log.error({ err: error }, "watch: seller not read again, socket cut");
+                watch.socket.close(1011, "the seller could not be read again");
               },
             ),
         );
@@ -301,6 +338,7 @@ export class WatchHub {
           watch.allowed = true;
           watch.seller = readable.seller;
           this.send(watch, readable.seller ? snapshotOf(change.collection, change.id, change.version, readable.fields) : text, change.version);
+          if (watch.seller) this.send(watch, seatText(watch));
           const held = watch.held ?? [];
           watch.held = undefined;
           for (const later of held) this.deliverTo(watch, later, snapshotText(later.collection, later.id, later.version, later.document));
@@ -365,6 +403,10 @@ function snapshotText(collection: string, id: string, version: number, document:
 
 function snapshotOf(collection: string, id: string, version: number, fields: DocumentFields | undefined): string {
   return JSON.stringify({ type: "snapshot", collection, id, version, exists: fields !== undefined, ...(fields && { fields }) });
+}
+
+function seatText(watch: Watch): string {
+  return JSON.stringify({ type: "seat", collection: watch.collection, id: watch.id });
 }
 
 function sendError(ws: WebSocket, collection: string, id: string, error: unknown, log: Logger): void {

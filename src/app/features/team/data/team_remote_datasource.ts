@@ -75,12 +75,15 @@ export class TeamRemoteDatasource {
     return (await this.cloud.collection(raffleCollection).doc(documentId).get()).data();
   }
 
-  /** Calls `onRevoked` as soon as Kuvar Cloud drops this seller's watch of the raffle for a revocation. */
-  watchRevocation(documentId: string, onRevoked: () => void, onChange: () => void): Unsubscribe {
+  /**
+   * Calls `onRevoked` as soon as Kuvar Cloud drops this seller's watch of the raffle for a revocation, and `onStanding`
+   * whenever the watch (re)starts or the seller's standing changed.
+   */
+  watchSeat(documentId: string, onRevoked: () => void, onStanding: () => void): Unsubscribe {
     return this.cloud
       .collection(raffleCollection)
       .doc(documentId)
-      .onSnapshot(onChange, (error) => {
+      .onSeat(onStanding, (error) => {
         if (isRevocation(error)) onRevoked();
       });
   }

@@ -59,8 +59,8 @@ export class TeamRepositoryImpl extends TeamRepository {
     if (earlier) {
       key = recordId(await this.raffles.setSeat(recordId(earlier), seat));
     } else {
-      key = recordId(await this.raffles.createRaffle({ ...recoveredRaffle(fields, phoneCountry), seat }));
-      await this.raffles.updateRaffle(joined.raffleId, key, { prizes: prizesOf(fields.prizes) });
+      // One write, whole: a copy never exists without its link to the cloud document or its prizes.
+      key = recordId(await this.raffles.createRaffle({ ...recoveredRaffle(fields, phoneCountry), seat }, { firestoreId: joined.raffleId, prizes: prizesOf(fields.prizes) }));
     }
     try {
       const followed = await this.raffleRepository.followLedger(key);
@@ -82,15 +82,15 @@ export class TeamRepositoryImpl extends TeamRepository {
     }
   }
 
-  watchSeat(raffle: RaffleEntity, listener: { onRevoked: () => void; onChange: () => void }): () => void {
-    return this.remote.watchRevocation(
+  watchSeat(raffle: RaffleEntity, listener: { onRevoked: () => void; onStanding: () => void }): () => void {
+    return this.remote.watchSeat(
       documentIdOf(raffle),
       () => {
         this.keepRevocation(raffle)
           .catch((error: unknown) => { debugLog("team: revocation not kept", { error }); })
           .finally(() => { listener.onRevoked(); });
       },
-      () => { listener.onChange(); },
+      () => { listener.onStanding(); },
     );
   }
 

@@ -22,10 +22,11 @@ export abstract class TeamRepository {
   /** Asks Kuvar Cloud where this seller stands; a revocation is kept on the phone. */
   abstract sellerStanding(raffle: RaffleEntity): Promise<SellerStanding>;
   /**
-   * Hears a revocation the moment Kuvar Cloud tells it, and every change of the raffle's document (the organiser
-   * changing a seller's limits touches it). Returns the function that stops listening.
+   * Hears a revocation the moment Kuvar Cloud tells it, and `onStanding` whenever the seller's standing is to be read
+   * again: a change of permission, limits or handovers, and each time the watch (re)connects, since a change may have
+   * been missed meanwhile. Returns the function that stops listening.
    */
-  abstract watchSeat(raffle: RaffleEntity, listener: { onRevoked: () => void; onChange: () => void }): () => void;
+  abstract watchSeat(raffle: RaffleEntity, listener: { onRevoked: () => void; onStanding: () => void }): () => void;
 }
 
 /** A team step the phone cannot take: the raffle is not in Kuvar Cloud yet. */

@@ -73,7 +73,7 @@ export class GetSellerStandingUsecase {
 export class WatchSeatUsecase {
   constructor(private readonly repository: TeamRepository) {}
 
-  call({ raffle, listener }: { raffle: RaffleEntity; listener: { onRevoked: () => void; onChange: () => void } }): () => void {
+  call({ raffle, listener }: { raffle: RaffleEntity; listener: { onRevoked: () => void; onStanding: () => void } }): () => void {
     return this.repository.watchSeat(raffle, listener);
   }
 }

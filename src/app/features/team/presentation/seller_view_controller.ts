@@ -6,20 +6,19 @@ import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RaffleEntity, TeamSeat } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { GetSellerStandingUsecase, WatchSeatUsecase } from "../domain/team_usecases.ts";
 
-const standingPollMs = 15_000;
-
 export class SellerViewController {
   revoked: boolean;
   self: SellerSelf | undefined = undefined;
   private stopWatch: (() => void) | undefined;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  /** Counts the standings asked for, so that only the latest answer is kept when two cross. */
+  private asked = 0;
 
   constructor(
     readonly raffle: RaffleEntity & { seat: TeamSeat },
     private readonly deps: { getSellerStandingUsecase: GetSellerStandingUsecase; watchSeatUsecase: WatchSeatUsecase },
   ) {
     this.revoked = raffle.seat.revoked;
-    makeAutoObservable<SellerViewController, "deps" | "stopWatch" | "poll">(this, { deps: false, stopWatch: false, poll: false, raffle: false });
+    makeAutoObservable<SellerViewController, "deps" | "stopWatch" | "asked">(this, { deps: false, stopWatch: false, asked: false, raffle: false });
   }
 
   get limits(): SellerLimits {
@@ -38,33 +37,30 @@ export class SellerViewController {
 
   start(): void {
     if (this.revoked) return;
+    // Kuvar Cloud says when to ask: as the watch (re)connects, and after each change the organiser makes to this
+    // seller (permission, limits, handovers), none of which touches the raffle's document.
     this.stopWatch = this.deps.watchSeatUsecase.call({
       raffle: this.raffle,
       listener: {
         onRevoked: () => { this.markRevoked(); },
-        // The organiser's changes of limits come with no document change of their own: each change asks again.
-        onChange: () => void this.refresh(),
+        onStanding: () => void this.refresh(),
       },
     });
-    // A change of this seller's limits or permission touches no document: it is asked for now and then.
-    this.poll = setInterval(() => void this.refresh(), standingPollMs);
-    void this.refresh();
   }
 
   dispose(): void {
     this.stopWatch?.();
     this.stopWatch = undefined;
-    clearInterval(this.poll);
-    this.poll = undefined;
   }
 
   async refresh(): Promise<void> {
+    const asking = ++this.asked;
     try {
       const standing = await this.deps.getSellerStandingUsecase.call({ raffle: this.raffle });
       if (standing.revoked) this.markRevoked();
-      else runInAction(() => (this.self = standing.self));
+      else if (asking === this.asked) runInAction(() => (this.self = standing.self));
     } catch (error) {
-      // Offline: the last standing known holds until the cloud answers.
+      // Offline: the last standing known holds until the watch is back and asks again.
       debugLog("team: standing not read", { error });
     }
   }

@@ -5,6 +5,7 @@ import { debugLog } from "../../../../device/debug_log.ts";
 import { WinnerModel } from "../../../winner/data/models/winner_model.ts";
 import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
 import type { TeamSeat } from "../../domain/entities/raffle_entity.ts";
+import type { PrizeEntity } from "../../domain/entities/prize_entity.ts";
 import type { NewRaffle, RaffleChanges, RaffleCloudFields } from "../../domain/repositories/raffle_repository.ts";
 import { RaffleStoreError } from "../../domain/repositories/raffle_store_error.ts";
 import { PrizeModel } from "../models/prize_model.ts";
@@ -23,7 +24,8 @@ export abstract class RafflesLocalDatasource {
   abstract getRaffleFromKey(key: number): Promise<RaffleModel>;
   abstract getRaffles(): Promise<RaffleModel[]>;
   abstract deleteRaffleFromId(key: number): Promise<void>;
-  abstract createRaffle(raffle: NewRaffle): Promise<RaffleModel>;
+  /** `copyOf` makes it, in the same write, the phone's copy of a raffle already in the cloud, with its prizes. */
+  abstract createRaffle(raffle: NewRaffle, copyOf?: CloudRaffleCopy): Promise<RaffleModel>;
   abstract updateRaffle(firestoreId: string | undefined, key: number, changes: RaffleChanges): Promise<RaffleModel>;
   abstract addBuyerToRaffle(numbers: readonly number[], buyerId: number, key: number): Promise<RaffleModel>;
   abstract addBuyerReservedToRaffle(numbers: readonly number[], buyerId: number, key: number): Promise<RaffleModel>;
@@ -44,6 +46,12 @@ export abstract class RafflesLocalDatasource {
 
 /** The box of what the phone knows of each raffle's cloud-only fields, as JSON by the raffle's key. */
 export const raffleCloudFieldsBoxName = "RaffleCloudFields";
+
+/** What a copy of a cloud raffle holds from the start beside the new raffle's own values. */
+export interface CloudRaffleCopy {
+  firestoreId: string;
+  prizes: readonly PrizeEntity[];
+}
 
 export interface LocalHolder {
   buyerId: number;
@@ -79,7 +87,7 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
     await (await this.cloudFieldsBox()).put(key, JSON.stringify({ ...known, ...fields }));
   }
 
-  async createRaffle(raffle: NewRaffle): Promise<RaffleModel> {
+  async createRaffle(raffle: NewRaffle, copyOf?: CloudRaffleCopy): Promise<RaffleModel> {
     const box = await this.box();
     const record = new RaffleModel();
     record.name = raffle.name;
@@ -99,7 +107,8 @@ export class RafflesLocalDatasourceImpl extends RafflesLocalDatasource {
     record.slotsAvailable = raffle.numbersQuantity;
     record.slotsPurchased = 0;
     record.slots = raffle.slots.map((slot) => SlotModel.fromEntity(slot));
-    record.prizes = [];
+    record.prizes = (copyOf?.prizes ?? []).map((prize) => PrizeModel.fromEntity(prize));
+    record.firestoreId = copyOf?.firestoreId;
     record.recoveryCode = "";
     if (raffle.seat) record.seat = { ...raffle.seat };
     const key = await box.add(record);
