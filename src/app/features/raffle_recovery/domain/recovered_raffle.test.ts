@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Timestamp } from "../../../../cloud/index.ts";
 import { countryByCode } from "../../../shared/utils/countries.ts";
-import { recoveredRaffle } from "./recovered_raffle.ts";
+import { recoveredPrizes, recoveredRaffle } from "./recovered_raffle.ts";
 
 const phone = countryByCode("PT");
 const drawDate = new Date(2029, 4, 17, 20, 0);
@@ -53,5 +53,18 @@ describe("recoveredRaffle", () => {
   ])("%s", (_case, fields, expected) => {
     const raffle = recoveredRaffle(fields, phone);
     expect({ slots: raffle.slots.map((slot) => slot.slotNumber), currencyCountry: raffle.currencyCountry, imagesLinks: raffle.imagesLinks }).toEqual(expected);
+  });
+});
+
+describe("recoveredPrizes", () => {
+  it.each([
+    ["the document's list", JSON.stringify([{ position: 1, name: "Kit churrasco" }, { position: 0, name: "Bicicleta" }]), [{ position: 1, name: "Kit churrasco" }, { position: 0, name: "Bicicleta" }]],
+    ["an entry that is no prize passed over", JSON.stringify([{ position: 0, name: "Bicicleta" }, { position: "1", name: "TV" }, null, { name: "Rádio" }]), [{ position: 0, name: "Bicicleta" }]],
+    ["no field", undefined, []],
+    ["text that is no JSON", "[{position: 0", []],
+    ["JSON that is no list", JSON.stringify({ position: 0, name: "Bicicleta" }), []],
+    ["a list written as a list, not as text", [{ position: 0, name: "Bicicleta" }], []],
+  ])("%s", (_case, field, expected) => {
+    expect(recoveredPrizes(field)).toEqual(expected);
   });
 });

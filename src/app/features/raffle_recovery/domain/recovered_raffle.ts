@@ -1,7 +1,8 @@
-// A raffle made on this device from its cloud document: its data as stored there, every number free.
-// Buyers and reservations stay in the cloud.
+// A raffle made on this device from its cloud document: its data and prizes as stored there, every number free.
+// Buyers and reservations come from the raffle's ledger afterwards.
 import { Timestamp } from "../../../../cloud/index.ts";
 import type { RaffleDocumentRead } from "../../../../contracts/cloud_documents.ts";
+import type { PrizeEntity } from "../../../shared/features/raffles/domain/entities/prize_entity.ts";
 import type { NewRaffle } from "../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
 import { countries, type Country } from "../../../shared/utils/countries.ts";
 import { newRaffleSlots } from "../../new_raffle/domain/new_raffle_slots.ts";
@@ -31,6 +32,21 @@ export function recoveredRaffle(fields: RaffleDocumentRead, phoneCountry: Countr
     pixKey: typeof fields.pixKey === "string" ? fields.pixKey : undefined,
     currencyCountry: countries.some((country) => country.code === storedCurrency) ? storedCurrency : phoneCountry.code,
   };
+}
+
+/** The prizes a raffle's document lists, as the public page shows them; entries that are not prizes are passed over. */
+export function recoveredPrizes(value: unknown): PrizeEntity[] {
+  if (typeof value !== "string") return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (!Array.isArray(parsed)) return [];
+    return parsed.flatMap((entry: unknown) => {
+      const { position, name } = (entry ?? {}) as { position?: unknown; name?: unknown };
+      return typeof position === "number" && typeof name === "string" ? [{ position, name }] : [];
+    });
+  } catch {
+    return [];
+  }
 }
 
 function text(value: unknown): string {

@@ -75,9 +75,10 @@ async function verify(controller: VerifyCodePageController, code: string): Promi
 }
 
 describe("VerifyCodePageController", () => {
-  it("brings the raffle with the buyers and reservations its cloud document lists, not with every number free", async () => {
+  it("brings the raffle with its prizes and the buyers and reservations its cloud document lists, not with every number free", async () => {
     const email = `bia.${Math.random().toString(36).slice(2)}@kuvar.test`;
-    const sold = await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g" });
+    const prizes = [{ position: 0, name: "Bicicleta" }, { position: 1, name: "Kit churrasco" }];
+    const sold = await organiser.collection("raffles").add({ name: "Rifa vendida", email, slots: 10, start_on_zero: false, price: 2, recoveryCode: "Ab3dE5g", prizes: JSON.stringify(prizes) });
     const sale = { op: "sell", buyerId: "anaOnTheFirstPhone", buyer: { firstName: "Ana", lastName: "Lima", phone: "11911111111" }, numbers: [3, 4] };
     await organiser.request("ledgerAnswer", "POST", ledgerPath(sold.id), sale);
     device = await openTestStores(server.url);
@@ -92,6 +93,8 @@ describe("VerifyCodePageController", () => {
     expect(stored.buyers).toHaveLength(1);
     expect(controller.imported?.id).toBe(stored.id);
     expect(controller.imported?.firestoreId).toBe(raffle.id);
+    expect(stored.firestoreId).toBe(raffle.id);
+    expect(stored.prizes.map(({ position, name }) => ({ position, name }))).toEqual(prizes);
   });
 
   it("five wrong codes burn the mailed one: it is then wrong too, and a new mail brings one that works", async () => {

@@ -5,10 +5,9 @@ import { debugLog } from "../../../shared/device/debug_log.ts";
 import type { RafflesLocalDatasource } from "../../../shared/features/raffles/data/datasources/raffles_local_datasource.ts";
 import { recordId } from "../../../shared/features/raffles/data/models/record_key.ts";
 import type { RaffleEntity } from "../../../shared/features/raffles/domain/entities/raffle_entity.ts";
-import type { PrizeEntity } from "../../../shared/features/raffles/domain/entities/prize_entity.ts";
 import type { RaffleRepository } from "../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
 import type { Country } from "../../../shared/utils/countries.ts";
-import { recoveredRaffle } from "../../raffle_recovery/domain/recovered_raffle.ts";
+import { recoveredPrizes, recoveredRaffle } from "../../raffle_recovery/domain/recovered_raffle.ts";
 import { RaffleNotInCloudError, TeamRepository, type SellerStanding } from "../domain/team_repository.ts";
 import { isRevocation, type TeamRemoteDatasource } from "./team_remote_datasource.ts";
 
@@ -60,7 +59,7 @@ export class TeamRepositoryImpl extends TeamRepository {
       key = recordId(await this.raffles.setSeat(recordId(earlier), seat));
     } else {
       // One write, whole: a copy never exists without its link to the cloud document or its prizes.
-      key = recordId(await this.raffles.createRaffle({ ...recoveredRaffle(fields, phoneCountry), seat }, { firestoreId: joined.raffleId, prizes: prizesOf(fields.prizes) }));
+      key = recordId(await this.raffles.createRaffle({ ...recoveredRaffle(fields, phoneCountry), seat }, { firestoreId: joined.raffleId, prizes: recoveredPrizes(fields.prizes) }));
     }
     try {
       const followed = await this.raffleRepository.followLedger(key);
@@ -102,19 +101,4 @@ export class TeamRepositoryImpl extends TeamRepository {
 function documentIdOf(raffle: RaffleEntity): string {
   if (raffle.firestoreId === undefined) throw new RaffleNotInCloudError();
   return raffle.firestoreId;
-}
-
-/** The prizes a raffle's document lists, as the public page shows them. */
-function prizesOf(value: unknown): PrizeEntity[] {
-  if (typeof value !== "string") return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    if (!Array.isArray(parsed)) return [];
-    return parsed.flatMap((entry: unknown) => {
-      const { position, name } = (entry ?? {}) as { position?: unknown; name?: unknown };
-      return typeof position === "number" && typeof name === "string" ? [{ position, name }] : [];
-    });
-  } catch {
-    return [];
-  }
 }

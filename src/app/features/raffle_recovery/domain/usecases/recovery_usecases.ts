@@ -4,7 +4,7 @@ import { debugLog } from "../../../../shared/device/debug_log.ts";
 import type { RaffleEntity } from "../../../../shared/features/raffles/domain/entities/raffle_entity.ts";
 import type { RaffleRepository } from "../../../../shared/features/raffles/domain/repositories/raffle_repository.ts";
 import type { Country } from "../../../../shared/utils/countries.ts";
-import { recoveredRaffle } from "../recovered_raffle.ts";
+import { recoveredPrizes, recoveredRaffle } from "../recovered_raffle.ts";
 import type { RaffleRecoveryRepository, RecoverableRaffle } from "../raffle_recovery_repository.ts";
 import type { DocumentData } from "../../../../../cloud/index.ts";
 
@@ -63,14 +63,11 @@ export class ImportRecoveredRaffleUsecaseImpl extends ImportRecoveredRaffleUseca
   }
 
   async call({ raffle: found, fields, phoneCountry }: { raffle: RecoverableRaffle; fields: DocumentData; phoneCountry: Country }): Promise<RaffleEntity> {
-    let raffle = await this.raffles.createRaffleLocal(recoveredRaffle(fields, phoneCountry));
-    // Linking and the buyers' import change the same stored raffle, so they run one after the other. Neither
-    // failing undoes the recovery: the raffle is usable, and its grid's watch brings the buyers in later.
-    try {
-      raffle = await this.raffles.updateRaffle(raffle.id, { firestoreId: found.id }, false);
-    } catch (error) {
-      debugLog("Erro ao ligar a rifa recuperada à nuvem: ", { raffleId: raffle.id, error });
-    }
+    // One write, whole: the copy never exists without its link to the cloud document, or without the prizes the
+    // document lists (a copy without them would write its empty list over them at the first prize edit).
+    let raffle = await this.raffles.createRaffleLocal(recoveredRaffle(fields, phoneCountry), { firestoreId: found.id, prizes: recoveredPrizes(fields.prizes) });
+    // The buyers' import failing does not undo the recovery: the raffle is usable, and its grid's watch brings the
+    // buyers in later.
     try {
       raffle = (await this.raffles.followLedger(raffle.id))?.raffle ?? raffle;
     } catch (error) {

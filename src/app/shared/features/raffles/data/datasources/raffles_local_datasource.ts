@@ -5,8 +5,7 @@ import { debugLog } from "../../../../device/debug_log.ts";
 import { WinnerModel } from "../../../winner/data/models/winner_model.ts";
 import type { WinnerEntity } from "../../../winner/domain/entities/winner_entity.ts";
 import type { TeamSeat } from "../../domain/entities/raffle_entity.ts";
-import type { PrizeEntity } from "../../domain/entities/prize_entity.ts";
-import type { NewRaffle, RaffleChanges, RaffleCloudFields } from "../../domain/repositories/raffle_repository.ts";
+import type { CloudRaffleCopy, NewRaffle, RaffleChanges, RaffleCloudFields } from "../../domain/repositories/raffle_repository.ts";
 import { RaffleStoreError } from "../../domain/repositories/raffle_store_error.ts";
 import { PrizeModel } from "../models/prize_model.ts";
 import { RaffleModel } from "../models/raffle_model.ts";
@@ -46,12 +45,6 @@ export abstract class RafflesLocalDatasource {
 
 /** The box of what the phone knows of each raffle's cloud-only fields, as JSON by the raffle's key. */
 export const raffleCloudFieldsBoxName = "RaffleCloudFields";
-
-/** What a copy of a cloud raffle holds from the start beside the new raffle's own values. */
-export interface CloudRaffleCopy {
-  firestoreId: string;
-  prizes: readonly PrizeEntity[];
-}
 
 export interface LocalHolder {
   buyerId: number;

@@ -15,6 +15,7 @@ import {
   type BuyerNumbers,
   type LedgerFollowResult,
   type LedgerNotice,
+  type CloudRaffleCopy,
   type NewRaffle,
   type RaffleChanges,
   type RaffleCloudFields,
@@ -87,8 +88,8 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return mirrored.toEntity();
   }
 
-  async createRaffleLocal(raffle: NewRaffle): Promise<RaffleEntity> {
-    return (await this.local.createRaffle(raffle)).toEntity();
+  async createRaffleLocal(raffle: NewRaffle, copyOf?: CloudRaffleCopy): Promise<RaffleEntity> {
+    return (await this.local.createRaffle(raffle, copyOf)).toEntity();
   }
 
   async updateRaffle(raffleId: number, changes: RaffleChanges, forceRemoteUpdate: boolean): Promise<RaffleEntity> {

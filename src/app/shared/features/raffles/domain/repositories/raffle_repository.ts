@@ -7,6 +7,13 @@ import type { RaffleEntity, TeamSeat } from "../entities/raffle_entity.ts";
 import type { SlotEntity } from "../entities/slot_entity.ts";
 import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 
+
+/** What a copy of a cloud raffle holds from the start beside the new raffle's own values. */
+export interface CloudRaffleCopy {
+  firestoreId: string;
+  prizes: readonly PrizeEntity[];
+}
+
 export interface NewRaffle {
   name: string;
   description: string;
@@ -97,7 +104,8 @@ export abstract class RaffleRepository {
   abstract getRaffles(): Promise<RaffleEntity[]>;
   abstract getRaffleFromKey(id: number): Promise<RaffleEntity>;
   abstract createRaffle(raffle: NewRaffle): Promise<RaffleEntity>;
-  abstract createRaffleLocal(raffle: NewRaffle): Promise<RaffleEntity>;
+  /** `copyOf` makes it, in the same write, the phone's copy of a raffle already in the cloud, with its prizes. */
+  abstract createRaffleLocal(raffle: NewRaffle, copyOf?: CloudRaffleCopy): Promise<RaffleEntity>;
   /** `forceRemoteUpdate` sends every stored value to the cloud instead of only the changed ones. */
   abstract updateRaffle(raffleId: number, changes: RaffleChanges, forceRemoteUpdate: boolean): Promise<RaffleEntity>;
   /**
