@@ -75,12 +75,16 @@ export class Router {
   async dispatch(req: IncomingMessage, res: ServerResponse, log: Logger, matched: (route: string) => void = () => undefined): Promise<string | undefined> {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathSegments = splitPath(url.pathname);
+    // A page answers HEAD as its GET without the body (Node leaves it out): link previewers ask that way first.
+    // The API keeps to its methods: a HEAD there could open a stream that never ends.
+    const isApi = url.pathname === "/api" || url.pathname.startsWith("/api/");
+    const method = req.method === "HEAD" && !isApi ? "GET" : req.method;
     let pathMatched = false;
     for (const { route, segments } of this.compiled) {
       const params = matchSegments(segments, pathSegments);
       if (!params) continue;
       pathMatched = true;
-      if (route.method !== req.method) continue;
+      if (route.method !== method) continue;
       matched(route.path);
       await this.run(route, params, url, req, res, log);
       return route.path;
@@ -89,7 +93,7 @@ export class Router {
       sendJson(res, 405, { error: `${req.method} is not allowed on ${url.pathname}.`, code: "method_not_allowed" });
       return unmatchedRoute;
     }
-    if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
+    if (isApi) {
       sendJson(res, 404, { error: `No endpoint at ${url.pathname}.`, code: "no_endpoint" });
       return unmatchedRoute;
     }

@@ -149,3 +149,24 @@ describe("the public page's shell", () => {
     expect((await again.text()).length > 0).toBe(status === 200);
   });
 });
+
+describe("the public page asked with HEAD, as link previewers do before they read it", () => {
+  it.each([
+    ["a raffle's page", true],
+    ["an unknown raffle's page", false],
+    ["the shell", false],
+  ])("%s answers as GET would, without the body", async (kind, isRaffle) => {
+    const path = kind === "the shell" ? sharePageShellPath : `/share/${isRaffle ? (await createOrganiserRaffle(cloud.url, {})).id : "noSuchRaffle"}`;
+    const [head, get] = await Promise.all(["HEAD", "GET"].map((method) => fetch(`${cloud.url}${path}`, { method, headers: { "accept-language": "en" } })));
+    expect([head?.status, get?.status]).toEqual([200, 200]);
+    for (const header of ["content-type", "content-length", "etag", sharePageShellTagHeader]) expect(head?.headers.get(header), header).toBe(get?.headers.get(header));
+    expect(await head?.text()).toBe("");
+    expect(await get?.text()).toContain('<main id="page">');
+  });
+
+  it("leaves the API to its own methods", async () => {
+    const raffle = await createOrganiserRaffle(cloud.url, {});
+    const answer = await fetch(`${cloud.url}/api/public/raffles/${raffle.id}`, { method: "HEAD" });
+    expect(answer.status).toBe(405);
+  });
+});
