@@ -185,13 +185,19 @@ export class CloudClient {
    * Asks Kuvar Cloud as this device and reads the answer as the named one: an answer of another shape rejects with
    * CloudAnswerMalformed, naming the first bad field.
    */
-  async request<N extends AnswerName>(answer: N, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<AnswerOf<N>> {
-    return this.checked((checks) => checks.answerSchemas[answer], `${method} ${path}`, await this.authorized(method, path, body, headers));
+  request<N extends AnswerName>(answer: N, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<AnswerOf<N>> {
+    return this.requestChecked((checks) => checks.answerSchemas[answer], method, path, body, headers);
   }
 
   /** @internal Like `request`, for an answer whose schema depends on more than its name. */
-  async requestChecked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, method: string, path: string): Promise<InferOutput<S>> {
-    return this.checked(schemaOf, `${method} ${path}`, await this.authorized(method, path, undefined, {}));
+  async requestChecked<S extends GenericSchema>(
+    schemaOf: (checks: AnswerChecks) => S,
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<InferOutput<S>> {
+    return checkedBySchema(schemaOf, `${method} ${path}`, await this.authorized(method, path, body, headers), this.log);
   }
 
   private async authorized(method: string, path: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
@@ -222,17 +228,13 @@ export class CloudClient {
     const headers = { "idempotency-key": write.writeId };
     if (write.kind === "operation") {
       const { path } = write;
-      return this.checked((checks) => checks.operationAnswerSchema(path), `POST ${path}`, await this.authorized("POST", path, write.body, headers));
+      return this.requestChecked((checks) => checks.operationAnswerSchema(path), "POST", path, write.body, headers);
     }
     const path = `/api/documents/${encodeURIComponent(write.collection)}/${encodeURIComponent(write.id)}`;
     const method = { set: "PUT", update: "PATCH", delete: "DELETE" }[write.kind];
     const body = write.kind === "delete" ? undefined : { fields: write.fields };
     // A document write's answer is not read: the queue only needs to hear that it landed.
     return this.authorized(method, path, body, headers);
-  }
-
-  private checked<S extends GenericSchema>(schemaOf: (checks: AnswerChecks) => S, asked: string, answer: unknown): Promise<InferOutput<S>> {
-    return checkedBySchema(schemaOf, asked, answer, this.log);
   }
 
   private malformed(asked: string, field: string, problem: string): CloudAnswerMalformed {
