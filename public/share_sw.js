@@ -93,7 +93,7 @@ async function keepPage(files) {
     const response = await fetch(file).catch(() => undefined);
     if (response?.ok) await keepFile(cache, file, response);
   }
-  if (!(await cache.match(SHELL))) await keepShell(undefined);
+  await keepShell(undefined);
 }
 
 async function keepFile(cache, url, response) {
