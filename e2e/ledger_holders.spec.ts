@@ -1,7 +1,7 @@
 // One holder per number across the organiser's phone and the public page, with Kuvar Cloud as the judge:
 // numbers freed on the phone are free for buyers, and a sale made offline beats a reservation made meanwhile.
-import { devices, type Browser, type Page } from "@playwright/test";
-import { phone } from "./phone.ts";
+import type { Page } from "@playwright/test";
+import { buyerPhone } from "./phone.ts";
 import { test, expect } from "./fixtures.ts";
 import { raffleDocument } from "./cloud_documents.ts";
 import { createRaffleAndOpenTickets, sellNumbers, sellSelected, ticket } from "./selling_helpers.ts";
@@ -9,11 +9,6 @@ import { createOrganiserRaffle } from "../src/server/public/testing/organiser_ra
 import { publicRaffleOfAnswer } from "../src/contracts/public_raffle.ts";
 
 const buyer = { first: "Bruno", last: "Lima", phone: "21999990000" };
-
-async function buyerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
-  return context.newPage();
-}
 
 async function reserveOnPublicPage(page: Page, documentId: string, number: string): Promise<void> {
   await page.goto(`/share/${documentId}`);
@@ -93,7 +88,7 @@ test("a sale made offline beats the reservation a buyer makes meanwhile; after r
 });
 
 test("a reservation that loses one of its numbers to the organiser's sale says so in the buyer's language and asks only for the rest", async ({ browser, baseURL, cloud }) => {
-  const page = await (await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 }, locale: "pt-BR", baseURL })).newPage();
+  const page = await buyerPhone(browser, baseURL, "pt-BR");
   const raffle = await createOrganiserRaffle(cloud.url, { slots: 10 });
   await page.goto(`/share/${raffle.id}`);
   await page.getByRole("button", { name: "005" }).click();

@@ -1,8 +1,7 @@
 // A raffle that holds reservations for a while: the organiser picks the hold time in Raffle Info, a buyer
 // reserves on the public page, the Reserved tab shows the time left, and once it is up both open pages follow
 // by themselves: the numbers are free again, the buyer's page says the reservation expired, the organiser is told.
-import type { Browser, Page } from "@playwright/test";
-import { phone } from "./phone.ts";
+import { buyerPhone } from "./phone.ts";
 import { test, expect } from "./fixtures.ts";
 import { createRaffleAndOpenTickets, openTab, ticket } from "./selling_helpers.ts";
 import { raffleDocument } from "./cloud_documents.ts";
@@ -12,11 +11,6 @@ import { shareTextsEn } from "../src/share_page/l10n/share_texts_en.ts";
 const en = catalogueOf("en");
 // The organiser picks one hour; the write is shortened on its way so that the test needn't wait for it.
 const shortenedHoldHours = 20 / 3600;
-
-async function buyerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
-  return context.newPage();
-}
 
 test("a reservation left unconfirmed expires while the organiser's and the buyer's pages are open", async ({ page, browser, baseURL, cloud }) => {
   const name = "Raffle with a hold time";

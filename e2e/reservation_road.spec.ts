@@ -1,8 +1,8 @@
 // The whole road of a reservation on two phones: the organiser makes a raffle and shares its link, a buyer
 // reserves on the public page, the organiser's open grid hears of it and the payment is confirmed, and the
 // buyer's page, never reloaded, shows the numbers bought, with nothing private about the buyer in public.
-import type { Browser, Page } from "@playwright/test";
-import { phone } from "./phone.ts";
+import type { Page } from "@playwright/test";
+import { buyerPhone } from "./phone.ts";
 import { test, expect } from "./fixtures.ts";
 import { sampleRaffle } from "./create_raffle_helpers.ts";
 import { raffleDocument, sentField } from "./cloud_documents.ts";
@@ -11,12 +11,6 @@ import { publicRaffleOfAnswer } from "../src/contracts/public_raffle.ts";
 import { present } from "../src/contracts/present.ts";
 
 const buyer = { first: "Marisa", last: "Vasconcelos", typedPhone: "(21) 98888-7777", phoneDigits: "21988887777" };
-
-/** A second phone of the same size as the organiser's, in a context of its own. */
-async function buyerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ ...phone, locale: "en-US", baseURL });
-  return context.newPage();
-}
 
 /** The link the organiser would paste into a chat: this browser has no share sheet, so the app copies the text. */
 async function sharedLink(page: Page): Promise<string> {

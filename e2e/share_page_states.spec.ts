@@ -1,11 +1,21 @@
 // The public page tells apart why it can't show a raffle as it is now: no such raffle, no network, a server error.
 // With a copy of the raffle it keeps showing it under a note while it tries again; without one it says so instead.
-import { test, expect } from "./fixtures.ts";
+import { test as withCloud, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
-import { startCloud } from "../src/server/testing/cloud_process.ts";
+import { startCloud, type CloudProcess } from "../src/server/testing/cloud_process.ts";
 import { createOrganiserRaffle } from "../src/server/public/testing/organiser_raffle.ts";
 import { embeddedRaffleElementId } from "../src/contracts/embedded_raffle.ts";
 import { sharePageShellPath, sharePageShellTagHeader } from "../src/contracts/share_page_shell.ts";
+
+// A Kuvar Cloud of the test's own, for tests that kill it; stopped after the test, whatever state it is left in.
+const test = withCloud.extend<{ own: CloudProcess }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+  own: async ({}, use) => {
+    const own = await startCloud();
+    await use(own);
+    await own.stop();
+  },
+});
 
 test.use({ locale: "en-US" });
 
@@ -76,33 +86,28 @@ test.describe("with the raffle shown", () => {
     await expect(note(page)).toBeHidden();
   });
 
-  test("a killed server leaves the raffle as last seen under a note, and the page follows again once it is back", async ({ page }) => {
-    const own = await startCloud();
+  test("a killed server leaves the raffle as last seen under a note, and the page follows again once it is back", async ({ page, own }) => {
+    const raffle = await createOrganiserRaffle(own.url);
+    await page.goto(`${own.url}/share/${raffle.id}`);
+    await expect(raffleHeading(page)).toBeVisible();
+    await expect(note(page)).toBeHidden();
+
+    // Killed, as a crashed or unplugged server: nothing is said to the page's open feed.
+    await own.stop("SIGKILL");
+    await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
+    await expect(raffleHeading(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
+
+    const again = await startCloud({ dataDir: own.dataDir, port: own.port });
     try {
-      const raffle = await createOrganiserRaffle(own.url);
-      await page.goto(`${own.url}/share/${raffle.id}`);
-      await expect(raffleHeading(page)).toBeVisible();
+      await raffle.sell("Rui", "Carvalho", "21999990000", [7]);
+      await expect(page.getByRole("button", { name: "007" })).toBeDisabled({ timeout: 20_000 });
       await expect(note(page)).toBeHidden();
-
-      // Killed, as a crashed or unplugged server: nothing is said to the page's open feed.
-      await own.stop("SIGKILL");
-      await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
-      await expect(raffleHeading(page)).toBeVisible();
-      await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
-
-      const again = await startCloud({ dataDir: own.dataDir, port: own.port });
-      try {
-        await raffle.sell("Rui", "Carvalho", "21999990000", [7]);
-        await expect(page.getByRole("button", { name: "007" })).toBeDisabled({ timeout: 20_000 });
-        await expect(note(page)).toBeHidden();
-        await expect(page.getByRole("heading", { name: "Raffle not found" })).toHaveCount(0);
-      } finally {
-        // A graceful stop waits for the page's open feed.
-        await page.close();
-        await again.stop();
-      }
+      await expect(page.getByRole("heading", { name: "Raffle not found" })).toHaveCount(0);
     } finally {
-      await own.stop();
+      // A graceful stop waits for the page's open feed.
+      await page.close();
+      await again.stop();
     }
   });
 
@@ -164,36 +169,31 @@ test.describe("after a reload", () => {
     await expect.poll(() => page.evaluate(async (url) => (await caches.match(url)) !== undefined, file)).toBe(true);
   };
 
-  test("with Kuvar Cloud killed, the raffle shows as last seen with its age, and the live stream takes over once it is back", async ({ page }) => {
-    const own = await startCloud();
+  test("with Kuvar Cloud killed, the raffle shows as last seen with its age, and the live stream takes over once it is back", async ({ page, own }) => {
+    const raffle = await createOrganiserRaffle(own.url);
+    await raffle.sell("Bia", "Souza", "21988880000", [3]);
+    await page.goto(`${own.url}/share/${raffle.id}`);
+    await expect(page.getByRole("button", { name: "003" })).toBeDisabled();
+    await pageKept(page);
+
+    await own.stop("SIGKILL");
+    await page.reload();
+    await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
+    await expect(age(page)).toHaveText(/^Last updated \d+ (seconds?|minutes?) ago\.$/);
+    await expect(raffleHeading(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: "003" })).toBeDisabled();
+    await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
+    await page.screenshot({ path: "test-results/screens/share_page_last_seen_offline.png" });
+
+    const again = await startCloud({ dataDir: own.dataDir, port: own.port });
     try {
-      const raffle = await createOrganiserRaffle(own.url);
-      await raffle.sell("Bia", "Souza", "21988880000", [3]);
-      await page.goto(`${own.url}/share/${raffle.id}`);
-      await expect(page.getByRole("button", { name: "003" })).toBeDisabled();
-      await pageKept(page);
-
-      await own.stop("SIGKILL");
-      await page.reload();
-      await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
-      await expect(age(page)).toHaveText(/^Last updated \d+ (seconds?|minutes?) ago\.$/);
-      await expect(raffleHeading(page)).toBeVisible();
-      await expect(page.getByRole("button", { name: "003" })).toBeDisabled();
-      await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
-      await page.screenshot({ path: "test-results/screens/share_page_last_seen_offline.png" });
-
-      const again = await startCloud({ dataDir: own.dataDir, port: own.port });
-      try {
-        await raffle.sell("Rui", "Carvalho", "21999990000", [7]);
-        await expect(page.getByRole("button", { name: "007" })).toBeDisabled({ timeout: 20_000 });
-        await expect(note(page)).toBeHidden();
-        await expect(age(page)).toBeHidden();
-      } finally {
-        await page.close();
-        await again.stop();
-      }
+      await raffle.sell("Rui", "Carvalho", "21999990000", [7]);
+      await expect(page.getByRole("button", { name: "007" })).toBeDisabled({ timeout: 20_000 });
+      await expect(note(page)).toBeHidden();
+      await expect(age(page)).toBeHidden();
     } finally {
-      await own.stop();
+      await page.close();
+      await again.stop();
     }
   });
 
@@ -250,54 +250,44 @@ test.describe("after a reload", () => {
     }
   });
 
-  test("a raffle whose name and description hold the page's own markup opens as last seen, from a shell holding none of it", async ({ page }) => {
+  test("a raffle whose name and description hold the page's own markup opens as last seen, from a shell holding none of it", async ({ page, own }) => {
     const name = `Rifa </script><script type="application/json" id="${embeddedRaffleElementId}">{"id":"x"}</script><title>Kuvar</title>`;
     const description = `<meta property="og:title" content="Outra" /></body></html><main id="page">`;
-    const own = await startCloud();
-    try {
-      const raffle = await createOrganiserRaffle(own.url, { name, description });
-      await page.goto(`${own.url}/share/${raffle.id}`);
-      const heading = page.getByRole("heading", { name, exact: true });
-      await expect(heading).toBeVisible();
-      await pageKept(page);
-      const served = await servedShell(page);
-      const stored = await storedShell(page);
-      expect(stored).toEqual({ tag: served.tag, text: served.text, mark: null });
-      expect(stored.text).not.toContain("Rifa");
-      expect(stored.text).not.toContain("Outra");
+    const raffle = await createOrganiserRaffle(own.url, { name, description });
+    await page.goto(`${own.url}/share/${raffle.id}`);
+    const heading = page.getByRole("heading", { name, exact: true });
+    await expect(heading).toBeVisible();
+    await pageKept(page);
+    const served = await servedShell(page);
+    const stored = await storedShell(page);
+    expect(stored).toEqual({ tag: served.tag, text: served.text, mark: null });
+    expect(stored.text).not.toContain("Rifa");
+    expect(stored.text).not.toContain("Outra");
 
-      await own.stop("SIGKILL");
-      const offline = await page.reload();
-      expect(offline?.fromServiceWorker()).toBe(true);
-      expect(offline?.headers()["content-security-policy"]).toContain("script-src 'self'");
-      await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
-      await expect(heading).toBeVisible();
-      await expect(page.getByText("</body></html>", { exact: false })).toBeVisible();
-      await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
-    } finally {
-      await own.stop();
-    }
+    await own.stop("SIGKILL");
+    const offline = await page.reload();
+    expect(offline?.fromServiceWorker()).toBe(true);
+    expect(offline?.headers()["content-security-policy"]).toContain("script-src 'self'");
+    await expect(note(page)).toHaveText("Connection lost. Reconnecting…");
+    await expect(heading).toBeVisible();
+    await expect(page.getByText("</body></html>", { exact: false })).toBeVisible();
+    await expect(page.getByRole("button", { name: "007" })).toBeEnabled();
   });
 
-  test("with the storage full, the page still works, and without a copy says there is no connection", async ({ page }) => {
+  test("with the storage full, the page still works, and without a copy says there is no connection", async ({ page, own }) => {
     await page.addInitScript(() => {
       Storage.prototype.setItem = () => { throw new DOMException("The quota has been exceeded.", "QuotaExceededError"); };
     });
-    const own = await startCloud();
-    try {
-      const raffle = await createOrganiserRaffle(own.url);
-      await page.goto(`${own.url}/share/${raffle.id}`);
-      await page.getByRole("button", { name: "004" }).click();
-      await expect(page.getByRole("button", { name: "004" })).toHaveAttribute("aria-pressed", "true");
-      await pageKept(page);
+    const raffle = await createOrganiserRaffle(own.url);
+    await page.goto(`${own.url}/share/${raffle.id}`);
+    await page.getByRole("button", { name: "004" }).click();
+    await expect(page.getByRole("button", { name: "004" })).toHaveAttribute("aria-pressed", "true");
+    await pageKept(page);
 
-      await own.stop("SIGKILL");
-      await page.reload();
-      await expect(page.getByRole("alert").getByRole("heading", { name: "No connection" })).toBeVisible();
-      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
-    } finally {
-      await own.stop();
-    }
+    await own.stop("SIGKILL");
+    await page.reload();
+    await expect(page.getByRole("alert").getByRole("heading", { name: "No connection" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
   });
 
   for (const { locale, code, lost } of [
@@ -307,23 +297,18 @@ test.describe("after a reload", () => {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
 
-      test("the stored shell is in the buyer's language, and the page opened again without Kuvar Cloud speaks it", async ({ page }) => {
-        const own = await startCloud();
-        try {
-          const raffle = await createOrganiserRaffle(own.url);
-          await page.goto(`${own.url}/share/${raffle.id}`);
-          await expect(raffleHeading(page)).toBeVisible();
-          await pageKept(page);
-          expect((await storedShell(page)).text).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js`));
+      test("the stored shell is in the buyer's language, and the page opened again without Kuvar Cloud speaks it", async ({ page, own }) => {
+        const raffle = await createOrganiserRaffle(own.url);
+        await page.goto(`${own.url}/share/${raffle.id}`);
+        await expect(raffleHeading(page)).toBeVisible();
+        await pageKept(page);
+        expect((await storedShell(page)).text).toMatch(new RegExp(`/assets/share_texts_${code}-[\\w-]+\\.js`));
 
-          await own.stop("SIGKILL");
-          await page.reload();
-          await expect(note(page)).toHaveText(lost);
-          await expect(raffleHeading(page)).toBeVisible();
-          await page.screenshot({ path: `test-results/screens/share_page_last_seen_offline_${code}.png` });
-        } finally {
-          await own.stop();
-        }
+        await own.stop("SIGKILL");
+        await page.reload();
+        await expect(note(page)).toHaveText(lost);
+        await expect(raffleHeading(page)).toBeVisible();
+        await page.screenshot({ path: `test-results/screens/share_page_last_seen_offline_${code}.png` });
       });
     });
   }

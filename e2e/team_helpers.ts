@@ -44,6 +44,13 @@ export async function inviteSeller(page: Page, sellerName: string, l10n: AppLoca
   return (await link.textContent()) ?? "";
 }
 
+/** Makes an invitation as inviteSeller does, then closes its sheet, leaving the organiser on the Team tab. */
+export async function inviteSellerAndClose(page: Page, sellerName: string, l10n: AppLocalizations = en): Promise<string> {
+  const link = await inviteSeller(page, sellerName, l10n);
+  await page.getByRole("dialog").last().getByRole("button", { name: l10n.cancel }).click();
+  return link;
+}
+
 /** Opens the invitation on the seller's phone and joins; leaves the seller on the raffle's tickets tab. */
 export async function joinAsSeller(page: Page, link: string, l10n: AppLocalizations = en): Promise<void> {
   await page.goto(link);

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { en } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets } from "./selling_helpers.ts";
-import { inviteSeller, joinAsSeller, newPhone, sellerCard } from "./team_helpers.ts";
+import { inviteSellerAndClose, joinAsSeller, newPhone, sellerCard } from "./team_helpers.ts";
 
 test.use({ locale: "en-US" });
 
@@ -20,10 +20,8 @@ async function withdraw(page: Page, sellerName: string): Promise<void> {
 
 test("a withdrawn invitation leaves the Team tab and lets nobody join; offline nothing is withdrawn, and the organiser is told", async ({ page, browser, cloud }) => {
   await createRaffleAndOpenTickets(page, { name: "Withdrawn invitation", numbers: 10, priceDigits: "100" });
-  const evasLink = await inviteSeller(page, "Eva");
-  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
-  await inviteSeller(page, "Ivo");
-  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
+  const evasLink = await inviteSellerAndClose(page, "Eva");
+  await inviteSellerAndClose(page, "Ivo");
   await expect(page.locator(".team-page__invitation")).toHaveCount(2);
 
   // A cloud decision: offline it is not queued for later, and the list stays as it was.
@@ -47,8 +45,7 @@ test("a withdrawn invitation leaves the Team tab and lets nobody join; offline n
 
 test("an invitation its seller redeemed while the Team tab still listed it is not withdrawn: the organiser sees the seller joined", async ({ page, browser, cloud }) => {
   await createRaffleAndOpenTickets(page, { name: "Invitation used first", numbers: 10, priceDigits: "100" });
-  const link = await inviteSeller(page, "Ivo");
-  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
+  const link = await inviteSellerAndClose(page, "Ivo");
   await expect(invitationRow(page, "Ivo")).toHaveCount(1);
 
   const seller = await newPhone(browser, cloud.url);

@@ -3,7 +3,7 @@
 import { test, expect } from "./fixtures.ts";
 import { catalogueOf, keepScreen, type ShownLanguage } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, sellNumbers, ticket } from "./selling_helpers.ts";
-import { inviteSeller, joinAsSeller, newPhone } from "./team_helpers.ts";
+import { inviteSeller, inviteSellerAndClose, joinAsSeller, newPhone } from "./team_helpers.ts";
 
 test.use({ locale: "en-US" });
 
@@ -41,8 +41,7 @@ for (const code of ["en", "pt", "ja"] as const satisfies readonly ShownLanguage[
     await keepScreen(page, `team_seller_sheet_${code}`);
     await sheet.getByRole("button", { name: l10n.cancel }).click();
     // An invitation still open, with its way to withdraw it.
-    await inviteSeller(page, "Caio Lima", l10n);
-    await page.getByRole("dialog").last().getByRole("button", { name: l10n.cancel }).click();
+    await inviteSellerAndClose(page, "Caio Lima", l10n);
     await expect(page.locator(".team-page__invitation").getByRole("button", { name: l10n.team_withdraw })).toBeVisible();
     await keepScreen(page, `team_tab_${code}`);
     await page.locator(".team-page__invitation").getByRole("button", { name: l10n.team_withdraw }).click();

@@ -3,7 +3,7 @@
 import { test, expect } from "./fixtures.ts";
 import { en, keepScreen } from "./organiser_helpers.ts";
 import { createRaffleAndOpenTickets, openTab, sellNumbers, sellSelected, ticket } from "./selling_helpers.ts";
-import { inviteSeller, joinAsSeller, newPhone, sellerCard } from "./team_helpers.ts";
+import { inviteSeller, inviteSellerAndClose, joinAsSeller, newPhone, sellerCard } from "./team_helpers.ts";
 
 test.use({ locale: "en-US" });
 
@@ -15,8 +15,7 @@ test("invited by link, a seller sells on their own phone, the Team tab counts bo
   test.slow();
   await createRaffleAndOpenTickets(page, { name: "Team raffle", numbers: 30, priceDigits: "500" });
   await sellNumbers(page, [1, 2], olga);
-  const link = await inviteSeller(page, "Bia");
-  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
+  const link = await inviteSellerAndClose(page, "Bia");
 
   const seller = await newPhone(browser, cloud.url);
   await joinAsSeller(seller.page, link);
@@ -96,8 +95,7 @@ test("invited by link, a seller sells on their own phone, the Team tab counts bo
 
 test("a revoked seller's sales queued offline are refused when the phone is back, undone, and the seller told", async ({ page, browser, cloud }) => {
   await createRaffleAndOpenTickets(page, { name: "Queued team raffle", numbers: 20, priceDigits: "250" });
-  const link = await inviteSeller(page, "Duda");
-  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
+  const link = await inviteSellerAndClose(page, "Duda");
   const seller = await newPhone(browser, cloud.url);
   await joinAsSeller(seller.page, link);
 
@@ -129,8 +127,7 @@ test("the organiser's History names the seller who made a sale, as text, and the
   await sellNumbers(page, [1], olga);
   // A seller's name is what the organiser typed: shown as it was written, never read as markup.
   const sellerName = "Bia <b>Reis</b>";
-  const link = await inviteSeller(page, sellerName);
-  await page.getByRole("dialog").last().getByRole("button", { name: en.cancel }).click();
+  const link = await inviteSellerAndClose(page, sellerName);
   const seller = await newPhone(browser, cloud.url);
   await joinAsSeller(seller.page, link);
   await sellNumbers(seller.page, [5, 6], caio);

@@ -11,7 +11,7 @@ import { chooseCoding, compressAbove, compressBody } from "../http/content_encod
 import { embeddedRaffleElementId } from "../../contracts/embedded_raffle.ts";
 import { sharePageShellPath, sharePageShellTagHeader } from "../../contracts/share_page_shell.ts";
 import type { DrandChain } from "../../contracts/draw_proof/draw_randomness.ts";
-import { sharePageShells, type SharePageShells } from "./share_page_shell.ts";
+import { sharePageShells, type SharePageShell, type SharePageShells } from "./share_page_shell.ts";
 
 const safeId = /^[A-Za-z0-9_-]{1,128}$/;
 const notBuilt = "The public raffle page is not built yet: run npm run build.";
@@ -24,11 +24,8 @@ export function sharePageRoutes(storage: StorageDriver, drandChain: DrandChain):
 function sharePageRoute(storage: StorageDriver, drandChain: DrandChain, shells: SharePageShells): Route {
   return defineRoute("GET", "/share/:documentId", async (request) => {
     const { res } = request.raw;
-    const shell = await shells(request.server.settings.staticDir, request.headers["accept-language"]);
-    if (shell === undefined) {
-      res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end(notBuilt);
-      return;
-    }
+    const shell = await builtShell(shells, request.server.settings.staticDir, request.headers["accept-language"], res);
+    if (shell === undefined) return;
     const id = request.params.documentId;
     // An unknown or malformed id still gets the page, which tells the buyer in their language; so does a raffle that
     // can't be read now, which the page then asks for itself until it can.
@@ -47,11 +44,8 @@ function sharePageRoute(storage: StorageDriver, drandChain: DrandChain, shells: 
 function sharePageShellRoute(shells: SharePageShells): Route {
   return defineRoute("GET", sharePageShellPath, async (request) => {
     const { res } = request.raw;
-    const shell = await shells(request.server.settings.staticDir, request.headers["accept-language"]);
-    if (shell === undefined) {
-      res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end(notBuilt);
-      return;
-    }
+    const shell = await builtShell(shells, request.server.settings.staticDir, request.headers["accept-language"], res);
+    if (shell === undefined) return;
     const headers = { etag: shell.tag, [sharePageShellTagHeader]: shell.tag };
     if (sameTag(request.headers["if-none-match"], shell.tag)) {
       res.writeHead(304, { ...headers, "cache-control": "no-cache", vary: "Accept-Encoding, Accept-Language" }).end();
@@ -59,6 +53,13 @@ function sharePageShellRoute(shells: SharePageShells): Route {
     }
     sendPage(res, shell.html, request.headers["accept-encoding"], headers);
   });
+}
+
+/** The shell for the buyer's language; undefined, with the answer sent, while the page is not built. */
+async function builtShell(shells: SharePageShells, staticDir: string, acceptLanguage: string | undefined, res: ServerResponse): Promise<SharePageShell | undefined> {
+  const shell = await shells(staticDir, acceptLanguage);
+  if (shell === undefined) res.writeHead(503, { "content-type": "text/plain; charset=utf-8" }).end(notBuilt);
+  return shell;
 }
 
 function sendPage(res: ServerResponse, html: string, acceptEncoding: string | string[] | undefined, headers: Record<string, string>): void {

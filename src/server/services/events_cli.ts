@@ -13,11 +13,12 @@ if (deviceAt !== -1 && !device) {
   process.exit(2);
 }
 const { storage } = await openStorage(settings);
+// One device's reports, or the summary: only what is printed is read.
 const ofDevice = device === undefined ? undefined : await deviceReports(storage, device);
-const summary = await usageSummary(storage);
+const summary = ofDevice ? undefined : await usageSummary(storage);
 await storage.close();
 
-if (ofDevice) {
+if (!summary) {
   console.log(JSON.stringify(ofDevice, null, 2));
 } else if (process.argv.includes("--json")) {
   console.log(JSON.stringify(summary, null, 2));

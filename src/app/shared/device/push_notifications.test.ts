@@ -1,7 +1,7 @@
-import { createECDH, randomBytes } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signIn } from "../../../server/testing/api_client.ts";
 import { startCloud, type CloudProcess } from "../../../server/testing/cloud_process.ts";
+import { browserSubscription } from "./testing/browser_push_subscription.ts";
 import { registerPushSubscription } from "./push_notifications.ts";
 import { json, startAnswerPeer } from "../../../cloud/testing/answer_peer.ts";
 import { CloudAnswerMalformed } from "../../../cloud/index.ts";
@@ -18,13 +18,6 @@ afterAll(async () => {
   // Unset when the server did not start.
   await (cloud as CloudProcess | undefined)?.stop();
 });
-
-/** What a browser's PushSubscription.toJSON() holds: its P-256 public key and auth secret. */
-function browserSubscription(endpoint: string): PushSubscriptionJSON {
-  const ecdh = createECDH("prime256v1");
-  ecdh.generateKeys();
-  return { endpoint, expirationTime: null, keys: { p256dh: ecdh.getPublicKey().toString("base64url"), auth: randomBytes(16).toString("base64url") } };
-}
 
 describe("registerPushSubscription on a real Kuvar Cloud", () => {
   it("yields the subscription's id, the same one when the phone registers the same endpoint again", async () => {

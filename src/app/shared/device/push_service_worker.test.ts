@@ -1,10 +1,11 @@
 // Push waits for the app's own service worker as its registration turns out, never for a clock: a worker that
 // activates gets the phone a subscription at a real Kuvar Cloud; one that fails, or a browser without workers, gets
 // "push not available" at once. The browser's parts are fakes that behave as Chromium's do.
-import { createECDH, randomBytes } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { signIn } from "../../../server/testing/api_client.ts";
 import { startCloud, type CloudProcess } from "../../../server/testing/cloud_process.ts";
+import { browserSubscription } from "./testing/browser_push_subscription.ts";
 import { PushUnavailableError, WebPushNotifications } from "./push_notifications.ts";
 import { registerServiceWorker } from "./service_worker_registration.ts";
 
@@ -53,12 +54,6 @@ class FakeRegistration extends EventTarget {
     worker.state = state;
     worker.dispatchEvent(new Event("statechange"));
   }
-}
-
-function browserSubscription(endpoint: string): PushSubscriptionJSON {
-  const ecdh = createECDH("prime256v1");
-  ecdh.generateKeys();
-  return { endpoint, expirationTime: null, keys: { p256dh: ecdh.getPublicKey().toString("base64url"), auth: randomBytes(16).toString("base64url") } };
 }
 
 type Browser = "activates" | "script refused" | "install fails" | "no service workers";

@@ -1,4 +1,5 @@
 // Opens an address outside the app: a browser tab, or the app that handles it (wa.me, mailto:, tel:).
+import { promised } from "../../../contracts/promised.ts";
 import { token } from "../../injection/container.ts";
 
 export const UrlOpener = token<UrlOpener>("UrlOpener");
@@ -10,11 +11,7 @@ export interface UrlOpener {
 export class WindowUrlOpener implements UrlOpener {
   openUrl(url: string): Promise<boolean> {
     // An address that cannot be read rejects, as callers of a promise expect.
-    try {
-      return Promise.resolve(openInNewTab(url));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return promised(() => openInNewTab(url));
   }
 }
 

@@ -72,8 +72,10 @@ export abstract class RafflesRemoteDatasource {
   /** Creates the document when no `firestoreId` is given, otherwise changes only the fields given. */
   abstract updateRaffle(values: RaffleDocumentValues): RaffleDocumentWrite;
   abstract removeRaffle(documentId: string): Promise<void>;
-  /** Sends a change of who holds numbers through the durable queue; resolves with Kuvar Cloud's answer. */
-  /** Queues the operation; `kept` once it is on the device for good, `answer` once Kuvar Cloud has applied it. */
+  /**
+   * Sends a change of who holds numbers through the durable queue: `kept` once it is on the device for good, `answer`
+   * once Kuvar Cloud has applied it.
+   */
   abstract sendLedgerOperation(documentId: string, operation: LedgerOperation): { kept: Promise<void>; answer: Promise<LedgerAnswer> };
   /** Who holds which numbers of the raffle, as Kuvar Cloud's ledger says now. */
   abstract getLedgerState(documentId: string): Promise<LedgerState>;

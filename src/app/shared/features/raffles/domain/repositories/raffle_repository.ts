@@ -7,7 +7,6 @@ import type { RaffleEntity, TeamSeat } from "../entities/raffle_entity.ts";
 import type { SlotEntity } from "../entities/slot_entity.ts";
 import type { LedgerHistory } from "../../../../../../contracts/ledger_history.ts";
 
-
 /** What a copy of a cloud raffle holds from the start beside the new raffle's own values. */
 export interface CloudRaffleCopy {
   firestoreId: string;
